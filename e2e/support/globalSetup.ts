@@ -1,0 +1,13 @@
+import { startFakeApi } from '../../fake-api/server';
+import { exportWeb } from '../../scripts/exportWeb';
+import { serveWeb } from '../../scripts/webServer';
+import { E2E_API_PORT, E2E_API_URL, E2E_DIST, E2E_WEB_PORT } from './env';
+
+export default async function globalSetup() {
+  if (!process.env.E2E_SKIP_BUILD) {
+    exportWeb(E2E_DIST, { EXPO_PUBLIC_API_URL: E2E_API_URL, EXPO_PUBLIC_E2E: '1' });
+  }
+  const api = await startFakeApi({ port: E2E_API_PORT });
+  const web = await serveWeb(E2E_DIST, E2E_WEB_PORT);
+  (globalThis as Record<string, unknown>).__E2E_SERVERS__ = [api, web];
+}

@@ -1,0 +1,44 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface FakeRequest {
+  method: string;
+  /** Path without the leading slash and without the query, e.g. "users/12". */
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, or the raw text when it is not JSON. */
+  body: unknown;
+  rawBody: Buffer;
+}
+
+export interface FakeResponse {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler<S> = (req: FakeRequest, state: S) => FakeResponse | Promise<FakeResponse>;
+
+export interface Fault {
+  /** Path pattern as routes use it ("users/:id") or a concrete path. */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Drop the connection without an answer. */
+  noAnswer?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string[]>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}

@@ -1,0 +1,25 @@
+describe('config', () => {
+  const load = () => {
+    let mod: typeof import('./config') | undefined;
+    jest.isolateModules(() => {
+      mod = require('./config');
+    });
+    return mod!.config;
+  };
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  it('points at the local fake API by default', () => {
+    delete process.env.EXPO_PUBLIC_API_URL;
+    expect(load().API_URL).toBe('http://127.0.0.1:4010/');
+  });
+
+  it('takes the server address from the environment and ends it with a slash', () => {
+    process.env.EXPO_PUBLIC_API_URL = 'https://api.example.test/v3';
+    const config = load();
+    expect(config.API_URL).toBe('https://api.example.test/v3/');
+    expect(config.TERMS_URL).toBe('https://api.example.test/v3/pages/terms');
+  });
+});
