@@ -11,8 +11,8 @@ export function setUnlockTimeoutSource(read: () => unknown) {
 }
 
 export function getUnlockTimeoutSeconds(): number {
-  const value = Number(source());
-  return Number.isFinite(value) && value >= 0 && source() !== undefined && source() !== ''
-    ? value
-    : DEFAULT_UNLOCK_TIMEOUT_SECONDS;
+  const raw = source();
+  if (raw === undefined || raw === null || raw === '') return DEFAULT_UNLOCK_TIMEOUT_SECONDS;
+  const value = Number(raw);
+  return Number.isFinite(value) && value >= 0 ? value : DEFAULT_UNLOCK_TIMEOUT_SECONDS;
 }
