@@ -1,0 +1,3 @@
+const addresses = {};
+
+export default addresses;

@@ -1,0 +1,3 @@
+const confirmations = {};
+
+export default confirmations;

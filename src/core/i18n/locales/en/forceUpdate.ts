@@ -1,0 +1,3 @@
+const forceUpdate = {};
+
+export default forceUpdate;

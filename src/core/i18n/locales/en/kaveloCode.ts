@@ -1,0 +1,3 @@
+const kaveloCode = {};
+
+export default kaveloCode;

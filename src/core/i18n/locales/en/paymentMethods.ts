@@ -1,0 +1,3 @@
+const paymentMethods = {};
+
+export default paymentMethods;

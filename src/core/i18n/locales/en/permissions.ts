@@ -1,0 +1,3 @@
+const permissions = {};
+
+export default permissions;

@@ -1,0 +1,3 @@
+const products = {};
+
+export default products;

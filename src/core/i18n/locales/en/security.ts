@@ -1,0 +1,3 @@
+const security = {};
+
+export default security;

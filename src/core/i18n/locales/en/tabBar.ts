@@ -1,0 +1,3 @@
+const tabBar = {};
+
+export default tabBar;

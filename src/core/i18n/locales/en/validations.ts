@@ -1,0 +1,3 @@
+const validations = {};
+
+export default validations;

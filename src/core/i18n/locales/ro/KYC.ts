@@ -1,0 +1,3 @@
+const KYC = {};
+
+export default KYC;

@@ -1,0 +1,3 @@
+const accessibility = {};
+
+export default accessibility;

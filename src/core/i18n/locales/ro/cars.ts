@@ -1,0 +1,3 @@
+const cars = {};
+
+export default cars;

@@ -1,0 +1,3 @@
+const chooseCity = {};
+
+export default chooseCity;

@@ -1,0 +1,3 @@
+const feedback = {};
+
+export default feedback;

@@ -1,0 +1,3 @@
+const gdpr = {};
+
+export default gdpr;

@@ -1,0 +1,3 @@
+const global = {};
+
+export default global;

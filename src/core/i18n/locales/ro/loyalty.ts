@@ -1,0 +1,3 @@
+const loyalty = {};
+
+export default loyalty;

@@ -1,0 +1,3 @@
+const merchants = {};
+
+export default merchants;

@@ -1,0 +1,3 @@
+const myAccount = {};
+
+export default myAccount;

@@ -1,0 +1,3 @@
+const recommendToAFriend = {};
+
+export default recommendToAFriend;

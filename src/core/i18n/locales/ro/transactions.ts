@@ -1,0 +1,3 @@
+const transactions = {};
+
+export default transactions;
