@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import FirstScreen from './shell/FirstScreen';
 
 export interface AppProps {
   /** Theme the host launched us with ("light" or "dark"). */
@@ -7,11 +7,5 @@ export interface AppProps {
 }
 
 export default function App(_props: AppProps) {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Kavelo Wallet</Text>
-    </View>
-  );
+  return <FirstScreen />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
