@@ -97,6 +97,22 @@ describe('shape of the two tables', () => {
     }
   });
 
+  // More would mean a text copied across untranslated.
+  it('has 21 texts alike in both languages, among them the three Romanian texts of the English table', () => {
+    const alike = [...flat.en].filter(([path, value]) => text('ro', path) === value).map(([path]) => path);
+    expect(alike).toHaveLength(21);
+    expect(alike).toEqual(
+      expect.arrayContaining([
+        'global.ok',
+        'help.liveChat',
+        'user.logout.title',
+        'paymentMethods.cards.confirmCardInfo.description',
+        'paymentMethods.cards.confirmCardInfo.subtitle',
+        'paymentMethods.cards.exportInfo',
+      ]),
+    );
+  });
+
   it('writes Romanian with comma-below letters only', () => {
     const cedilla = [...flat.ro].filter(([, value]) => /[şţŞŢ]/.test(String(value))).map(([path]) => path);
     expect(cedilla).toEqual([]);
