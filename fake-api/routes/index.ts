@@ -1,4 +1,6 @@
 // Every area of the fake server: its seed state and its routes. Add new areas here.
+import * as devices from './devices';
 import * as health from './health';
+import * as users from './users';
 
-export const areas = { health };
+export const areas = { devices, health, users };
