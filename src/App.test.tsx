@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import * as keystore from '@/core/platform/keystore/fake';
+import { createMemoryStorage } from '@/core/platform/storage/fake';
 import { ACTION_TYPES } from '@/core/store';
 import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
 import { createPersistor } from '@/core/store/persistence/persistor';
@@ -8,17 +9,8 @@ import { createStateCipher } from '@/core/store/persistence/stateCipher';
 import { createAppStore } from '@/core/store/store';
 import App from './App';
 
-function memoryStorage() {
-  const data = new Map<string, string>();
-  return {
-    getItem: async (key: string) => data.get(key) ?? null,
-    setItem: async (key: string, value: string) => void data.set(key, value),
-    removeItem: async (key: string) => void data.delete(key),
-  };
-}
-
 it('shows the splash until the stored state is back, then the first screen with it', async () => {
-  const storage = memoryStorage();
+  const storage = createMemoryStorage();
   const cipher = createStateCipher(keystore, PERSIST_KEY);
   const before = createAppStore();
   const writer = createPersistor(before, { storage, cipher });
