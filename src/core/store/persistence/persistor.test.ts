@@ -223,4 +223,33 @@ describe('stored state', () => {
     await persistor.flush();
     expect((await storedEntry(storage)).kv_user).toMatchObject({ token: 'user-bearer-token' });
   });
+
+  it.each([
+    [
+      'the keystore cannot give the key',
+      (_storage: MemoryStorage) => keystore.setFakeKeystoreUnavailable(true),
+    ],
+    [
+      'the storage cannot be read',
+      (storage: MemoryStorage) => {
+        storage.getItem = async () => {
+          throw new Error('I/O error');
+        };
+      },
+    ],
+  ])('keeps the stored entry when %s: this run starts fresh and writes nothing', async (_name, fail) => {
+    const storage = fakeStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(unlockedSession[0]!);
+    await first.persistor.flush();
+    const kept = storage.data.get(PERSIST_KEY);
+
+    fail(storage);
+    const { store, persistor } = await startApp(storage);
+    expect(store.getState().kv_user.isLoggedIn).toBe(false);
+    keystore.setFakeKeystoreUnavailable(false);
+    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: 'light' } });
+    await persistor.flush();
+    expect(storage.data.get(PERSIST_KEY)).toBe(kept);
+  });
 });

@@ -3,7 +3,7 @@ import { restoreAction, type AppStore } from '../store';
 import type { RootState } from '../rootReducer';
 import { parseEntry, type Restored } from './entryFormat';
 import { outboundSlice, PERSIST_KEY, PERSISTED_SLICES, type PersistedSliceKey } from './persistConfig';
-import type { StateCipher } from './stateCipher';
+import { KeyUnavailableError, type StateCipher } from './stateCipher';
 
 export interface Persistor {
   /** Resolves once the stored state was restored, or found missing or unreadable. */
@@ -41,6 +41,7 @@ export function createPersistor(store: AppStore, options: PersistorOptions): Per
   let cancelScheduled: (() => void) | undefined;
   let lastWritten: string | undefined;
   let writing: Promise<void> = Promise.resolve();
+  let writesBlocked = false;
 
   function encodeState(state: RootState): string {
     const parts = PERSISTED_SLICES.map((key) => {
@@ -59,6 +60,7 @@ export function createPersistor(store: AppStore, options: PersistorOptions): Per
     cancelScheduled?.();
     cancelScheduled = undefined;
     writing = writing.then(async () => {
+      if (writesBlocked) return;
       const text = encodeState(store.getState());
       if (text === lastWritten) return;
       try {
@@ -77,14 +79,18 @@ export function createPersistor(store: AppStore, options: PersistorOptions): Per
   }
 
   async function readStored(): Promise<{ slices: Restored; plaintext: boolean }> {
+    let entry: string | null | undefined;
     try {
-      const entry = await storage.getItem(PERSIST_KEY);
+      entry = await storage.getItem(PERSIST_KEY);
       if (entry === null || entry === undefined) return { slices: {}, plaintext: false };
-      if (cipher.isEncrypted(entry))
+      if (cipher.isEncrypted(entry)) {
         return { slices: parseEntry(await cipher.decrypt(entry)), plaintext: false };
+      }
       return { slices: parseEntry(entry), plaintext: true };
-    } catch {
-      // Missing key, tampered or unreadable entry: start as on a first run.
+    } catch (error) {
+      // Storage or keystore could not be asked: the entry may be sound, so this run starts
+      // fresh but never writes over it. A tampered or unreadable entry is simply replaced.
+      if (entry === undefined || error instanceof KeyUnavailableError) writesBlocked = true;
       return { slices: {}, plaintext: false };
     }
   }

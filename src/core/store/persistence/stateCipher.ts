@@ -6,6 +6,13 @@ import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 const PREFIX = 'kv1.';
 const NONCE_BYTES = 12;
 
+/** The keystore could not give the key: the entry may be sound, it just cannot be opened now. */
+export class KeyUnavailableError extends Error {
+  constructor(readonly cause: unknown) {
+    super('state key unavailable');
+  }
+}
+
 export interface StateCipher {
   isEncrypted(entry: string): boolean;
   encrypt(text: string): Promise<string>;
@@ -61,9 +68,14 @@ export function createStateCipher(keystore: Keystore, entryName: string): StateC
   const additionalData = new TextEncoder().encode(entryName);
   let cipher: Promise<AesGcm> | undefined;
   const load = () => {
-    cipher ??= keystore.getStateKey().then((key) => aesGcmFor(key, additionalData));
-    // A keystore that failed once may answer later (e.g. a device that was still locked).
-    cipher.catch(() => (cipher = undefined));
+    cipher ??= keystore.getStateKey().then(
+      (key) => aesGcmFor(key, additionalData),
+      (cause: unknown) => {
+        // A keystore that failed once may answer later (e.g. a device that was still locked).
+        cipher = undefined;
+        throw new KeyUnavailableError(cause);
+      },
+    );
     return cipher;
   };
 
