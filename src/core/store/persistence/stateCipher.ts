@@ -1,6 +1,7 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import type { Keystore, StateKey } from '@/core/platform/keystore/types';
 import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
+import { decodeUtf8, encodeUtf8 } from '@/core/utils/utf8';
 
 /** Marks an encrypted entry; the older generation left plain JSON, which starts with "{". */
 const PREFIX = 'kv1.';
@@ -65,7 +66,7 @@ async function aesGcmFor(stateKey: StateKey, additionalData: Uint8Array): Promis
  * keystore and imported once, on first use.
  */
 export function createStateCipher(keystore: Keystore, entryName: string): StateCipher {
-  const additionalData = new TextEncoder().encode(entryName);
+  const additionalData = encodeUtf8(entryName);
   let cipher: Promise<AesGcm> | undefined;
   const load = () => {
     cipher ??= keystore.getStateKey().then(
@@ -84,7 +85,7 @@ export function createStateCipher(keystore: Keystore, entryName: string): StateC
     async encrypt(text) {
       const aes = await load();
       const nonce = keystore.getRandomBytes(NONCE_BYTES);
-      const sealed = await aes.encrypt(nonce, new TextEncoder().encode(text));
+      const sealed = await aes.encrypt(nonce, encodeUtf8(text));
       const out = new Uint8Array(NONCE_BYTES + sealed.length);
       out.set(nonce, 0);
       out.set(sealed, NONCE_BYTES);
@@ -96,7 +97,7 @@ export function createStateCipher(keystore: Keystore, entryName: string): StateC
       const bytes = base64ToBytes(entry.slice(PREFIX.length));
       if (bytes.length <= NONCE_BYTES) throw new Error('truncated entry');
       const opened = await aes.decrypt(bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
-      return new TextDecoder().decode(opened);
+      return decodeUtf8(opened);
     },
   };
 }
