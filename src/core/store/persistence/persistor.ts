@@ -24,7 +24,8 @@ export interface PersistorOptions {
   schedule?: WriteScheduler;
 }
 
-const WRITE_DELAY_MS = 50;
+// Bursts of changes (a list arriving, a form typed into) become one encryption and one write.
+const WRITE_DELAY_MS = 100;
 
 const defaultScheduler: WriteScheduler = (write) => {
   const timer = setTimeout(write, WRITE_DELAY_MS);
