@@ -2,8 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 /**
  * The registry groups the kit draws from. Until the image registry (`@/Images`) is on this branch
- * the groups are empty and the kit draws no picture; once it is, this module becomes
- * `export { IMAGES as KIT_IMAGES } from '@/Images';` and nothing else changes.
+ * the groups are empty and the kit draws no picture; once it is, the last line becomes
+ * `import { IMAGES } from '@/Images'; export const KIT_IMAGES: KitImages = IMAGES;` and nothing
+ * else changes (the registry's typed groups fit these looser ones).
  */
 export type Picture = ImageSourcePropType;
 export type ThemedPicture = Readonly<Record<'light' | 'dark', Picture>>;
