@@ -1,13 +1,10 @@
 import { imageCropData } from '@/core/forms';
+import type { PhotoEdit } from '@/core/platform/camera';
 
 export interface Size {
   width: number;
   height: number;
 }
-
-export type PhotoEdit =
-  | { crop: { originX: number; originY: number; width: number; height: number } }
-  | { resize: { width: number } };
 
 /**
  * The edits that turn a captured photo into what the owner gets: the part under the frame (unless
