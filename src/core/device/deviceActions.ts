@@ -6,7 +6,7 @@ import type { AppThunk } from '@/core/store';
 import { setAppPropsAction } from '@/core/app/appActions';
 import { updateDeviceApi } from './deviceApi';
 import { hasNewDeviceData } from './deviceCompare';
-import { getCarrierInfo, getMobileService } from './deviceInfo';
+import { getCarrierInfo, getMobileService } from '@/core/utils/device';
 import type { BiometricKind, DeviceChanges, DeviceSlice } from './deviceSlice';
 
 /** Stores fields without sending anything. */
