@@ -79,7 +79,7 @@ describe('KeyboardContainer', () => {
   it.each([
     [1, '100%'],
     [0.5, '50%'],
-  ])('progress %p fills %p of the track', (progress, width) => {
+  ] as const)('progress %p fills %p of the track', (progress, width) => {
     const { KeyboardContainer, render } = load(false);
     render(<KeyboardContainer progress={progress} contentView={null} />);
     expect(screen.getByTestId('progress-bar-filled')).toHaveStyle({ width });

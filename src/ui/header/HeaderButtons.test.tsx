@@ -14,7 +14,7 @@ jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform
 function renderHelp(props: HelpButtonProps, theme: 'light' | 'dark' = 'light') {
   const store = createAppStore();
   renderWithKit(
-    <Provider store={store}>
+    <Provider store={store as never}>
       <HelpButton {...props} />
     </Provider>,
     theme,
