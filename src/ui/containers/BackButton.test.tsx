@@ -2,7 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { renderWithTheme } from '@/ui/testing';
 import { BackButton, type BackButtonParams, type BackNavigation } from './BackButton';
 
 /** A navigation handle that records what the button asked of it. */
@@ -18,7 +18,7 @@ function fakeNavigation() {
 
 const renderBack = (params: BackButtonParams, directAction?: () => void) => {
   const fake = fakeNavigation();
-  renderWithKit(
+  renderWithTheme(
     <BackButton
       route={{ key: 'Screen-1', params }}
       navigation={fake.navigation}
@@ -70,7 +70,7 @@ describe('BackButton', () => {
     ['dark', '#ffffff'],
   ] as const)('in the %s theme the picture tint is %p', (theme, tint) => {
     const fake = fakeNavigation();
-    renderWithKit(<BackButton route={{ params: {} }} navigation={fake.navigation} />, theme);
+    renderWithTheme(<BackButton route={{ params: {} }} navigation={fake.navigation} />, theme);
     const image = screen.getByTestId('back-button').findByType(Image);
     expect(image.props.style).toEqual(expect.arrayContaining([tint ? { tintColor: tint } : null]));
   });

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { Paragraph } from '@/ui/components/Typography';
-import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { renderWithTheme } from '@/ui/testing';
 import { KeyboardContainer } from './KeyboardContainer';
 
 type Listener = (event: { height: number }) => void;
@@ -29,7 +29,7 @@ jest.mock('@/core/platform/detection', () => ({
 
 function load(android: boolean) {
   platform.android = android;
-  return { KeyboardContainer, render: renderWithKit, Text: Paragraph };
+  return { KeyboardContainer, render: renderWithTheme, Text: Paragraph };
 }
 
 describe('KeyboardContainer', () => {

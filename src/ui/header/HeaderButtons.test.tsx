@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { createAppStore } from '@/core/store';
-import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { renderWithTheme } from '@/ui/testing';
 import { ButtonsContainer, HelpButton, type HelpButtonProps } from './HeaderButtons';
 import { NavBar } from './NavBar';
 import { SearchInput } from './SearchInput';
@@ -13,7 +13,7 @@ jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform
 
 function renderHelp(props: HelpButtonProps, theme: 'light' | 'dark' = 'light') {
   const store = createAppStore();
-  renderWithKit(
+  renderWithTheme(
     <Provider store={store as never}>
       <HelpButton {...props} />
     </Provider>,
@@ -64,12 +64,12 @@ describe('HelpButton', () => {
 
 describe('header composition', () => {
   it('ButtonsContainer with an empty list draws an empty row', () => {
-    renderWithKit(<ButtonsContainer buttons={[]} />);
+    renderWithTheme(<ButtonsContainer buttons={[]} />);
     expect(screen.getByTestId('header-buttons').children).toHaveLength(0);
   });
 
   it('NavBar without title, right buttons and help shows only the close action and its content', () => {
-    renderWithKit(<NavBar content={<SearchInput value="" onChange={() => {}} />} />);
+    renderWithTheme(<NavBar content={<SearchInput value="" onChange={() => {}} />} />);
     expect(screen.getByTestId('nav-bar-close')).toBeTruthy();
     expect(screen.getByTestId('search-input')).toBeTruthy();
     expect(screen.queryByTestId('nav-bar-help')).toBeNull();
@@ -77,7 +77,7 @@ describe('header composition', () => {
 
   it('SearchInput reports each edit whole and calls nothing on return without a handler', () => {
     const onChange = jest.fn();
-    renderWithKit(<SearchInput value="Bra" onChange={onChange} />);
+    renderWithTheme(<SearchInput value="Bra" onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('search-input'), 'Braș');
     expect(onChange).toHaveBeenCalledWith('Braș');
     expect(() => fireEvent(screen.getByTestId('search-input'), 'submitEditing')).not.toThrow();

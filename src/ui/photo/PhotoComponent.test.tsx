@@ -9,7 +9,7 @@ import {
   resetFakeCamera,
 } from '@/core/platform/camera/fake';
 import { PERMISSIONS, resetPermissions, setPermissionAnswer } from '@/core/platform/permissions/fake';
-import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { renderWithTheme } from '@/ui/testing';
 import { PhotoComponent, type PhotoComponentProps } from './PhotoComponent';
 import { PhotoPreview } from './PhotoPreview';
 
@@ -23,7 +23,7 @@ async function renderCamera(props: Partial<PhotoComponentProps> = {}, granted = 
   if (granted) setPermissionAnswer(PERMISSIONS.IOS.CAMERA, { request: 'granted' });
   const onSuccess = jest.fn();
   const onCancel = jest.fn();
-  renderWithKit(<PhotoComponent overlayType="id" onSuccess={onSuccess} onCancel={onCancel} {...props} />);
+  renderWithTheme(<PhotoComponent overlayType="id" onSuccess={onSuccess} onCancel={onCancel} {...props} />);
   await settle();
   return { onSuccess, onCancel };
 }
@@ -115,7 +115,7 @@ describe('PhotoPreview', () => {
   it('draws the photo at the frame size, filling it, with Continue and Retry', () => {
     const onConfirm = jest.fn();
     const onRetry = jest.fn();
-    renderWithKit(
+    renderWithTheme(
       <PhotoPreview
         uri="file:///p.jpg"
         overlayType="id"

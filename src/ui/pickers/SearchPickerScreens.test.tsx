@@ -7,7 +7,7 @@ import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { Button } from '@/ui/components/Button';
 import { Paragraph } from '@/ui/components/Typography';
 import { themes } from '@/ui/theme';
-import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { renderWithTheme } from '@/ui/testing';
 import { openSearchPicker } from './openSearchPicker';
 import { SearchItemsScreen, SearchPickerScreen } from './SearchPickerScreens';
 import type { SearchListEntry } from './types';
@@ -47,7 +47,7 @@ function renderApp(
   props: { selected?: SearchListEntry; onChosen?: jest.Mock; picker?: typeof SearchItemsScreen } = {},
 ) {
   const onChosen = props.onChosen ?? jest.fn();
-  renderWithKit(
+  renderWithTheme(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="Opener">
