@@ -39,7 +39,7 @@ export function SearchInput({
       value={value}
       onChangeText={onChange}
       onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-      style={[styles.input, { color: colors.text }, style]}
+      style={[styles.input, { color: colors.text, backgroundColor: colors.appViewBackground }, style]}
     />
   );
 }
