@@ -6,8 +6,10 @@ import {
   BUTTON_TYPE,
   FONT,
   Icon,
+  InfoView,
   makeStyles,
   Paragraph,
+  ScreenContainer,
   Title,
   useAppTheme,
 } from '@/ui';
@@ -16,13 +18,14 @@ import {
 const TEXTS = {
   title: 'Kavelo Wallet',
   tagline: 'Plătește facturi, reîncarcă și păstrează-ți cardurile într-un singur loc.',
+  notice: 'Plățile prin Kavelo Wallet sunt disponibile doar în România.',
   start: 'Începe',
   signIn: 'Am deja cont',
 };
 
-const useStyles = makeStyles(({ colors, metrics, styles }) => ({
-  root: { ...styles.container, justifyContent: 'center', padding: metrics.doubleBaseMargin },
-  hero: { alignItems: 'center', marginBottom: metrics.section * 2 },
+const useStyles = makeStyles(({ colors, metrics }) => ({
+  content: { justifyContent: 'center', paddingHorizontal: metrics.doubleBaseMargin },
+  hero: { alignItems: 'center', marginBottom: metrics.section },
   badge: {
     width: 96,
     height: 96,
@@ -40,20 +43,40 @@ function FirstScreen() {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
-    <View style={styles.root} testID="app-root">
-      <View style={styles.hero}>
-        <View style={styles.badge}>
-          <Icon type={FONT.MATERIAL_COMMUNITY_ICONS} name="wallet-outline" size={52} color={colors.primary} />
-        </View>
-        <Title weight="bold">{TEXTS.title}</Title>
-        <Paragraph align="center" style={styles.tagline}>
-          {TEXTS.tagline}
-        </Paragraph>
-      </View>
-      <Button upperCase>{TEXTS.start}</Button>
-      <ButtonSeparator />
-      <Button type={BUTTON_TYPE.SECONDARY}>{TEXTS.signIn}</Button>
-    </View>
+    <ScreenContainer
+      testID="app-root"
+      contentStyle={styles.content}
+      contentView={
+        <>
+          <View style={styles.hero}>
+            <View style={styles.badge}>
+              <Icon
+                type={FONT.MATERIAL_COMMUNITY_ICONS}
+                name="wallet-outline"
+                size={52}
+                color={colors.primary}
+              />
+            </View>
+            <Title weight="bold">{TEXTS.title}</Title>
+            <Paragraph align="center" style={styles.tagline}>
+              {TEXTS.tagline}
+            </Paragraph>
+          </View>
+          <InfoView text={TEXTS.notice} />
+        </>
+      }
+      staticBottomView={
+        <>
+          <Button upperCase testID="first-start">
+            {TEXTS.start}
+          </Button>
+          <ButtonSeparator />
+          <Button type={BUTTON_TYPE.SECONDARY} testID="first-sign-in">
+            {TEXTS.signIn}
+          </Button>
+        </>
+      }
+    />
   );
 }
 
