@@ -255,7 +255,8 @@ export function cardPattern(ink: string, motif: 'card' | 'sms'): Art {
     motif === 'sms'
       ? `<path d="M190 30h42a8 8 0 0 1 8 8v22a8 8 0 0 1-8 8h-26l-12 10V68h-4a8 8 0 0 1-8-8V38a8 8 0 0 1 8-8z" fill="${ink}" opacity="0.14"/>`
       : '';
-  const body = `<path d="M0 118C50 92 96 150 160 124s70-34 95-26V160H0z" fill="${ink}" opacity="0.10"/><path d="M0 140c60-22 110 20 170-2 35-12 60-14 85-8V160H0z" fill="${ink}" opacity="0.08"/><circle cx="228" cy="-6" r="72" fill="${ink}" opacity="0.07"/><circle cx="252" cy="-20" r="48" fill="${ink}" opacity="0.06"/>${sms}`;
+  // Clipped to rounded corners so that the waves never poke out of a card drawn with a radius.
+  const body = `<clipPath id="card"><rect width="255" height="160" rx="8"/></clipPath><g clip-path="url(#card)"><path d="M0 118C50 92 96 150 160 124s70-34 95-26V160H0z" fill="${ink}" opacity="0.10"/><path d="M0 140c60-22 110 20 170-2 35-12 60-14 85-8V160H0z" fill="${ink}" opacity="0.08"/><circle cx="228" cy="-6" r="72" fill="${ink}" opacity="0.07"/><circle cx="252" cy="-20" r="48" fill="${ink}" opacity="0.06"/>${sms}</g>`;
   return { width: 255, height: 160, svg: svgDoc(255, 160, '0 0 255 160', body) };
 }
 
@@ -287,7 +288,7 @@ const BADGE_GLYPHS: Record<Badge, string> = {
   plus: '<path d="M0-7v14M-7 0h14"/>',
   question: '<path d="M-3.8-3.6a3.9 3.9 0 0 1 7.6 1.2c0 2.6-3.8 3-3.8 5.6"/><circle cy="7.4" r="0.6"/>',
   heart:
-    '<path d="M0 7.5C-5-1.5-9-3.2-6.8-6.8-5-9.6-1.6-8.2 0-5.6 1.6-8.2 5-9.6 6.8-6.8 9-3.2 5-1.5 0 7.5z" fill="#ffffff"/>',
+    '<path d="M0 8C-1.2 7-9 2-9-3.4A4.6 4.6 0 0 1 0-5.8 4.6 4.6 0 0 1 9-3.4C9 2 1.2 7 0 8z" fill="#ffffff" stroke="none"/>',
   pen: '<path d="M-6 6l1.2-4.6L3.8-7.2a1.7 1.7 0 0 1 2.4 0l1 1a1.7 1.7 0 0 1 0 2.4L-1.4 4.8z"/>',
 };
 
