@@ -53,6 +53,16 @@ describe('AccessCode', () => {
     ]);
   });
 
+  it('gives up the focus once the code is complete, closing the keyboard', () => {
+    // The test renderer's text fields share one native-methods record.
+    const { blur } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    renderWithTheme(<Owner log={[]} />);
+    fireEvent.changeText(input(), '123');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1234');
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
   it('masks typed characters and keeps the cursor in the focused empty cell', () => {
     renderWithTheme(<Owner log={[]} cellCount={6} enableMask />);
     fireEvent(input(), 'focus');

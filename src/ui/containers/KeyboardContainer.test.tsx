@@ -27,19 +27,14 @@ jest.mock('@/core/platform/detection', () => ({
   isNative: true,
 }));
 
-function load(android: boolean) {
-  platform.android = android;
-  return { KeyboardContainer, render: renderWithTheme, Text: Paragraph };
-}
-
 describe('KeyboardContainer', () => {
   it('with a static view shows only it and follows no keyboard', () => {
-    const { KeyboardContainer, render, Text } = load(false);
-    render(
+    platform.android = false;
+    renderWithTheme(
       <KeyboardContainer
-        staticView={<Text>static</Text>}
-        contentView={<Text>scrolling</Text>}
-        bottomView={<Text>main button</Text>}
+        staticView={<Paragraph>static</Paragraph>}
+        contentView={<Paragraph>scrolling</Paragraph>}
+        bottomView={<Paragraph>main button</Paragraph>}
       />,
     );
     expect(screen.getByText('static')).toBeTruthy();
@@ -49,12 +44,12 @@ describe('KeyboardContainer', () => {
   });
 
   it('on Android without flags hides the bottom area while the keyboard shows', () => {
-    const { KeyboardContainer, render, Text } = load(true);
+    platform.android = true;
     const listen = jest.fn();
-    render(
+    renderWithTheme(
       <KeyboardContainer
-        contentView={<Text>form</Text>}
-        bottomView={<Text>main button</Text>}
+        contentView={<Paragraph>form</Paragraph>}
+        bottomView={<Paragraph>main button</Paragraph>}
         listenKeyboard={listen}
       />,
     );
@@ -66,9 +61,13 @@ describe('KeyboardContainer', () => {
   });
 
   it('with floatingBottomView lifts the bottom area by the keyboard height, back to 0 on hide', () => {
-    const { KeyboardContainer, render, Text } = load(false);
-    render(
-      <KeyboardContainer floatingBottomView contentView={<Text>form</Text>} bottomView={<Text>go</Text>} />,
+    platform.android = false;
+    renderWithTheme(
+      <KeyboardContainer
+        floatingBottomView
+        contentView={<Paragraph>form</Paragraph>}
+        bottomView={<Paragraph>go</Paragraph>}
+      />,
     );
     keyboard('keyboardWillShow', 280);
     expect(screen.getByTestId('bottom-area')).toHaveStyle({ marginBottom: 280 });
@@ -80,14 +79,14 @@ describe('KeyboardContainer', () => {
     [1, '100%'],
     [0.5, '50%'],
   ] as const)('progress %p fills %p of the track', (progress, width) => {
-    const { KeyboardContainer, render } = load(false);
-    render(<KeyboardContainer progress={progress} contentView={null} />);
+    platform.android = false;
+    renderWithTheme(<KeyboardContainer progress={progress} contentView={null} />);
     expect(screen.getByTestId('progress-bar-filled')).toHaveStyle({ width });
   });
 
   it('draws no bar and no corner buttons without progress, helpKey and backAction', () => {
-    const { KeyboardContainer, render } = load(false);
-    render(<KeyboardContainer progress={0} contentView={null} />);
+    platform.android = false;
+    renderWithTheme(<KeyboardContainer progress={0} contentView={null} />);
     expect(screen.queryByTestId('progress-bar')).toBeNull();
     expect(screen.queryByTestId('back-button')).toBeNull();
     expect(screen.queryByTestId('help-button')).toBeNull();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Button } from '@/ui/components/Button';
 import { renderWithTheme } from '@/ui/testing';
 import { DialogPicker, type DialogPickerProps } from './DialogPicker';
+import { InLinePicker } from './InLinePicker';
 import type { PickerOption } from './types';
 
 const ITEMS: PickerOption[] = [
@@ -91,5 +92,15 @@ describe('DialogPicker', () => {
     expect(screen.queryAllByTestId(/^picker-item-/)).toHaveLength(0);
     expect(screen.getByTestId('dialog-picker-cancel')).toBeTruthy();
     expect(screen.getByTestId('dialog-picker-ok')).toBeTruthy();
+  });
+});
+
+describe('InLinePicker', () => {
+  it('marks the selected record and hands a pressed option over at once', () => {
+    const onSubmit = jest.fn();
+    renderWithTheme(<InLinePicker label="Tip" items={ITEMS} selected={{ id: 4 }} onSubmit={onSubmit} />);
+    expect(checked(4)).toBe(true);
+    fireEvent.press(screen.getByTestId('picker-item-3'));
+    expect(onSubmit).toHaveBeenCalledWith({ id: '3', label: 'Three' });
   });
 });
