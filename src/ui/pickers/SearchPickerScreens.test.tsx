@@ -142,8 +142,11 @@ describe('search pickers', () => {
     expect(screen.getByText('Text id')).toHaveStyle({ color: themes.light.colors.text });
   });
 
-  it('opens nothing for an empty list', () => {
-    openSearchPicker(APP_ROUTES.SEARCH_PICKER, { list: [], event: EVENT }, jest.fn());
+  it('opens nothing and subscribes nothing for an empty list', async () => {
+    renderApp();
+    await act(async () => jest.runOnlyPendingTimers());
+    act(() => openSearchPicker(APP_ROUTES.ADDRESS_FORM_SEARCH, { list: [], event: EVENT }, jest.fn()));
     expect(AppEventBus.listenerCount(EVENT)).toBe(0);
+    expect(screen.queryByTestId('search-input')).toBeNull();
   });
 });
