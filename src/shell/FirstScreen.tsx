@@ -41,7 +41,7 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
 }));
 
 /** The app's first screen until the navigators arrive. */
-export default function FirstScreen() {
+function FirstScreen() {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const storedTheme = useAppSelector((state) => state.kv_app.theme);
@@ -83,3 +83,11 @@ export default function FirstScreen() {
     />
   );
 }
+
+// Browser-test builds only: the kit playground (the constant condition drops it from releases).
+let Screen = FirstScreen;
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Screen = require('./dev/KitPlayground').withKitPlayground(FirstScreen);
+}
+export default Screen;
