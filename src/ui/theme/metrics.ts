@@ -1,10 +1,9 @@
 import { StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { isIOS } from '@/core/platform/detection';
+import { hasNotch as deviceHasNotch } from '@/core/platform/device';
 import { moderateMaxScale } from './scaling';
 
-// A top inset taller than a plain status bar means a notch or a camera cut-out.
-const hasNotch = (initialWindowMetrics?.insets.top ?? 0) > 24;
+const hasNotch = deviceHasNotch();
 
 /** Spacing and sizes shared by both themes, fixed at start. */
 export const metrics = {
