@@ -38,6 +38,15 @@ export const metrics = {
 
 export type AppMetrics = typeof metrics;
 
+/** How far a page's bottom area keeps from the screen edge: less above a home indicator. */
+export const bottomAreaInset = isIOS
+  ? hasNotch
+    ? 0
+    : metrics.marginVertical
+  : hasNotch
+    ? metrics.smallMargin
+    : metrics.marginVertical;
+
 /** Weight names the text widgets take. Medium is deliberately 600: 500 is too faint in the app's font. */
 export const font_weight = {
   ultra_light: '200',
