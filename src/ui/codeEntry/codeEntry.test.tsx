@@ -30,6 +30,17 @@ const input = () => screen.getByTestId('code-input');
 
 describe('AccessCode', () => {
   it.each([
+    ['a hint', { hint: 'hint' }],
+    ['an error', { error: 'wrong' }],
+  ])('keeps its cells and %s at their size whatever the system font size', (_case, props) => {
+    renderWithTheme(<Owner log={[]} {...props} />);
+    fireEvent.changeText(input(), '12');
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.length).toBeGreaterThan(2);
+    texts.forEach((text) => expect(text.props.allowFontScaling).toBe(false));
+  });
+
+  it.each([
     [undefined, 4],
     [0, 4],
     [6, 6],
