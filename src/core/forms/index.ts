@@ -1,0 +1,5 @@
+export * from './errors';
+export * from './emptyFields';
+export * from './masks';
+export * from './imageCrop';
+export * from './productForm';

@@ -1,0 +1,32 @@
+/** One request field the server rejected, named as in the request body. */
+export interface FieldError {
+  name: string;
+  message: string;
+}
+
+/**
+ * The body of an error answer, passed to the caller unchanged. Some payment answers carry
+ * `fields` as a single record with a `message` instead of a list.
+ */
+export interface ErrorResponse {
+  errorMessage?: string;
+  message?: string;
+  fields?: FieldError[] | { message?: string };
+  changedAccessCode?: boolean;
+  [key: string]: unknown;
+}
+
+/**
+ * What a failed request rejects with: the server's error body, or `undefined` when no answer
+ * arrived (no network, connection dropped).
+ */
+export type ApiFailure = ErrorResponse | undefined;
+
+/** A record answer carries the HTTP status it came with. */
+export type WithStatus<T> = T & { rStatus: number };
+
+/** The answer of a request: a list as it came, or a record with `rStatus`. */
+export type ApiAnswer<T> = T extends readonly unknown[] ? T : WithStatus<T>;
+
+/** A list answer in pages: one list field and the next page, if any. */
+export type PagedResponse<K extends string, T> = { [P in K]: T[] } & { nextPage?: number | null };

@@ -1,0 +1,3 @@
+export { APP_ROUTES, type RouteKey, type RouteName } from './routes';
+export type { RouteEntry } from './types';
+export * from './navigationService';

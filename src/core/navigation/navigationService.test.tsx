@@ -1,0 +1,229 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { APP_ROUTES } from './routes';
+import * as nav from './navigationService';
+
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const Named = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+function TabsScreen() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name={APP_ROUTES.PAYMENTS} component={Named} />
+      <Tabs.Screen name={APP_ROUTES.LOYALTY} component={Named} />
+    </Tabs.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={APP_ROUTES.ROOT} component={TabsScreen} />
+      {[
+        APP_ROUTES.PRODUCT_DETAILS,
+        APP_ROUTES.PRODUCT_PAYMENT,
+        APP_ROUTES.ACCOUNT,
+        APP_ROUTES.KYC_STATUS_CONTAINER,
+      ].map((name) => (
+        <Stack.Screen key={name} name={name} component={Named} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The drawer over the main stack over the tabs, as the logged-in app has them. */
+function App() {
+  return (
+    <NavigationContainer ref={nav.navigationRef}>
+      <Drawer.Navigator>
+        <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={MainStack} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** A second root with two route names, as the login navigator has. */
+function LoginApp() {
+  return (
+    <NavigationContainer ref={nav.navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name={APP_ROUTES.LOGIN} component={Named} />
+        <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={Named} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const root = () => nav.navigationRef.getRootState() as NavigationState;
+const mainStack = () => root().routes[0]!.state as NavigationState;
+const stackNames = () => mainStack().routes.map((r) => r.name);
+const tabsState = () => mainStack().routes[0]!.state as NavigationState | undefined;
+
+async function mount(ui: React.ReactElement = <App />) {
+  render(ui);
+  await screen.findByText(`${APP_ROUTES.PAYMENTS} {}`);
+}
+
+const run = (fn: () => void) => act(async () => fn());
+
+let now = 1_000;
+beforeEach(() => {
+  now = 1_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+});
+
+describe('navigation service before the container is ready', () => {
+  it('drops guarded requests and remembers nothing', async () => {
+    nav.resetToRoute(APP_ROUTES.LOYALTY);
+    nav.navigate(APP_ROUTES.ACCOUNT);
+    expect(nav.getCurrentStateRoutes()).toEqual([]);
+    expect(nav.getPrevRouteKey()).toBeUndefined();
+    await mount();
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT]);
+    expect(tabsState()?.index ?? 0).toBe(0);
+  });
+});
+
+describe('navigation service on a drawer, stack and tabs', () => {
+  it('navigate opens a new instance each millisecond; the same millisecond returns to it with new params', async () => {
+    await mount();
+    await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS, { productId: 1 }));
+    now = 2_000;
+    await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS, { productId: 2 }));
+    expect(
+      mainStack()
+        .routes.map((r) => r.key)
+        .slice(1),
+    ).toEqual(['ProductDetails_1000', 'ProductDetails_2000']);
+    await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS, { productId: 3 }));
+    expect(mainStack().routes).toHaveLength(3);
+    expect(mainStack().routes[2]!.params).toEqual({ productId: 3 });
+    expect(screen.getByText('ProductDetails {"productId":3}')).toBeTruthy();
+  });
+
+  it('reset leaves the root screen under the named one, and Back returns to the tabs', async () => {
+    await mount();
+    await run(() => nav.navigate(APP_ROUTES.ACCOUNT));
+    await run(() => nav.reset(APP_ROUTES.PRODUCT_PAYMENT, { id: 9 }));
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PRODUCT_PAYMENT]);
+    expect(screen.getByText('ProductPayment {"id":9}')).toBeTruthy();
+    await run(() => nav.goBack());
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT]);
+  });
+
+  it('resetWithNestedActions builds root, then each entry under a fresh key, the last one shown', async () => {
+    await mount();
+    await run(() =>
+      nav.resetWithNestedActions([
+        { name: APP_ROUTES.ACCOUNT, key: 'ignored' },
+        { name: APP_ROUTES.KYC_STATUS_CONTAINER, params: { fromProfile: true } },
+      ]),
+    );
+    expect(
+      mainStack()
+        .routes.map((r) => r.key)
+        .slice(1),
+    ).toEqual(['Account_1000', 'KYCStatusContainer_1000']);
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.ACCOUNT, APP_ROUTES.KYC_STATUS_CONTAINER]);
+    expect(screen.getByText('KYCStatusContainer {"fromProfile":true}')).toBeTruthy();
+  });
+
+  it('resetWithNestedActions with skipRoot and an empty root name holds only the given entries', async () => {
+    await mount();
+    await run(() =>
+      nav.resetWithNestedActions(
+        [{ name: APP_ROUTES.ACCOUNT }, { name: APP_ROUTES.PRODUCT_DETAILS }],
+        '',
+        true,
+      ),
+    );
+    expect(stackNames()).toEqual([APP_ROUTES.ACCOUNT, APP_ROUTES.PRODUCT_DETAILS]);
+  });
+
+  it('resetToRoute reaches the tabs under a covering screen, which stays on top', async () => {
+    await mount();
+    await run(() => nav.navigate(APP_ROUTES.ACCOUNT));
+    await run(() => nav.resetToRoute(APP_ROUTES.LOYALTY, { x: 1 }));
+    const tabs = tabsState()!;
+    expect(tabs.routes[tabs.index]).toMatchObject({ name: APP_ROUTES.LOYALTY, params: { x: 1 } });
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.ACCOUNT]);
+  });
+
+  it('a request for a route no navigator holds changes nothing', async () => {
+    await mount();
+    const before = root();
+    await run(() => nav.navigate(APP_ROUTES.CARS));
+    await run(() => nav.resetToRoute(APP_ROUTES.CARS));
+    await run(() => nav.resetWithNestedActions([{ name: APP_ROUTES.CARS }]));
+    expect(root()).toEqual(before);
+  });
+
+  it('resetToHome resets the main stack to its first screen while the drawer is on top', async () => {
+    await mount();
+    await run(() =>
+      nav.resetWithNestedActions([{ name: APP_ROUTES.ACCOUNT }, { name: APP_ROUTES.PRODUCT_DETAILS }]),
+    );
+    await run(() => nav.resetToHome());
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT]);
+  });
+
+  it('goBack with a key and goBackToRoute return to that route and drop the screens above', async () => {
+    await mount();
+    await run(() => nav.navigate(APP_ROUTES.ACCOUNT));
+    now = 2_000;
+    await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS));
+    now = 3_000;
+    await run(() => nav.navigate(APP_ROUTES.PRODUCT_PAYMENT));
+    await run(() => nav.goBack('ProductDetails_2000'));
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.ACCOUNT, APP_ROUTES.PRODUCT_DETAILS]);
+    await run(() => nav.goBackToRoute({ key: 'Account_1000', params: { refreshed: true } }));
+    expect(mainStack().routes.at(-1)).toMatchObject({
+      name: APP_ROUTES.ACCOUNT,
+      params: { refreshed: true },
+    });
+    expect(stackNames()).toHaveLength(2);
+  });
+
+  it('getCurrentStateRoutes names the root navigator: one drawer name, or the two of the login stack', async () => {
+    await mount();
+    expect(nav.getCurrentStateRoutes()).toEqual([APP_ROUTES.ROOT_DRAWER]);
+    expect(nav.getPrevRouteKey()).toBeUndefined();
+    screen.unmount();
+    render(<LoginApp />);
+    await screen.findByText(`${APP_ROUTES.LOGIN} {}`);
+    expect(nav.getCurrentStateRoutes()).toEqual([APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET]);
+    await run(() => nav.navigate(APP_ROUTES.AUTO_RESET, { hideModal: true }));
+    expect(nav.getPrevRouteKey()).toBe(root().routes[0]!.key);
+  });
+
+  it('toggleDrawer opens and closes the drawer; closeDrawer closes it', async () => {
+    await mount();
+    const drawerOpen = () =>
+      (root().history as { type: string; status?: string }[] | undefined)?.some(
+        (h) => h.type === 'drawer' && h.status === 'open',
+      ) ?? false;
+    // The drawer reports the end of its animation later; let it settle before the next request.
+    await run(() => nav.toggleDrawer());
+    await waitFor(() => expect(drawerOpen()).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await run(() => nav.closeDrawer());
+    await waitFor(() => expect(drawerOpen()).toBe(false));
+  });
+
+  it('setParams hands parameters to the current route', async () => {
+    await mount();
+    await run(() => nav.navigate(APP_ROUTES.ACCOUNT, { a: 1 }));
+    await run(() => nav.setParams({ b: 2 }));
+    expect(screen.getByText('Account {"a":1,"b":2}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,4 @@
+export * from './onboardingConstants';
+export * from './onboardingSlice';
+export * from './onboardingRoutes';
+export * from './onboardingSelectors';

@@ -1,0 +1,51 @@
+import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { ONB_STATUS, type OnboardingType } from './onboardingConstants';
+
+/** An older-generation account offered by e-mail. */
+export interface EmailAccount {
+  email: string;
+  details: string;
+}
+
+/** An older-generation wallet offered for import. */
+export interface WalletAccount {
+  wallet: string;
+  details: string;
+}
+
+export interface OnboardingSlice {
+  language?: string;
+  deviceId?: string;
+  phoneNumber?: string;
+  phoneNumberConfirmed?: boolean;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  emailConfirmed?: boolean;
+  notificationsAccepted: boolean;
+  notificationsThirdPartiesAccepted: boolean;
+  accessCodeConfirmed?: boolean;
+  emailAccounts?: EmailAccount[];
+  widsAccounts?: WalletAccount[];
+  importWid?: string;
+  onboardingType?: OnboardingType;
+  status: string;
+  /** The lead's bearer token; null while the migration's upgrade request runs. */
+  token?: string | null;
+  hash?: string;
+  termsAccepted?: boolean;
+  [field: string]: unknown;
+}
+
+export const onboardingInitialState: OnboardingSlice = {
+  notificationsAccepted: false,
+  notificationsThirdPartiesAccepted: false,
+  emailAccounts: [],
+  widsAccounts: [],
+  status: ONB_STATUS.INITIALIZED,
+};
+
+export const onboardingReducer = simpleSliceReducer(onboardingInitialState, ACTION_TYPES.ONBOARDING, {
+  dataField: 'props',
+});
