@@ -115,9 +115,9 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
     if (what === 'state' && req.method === 'GET') return { status: 200, body: api.state };
     const area = what.match(/^state\/(\w+)$/)?.[1];
     if (area && req.method === 'PATCH' && area in api.state) {
-      const key = area as keyof FakeState;
-      api.state[key] = { ...api.state[key], ...(req.body as object) };
-      return { status: 200, body: api.state[key] };
+      const areas = api.state as Record<string, object>;
+      areas[area] = { ...areas[area], ...(req.body as object) };
+      return { status: 200, body: areas[area] };
     }
     return { status: 404, body: { message: 'Unknown control route' } };
   };
