@@ -1,0 +1,140 @@
+import { store } from '@/core/store';
+import type { Action } from '@/core/store/actionTypes';
+import { setUnlockTimeoutSource } from './unlockTimeout';
+import {
+  RESET_ORDER,
+  changeAppState,
+  hideDialog,
+  lockApp,
+  overlayLoading,
+  setAppProps,
+  showDefaultError,
+  showDialog,
+  showHelpModal,
+  toggleTooltip,
+  unlockApp,
+} from './appActions';
+import { appLinkSelector, appLockedSelector, themeSelector } from './appSelectors';
+
+const app = () => store.getState().kv_app;
+
+beforeEach(() => {
+  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  setUnlockTimeoutSource(() => undefined);
+});
+
+describe('lock timing', () => {
+  const at = (seconds: number) => jest.setSystemTime(seconds * 1000 + 999);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const awayFor = (seconds: number) => {
+    at(1000);
+    store.dispatch(unlockApp());
+    store.dispatch(changeAppState('background'));
+    at(1000 + seconds);
+    store.dispatch(changeAppState('active'));
+  };
+
+  it('unlocks with the time of the unlock in whole seconds', () => {
+    at(1000);
+    store.dispatch(unlockApp());
+    expect(app()).toMatchObject({ skipLogin: true, exitTimestamp: null, loggedTimestamp: 1000 });
+  });
+
+  it.each([
+    ['exactly the default 30 s', undefined, 30, false],
+    ['31 s past the default', undefined, 31, true],
+    ['a remote timeout of 0 and one second', 0, 1, true],
+    ['a remote timeout of 0 and no whole second', 0, 0, false],
+    ['a remote 120 s and 90 s away', '120', 90, false],
+  ])('after %s away: locked %p', (_case, remote, seconds, locked) => {
+    setUnlockTimeoutSource(() => remote);
+    awayFor(seconds);
+    expect(appLockedSelector(store.getState())).toBe(locked);
+    expect(app().exitTimestamp).toBeNull();
+    expect(app().loggedTimestamp).toBe(1000);
+  });
+
+  it('reads the timeout afresh each time the app comes back', () => {
+    let remote = 60;
+    setUnlockTimeoutSource(() => remote);
+    awayFor(45);
+    expect(appLockedSelector(store.getState())).toBe(false);
+    remote = 40;
+    awayFor(45);
+    expect(appLockedSelector(store.getState())).toBe(true);
+  });
+
+  it('notes no time while locked, and ignores other states', () => {
+    store.dispatch(changeAppState('background'));
+    expect(app().exitTimestamp).toBeNull();
+    at(1000);
+    store.dispatch(unlockApp());
+    store.dispatch(changeAppState('inactive'));
+    store.dispatch(changeAppState('active'));
+    expect(app()).toMatchObject({ skipLogin: true, exitTimestamp: null });
+  });
+
+  it('lockApp keeps the unlock time, so the drawer stays with the unlock screen over it', () => {
+    at(1000);
+    store.dispatch(unlockApp());
+    store.dispatch(lockApp());
+    expect(app()).toMatchObject({ skipLogin: false, exitTimestamp: null, loggedTimestamp: 1000 });
+  });
+});
+
+describe('dialogs and help', () => {
+  it('replaces the dialog whole: no loading, no buttons, so a single OK button shows', () => {
+    store.dispatch(showDialog({ title: 'A', content: 'a', buttons: [{ title: 'Yes' }], loading: false }));
+    store.dispatch(showDialog({ title: 'B', content: 'b' }));
+    expect(app().dialog).toEqual({ title: 'B', content: 'b', visible: true });
+  });
+
+  it('shows a loading overlay and hides it back to the empty dialog', () => {
+    store.dispatch(overlayLoading({ title: 'Wait' }));
+    expect(app().dialog).toEqual({ title: 'Wait', visible: true, loading: true });
+    store.dispatch(hideDialog());
+    expect(app().dialog).toEqual({ visible: false, loading: false, title: '', content: '', buttons: [] });
+  });
+
+  it('shows the default server error without buttons', () => {
+    store.dispatch(showDefaultError());
+    expect(app().dialog).toEqual({
+      title: 'global.serverError',
+      content: 'global.alertDefaultDescription',
+      visible: true,
+      loading: false,
+    });
+  });
+
+  it('shows the help overlay for a key with its extra data', () => {
+    store.dispatch(showHelpModal('productDetails', { extraKey: 'sms' }));
+    expect(app().helpModal).toEqual({
+      helpKey: 'productDetails',
+      visible: true,
+      extraData: { extraKey: 'sms' },
+    });
+  });
+});
+
+describe('tooltips, links and theme', () => {
+  it('finishes the scan tooltip for good; unknown names change nothing', () => {
+    store.dispatch(toggleTooltip('scan', { finished: true }));
+    store.dispatch(toggleTooltip('scan', { visible: true, finished: false }));
+    store.dispatch(toggleTooltip('other', { visible: true }));
+    expect(app().tooltips).toEqual({ scan: { finished: true } });
+  });
+
+  it('offers a pending link only when it holds a route', () => {
+    expect(appLinkSelector(store.getState())).toBeUndefined();
+    store.dispatch(setAppProps({ appLink: { routes: [{ name: 'Faq' }] } }));
+    expect(appLinkSelector(store.getState())).toEqual({ routes: [{ name: 'Faq' }] });
+  });
+
+  it('resolves "system" to the device scheme and keeps a chosen theme', () => {
+    expect(themeSelector(store.getState())).toBe('light');
+    store.dispatch(setAppProps({ theme: 'dark' }));
+    expect(themeSelector(store.getState())).toBe('dark');
+  });
+});

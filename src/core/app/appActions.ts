@@ -1,0 +1,173 @@
+import { i18n } from '@/core/i18n';
+import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import type { RouteEntry } from '@/core/navigation/types';
+import type { DeviceChanges } from '@/core/device/deviceSlice';
+import { updateDeviceApi } from '@/core/device/deviceApi';
+import { logoutUserApi } from '@/core/user/userApi';
+import type { AppThunk } from '@/core/store';
+import type { AppDialog, AppSlice, AppUpdate, HelpModalState, Tooltip } from './appSlice';
+import { getUnlockTimeoutSeconds } from './unlockTimeout';
+
+/** Whole seconds since 1970, rounded down: the unit of every lock time. */
+export const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+export const setAppPropsAction = (props: Partial<AppSlice>): Action => ({
+  type: ACTION_TYPES.APP.SET_PROPS,
+  props,
+});
+
+export const setAppProps =
+  (fields: Partial<AppSlice>): AppThunk =>
+  (dispatch) => {
+    dispatch(setAppPropsAction(fields));
+  };
+
+const HIDDEN_DIALOG: AppDialog = { visible: false, title: '', content: '', buttons: [], loading: false };
+
+/** Replaces the dialog whole: fields not given are absent, not kept from the previous one. */
+export const showDialog =
+  (dialog: Omit<AppDialog, 'visible'>): AppThunk =>
+  (dispatch) => {
+    dispatch(setAppPropsAction({ dialog: { ...dialog, visible: true } }));
+  };
+
+export const hideDialog = (): AppThunk => (dispatch) => {
+  dispatch(setAppPropsAction({ dialog: { ...HIDDEN_DIALOG } }));
+};
+
+/** A dialog the user cannot dismiss, usually with just a title. */
+export const overlayLoading =
+  (dialog: Omit<AppDialog, 'visible' | 'loading'> = {}): AppThunk =>
+  (dispatch) => {
+    dispatch(setAppPropsAction({ dialog: { ...dialog, visible: true, loading: true } }));
+  };
+
+export const hideLoading =
+  (..._ignored: unknown[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setAppPropsAction({ dialog: { ...HIDDEN_DIALOG } }));
+  };
+
+/** The generic server-error dialog, translated in the language of the moment. */
+export const showDefaultError = (): AppThunk => (dispatch) => {
+  dispatch(
+    setAppPropsAction({
+      dialog: {
+        title: i18n.t('global.serverError'),
+        content: i18n.t('global.alertDefaultDescription'),
+        visible: true,
+        loading: false,
+      },
+    }),
+  );
+};
+
+export const showHelpModal =
+  (helpKey: string, extraData: HelpModalState['extraData'] = {}): AppThunk =>
+  (dispatch) => {
+    dispatch(setAppPropsAction({ helpModal: { helpKey, visible: true, extraData } }));
+  };
+
+export const hideHelpModal = (): AppThunk => (dispatch) => {
+  dispatch(setAppPropsAction({ helpModal: { visible: false, helpKey: '', extraData: {} } }));
+};
+
+export const lockApp = (): AppThunk => (dispatch) => {
+  dispatch(setAppPropsAction({ skipLogin: false, exitTimestamp: null }));
+};
+
+// The held change whose request is on its way, so a second unlock does not send it again.
+let changeInFlight: DeviceChanges | null = null;
+
+/**
+ * Unlocks, then sends the held device change when a user is logged in. The held change is
+ * cleared only once the server took it, and only if no newer change was merged into it meanwhile;
+ * a failed request keeps it for the next unlock.
+ */
+export const unlockApp = (): AppThunk => (dispatch, getState) => {
+  dispatch(setAppPropsAction({ skipLogin: true, exitTimestamp: null, loggedTimestamp: nowInSeconds() }));
+  const state = getState();
+  const held = state.kv_app.shouldUpdateDevice;
+  if (!held || !state.kv_user.isLoggedIn || held === changeInFlight) return;
+  changeInFlight = held;
+  updateDeviceApi(held)
+    .then(
+      () => {
+        if (getState().kv_app.shouldUpdateDevice === held) {
+          dispatch(setAppPropsAction({ shouldUpdateDevice: null }));
+        }
+      },
+      () => undefined,
+    )
+    .finally(() => {
+      if (changeInFlight === held) changeInFlight = null;
+    });
+};
+
+/**
+ * The lock rule on app-state changes of an unlocked wallet: going to the background notes the
+ * time; coming back after more than the remote-configured timeout locks.
+ */
+export const changeAppState =
+  (appState: string): AppThunk =>
+  (dispatch, getState) => {
+    const { skipLogin, exitTimestamp } = getState().kv_app;
+    if (!skipLogin) return;
+    if (appState === 'background') {
+      dispatch(setAppPropsAction({ exitTimestamp: nowInSeconds() }));
+    } else if (appState === 'active' && exitTimestamp !== null && exitTimestamp !== undefined) {
+      if (nowInSeconds() - exitTimestamp > getUnlockTimeoutSeconds()) dispatch(lockApp());
+      else dispatch(setAppPropsAction({ exitTimestamp: null }));
+    }
+  };
+
+export const persistAppLink =
+  (routes: RouteEntry[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setAppPropsAction({ appLink: { routes } }));
+  };
+
+export const resetAppLink = (): AppThunk => (dispatch) => {
+  dispatch(setAppPropsAction({ appLink: { routes: [] } }));
+};
+
+export const setAppUpdateProps =
+  (fields: Partial<AppUpdate>): AppThunk =>
+  (dispatch, getState) => {
+    dispatch(setAppPropsAction({ update: { ...getState().kv_app.update, ...fields } }));
+  };
+
+/** Replaces a tooltip's fields; a finished tooltip, or one the map does not hold, stays as it is. */
+export const toggleTooltip =
+  (name: string, fields: Tooltip): AppThunk =>
+  (dispatch, getState) => {
+    const { tooltips } = getState().kv_app;
+    const current = tooltips[name];
+    if (!current || current.finished) return;
+    dispatch(setAppPropsAction({ tooltips: { ...tooltips, [name]: { ...fields } } }));
+  };
+
+// The order in which the user's data is emptied; the older generation's slices stay.
+export const RESET_ORDER = [
+  ACTION_TYPES.USER.RESET,
+  ACTION_TYPES.ADDRESSES.RESET,
+  ACTION_TYPES.DEVICE.RESET,
+  ACTION_TYPES.LOYALTY.RESET,
+  ACTION_TYPES.ONBOARDING.RESET,
+  ACTION_TYPES.PAYMENT_METHODS.RESET,
+  ACTION_TYPES.PRODUCTS.RESET,
+  ACTION_TYPES.TRANSACTION.RESET,
+  ACTION_TYPES.APP.RESET,
+  ACTION_TYPES.CARS.RESET,
+] as const;
+
+/**
+ * Empties the user's data on the device. The log-out request is built first, so it still
+ * carries the user's token; its outcome is not awaited and changes nothing.
+ */
+export const resetApp =
+  (logout = false): AppThunk =>
+  (dispatch) => {
+    if (logout) logoutUserApi().catch(() => undefined);
+    for (const type of RESET_ORDER) dispatch({ type });
+  };

@@ -1,0 +1,23 @@
+import { Appearance } from 'react-native';
+import { memoizeOnInput } from '@/core/store/memoize';
+import type { RootState } from '@/core/store';
+import type { AppLink, ThemeName } from './appSlice';
+
+export const appSelector = (state: RootState) => state.kv_app;
+
+export const appThemeSelector = (state: RootState): ThemeName => state.kv_app.theme;
+
+// "system" follows the device's scheme, read when the stored choice changes, not on every call.
+const resolveTheme = memoizeOnInput((theme: ThemeName): 'light' | 'dark' => {
+  if (theme !== 'system') return theme;
+  return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
+});
+
+export const themeSelector = (state: RootState) => resolveTheme(state.kv_app.theme);
+
+export const appLockedSelector = (state: RootState) => !state.kv_app.skipLogin;
+
+export const appLinkSelector = (state: RootState): AppLink | undefined =>
+  state.kv_app.appLink?.routes?.length ? state.kv_app.appLink : undefined;
+
+export const maintenanceSelector = (state: RootState) => state.kv_app.update?.maintenance;

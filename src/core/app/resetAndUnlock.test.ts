@@ -1,0 +1,140 @@
+import { waitFor } from '@testing-library/react-native';
+import { store } from '@/core/store';
+import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { updateDevice } from '@/core/device/deviceActions';
+import { loginUser } from '@/core/user/userActions';
+import { loginUserApi } from '@/core/user/userApi';
+import { connectFakeServer } from '../../../jest/fakeServer';
+import { RESET_ORDER, resetApp, setAppProps, unlockApp } from './appActions';
+
+jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+
+const server = connectFakeServer();
+const requestsTo = (path: string) => server.api.requests.filter((r) => r.path === path);
+const app = () => store.getState().kv_app;
+
+/** A user set up on this device at a cold start: logged in, wallet locked. */
+const coldStart = () => {
+  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  store.dispatch({
+    type: ACTION_TYPES.USER.SET_PROPS,
+    payload: { isLoggedIn: true, token: 'user-token-seed' },
+  });
+};
+
+beforeEach(coldStart);
+
+describe('a device change held while locked', () => {
+  const login = async () => store.dispatch(loginUser(await loginUserApi('123456')));
+
+  it('is sent once at the login that unlocks, with every field held, and then cleared', async () => {
+    store.dispatch(updateDevice({ pushToken: 'push-1' }));
+    store.dispatch(updateDevice({ biometricType: 'touchId' }));
+    expect(requestsTo('devices')).toHaveLength(0);
+    expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-1', biometricType: 'touchId' });
+
+    await login();
+    await waitFor(() => expect(app().shouldUpdateDevice).toBeNull());
+    const sent = requestsTo('devices');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({
+      method: 'PATCH',
+      body: { pushToken: 'push-1', biometricType: 'touchId' },
+    });
+    // The unlock already saw the fresh token.
+    expect(sent[0]!.headers.authorization).toBe(`Bearer ${store.getState().kv_user.token}`);
+    expect(store.getState().kv_user.token).not.toBe('user-token-seed');
+
+    store.dispatch(unlockApp());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestsTo('devices')).toHaveLength(1);
+  });
+
+  it('stays held when its request fails, and goes out at the next unlock', async () => {
+    server.api.addFault({ path: 'devices', status: 500, body: { errorMessage: 'Down' }, times: 1 });
+    store.dispatch(updateDevice({ pushToken: 'push-2' }));
+    await login();
+    await waitFor(() => expect(requestsTo('devices')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-2' });
+
+    store.dispatch(unlockApp());
+    await waitFor(() => expect(app().shouldUpdateDevice).toBeNull());
+    expect(requestsTo('devices')).toHaveLength(2);
+    expect(server.api.state.devices.record).toEqual({ pushToken: 'push-2' });
+  });
+
+  it('stays held when the unlock comes before anybody is logged in', async () => {
+    coldStart();
+    store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { isLoggedIn: false } });
+    store.dispatch(updateDevice({ pushToken: 'push-3' }));
+    store.dispatch(unlockApp());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestsTo('devices')).toHaveLength(0);
+    expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-3' });
+  });
+
+  it('is not held but sent at once while the wallet is unlocked', async () => {
+    store.dispatch(unlockApp());
+    store.dispatch(updateDevice({ pushToken: 'push-4' }));
+    expect(app().shouldUpdateDevice).toBeNull();
+    await waitFor(() => expect(requestsTo('devices')).toHaveLength(1));
+    expect(requestsTo('devices')[0]!.body).toEqual({ pushToken: 'push-4' });
+  });
+});
+
+describe('resetApp', () => {
+  const dispatched: string[] = [];
+  const recording = (action: unknown) => {
+    if (typeof action === 'object' && action) dispatched.push((action as Action).type);
+    return store.dispatch(action as Action);
+  };
+  beforeEach(() => {
+    dispatched.length = 0;
+  });
+
+  it('logs out with the old token, then resets the ten slices in their order, keeping the theme', async () => {
+    store.dispatch(setAppProps({ theme: 'dark', skipLogin: true, shouldUpdateDevice: { pushToken: 'x' } }));
+    resetApp(true)(recording as never, store.getState, undefined);
+
+    expect(dispatched).toEqual([
+      'USER_RESET',
+      'ADDRESSES_RESET',
+      'DEVICE_RESET',
+      'LOYALTY_RESET',
+      'ONBOARDING_RESET',
+      'CARDS_RESET',
+      'PRODUCTS_RESET',
+      'TRANSACTION_RESET',
+      'APP_RESET',
+      'CARS_RESET',
+    ]);
+    expect(store.getState().kv_user.isLoggedIn).toBe(false);
+    expect(app()).toMatchObject({ theme: 'dark', skipLogin: false, shouldUpdateDevice: null });
+
+    await waitFor(() => expect(requestsTo('logout')).toHaveLength(1));
+    expect(requestsTo('logout')[0]!.headers.authorization).toBe('Bearer user-token-seed');
+    expect(server.api.state.users.tokens).not.toContain('user-token-seed');
+  });
+
+  it('resets everything at once while offline, and the failed log-out goes unseen', async () => {
+    server.api.addFault({ path: 'logout', noAnswer: true });
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      store.dispatch(resetApp(true));
+      expect(store.getState().kv_user.token).toBeUndefined();
+      await waitFor(() => expect(requestsTo('logout')).toHaveLength(1));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('sends no log-out request without the logout flag', async () => {
+    store.dispatch(resetApp());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(requestsTo('logout')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,111 @@
+import { BackHandler } from 'react-native';
+import { isAndroid } from '@/core/platform/detection';
+import * as device from '@/core/platform/device';
+import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import type { AppThunk } from '@/core/store';
+import { setAppPropsAction } from '@/core/app/appActions';
+import { updateDeviceApi } from './deviceApi';
+import { hasNewDeviceData } from './deviceCompare';
+import { getCarrierInfo, getMobileService } from './deviceInfo';
+import type { BiometricKind, DeviceChanges, DeviceSlice } from './deviceSlice';
+
+/** Stores fields without sending anything. */
+export const setDeviceProps = (payload: DeviceChanges): Action => ({
+  type: ACTION_TYPES.DEVICE.SET_PROPS,
+  payload,
+});
+
+/**
+ * Stores a change of the device record, then sends it while a logged-in user has the wallet
+ * unlocked, or holds it for the next such unlock. A change that alters nothing does nothing.
+ * Held changes merge field by field, so an earlier one (a new push token) survives a later
+ * one (a biometric choice) until the server has them.
+ */
+export const updateDevice =
+  (changes: DeviceChanges): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    // A field the stored record lacks reads as null, so {pushToken: null} over no token is no change.
+    const stored: Record<string, unknown> = {
+      ...Object.fromEntries(Object.keys(changes).map((key) => [key, undefined])),
+      ...state.kv_device,
+    };
+    if (!hasNewDeviceData(stored, { ...stored, ...changes })) return;
+    dispatch(setDeviceProps(changes));
+
+    if (state.kv_user.isLoggedIn && state.kv_app.skipLogin) {
+      updateDeviceApi(changes).catch(() => undefined);
+    } else {
+      const held = getState().kv_app.shouldUpdateDevice;
+      dispatch(setAppPropsAction({ shouldUpdateDevice: { ...held, ...changes } }));
+    }
+  };
+
+/**
+ * Collects the phone's data into the record, then runs `next`. Stops, storing nothing, when
+ * the device id or the mobile services cannot be read.
+ */
+export const initDevice =
+  (next?: () => void): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      const { mobileCountryCode: mcc, mobileNetworkCode: mnc } = await getCarrierInfo();
+      const deviceId = await device.getUniqueId();
+      const mobileServices = await getMobileService();
+      dispatch(
+        updateDevice({
+          deviceId,
+          os: device.getSystemName(),
+          osVersion: device.getSystemVersion(),
+          brand: device.getBrand(),
+          model: device.getModel(),
+          appVersion: device.getVersion(),
+          mcc,
+          mnc,
+          mobileServices,
+          biometricType: getState().kv_device.biometricType,
+        }),
+      );
+    } catch {
+      return;
+    }
+    next?.();
+  };
+
+/** The usable biometric sensor; every failure of the query reads as none. */
+export async function verifyBiometrics(): Promise<BiometricKind | null> {
+  try {
+    const sensor = await device.getBiometrySensor();
+    if (sensor === 'FaceID') return 'faceId';
+    if (sensor === 'TouchID' || sensor === 'Biometrics') return 'touchId';
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/** Without a usable sensor biometric unlock goes off, whatever was chosen before. */
+export const checkForBiometric = (): AppThunk => async (dispatch) => {
+  const biometricSupported = await verifyBiometrics();
+  dispatch(
+    updateDevice(
+      biometricSupported ? { biometricSupported } : { biometricSupported: null, biometricType: null },
+    ),
+  );
+};
+
+export const setBiometricType =
+  (biometricType: DeviceSlice['biometricType'] & string): AppThunk =>
+  (dispatch) => {
+    dispatch(updateDevice({ biometricType }));
+  };
+
+export const updateMmcMnc = (): AppThunk => async (dispatch) => {
+  const { mobileCountryCode: mcc, mobileNetworkCode: mnc } = await getCarrierInfo();
+  dispatch(updateDevice({ mcc, mnc }));
+};
+
+/** Leaves the app: Android's back-button exit; elsewhere there is no exit to offer. */
+export function exitApp(): void {
+  if (isAndroid) BackHandler.exitApp();
+}

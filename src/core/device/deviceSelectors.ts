@@ -1,0 +1,20 @@
+import { memoizeOnInput } from '@/core/store/memoize';
+import type { RootState } from '@/core/store';
+import { isAcceptedMcc } from './deviceConstants';
+import type { DeviceSlice } from './deviceSlice';
+
+export const deviceSelector = (state: RootState) => state.kv_device;
+
+export const getDeviceIdSelector = (state: RootState) => state.kv_device.deviceId;
+
+export const languageSelector = (state: RootState) => state.kv_device.language;
+
+export const acceptedMccSelector = (state: RootState) => isAcceptedMcc(state.kv_device.mcc);
+
+const biometricOf = memoizeOnInput((record: DeviceSlice) => ({
+  biometricOn: record.biometricType === 'faceId' || record.biometricType === 'touchId',
+  biometricSupported: record.biometricSupported,
+  biometricType: record.biometricType,
+}));
+
+export const biometricSelector = (state: RootState) => biometricOf(state.kv_device);

@@ -1,0 +1,108 @@
+import { store } from '@/core/store';
+import { APP_ROUTES, getCurrentStateRoutes, resetToRoute } from '@/core/navigation';
+import { getHeaders, isFormData } from './headers';
+import type { ApiAnswer, ApiFailure } from './types';
+import { appendUrlParams, getApiUrl, type QueryParams } from './url';
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+export type RequestBody = object | FormData;
+
+const LOGIN_PATH = 'login';
+
+/**
+ * Navigation reactions of two statuses, run before the caller's own failure handling: a token the
+ * server no longer accepts sends the user to the products tab, which locks the wallet; a login
+ * refused for good leads to the forced reset.
+ */
+export function handleUserErrors(status: number, path: string): void {
+  if (status === 401 && path !== LOGIN_PATH) {
+    resetToRoute(APP_ROUTES.PAYMENTS, { forceLogout: true });
+  } else if (status === 423 && path === LOGIN_PATH) {
+    // One route name: the drawer is the root and the unlock screen a modal over it, which the
+    // forced-reset screen must take away.
+    const hideModal = getCurrentStateRoutes().length === 1;
+    resetToRoute(APP_ROUTES.AUTO_RESET, { hideModal });
+  }
+}
+
+/** Decodes what JSON it can; an empty or non-JSON body decodes to nothing. */
+function decode(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function currentHeaders(data: unknown, json: boolean) {
+  const state = store.getState();
+  return getHeaders(
+    {
+      language: state.kv_device?.language,
+      isLoggedIn: state.kv_user?.isLoggedIn,
+      userToken: state.kv_user?.token,
+      leadToken: state.kv_onboarding?.token,
+    },
+    data,
+    json,
+  );
+}
+
+/**
+ * The one routine under the four operations. Headers come from the store as it is now, before
+ * anything else runs, so a request issued just ahead of a reset still carries the old token.
+ * Success: a list as it came, or a record with `rStatus`. Failure: the server's error body, or
+ * `undefined` when no answer arrived.
+ */
+export function send<T = Record<string, unknown>>(
+  path: string,
+  data: RequestBody | QueryParams | undefined,
+  method: HttpMethod,
+  json = false,
+): Promise<ApiAnswer<T>> {
+  const headers = currentHeaders(data, json);
+  let url = getApiUrl(path);
+  let body: BodyInit | undefined;
+  if (method === 'GET') {
+    url = appendUrlParams(url, data as QueryParams | undefined);
+  } else if (data !== undefined && data !== null) {
+    body = isFormData(data) ? data : JSON.stringify(data);
+  }
+
+  const noAnswer = (): Promise<never> => Promise.reject(undefined);
+  return fetch(url, { method, headers, body }).then(async (response) => {
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      // The connection broke while the body was coming.
+      return noAnswer();
+    }
+    const decoded = decode(text);
+    if (response.status >= 200 && response.status < 300) {
+      if (Array.isArray(decoded)) return decoded as ApiAnswer<T>;
+      return { ...(isRecord(decoded) ? decoded : {}), rStatus: response.status } as ApiAnswer<T>;
+    }
+    handleUserErrors(response.status, path);
+    // A body that is not a JSON record (a proxy's HTML page, nothing) still fails with a record,
+    // so callers can tell an error answer from no answer.
+    const failure: ApiFailure = isRecord(decoded) ? decoded : {};
+    return Promise.reject(failure);
+  }, noAnswer);
+}
+
+export const apiGet = <T = Record<string, unknown>>(path: string, params?: QueryParams) =>
+  send<T>(path, params, 'GET');
+
+export const apiPost = <T = Record<string, unknown>>(path: string, body?: RequestBody, json = false) =>
+  send<T>(path, body, 'POST', json);
+
+export const apiPatch = <T = Record<string, unknown>>(path: string, body?: RequestBody) =>
+  send<T>(path, body, 'PATCH');
+
+export const apiDelete = <T = Record<string, unknown>>(path: string, body?: RequestBody) =>
+  send<T>(path, body, 'DELETE');

@@ -1,0 +1,32 @@
+import { apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { replaceEmptyFields } from '@/core/forms';
+import type { AuthResponse, KYCRecord, User } from './userSlice';
+
+export const loginUserApi = (accessCode: string) => apiPost<AuthResponse>('login', { accessCode });
+
+/** Succeeds when the code is the user's current access code. */
+export const checkAccessCodeApi = (accessCode: string) => apiPost('users/password', { accessCode });
+
+export const changeAccessCodeApi = (
+  accessCode: string,
+  newAccessCode: string,
+  confirmNewAccessCode: string,
+) => apiPatch('users/password', { accessCode, newAccessCode, confirmNewAccessCode });
+
+/** Empty values are left out, so a field cannot be cleared through this call. */
+export const updateUserApi = (fields: Record<string, unknown>) =>
+  apiPatch<User>('users', replaceEmptyFields(fields) ?? {});
+
+/**
+ * Creates the identity-check record, or updates the one with `id`: the server takes updates,
+ * multipart uploads included, as POST with a method override.
+ */
+export const createOrUpdateKYCApi = (id: string | number | null | undefined, data: object | FormData) =>
+  apiPost<KYCRecord>(id || id === 0 ? `kyc/${pathSegment(id)}?_method=PATCH` : 'kyc', data);
+
+/** `me: 1` makes the client send the user token before the logged-in flag is set. */
+export const getUserApi = () => apiGet<User>('users/me', { me: 1 });
+
+export const seenHeroApi = (slug: string) => apiPost('hero-notifications/seen', { slug });
+
+export const logoutUserApi = () => apiPost('logout');
