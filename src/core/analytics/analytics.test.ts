@@ -38,7 +38,7 @@ describe('analytics', () => {
         screen_name: 'ProductDetails',
         screen_class: 'ProductDetails',
         cardId: 'c1',
-        transactionId: undefined,
+        transactionId: 't9',
       },
     ],
     [
