@@ -43,9 +43,9 @@ describe('helpKeys', () => {
     '%s points at a title and a description in the help texts',
     (key) => {
       const { nameSpace, screen } = helpKeys[key]!;
-      const texts = (en.infoModals as Record<string, Record<string, { title?: string; description?: string }>>)[
-        nameSpace
-      ]?.[screen];
+      const texts = (
+        en.infoModals as Record<string, Record<string, { title?: string; description?: string }>>
+      )[nameSpace]?.[screen];
       expect(texts?.title).toEqual(expect.any(String));
       expect(texts?.description).toEqual(expect.any(String));
     },
