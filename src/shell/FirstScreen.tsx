@@ -4,7 +4,6 @@ import {
   Button,
   ButtonSeparator,
   BUTTON_TYPE,
-  Caption,
   FONT,
   Icon,
   makeStyles,

@@ -1,6 +1,9 @@
 import type { AttributeValue } from '@/core/forms';
+import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashReporting/fake';
 import { namePattern, validateCreditCard, validateProductAttributes, validateSameValues } from './validators';
 import { toLowerDeburr } from './toLowerDeburr';
+
+jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));
 
 const E = 'paymentMethods.cards.cardForm.formErrors';
 const NOW = new Date(2026, 11, 28); // December 2026
@@ -109,11 +112,12 @@ describe('validateProductAttributes', () => {
     expect(validateProductAttributes({ 1: entry(fields) })).toBeNull();
   });
 
-  it('lets a value pass when the server pattern is no valid regular expression', () => {
+  it('lets a value pass and reports the fault when the server pattern is no valid regular expression', () => {
+    resetCrashReporting();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const page = { 1: entry({ required: true, value: 'abc', validation: '([a-z' }) };
     expect(validateProductAttributes(page)).toBeNull();
-    expect(warn).toHaveBeenCalled();
+    expect(sentCrashReports).toHaveLength(1);
     warn.mockRestore();
   });
 

@@ -1,5 +1,6 @@
 import type { FieldError } from '@/core/http/types';
 import type { AttributeValue } from '@/core/forms';
+import { logError } from '@/core/crashReporting';
 import { i18n } from '@/core/i18n';
 
 const CARD_ERRORS = 'paymentMethods.cards.cardForm.formErrors';
@@ -110,7 +111,8 @@ export function validateRegex(value: string, pattern: string): boolean {
   try {
     regex = new RegExp(pattern);
   } catch (error) {
-    console.warn('Unusable validation pattern from the server', pattern, error);
+    logError(error, { pattern });
+    if (__DEV__) console.warn('Unusable validation pattern from the server:', pattern);
     return true;
   }
   return regex.test(value);
