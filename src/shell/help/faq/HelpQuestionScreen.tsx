@@ -32,12 +32,7 @@ export function HelpQuestionScreen() {
 
   return (
     <SafeAreaView style={theme.styles.container} edges={['bottom']}>
-      <WebPage
-        source={source}
-        onLinkPress={openLink}
-        style={{ width, height }}
-        testID="help-question-page"
-      />
+      <WebPage source={source} onLinkPress={openLink} style={{ width, height }} testID="help-question-page" />
     </SafeAreaView>
   );
 }
