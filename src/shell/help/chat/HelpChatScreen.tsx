@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -50,12 +50,13 @@ export function HelpChatScreen() {
   // Presence follows the focus, not the app state: going to the background keeps the user "in".
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      // Once the screen transition is over and the thread is idle.
+      const task = requestIdleCallback(() => {
         setSoftInputMode('adjustResize');
         markChatOnlineUser(1).catch(() => undefined);
       });
       return () => {
-        task.cancel();
+        cancelIdleCallback(task);
         setSoftInputMode('adjustPan');
         markChatOnlineUser(0).catch(() => undefined);
       };
