@@ -10,6 +10,7 @@ import { shareText } from '@/core/platform/share';
 import type { AppDispatch } from '@/core/store';
 import { BasicEmptyState, makeStyles } from '@/ui';
 import { DrawerButton, HelpButton, LogoTitle } from '@/ui/header';
+import { copiedNotice } from './copiedNotice';
 
 const TEXTS = 'recommendToAFriend.recommendScreen';
 // Reminders and notes are no way to reach a friend.
@@ -61,7 +62,7 @@ export function ShareAFriendScreen() {
           dispatch(
             showDialog({
               title: i18n.t('recommendToAFriend.title'),
-              content: i18n.t(`${TEXTS}.copiedNotice`),
+              content: copiedNotice(),
             }),
           );
       },

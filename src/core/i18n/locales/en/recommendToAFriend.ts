@@ -4,7 +4,6 @@ const recommendToAFriend = {
   alertTitle: 'Share the app',
   label: 'Share',
   recommendScreen: {
-    copiedNotice: 'The invitation has been copied. Paste it into a message to your friends.',
     recommendText: '',
     recommendTitle: 'Invite your friends to use Kavelo Wallet',
     shareCTA: 'Invite',

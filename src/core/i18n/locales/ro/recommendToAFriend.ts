@@ -3,7 +3,6 @@ const recommendToAFriend = {
   alertTitle: 'Recomandă aplicația',
   label: 'Recomandă',
   recommendScreen: {
-    copiedNotice: 'Invitația a fost copiată. Lipește-o într-un mesaj către prietenii tăi.',
     recommendText: '',
     recommendTitle: 'Invită prietenii să folosescă Kavelo Wallet',
     shareCTA: 'Invită',
