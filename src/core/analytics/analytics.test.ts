@@ -1,0 +1,65 @@
+import * as service from '@/core/platform/analytics/fake';
+import { ANALYTICS_EVENTS, trackEvent, trackScreen } from './index';
+
+jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
+
+beforeEach(() => {
+  service.clearRecordedAnalytics();
+  service.failAnalytics(false);
+});
+
+describe('analytics', () => {
+  it('holds 44 events, snake case in ACTIONS and PRODUCTS, the constant name elsewhere', () => {
+    const entries = Object.values(ANALYTICS_EVENTS).flatMap((group) => Object.entries(group));
+    expect(entries).toHaveLength(44);
+    expect(new Set(entries.map(([, name]) => name)).size).toBe(44);
+    expect(ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_ADDITIONAL).toBe('CAR_ADD_DRIVERS_ADDITIONAL');
+  });
+
+  it('sends exactly the event name of the table, with its parameters or an empty record', () => {
+    trackEvent(ANALYTICS_EVENTS.PRODUCTS.PAY_BUTTON, { productId: 7 });
+    trackEvent(ANALYTICS_EVENTS.KYC.KYC_SUBMITTED);
+    expect(service.recordedAnalytics).toEqual([
+      { kind: 'event', name: 'pay_button', params: { productId: 7 } },
+      { kind: 'event', name: 'KYC_SUBMITTED', params: {} },
+    ]);
+  });
+
+  it.each([
+    [
+      'keeps only the six known parameters',
+      { productId: 12, prd: { id: 12 }, savedProductId: 4 },
+      { screen_name: 'ProductDetails', screen_class: 'ProductDetails', productId: 12 },
+    ],
+    [
+      'keeps several known ones',
+      { cardId: 'c1', transactionId: 't9', token: 'secret' },
+      {
+        screen_name: 'ProductDetails',
+        screen_class: 'ProductDetails',
+        cardId: 'c1',
+        transactionId: 't9',
+      },
+    ],
+    [
+      'logs only the name when none is known',
+      { other: 1 },
+      { screen_name: 'ProductDetails', screen_class: 'ProductDetails' },
+    ],
+    [
+      'takes no parameters at all',
+      undefined,
+      { screen_name: 'ProductDetails', screen_class: 'ProductDetails' },
+    ],
+  ])('a screen view %s', (_label, params, expected) => {
+    trackScreen('ProductDetails', params);
+    expect(service.recordedAnalytics).toEqual([{ kind: 'screen_view', params: expected }]);
+  });
+
+  it('a failing service does not reach the caller', async () => {
+    service.failAnalytics(true);
+    expect(() => trackEvent('help_icon', { helpKey: 'home' })).not.toThrow();
+    expect(() => trackScreen('Home')).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});

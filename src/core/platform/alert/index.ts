@@ -1,0 +1,7 @@
+import { Alert } from 'react-native';
+import type { AlertService } from './types';
+
+export type * from './types';
+
+export const alert = ((title, message, buttons) =>
+  Alert.alert(title, message, buttons)) satisfies AlertService['alert'];
