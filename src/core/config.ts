@@ -19,6 +19,8 @@ export interface AppConfig {
   CRASH_REPORTING_DSN: string;
   /** Address NetInfo probes for reachability. */
   REACHABILITY_URL: string;
+  /** Support address named in the help texts. */
+  SUPPORT_EMAIL: string;
 }
 
 const LOCAL_API = 'http://127.0.0.1:4010/';
@@ -40,6 +42,7 @@ const env = {
   HMS_MAPS_KEY: process.env.EXPO_PUBLIC_HMS_MAPS_KEY,
   CRASH_REPORTING_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
   REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -64,4 +67,5 @@ export const config: Readonly<AppConfig> = Object.freeze({
   // Empty: crash reports stay local.
   CRASH_REPORTING_DSN: env.CRASH_REPORTING_DSN || '',
   REACHABILITY_URL: env.REACHABILITY_URL || `${apiUrl}health`,
+  SUPPORT_EMAIL: env.SUPPORT_EMAIL || 'support@kavelo.ro',
 });

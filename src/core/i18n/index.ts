@@ -1,9 +1,110 @@
-// Placeholder translator until the tables land: answers the key itself.
-export const DEFAULT_LANGUAGE = 'ro';
+import { en } from './locales/en';
+import { ro } from './locales/ro';
 
-export const i18n = {
-  locale: DEFAULT_LANGUAGE,
-  t(key: string, _params?: Record<string, unknown>): string {
-    return key;
+// Both tables must hold the same key tree: a key missing from either side fails the build here.
+const _roHasEveryEnKey: typeof en = ro;
+const _enHasEveryRoKey: typeof ro = en;
+
+export type LanguageCode = 'ro' | 'en';
+
+export const DEFAULT_LANGUAGE: LanguageCode = 'ro';
+
+/** Device-storage key holding the chosen language code. */
+export const ASYNC_LANGUAGE_KEY = '@app_language';
+
+export interface AvailableLocale {
+  code: LanguageCode;
+  languageTag: string;
+}
+
+/** Offered languages, in the order the language choice shows them. */
+export const availableLocales: readonly AvailableLocale[] = Object.freeze([
+  { code: 'ro', languageTag: 'ro-US' },
+  { code: 'en', languageTag: 'en-US' },
+]);
+
+// Each language named in itself, so the names never follow the current language.
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  en: 'English',
+  ro: 'Română',
+});
+
+export type TranslationValues = Readonly<Record<string, unknown>>;
+
+interface TranslationTree {
+  readonly [key: string]: string | TranslationTree;
+}
+
+const TABLES: Readonly<Record<string, TranslationTree>> = { en, ro };
+
+// Flattened once per language on first use, so a lookup is one map read.
+const flatTables = new Map<string, ReadonlyMap<string, string>>();
+
+function flatten(tree: TranslationTree, prefix: string, into: Map<string, string>): void {
+  for (const [part, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${part}` : part;
+    if (typeof value === 'string') into.set(path, value);
+    else flatten(value, path, into);
+  }
+}
+
+function flatTable(code: string): ReadonlyMap<string, string> | undefined {
+  let flat = flatTables.get(code);
+  if (!flat) {
+    const tree = Object.prototype.hasOwnProperty.call(TABLES, code) ? TABLES[code] : undefined;
+    if (!tree) return undefined;
+    const built = new Map<string, string>();
+    flatten(tree, '', built);
+    flatTables.set(code, built);
+    flat = built;
+  }
+  return flat;
+}
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+// An absent value leaves nothing behind rather than "undefined" or the raw placeholder.
+function fill(text: string, values: TranslationValues | undefined): string {
+  if (!text.includes('{{')) return text;
+  return text.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = values?.[name];
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+let currentLanguage: string = DEFAULT_LANGUAGE;
+
+function t(key: string, values?: TranslationValues): string {
+  const text = flatTable(currentLanguage)?.get(key) ?? flatTable(DEFAULT_LANGUAGE)?.get(key);
+  return text === undefined ? '' : fill(text, values);
+}
+
+/**
+ * The app's one translator. Texts are looked up anew on every call; a change of
+ * language shows on a screen only when that screen draws again.
+ */
+export const i18n = Object.freeze({
+  t,
+  translations: TABLES,
+  defaultLocale: DEFAULT_LANGUAGE,
+  get locale(): string {
+    return currentLanguage;
   },
-};
+});
+
+/** Makes `code` the current language ("ro" when none is given). Unknown codes read the Romanian table. */
+export function setDefaultI18nConfig(code?: string): void {
+  currentLanguage = code ?? DEFAULT_LANGUAGE;
+}
+
+/** "ro" -> "Română", "en" -> "English"; other two-letter codes have no name; longer or shorter values come back as given. */
+export function getLanguageName(code: string): string | undefined {
+  if (code.length !== 2) return code;
+  return Object.prototype.hasOwnProperty.call(LANGUAGE_NAMES, code) ? LANGUAGE_NAMES[code] : undefined;
+}
+
+/** "Română" -> "ro", "English" -> "en"; codes (two letters) and the empty text come back as given. */
+export function getLanguageCode(text: string): string | undefined {
+  if (text.length === 2 || text.length === 0) return text;
+  return Object.keys(LANGUAGE_NAMES).find((code) => LANGUAGE_NAMES[code] === text);
+}

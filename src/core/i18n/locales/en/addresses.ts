@@ -1,3 +1,40 @@
-const addresses = {};
+const addresses = {
+  addTtile: 'Add address',
+  addressDetails: 'Address details',
+  deleteCTA: 'Delete address',
+  deleteConfirmationMessage: 'Are you sure you want to delete this address?',
+  deleteConfirmationTitle: 'Delete address',
+  editAddressCTA: 'Modify address',
+  emptyStateCTA: 'Add first address',
+  emptyStatePrimaryText: 'You have no address added',
+  emptyStateSecondaryText: 'Add your delivery addresses, for a quick selection when home ordering products ',
+  form: {
+    addAddressCTA: 'Add address',
+    addressLine1: 'Address',
+    alias: 'Alias (optional)',
+    apartment: 'Apartment',
+    building: 'Building',
+    city: 'City',
+    country: 'Country',
+    floor: 'Floor',
+    number: 'Number',
+    region: 'County',
+    sector: 'Sector',
+    stairCase: 'Entrance',
+    street: 'Street',
+    title: 'Add address',
+    updateAddressCTA: 'Save',
+    zipCode: 'Zip code',
+  },
+  picker: {
+    confirmMessage:
+      'Do you want the products to be delivered to this address?\nYou can change it before you pay.',
+    confirmTitle: 'Delivery address',
+    emptyStateText: 'You have no address added. Add an address to receive the products at home.',
+    noticeText: 'Choose the address where you want to receive the products',
+  },
+  setAsDefaultCTA: 'Set as default address',
+  title: 'Addresses',
+};
 
 export default addresses;

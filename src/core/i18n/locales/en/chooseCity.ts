@@ -1,3 +1,5 @@
-const chooseCity = {};
+const chooseCity = {
+  title: 'City of residence',
+};
 
 export default chooseCity;

@@ -1,3 +1,7 @@
-const forceUpdate = {};
+const forceUpdate = {
+  cta: 'Update',
+  message:
+    'We have an important announcement!\nTo enjoy the latest features and security enhancements, please update our application. ',
+};
 
 export default forceUpdate;

@@ -1,3 +1,9 @@
-const tabBar = {};
+const tabBar = {
+  Loyalty: 'Loyalty',
+  Merchants: 'Merchants',
+  RecommendToAFriend: 'Share',
+  payments: 'Payments',
+  scan: '',
+};
 
 export default tabBar;

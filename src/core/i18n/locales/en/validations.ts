@@ -1,3 +1,5 @@
-const validations = {};
+const validations = {
+  accessCodeNotSame: 'Access code is not the same',
+};
 
 export default validations;

@@ -1,3 +1,40 @@
-const addresses = {};
+const addresses = {
+  addTtile: 'Adaugă adresă',
+  addressDetails: 'Detalii adresă',
+  deleteCTA: 'Șterge adresa',
+  deleteConfirmationMessage: 'Sigur vrei să ștergi această adresă?',
+  deleteConfirmationTitle: 'Ștergere adresă',
+  editAddressCTA: 'Modifică adresa',
+  emptyStateCTA: 'Adaugă prima adresă',
+  emptyStatePrimaryText: 'Nu ai nicio adresă adăugată',
+  emptyStateSecondaryText:
+    'Adaugă adresele tale de livrare, pentru a le putea selecta rapid în procesul de comandă a produselor cu livrare la domiciliu',
+  form: {
+    addAddressCTA: 'Adaugă adresa',
+    addressLine1: 'Adresă',
+    alias: 'Alias (opțional)',
+    apartment: 'Apartament',
+    building: 'Bloc',
+    city: 'Localitate',
+    country: 'Țară',
+    floor: 'Etaj',
+    number: 'Număr',
+    region: 'Județ',
+    sector: 'Sector',
+    stairCase: 'Scară',
+    street: 'Stradă',
+    title: 'Adăugare adresă',
+    updateAddressCTA: 'Salvează',
+    zipCode: 'Cod poștal',
+  },
+  picker: {
+    confirmMessage: 'Vrei ca produsele să fie livrate la această adresă? O poți schimba înainte de plată.',
+    confirmTitle: 'Adresa de livrare',
+    emptyStateText: 'Nu ai nicio adresă adăugată. Adaugă o adresă ca să primești produsele la domiciliu.',
+    noticeText: 'Alege adresa la care vrei să primești produsele',
+  },
+  setAsDefaultCTA: 'Setează ca adresă principală',
+  title: 'Adrese',
+};
 
 export default addresses;

@@ -1,3 +1,5 @@
-const chooseCity = {};
+const chooseCity = {
+  title: 'Localitate de reședință',
+};
 
 export default chooseCity;

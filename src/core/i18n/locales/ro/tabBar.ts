@@ -1,3 +1,9 @@
-const tabBar = {};
+const tabBar = {
+  Loyalty: 'Loialitate',
+  Merchants: 'Magazine',
+  RecommendToAFriend: 'Recomandă',
+  payments: 'Plăți',
+  scan: '',
+};
 
 export default tabBar;

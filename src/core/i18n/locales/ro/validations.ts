@@ -1,3 +1,5 @@
-const validations = {};
+const validations = {
+  accessCodeNotSame: 'Codul de acces ales nu este identic',
+};
 
 export default validations;
