@@ -1,4 +1,5 @@
 import * as alerts from '@/core/platform/alert/fake';
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import * as device from '@/core/platform/device/fake';
 import * as platform from '@/core/platform/permissions/fake';
 import {
@@ -14,18 +15,7 @@ jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/ale
 jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
 jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 
-const mockOs = { current: 'android' };
-jest.mock('@/core/platform/detection', () => ({
-  get isAndroid() {
-    return mockOs.current === 'android';
-  },
-  get isIOS() {
-    return mockOs.current === 'ios';
-  },
-  get isWeb() {
-    return mockOs.current === 'web';
-  },
-}));
+jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 
 const { ANDROID, IOS } = platform.PERMISSIONS;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -38,7 +28,7 @@ async function completed(promise: Promise<unknown>) {
 }
 
 beforeEach(() => {
-  mockOs.current = 'android';
+  setFakePlatform('android');
   platform.resetPermissions();
   alerts.resetAlerts();
   device.resetDeviceFacts();
@@ -68,7 +58,7 @@ describe('permission mapping', () => {
     ['location', IOS.LOCATION_WHEN_IN_USE],
     ['notifications', undefined],
   ] as const)('iOS asks for %s with %s', (need, permission) => {
-    mockOs.current = 'ios';
+    setFakePlatform('ios');
     expect(permissionFor(need)).toBe(permission);
   });
 });
@@ -118,8 +108,8 @@ describe('asking with the denied alert', () => {
   it.each([
     ['Face ID on Android', 'android', getFaceIDPermission],
     ['the gallery on iOS', 'ios', getPhotoGalleryPermission],
-  ])('%s completes at once without asking', async (_label, os, ask) => {
-    mockOs.current = os;
+  ] as const)('%s completes at once without asking', async (_label, os, ask) => {
+    setFakePlatform(os);
     expect(await completed(ask())).toBe(true);
     expect(platform.permissionCalls).toEqual([]);
   });
@@ -145,9 +135,9 @@ describe('location', () => {
 
 describe('notification gate', () => {
   it('is open on iOS and on Android 12 without asking', async () => {
-    mockOs.current = 'ios';
+    setFakePlatform('ios');
     await expect(hasAndroidPermission()).resolves.toBe(true);
-    mockOs.current = 'android';
+    setFakePlatform('android');
     device.setDeviceFacts({ systemVersion: '12' });
     await expect(hasAndroidPermission()).resolves.toBe(true);
     expect(platform.permissionCalls).toEqual([]);

@@ -1,4 +1,4 @@
-import { setUnlockTimeoutSource } from '@/core/app/unlockTimeout';
+import { DEFAULT_UNLOCK_TIMEOUT_SECONDS, setUnlockTimeoutSource } from '@/core/app/unlockTimeout';
 import { i18n } from '@/core/i18n';
 import * as service from '@/core/platform/remoteConfig';
 import type { RemoteConfigDefaults, RemoteConfigValue } from '@/core/platform/remoteConfig';
@@ -27,7 +27,7 @@ function inAppDefaults() {
     // The installed version itself: with no published version there is nothing to update to.
     // (The build number would read as a version far above the version name.)
     [KEYS.V3_LAST_APP_VERSION.name]: getAppVersion(),
-    [KEYS.V3_UNLOCK_MODAL_TIMEOUT.name]: 30,
+    [KEYS.V3_UNLOCK_MODAL_TIMEOUT.name]: DEFAULT_UNLOCK_TIMEOUT_SECONDS,
     [KEYS.V3_OBSOLETE_APP_VERSIONS.name]: [],
     [KEYS.V3_MAINTENANCE.name]: undefined,
   });

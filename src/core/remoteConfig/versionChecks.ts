@@ -22,7 +22,7 @@ const versionParts = (version: string) => version.replace(/[^\d.]/g, '').split('
  * True when `candidate` is newer than `installed`, part by part. Only the candidate's parts are
  * walked, so 3.12.0 is not older than 3.12.
  */
-export function isNewerVersion(installed: string, candidate: string): boolean {
+function isNewerVersion(installed: string, candidate: string): boolean {
   const mine = versionParts(installed);
   const theirs = versionParts(candidate);
   for (let i = 0; i < theirs.length; i++) {

@@ -61,4 +61,32 @@ describe('device facts', () => {
     fake.resetDeviceFacts();
     await expect(fake.getUniqueId()).resolves.toBe('fake-device-id');
   });
+
+  describe('browser unique id', () => {
+    const host = globalThis as unknown as { window?: { localStorage: Pick<Storage, 'getItem' | 'setItem'> } };
+    const saved = host.window;
+    afterEach(() => {
+      host.window = saved;
+    });
+
+    it('is made once and kept in the site storage', async () => {
+      const store = new Map<string, string>();
+      host.window = {
+        localStorage: { getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v) },
+      };
+      const first = await web.getUniqueId();
+      expect(first).toMatch(/\w{8,}/);
+      await expect(web.getUniqueId()).resolves.toBe(first);
+      expect([...store.values()]).toEqual([first]);
+    });
+
+    it('stays the same for the session when storage is blocked', async () => {
+      const blocked = () => {
+        throw new Error('SecurityError');
+      };
+      host.window = { localStorage: { getItem: blocked, setItem: blocked } };
+      const first = await web.getUniqueId();
+      await expect(web.getUniqueId()).resolves.toBe(first);
+    });
+  });
 });

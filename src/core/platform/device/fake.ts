@@ -16,6 +16,7 @@ export interface FakeDeviceFacts {
   version: string;
   buildNumber: string;
   bundleId: string;
+  timeZone: string;
   notch: boolean;
   gms: boolean | Error;
   hms: boolean | Error;
@@ -33,6 +34,7 @@ export const DEFAULT_FAKE_DEVICE_FACTS: Readonly<FakeDeviceFacts> = Object.freez
   version: '3.0.0',
   buildNumber: '300',
   bundleId: 'ro.kavelo.wallet',
+  timeZone: 'Europe/Bucharest',
   notch: false,
   gms: true,
   hms: false,
@@ -62,6 +64,7 @@ export const getModel = (() => facts.model) satisfies DeviceFacts['getModel'];
 export const getVersion = (() => facts.version) satisfies DeviceFacts['getVersion'];
 export const getBuildNumber = (() => facts.buildNumber) satisfies DeviceFacts['getBuildNumber'];
 export const getBundleId = (() => facts.bundleId) satisfies DeviceFacts['getBundleId'];
+export const getTimeZone = (() => facts.timeZone) satisfies DeviceFacts['getTimeZone'];
 export const hasNotch = (() => facts.notch) satisfies DeviceFacts['hasNotch'];
 export const hasGms = (() => answer(facts.gms)) satisfies DeviceFacts['hasGms'];
 export const hasHms = (() => answer(facts.hms)) satisfies DeviceFacts['hasHms'];

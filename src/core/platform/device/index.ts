@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { getCalendars } from 'expo-localization';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { BiometrySensor, DeviceFacts } from './types';
 
@@ -36,6 +37,10 @@ export const getBuildNumber = (() =>
   Application.nativeBuildVersion ?? '') satisfies DeviceFacts['getBuildNumber'];
 
 export const getBundleId = (() => Application.applicationId ?? '') satisfies DeviceFacts['getBundleId'];
+
+export const getTimeZone = (() =>
+  getCalendars()[0]?.timeZone ??
+  Intl.DateTimeFormat().resolvedOptions().timeZone) satisfies DeviceFacts['getTimeZone'];
 
 // A status bar without a cut-out is 20 pt on iPhones and at most 24 dp on Android; a taller top
 // inset at launch means the screen has a notch or a camera cut-out.

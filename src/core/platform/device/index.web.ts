@@ -50,6 +50,9 @@ export const getBundleId = (() => {
   return app?.android?.package ?? app?.ios?.bundleIdentifier ?? '';
 }) satisfies DeviceFacts['getBundleId'];
 
+export const getTimeZone = (() =>
+  Intl.DateTimeFormat().resolvedOptions().timeZone) satisfies DeviceFacts['getTimeZone'];
+
 export const hasNotch = (() => false) satisfies DeviceFacts['hasNotch'];
 
 export const hasGms = (() => Promise.resolve(false)) satisfies DeviceFacts['hasGms'];

@@ -21,6 +21,8 @@ export interface DeviceFacts {
   /** The installed build number as the platform gives it, e.g. "300". */
   getBuildNumber(): string;
   getBundleId(): string;
+  /** The IANA zone name the device reports, e.g. "Europe/Bucharest". */
+  getTimeZone(): string;
   hasNotch(): boolean;
   /** Google mobile services present; rejects when the platform cannot be asked. */
   hasGms(): Promise<boolean>;

@@ -1,0 +1,38 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { getTimeZone } from '@/core/platform/device';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+export type DateInput = string | Date | Dayjs;
+
+const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/** The date-time in the device's time zone. An ISO text without an offset is device-local time. */
+export function localDate(value: DateInput): Dayjs {
+  const zone = getTimeZone();
+  if (typeof value === 'string' && !HAS_OFFSET.test(value.trim())) return dayjs.tz(value, zone);
+  return dayjs(value).tz(zone);
+}
+
+/** The date-time in the device's time zone, formatted; English month names in both app languages. */
+export function parseDate(value: DateInput, format = 'DD MMM YYYY'): string {
+  return localDate(value).locale('en').format(format);
+}
+
+/** The year of a "YYYY-MM-DD" text; nothing for an empty one. */
+export function getYearFromDate(text: string | null | undefined): number | undefined {
+  if (!text) return undefined;
+  const year = Number.parseInt(text.slice(0, 4), 10);
+  return Number.isNaN(year) ? undefined : year;
+}
+
+const lastTwoDigits = (n: number) => String(n % 100).padStart(2, '0');
+
+/** "mm:ss" for a countdown; each part keeps its last two digits only. */
+export function calculateRemainTime(seconds: number): string {
+  const whole = Math.max(0, Math.floor(seconds));
+  return `${lastTwoDigits(Math.floor(whole / 60))}:${lastTwoDigits(whole % 60)}`;
+}

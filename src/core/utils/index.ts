@@ -1,0 +1,4 @@
+export * from './dates';
+export * from './device';
+export * from './store';
+export { useInterval } from './useInterval';
