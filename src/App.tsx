@@ -1,19 +1,39 @@
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppThemeProvider, useKitFonts } from '@/ui';
-import FirstScreen from './shell/FirstScreen';
+import React, { useEffect } from 'react';
+import { Appearance, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+import { initCrashService } from '@/core/crashReporting';
+import { persistor, store } from '@/core/store';
+import { AppNavigatorFrame } from '@/shell/app/AppNavigatorFrame';
+import { launchThemeName } from '@/shell/app/launchTheme';
+import { readStoredLanguage } from '@/shell/app/languageSteps';
+import { PersistenceGate } from '@/shell/app/PersistenceGate';
+import { SplashContainer } from '@/shell/app/SplashContainer';
 
 export interface AppProps {
-  /** Theme the host launched us with ("light" or "dark"). */
+  /** Theme the host launched us with: "light", "dark", "system" or nothing. */
   appTheme?: string;
 }
 
 export default function App({ appTheme }: AppProps) {
-  // Texts are measured in the kit's fonts: draw nothing until they are in.
-  const fontsReady = useKitFonts();
+  useEffect(() => {
+    // Nothing waits for the stored language: the frame sets its own once the store is back.
+    readStoredLanguage();
+    initCrashService();
+  }, []);
   return (
-    <SafeAreaProvider>
-      <AppThemeProvider themeName={appTheme}>{fontsReady ? <FirstScreen /> : null}</AppThemeProvider>
-    </SafeAreaProvider>
+    <Provider store={store as unknown as Store}>
+      <View testID="app-root" style={styles.root}>
+        <PersistenceGate
+          persistor={persistor}
+          store={store}
+          loading={<SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />}
+        >
+          <AppNavigatorFrame />
+        </PersistenceGate>
+      </View>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
