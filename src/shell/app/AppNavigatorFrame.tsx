@@ -7,6 +7,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import type { AppDispatch } from '@/core/store';
+import { AppThemeProvider } from '@/ui';
+import { HelpModal } from '@/shell/help';
 import { DialogModal } from '@/shell/modals/DialogModal';
 import { NoInternetModal } from '@/shell/modals/NoInternetModal';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -32,14 +34,17 @@ export function AppNavigatorFrame() {
   }, [language, dispatch]);
 
   return (
-    <PaperProvider theme={shellThemeFor(themeName)} settings={paperSettings}>
-      <GestureHandlerRootView style={styles.fill}>
-        <AppNavigator />
-        <DialogModal />
-        {/* The help modal takes its place here, between the dialog and the no-internet modal. */}
-        <NoInternetModal />
-      </GestureHandlerRootView>
-    </PaperProvider>
+    // The kit's widgets read their theme from the outer provider; Paper's own widgets from the inner.
+    <AppThemeProvider themeName={themeName}>
+      <PaperProvider theme={shellThemeFor(themeName)} settings={paperSettings}>
+        <GestureHandlerRootView style={styles.fill}>
+          <AppNavigator />
+          <DialogModal />
+          <HelpModal />
+          <NoInternetModal />
+        </GestureHandlerRootView>
+      </PaperProvider>
+    </AppThemeProvider>
   );
 }
 

@@ -5,3 +5,4 @@ export { HelpChatScreen } from './chat/HelpChatScreen';
 export { FeedbackScreen } from './feedback/FeedbackScreen';
 export { ShareAFriendScreen } from './recommend/ShareAFriendScreen';
 export { WebViewScreen } from './webPage/WebViewScreen';
+export { HELP_SCREENS } from './helpScreens';

@@ -5,6 +5,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
+import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { TAB_BAR_ICONS } from '@/shell/kit/pictures';
 import { useShellTheme, type ShellTheme } from '@/shell/theme/shellTheme';
@@ -79,7 +80,7 @@ export function TabBar() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={HELP_SCREENS[name] ?? PlaceholderScreen}
           options={name === APP_ROUTES.SCAN ? scanOptions : TAB_SCREEN_OPTIONS[name]}
         />
       ))}

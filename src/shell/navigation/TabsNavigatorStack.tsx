@@ -8,6 +8,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
+import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { useShellTheme } from '@/shell/theme/shellTheme';
 import { sharedHeaderStyle } from './headerStyle';
@@ -75,7 +76,7 @@ export function TabsNavigatorStack() {
           <Stack.Screen
             key={entry.key}
             name={APP_ROUTES[entry.key]}
-            component={PlaceholderScreen}
+            component={HELP_SCREENS[APP_ROUTES[entry.key]] ?? PlaceholderScreen}
             options={options}
           />
         ))}
