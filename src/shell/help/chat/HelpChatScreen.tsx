@@ -40,7 +40,7 @@ export function HelpChatScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { bottom } = useSafeAreaInsets();
   const user = useSelector(chatUserSelector);
-  const { session, messages, loadingEarlier, hasEarlier } = useChatSession();
+  const { session, messages, loadingEarlier } = useChatSession();
   const viewMessages = useMemo(() => toViewMessages(messages), [messages]);
 
   useLayoutEffect(() => {
@@ -70,6 +70,8 @@ export function HelpChatScreen() {
     },
     [session, user],
   );
+
+  const loadEarlier = useCallback(() => session.loadEarlier(), [session]);
 
   const attach = useCallback(
     (source: PhotoSource) => {
@@ -118,7 +120,8 @@ export function HelpChatScreen() {
           onPress: () => undefined,
         }}
         listProps={{
-          onEndReached: hasEarlier ? () => session.loadEarlier() : undefined,
+          // Always set: a first page too short to scroll must still lead to the older ones.
+          onEndReached: loadEarlier,
           onEndReachedThreshold: 0.8,
         }}
         isUsernameVisible

@@ -1,0 +1,194 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { E2E_API_URL } from './support/env';
+import { seedState, UNLOCKED, type Seed } from './support/shell';
+
+type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
+
+// The kit's keyboard-aware scroll area (react-native-keyboard-controller) throws this on web when
+// the form's layout changes; it is not the help screens' own.
+const KNOWN_KEYBOARD_ERROR = /^PromiseResolve called on non-object$/;
+
+const chatState = async () =>
+  ((await (await fetch(`${E2E_API_URL}__control/state`)).json()) as { chat: { presence: number[] } }).chat;
+
+describe('help in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  // A page left open by a failed test would go on polling the fake server.
+  const contexts: BrowserContext[] = [];
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  async function open(seed: Seed = UNLOCKED) {
+    const { page, context } = await newPhonePage(browser);
+    contexts.push(context);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedState(page, seed);
+    await page.goto(webUrl());
+    await page.getByTestId('tab-payments').waitFor();
+    return { page, errors };
+  }
+  const byId = (page: Page, id: string) => page.getByTestId(id);
+  const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
+
+  async function openFaq(page: Page) {
+    await byId(page, 'drawer-button').first().click();
+    await byId(page, 'drawer-item-Help').click();
+    await byId(page, 'help-screen').waitFor();
+  }
+
+  it('opens a help overlay from a screen header, and its FAQ link leads to the FAQ', async () => {
+    const { page, errors } = await open();
+    await byId(page, 'tab-RecommendToAFriend').click();
+    await visible(page, 'help-button').click();
+    await byId(page, 'help-modal').waitFor();
+    await page.getByText('Recommend to a friend').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'help-overlay-share');
+
+    await byId(page, 'help-modal-show-more').click();
+    await byId(page, 'help-modal').waitFor({ state: 'detached' });
+    await byId(page, 'help-screen').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the FAQ with the contact rows and shows an answer that runs nothing', async () => {
+    const { page, errors } = await open();
+    await openFaq(page);
+    await byId(page, 'help-contact-email').waitFor();
+    expect(await byId(page, 'help-contact-phone').count()).toBe(1);
+    await page.getByText('De ce apare <b>eroare 3-D Secure</b>?').waitFor();
+    await screenshot(page, 'help-faq');
+
+    await page.getByText('Pot salva mai multe carduri?').click();
+    const answer = page.frameLocator('iframe').first();
+    await answer.getByText('Da, din meniul').waitFor();
+    // The answer's own script would have renamed the page.
+    expect(await answer.locator('title').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'help-faq-answer');
+
+    await page.goBack().catch(() => undefined);
+    expect(errors).toEqual([]);
+  });
+
+  it('escapes the question and keeps only safe links in the answer', async () => {
+    const { page } = await open();
+    await openFaq(page);
+    await page.getByText('De ce apare <b>eroare 3-D Secure</b>?').click();
+    const answer = page.frameLocator('iframe').first();
+    await answer.getByText('De ce apare <b>eroare 3-D Secure</b>?').waitFor();
+    expect(await answer.locator('h1 b').count()).toBe(0);
+    expect(await answer.locator('a[href^="javascript"]').count()).toBe(0);
+  });
+
+  it('sends and receives chat messages, and resends one that failed', async () => {
+    await fakeApi.patchState('chat', { scriptedReplies: ['Vă ajutăm imediat.'] });
+    const { page, errors } = await open();
+    await openFaq(page);
+    await visible(page, 'chat-button').click();
+    await byId(page, 'help-chat').waitFor();
+    await page.getByText('O zi frumoasă!').waitFor();
+    for (let i = 0; i < 20 && (await chatState()).presence.length === 0; i++) await page.waitForTimeout(100);
+    expect((await chatState()).presence).toEqual([1]);
+
+    const input = page.getByPlaceholder('Your Message');
+    await input.fill('Bună ziua, am o întrebare.');
+    await byId(page, 'chat-send').click();
+    await page.getByText('Bună ziua, am o întrebare.').waitFor();
+    // The support answer arrives with the next poll.
+    await page.getByText('Vă ajutăm imediat.').waitFor({ timeout: 12000 });
+    await screenshot(page, 'help-chat');
+
+    await fakeApi.fault({
+      path: 'chat',
+      method: 'POST',
+      status: 500,
+      body: { errorMessage: 'Indisponibil' },
+      times: 1,
+    });
+    await input.fill('Mesaj trimis a doua oară');
+    await byId(page, 'chat-send').click();
+    await byId(page, 'chat-failed').waitFor();
+    await screenshot(page, 'help-chat-failed');
+    await byId(page, 'chat-failed').click();
+    await byId(page, 'chat-failed').waitFor({ state: 'detached' });
+    const posts = ((await fakeApi.requests()) as Requests).filter(
+      (r) => r.method === 'POST' && r.path === 'chat',
+    );
+    expect(posts).toHaveLength(3);
+    await page.waitForTimeout(5500);
+    expect(await page.getByText('Mesaj trimis a doua oară').count()).toBe(1);
+
+    const polls = ((await fakeApi.requests()) as Requests).filter(
+      (r) => r.method === 'GET' && r.path === 'chat' && !r.query.page,
+    );
+    expect(polls[0]!.query).toEqual({});
+    expect(polls.slice(1).every((poll) => poll.query.timestamp?.length === 1)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('loads the earlier pages of the chat as the user scrolls back', async () => {
+    // 35 messages: four pages of ten, the oldest first.
+    const messages = Array.from({ length: 35 }, (_, i) => ({
+      _id: `old-${i}`,
+      text: `Mesajul numărul ${i}`,
+      createdAt: new Date(Date.UTC(2026, 11, 1, 8, i)).toISOString(),
+      user: { _id: 'support', name: 'Andreea (Kavelo)' },
+    }));
+    await fakeApi.patchState('chat', { messages });
+    const { page } = await open();
+    await openFaq(page);
+    await visible(page, 'chat-button').click();
+    await page.getByText('Mesajul numărul 34').waitFor();
+    await page.mouse.move(195, 400);
+    const oldest = page.getByText('Mesajul numărul 0', { exact: true });
+    for (let i = 0; i < 30 && (await oldest.count()) === 0; i++) {
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(300);
+    }
+    await oldest.waitFor({ state: 'attached' });
+    const pages = ((await fakeApi.requests()) as Requests).filter((r) => r.path === 'chat' && r.query.page);
+    expect(pages.map((r) => r.query.page)).toEqual([['2'], ['3'], ['4']]);
+  });
+
+  it('sends merchant feedback and shows the thanks; a failed send keeps the text', async () => {
+    const { page, errors } = await open();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __KAVELO_E2E__: { navigate: (n: string, p: object) => void } }
+      ).__KAVELO_E2E__.navigate('Feedback', { key: 'merchant', id: 12 }),
+    );
+    const field = byId(page, 'feedback-comment');
+    await field.waitFor();
+    await fakeApi.fault({
+      path: 'feedbacks',
+      method: 'POST',
+      status: 500,
+      body: { errorMessage: 'Încearcă mai târziu' },
+      times: 1,
+    });
+    await field.fill('Casa de marcat nu acceptă plata.');
+    await byId(page, 'feedback-send').click();
+    await page.getByText('Încearcă mai târziu').waitFor();
+    expect(await field.inputValue()).toBe('Casa de marcat nu acceptă plata.');
+    await screenshot(page, 'help-feedback-error');
+
+    await byId(page, 'feedback-send').click();
+    await page.getByText('We are sorry for this problem').waitFor();
+    await screenshot(page, 'help-feedback-sent');
+    const sent = ((await fakeApi.requests()) as Requests).filter((r) => r.path === 'feedbacks');
+    expect(sent.at(-1)).toMatchObject({
+      query: { feedback_type: ['merchant'] },
+      body: { merchantId: 12, comment: 'Casa de marcat nu acceptă plata.' },
+    });
+    expect(errors.filter((e) => !KNOWN_KEYBOARD_ERROR.test(e))).toEqual([]);
+  });
+});
