@@ -151,9 +151,10 @@ describe('help in the browser', () => {
     await page.mouse.move(195, 400);
     const oldest = page.getByText('Mesajul numărul 0', { exact: true });
     for (let i = 0; i < 30 && (await oldest.count()) === 0; i++) {
-      await page.mouse.wheel(0, -3000);
+      await page.mouse.wheel(0, i % 2 ? 3000 : -3000);
       await page.waitForTimeout(300);
     }
+    await screenshot(page, 'help-chat-earlier');
     await oldest.waitFor({ state: 'attached' });
     const pages = ((await fakeApi.requests()) as Requests).filter((r) => r.path === 'chat' && r.query.page);
     expect(pages.map((r) => r.query.page)).toEqual([['2'], ['3'], ['4']]);

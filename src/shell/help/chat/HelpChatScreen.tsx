@@ -1,5 +1,5 @@
-import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import {
   useFocusEffect,
   useNavigation,
@@ -27,6 +27,8 @@ import {
 import { useChatSession } from './useChatSession';
 import { toViewMessages, type ViewMessage } from './viewMessages';
 
+// Earlier pages load once the list is scrolled to within 0.8 of its height from the oldest message.
+const EARLIER_THRESHOLD = 0.8;
 const PHOTO_OPTIONS = { quality: 0.7, maxWidth: 1024 };
 const ASK_PERMISSION: Record<PhotoSource, () => Promise<void>> = {
   camera: () => getCameraPermission(),
@@ -72,6 +74,7 @@ export function HelpChatScreen() {
   );
 
   const loadEarlier = useCallback(() => session.loadEarlier(), [session]);
+  const listHeight = useRef(0);
 
   const attach = useCallback(
     (source: PhotoSource) => {
@@ -120,9 +123,17 @@ export function HelpChatScreen() {
           onPress: () => undefined,
         }}
         listProps={{
-          // Always set: a first page too short to scroll must still lead to the older ones.
           onEndReached: loadEarlier,
-          onEndReachedThreshold: 0.8,
+          onEndReachedThreshold: EARLIER_THRESHOLD,
+          onLayout: (event: LayoutChangeEvent) => {
+            listHeight.current = event.nativeEvent.layout.height;
+          },
+          // A page too short to scroll sends no end-reached event: its oldest message is already
+          // within reach, so the next page is asked for at once.
+          onContentSizeChange: (_width: number, height: number) => {
+            if (listHeight.current > 0 && height < listHeight.current * (1 + EARLIER_THRESHOLD))
+              loadEarlier();
+          },
         }}
         isUsernameVisible
         isScrollToBottomEnabled
