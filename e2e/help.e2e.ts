@@ -65,6 +65,7 @@ describe('help in the browser', () => {
     await byId(page, 'help-contact-email').waitFor();
     expect(await byId(page, 'help-contact-phone').count()).toBe(1);
     await page.getByText('De ce apare <b>eroare 3-D Secure</b>?').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'help-faq');
 
     await page.getByText('Pot salva mai multe carduri?').click();
@@ -191,5 +192,35 @@ describe('help in the browser', () => {
       body: { merchantId: 12, comment: 'Casa de marcat nu acceptă plata.' },
     });
     expect(errors.filter((e) => !KNOWN_KEYBOARD_ERROR.test(e))).toEqual([]);
+  });
+
+  it('recommends the app: without a share sheet the invitation is copied and the user told', async () => {
+    const { page, errors } = await open();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() =>
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+    );
+    await byId(page, 'tab-RecommendToAFriend').click();
+    await page.getByText('Invite', { exact: true }).click();
+    await page
+      .getByText('The invitation has been copied. Paste it into a message to your friends.')
+      .waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(
+      /^Hi!\n\nI use the Kavelo Wallet app[\s\S]*Download it from here: http:\/\/127\.0\.0\.1:\d+\/pages\/share$/,
+    );
+    await screenshot(page, 'help-share-copied');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a web page of the drawer inside the app under its own title', async () => {
+    const { page, errors } = await open();
+    await byId(page, 'drawer-button').first().click();
+    await byId(page, 'drawer-item-WebView').first().click();
+    const frame = page.frameLocator('iframe').first();
+    await frame.getByText('Condițiile generale de utilizare a portofelului.').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'help-web-page');
+    expect(errors).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@ import * as devices from './devices';
 import * as faq from './faq';
 import * as feedback from './feedback';
 import * as health from './health';
+import * as pages from './pages';
 import * as remoteConfig from './remoteConfig';
 import * as users from './users';
 
-export const areas = { chat, devices, faq, feedback, health, remoteConfig, users };
+export const areas = { chat, devices, faq, feedback, health, pages, remoteConfig, users };

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -42,6 +43,8 @@ export function ShareAFriendScreen() {
   const styles = useStyles();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The tab bar floats over the screen: its height is kept free so the button stays reachable.
+  const tabBarHeight = useBottomTabBarHeight();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -71,7 +74,11 @@ export function ShareAFriendScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right']} testID="share-a-friend">
+    <SafeAreaView
+      style={[styles.page, { paddingBottom: tabBarHeight }]}
+      edges={['left', 'right']}
+      testID="share-a-friend"
+    >
       <BasicEmptyState
         noMargin
         imageSlug="friendRecommend"
