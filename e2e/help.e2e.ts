@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { E2E_API_URL } from './support/env';
@@ -8,6 +9,14 @@ type Requests = { method: string; path: string; query: Record<string, string[]>;
 // The kit's keyboard-aware scroll area (react-native-keyboard-controller) throws this on web when
 // the form's layout changes; it is not the help screens' own.
 const KNOWN_KEYBOARD_ERROR = /^PromiseResolve called on non-object$/;
+
+/** Waits until `check` holds, for at most `ms`. */
+async function until(check: () => Promise<boolean>, ms = 5000) {
+  for (const end = Date.now() + ms; !(await check());) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 const chatState = async () =>
   ((await (await fetch(`${E2E_API_URL}__control/state`)).json()) as { chat: { presence: number[] } }).chat;
@@ -97,7 +106,7 @@ describe('help in the browser', () => {
     await visible(page, 'chat-button').click();
     await byId(page, 'help-chat').waitFor();
     await page.getByText('O zi frumoasă!').waitFor();
-    for (let i = 0; i < 20 && (await chatState()).presence.length === 0; i++) await page.waitForTimeout(100);
+    await until(async () => (await chatState()).presence.length > 0);
     expect((await chatState()).presence).toEqual([1]);
 
     const input = page.getByPlaceholder('Your Message');
@@ -223,4 +232,68 @@ describe('help in the browser', () => {
     await screenshot(page, 'help-web-page');
     expect(errors).toEqual([]);
   });
+
+  it('sends a picture from the gallery, scaled down and re-encoded', async () => {
+    const { page, errors } = await open();
+    await openFaq(page);
+    await visible(page, 'chat-button').click();
+    await page.getByText('O zi frumoasă!').waitFor();
+    await byId(page, 'chat-attach').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byId(page, 'chat-attach-gallery').click();
+    await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: widePng() });
+    await until(async () =>
+      ((await fakeApi.requests()) as Requests).some((r) => r.method === 'POST' && r.path === 'chat'),
+    );
+    const { images } = (await (await fetch(`${E2E_API_URL}__control/state`)).json()).chat as {
+      images: Record<string, { contentType: string; data: string }>;
+    };
+    const sent = Object.entries(images).find(([id]) => id !== 'seed-receipt')![1];
+    const jpeg = Buffer.from(sent.data, 'base64');
+    expect(sent.contentType).toBe('image/jpeg');
+    expect(jpeg.subarray(0, 2).toString('hex')).toBe('ffd8');
+    // No EXIF block (APP1 "Exif") survives the re-encoding.
+    expect(jpeg.includes(Buffer.from('Exif'))).toBe(false);
+    expect(jpegWidth(jpeg)).toBe(1024);
+    await screenshot(page, 'help-chat-picture');
+    expect(errors).toEqual([]);
+  });
 });
+
+/** A 2000 x 10 PNG, wider than the 1024 pixels a chat picture may be. */
+function widePng(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const width = 2000;
+  const height = 10;
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** The width in a JPEG's start-of-frame segment. */
+function jpegWidth(jpeg: Buffer): number {
+  let at = 2;
+  while (at < jpeg.length) {
+    const marker = jpeg[at + 1]!;
+    const length = jpeg.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) return jpeg.readUInt16BE(at + 7);
+    at += 2 + length;
+  }
+  return -1;
+}
