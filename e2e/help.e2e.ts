@@ -21,6 +21,9 @@ async function until(check: () => Promise<boolean>, ms = 5000) {
 const chatState = async () =>
   ((await (await fetch(`${E2E_API_URL}__control/state`)).json()) as { chat: { presence: number[] } }).chat;
 
+// The unlocked user with the identity the fake server gives the user's own chat messages.
+const USER: Seed = { ...UNLOCKED, kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' } };
+
 describe('help in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -34,7 +37,7 @@ describe('help in the browser', () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
   });
 
-  async function open(seed: Seed = UNLOCKED) {
+  async function open(seed: Seed = USER) {
     const { page, context } = await newPhonePage(browser);
     contexts.push(context);
     const errors: string[] = [];
@@ -113,6 +116,9 @@ describe('help in the browser', () => {
     await input.fill('Bună ziua, am o întrebare.');
     await byId(page, 'chat-send').click();
     await page.getByText('Bună ziua, am o întrebare.').waitFor();
+    // Shown as the user's own: on the right, without the author's initial beside it.
+    const mine = await page.getByText('Bună ziua, am o întrebare.').boundingBox();
+    expect(mine!.x).toBeGreaterThan(150);
     // The support answer arrives with the next poll.
     await page.getByText('Vă ajutăm imediat.').waitFor({ timeout: 12000 });
     await screenshot(page, 'help-chat');
