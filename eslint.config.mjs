@@ -20,8 +20,9 @@ export default tseslint.config(
   },
   {
     // Screens draw text and fields through the kit, which switches system font scaling off.
-    files: ['**/*.{ts,tsx}'],
-    ignores: ['src/ui/**'],
+    // Tests may stand up bare screens of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,18 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
+import { IMAGES, type Picture, type ProgressListKey, type StepPictures, type ThemedPicture } from '@/Images';
 
-/**
- * The registry groups the kit draws from. Until the image registry (`@/Images`) is on this branch
- * the groups are empty and the kit draws no picture; once it is, this module becomes
- * `export { IMAGES as KIT_IMAGES } from '@/Images';` and nothing else changes.
- */
-export type Picture = ImageSourcePropType;
-export type ThemedPicture = Readonly<Record<'light' | 'dark', Picture>>;
-export type StepPictures = readonly [Picture, Picture, Picture];
-export type ProgressListKey = 'car' | 'statuses' | 'addProvider';
+export type { Picture, ProgressListKey, StepPictures, ThemedPicture };
 
+// The registry groups the kit draws from, typed loosely so the kit does not depend on every key.
 export interface KitImages {
   EMPTY_STATE: Readonly<Partial<Record<string, ThemedPicture>>>;
   PROGRESS_LIST: Readonly<Partial<Record<ProgressListKey, StepPictures>>>;
 }
 
-export const KIT_IMAGES: KitImages = { EMPTY_STATE: {}, PROGRESS_LIST: {} };
+export const KIT_IMAGES: KitImages = IMAGES;

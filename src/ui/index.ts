@@ -4,7 +4,7 @@ export { Title, Subheading, Paragraph, Caption, type KitTextProps } from './comp
 export { Button, ButtonSeparator, BUTTON_TYPE, type ButtonProps, type ButtonType } from './components/Button';
 export { Icon, FONT, type IconFont, type IconProps } from './components/Icon';
 export { PRESS_GAP_MS } from './components/usePressGate';
-export { TextInput, type TextInputProps } from './components/TextInput';
+export { TextInput, type TextInputHandle, type TextInputProps } from './components/TextInput';
 export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
@@ -33,3 +33,11 @@ export {
   type StepPictures,
   type ProgressListKey,
 } from './images';
+// Form widgets. The camera widgets stay behind `@/ui/photo`: importing them loads the camera and the
+// image editor, which only the photo screens need, so the kit does not load them for every screen.
+export * from './header';
+export { NavBar, type NavBarProps, type NavBarRightButton } from './header/NavBar';
+export * from './containers';
+export * from './pickers';
+export * from './codeEntry';
+export * from './validators';

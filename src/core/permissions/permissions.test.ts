@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import * as alerts from '@/core/platform/alert/fake';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import * as device from '@/core/platform/device/fake';
@@ -17,6 +18,7 @@ jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platfo
 
 jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 
+const t = (key: string) => i18n.t(key);
 const { ANDROID, IOS } = platform.PERMISSIONS;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 /** Whether the promise has completed once pending work has run. */
@@ -76,11 +78,11 @@ describe('asking with the denied alert', () => {
     expect(await completed(getCameraPermission(onCancel))).toBe(false);
     expect(alerts.shownAlerts).toEqual([
       {
-        title: 'permissions.title',
-        message: 'permissions.denied.camera',
+        title: t('permissions.title'),
+        message: t('permissions.denied.camera'),
         buttons: [
-          { text: 'global.cancel', style: 'cancel', onPress: onCancel },
-          { text: 'permissions.settings', onPress: expect.any(Function) },
+          { text: t('global.cancel'), style: 'cancel', onPress: onCancel },
+          { text: t('permissions.settings'), onPress: expect.any(Function) },
         ],
       },
     ]);
@@ -91,10 +93,10 @@ describe('asking with the denied alert', () => {
     const onCancel = jest.fn();
     await completed(getCameraPermission(onCancel));
     await completed(getCameraPermission(onCancel));
-    alerts.pressAlertButton('permissions.settings');
+    alerts.pressAlertButton(t('permissions.settings'));
     expect(platform.permissionCalls).toContain('openSettings');
     expect(onCancel).not.toHaveBeenCalled();
-    alerts.pressAlertButton('global.cancel');
+    alerts.pressAlertButton(t('global.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +104,7 @@ describe('asking with the denied alert', () => {
     device.setDeviceFacts({ systemVersion: '12' });
     await completed(getPhotoGalleryPermission());
     expect(platform.permissionCalls).toEqual([`request ${ANDROID.READ_EXTERNAL_STORAGE}`]);
-    expect(alerts.shownAlerts[0]?.message).toBe('permissions.denied.photo_gallery');
+    expect(alerts.shownAlerts[0]?.message).toBe(t('permissions.denied.photo_gallery'));
   });
 
   it.each([

@@ -1,7 +1,10 @@
+// Texts are compared by their translation keys.
+jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
+
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { themes } from '@/ui/theme';
-import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { renderWithTheme } from '@/ui/testing';
 import { AccessCode, type AccessCodeProps } from './AccessCode';
 import { ResendButton } from './ResendButton';
 
@@ -27,18 +30,29 @@ const input = () => screen.getByTestId('code-input');
 
 describe('AccessCode', () => {
   it.each([
+    ['a hint', { hint: 'hint' }],
+    ['an error', { error: 'wrong' }],
+  ])('keeps its cells and %s at their size whatever the system font size', (_case, props) => {
+    renderWithTheme(<Owner log={[]} {...props} />);
+    fireEvent.changeText(input(), '12');
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.length).toBeGreaterThan(2);
+    texts.forEach((text) => expect(text.props.allowFontScaling).toBe(false));
+  });
+
+  it.each([
     [undefined, 4],
     [0, 4],
     [6, 6],
   ])('with cellCount %p has %p cells', (cellCount, expected) => {
-    renderWithKit(<Owner log={[]} cellCount={cellCount} />);
+    renderWithTheme(<Owner log={[]} cellCount={cellCount} />);
     expect(cells()).toHaveLength(expected);
     expect(input().props.maxLength).toBe(expected);
   });
 
   it('calls onFulfill before onCodeChange each time the code becomes complete', () => {
     const log: string[] = [];
-    renderWithKit(<Owner log={log} />);
+    renderWithTheme(<Owner log={log} />);
     fireEvent.changeText(input(), '123');
     fireEvent.changeText(input(), '1234');
     fireEvent.changeText(input(), '123');
@@ -53,8 +67,18 @@ describe('AccessCode', () => {
     ]);
   });
 
+  it('gives up the focus once the code is complete, closing the keyboard', () => {
+    // The test renderer's text fields share one native-methods record.
+    const { blur } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    renderWithTheme(<Owner log={[]} />);
+    fireEvent.changeText(input(), '123');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1234');
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
   it('masks typed characters and keeps the cursor in the focused empty cell', () => {
-    renderWithKit(<Owner log={[]} cellCount={6} enableMask />);
+    renderWithTheme(<Owner log={[]} cellCount={6} enableMask />);
     fireEvent(input(), 'focus');
     fireEvent.changeText(input(), '12');
     expect(screen.queryByText('1')).toBeNull();
@@ -63,7 +87,7 @@ describe('AccessCode', () => {
   });
 
   it('keeps a masked access code away from autofill, suggestions and password memory', () => {
-    renderWithKit(
+    renderWithTheme(
       <Owner log={[]} cellCount={6} enableMask autoComplete="sms-otp" textContentType="oneTimeCode" />,
     );
     expect(input().props).toMatchObject({
@@ -76,7 +100,7 @@ describe('AccessCode', () => {
   });
 
   it('offers a confirmation code to one-time-code autofill, in clear', () => {
-    renderWithKit(<Owner log={[]} />);
+    renderWithTheme(<Owner log={[]} />);
     expect(input().props.textContentType).toBe('oneTimeCode');
     expect(input().props.secureTextEntry).toBeFalsy();
   });
@@ -86,7 +110,7 @@ describe('AccessCode', () => {
     ['an empty error', '', null, themes.light.colors.error],
     ['an error text', 'Wrong code', 'Wrong code', themes.light.colors.error],
   ])('with %s', (_case, error, line, lineColor) => {
-    renderWithKit(<Owner log={[]} hint="hint shown" error={error} />);
+    renderWithTheme(<Owner log={[]} hint="hint shown" error={error} />);
     if (line) expect(screen.getByText(line)).toBeTruthy();
     if (error !== undefined) expect(screen.queryByText('hint shown')).toBeNull();
     expect(screen.getByTestId('code-cell-0')).toHaveStyle({ borderBottomColor: lineColor });
@@ -105,7 +129,7 @@ describe('ResendButton', () => {
     [119, '01:59', 119, 120],
     [120, '02:00', 120, 121],
   ])('with %p shows %p, 00:00 after %p s and the link after %p s', (timeout, first, zeroAt, linkAt) => {
-    renderWithKit(<ResendButton resendTimeout={timeout} resendAction={() => {}} />);
+    renderWithTheme(<ResendButton resendTimeout={timeout} resendAction={() => {}} />);
     expect(countdown()).toHaveTextContent(`onboarding.common.resendIn${first}`);
     tick(zeroAt);
     expect(countdown()).toHaveTextContent('onboarding.common.resendIn00:00');
@@ -115,7 +139,7 @@ describe('ResendButton', () => {
   });
 
   it('with 0 shows 00:00 until the first tick, then the link', () => {
-    renderWithKit(<ResendButton resendTimeout={0} resendAction={() => {}} />);
+    renderWithTheme(<ResendButton resendTimeout={0} resendAction={() => {}} />);
     expect(countdown()).toHaveTextContent('onboarding.common.resendIn00:00');
     tick(1);
     expect(screen.getByTestId('resend-button')).toBeTruthy();
@@ -123,7 +147,7 @@ describe('ResendButton', () => {
 
   it('a press restarts the full countdown at once and asks once for a new code', () => {
     const resend = jest.fn();
-    renderWithKit(<ResendButton resendTimeout={59} resendAction={resend} />);
+    renderWithTheme(<ResendButton resendTimeout={59} resendAction={resend} />);
     tick(60);
     fireEvent.press(screen.getByTestId('resend-button'));
     expect(resend).toHaveBeenCalledTimes(1);
@@ -133,7 +157,7 @@ describe('ResendButton', () => {
   });
 
   it('stops ticking when it goes away', () => {
-    const view = renderWithKit(<ResendButton resendTimeout={5} resendAction={() => {}} />);
+    const view = renderWithTheme(<ResendButton resendTimeout={5} resendAction={() => {}} />);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });

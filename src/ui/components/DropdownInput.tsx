@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { isIOS } from '@/core/platform/detection';
 import { makeStyles } from '@/ui/theme';
 import { FONT, Icon } from './Icon';
 import { TextInput } from './TextInput';
@@ -18,7 +19,7 @@ export interface DropdownInputProps {
 }
 
 const useStyles = makeStyles(() => ({
-  entry: { textAlignVertical: 'center', ...(Platform.OS === 'ios' && { maxHeight: 28 }) },
+  entry: { textAlignVertical: 'center', ...(isIOS && { maxHeight: 28 }) },
 }));
 
 // A long value shows its beginning.
@@ -47,29 +48,30 @@ export function DropdownInput({
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
     >
-      <TextInput
-        label={label}
-        value={value ?? ''}
-        hint={disabled ? undefined : hint}
-        error={error}
-        disabled={disabled}
-        editable={false}
-        pointerEvents="none"
-        numberOfLines={1}
-        selection={START}
-        inputStyle={styles.entry}
-        testID={testID && `${testID}-field`}
-        rightView={
-          <Icon
-            type={FONT.ENTYPO}
-            name="chevron-down"
-            size={26}
-            color={disabled ? '#eee' : undefined}
-            onPress={disabled ? undefined : open}
-            testID={testID && `${testID}-chevron`}
-          />
-        }
-      />
+      {/* The field only shows the value: every touch belongs to the press area. */}
+      <View pointerEvents="none">
+        <TextInput
+          label={label}
+          value={value ?? ''}
+          hint={disabled ? undefined : hint}
+          error={error}
+          disabled={disabled}
+          editable={false}
+          numberOfLines={1}
+          selection={START}
+          inputStyle={styles.entry}
+          testID={testID && `${testID}-field`}
+          rightView={
+            <Icon
+              type={FONT.ENTYPO}
+              name="chevron-down"
+              size={26}
+              color={disabled ? '#eee' : undefined}
+              testID={testID && `${testID}-chevron`}
+            />
+          }
+        />
+      </View>
     </Pressable>
   );
 }

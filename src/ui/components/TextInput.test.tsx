@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '@/ui/testing';
 import { DropdownInput } from './DropdownInput';
-import { TextInput } from './TextInput';
+import { TextInput, type TextInputHandle } from './TextInput';
 
 describe('TextInput lines', () => {
   it.each([
@@ -16,6 +16,12 @@ describe('TextInput lines', () => {
     expect(line('hint')).toBe(hint);
     expect(line('error')).toBe(error);
   });
+});
+
+it('hands its reference to the screen so that it can move the focus', () => {
+  const ref = React.createRef<TextInputHandle>();
+  renderWithTheme(<TextInput ref={ref} label="Name" value="" />);
+  expect(typeof ref.current?.focus).toBe('function');
 });
 
 describe('TextInput masks', () => {

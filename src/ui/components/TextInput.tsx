@@ -15,7 +15,13 @@ import {
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { applyMask } from './mask';
 
-export type TextInputProps = Omit<PaperTextInputProps, 'error' | 'render' | 'left' | 'right' | 'style'> & {
+/** What a screen holds to move the focus: the field's focus, blur, clear and selection. */
+export type TextInputHandle = React.ComponentRef<typeof PaperTextInput>;
+
+export type TextInputProps = Omit<
+  PaperTextInputProps,
+  'error' | 'render' | 'left' | 'right' | 'style' | 'ref'
+> & {
   /** Present (even empty): the error look; a non-empty text also stands in the line below. */
   error?: string;
   hint?: string;
@@ -28,7 +34,7 @@ export type TextInputProps = Omit<PaperTextInputProps, 'error' | 'render' | 'lef
   inputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   hintStyle?: StyleProp<TextStyle>;
-  ref?: React.Ref<NativeTextInput>;
+  ref?: React.Ref<TextInputHandle>;
 };
 
 const DEFAULT_FONT_SIZE = 15.5;
@@ -72,16 +78,11 @@ export function TextInput({
     ({ style: entryStyle, ...entry }: NativeTextInputProps) => (
       <View style={styles.row}>
         {left ? <View style={styles.adornment}>{left}</View> : null}
-        <NativeTextInput
-          {...entry}
-          ref={ref}
-          allowFontScaling={false}
-          style={[entryStyle, styles.entry, inputStyle]}
-        />
+        <NativeTextInput {...entry} allowFontScaling={false} style={[entryStyle, styles.entry, inputStyle]} />
         {rightView ? <View style={styles.adornment}>{rightView}</View> : null}
       </View>
     ),
-    [left, rightView, inputStyle, ref, styles],
+    [left, rightView, inputStyle, styles],
   );
 
   return (
@@ -90,6 +91,8 @@ export function TextInput({
         mode="outlined"
         maxFontSizeMultiplier={1}
         {...rest}
+        // The kit types this ref as both the native field and its own handle; it is the handle.
+        ref={ref as never}
         value={mask && value ? applyMask(mask, value) : value}
         onChangeText={changeText}
         disabled={disabled}

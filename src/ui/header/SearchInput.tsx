@@ -34,12 +34,13 @@ export function SearchInput({
       placeholderTextColor="gray"
       testID="search-input"
       {...rest}
+      allowFontScaling={false}
       ref={ref}
       placeholder={placeholder}
       value={value}
       onChangeText={onChange}
       onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-      style={[styles.input, { color: colors.text }, style]}
+      style={[styles.input, { color: colors.text, backgroundColor: colors.appViewBackground }, style]}
     />
   );
 }

@@ -9,7 +9,8 @@ import type { SearchListEntry, SearchPickerParams } from './types';
 import { useSearchPicker } from './useSearchPicker';
 
 export interface SearchListScreenProps {
-  route: { params?: SearchPickerParams };
+  /** The screen's route; its parameters are a `SearchPickerParams` record. */
+  route: { params?: object };
 }
 
 const NO_PARAMS: SearchPickerParams = { event: '' };
@@ -22,7 +23,7 @@ export function SearchListScreen({
   Item,
 }: SearchListScreenProps & { Item: ComponentType<SearchItemProps> }) {
   const styles = useStyles();
-  const params = route.params ?? NO_PARAMS;
+  const params = (route.params as SearchPickerParams | undefined) ?? NO_PARAMS;
   const { query, setQuery, items, choose, inputRef, selectedId } = useSearchPicker(params);
   const renderItem = useCallback<ListRenderItem<SearchListEntry>>(
     ({ item }) => <Item item={item} selectedId={selectedId} onPressItem={choose} />,
