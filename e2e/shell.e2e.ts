@@ -139,6 +139,7 @@ describe('app shell in the browser', () => {
       });
     });
     await page.getByText('The card ending in 4242 will be removed.').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'dialog');
     const pressedAt = await page.evaluate(() => Date.now());
     await page.getByText('Remove', { exact: true }).click();
