@@ -12,3 +12,5 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The keystore that holds the stored state's key: an in-memory fake.
+jest.mock('@/core/platform/keystore', () => jest.requireActual('@/core/platform/keystore/fake'));

@@ -13,7 +13,7 @@ export function SplashContainer({ theme }: { theme: string }) {
   }, [opacity, theme]);
   return (
     <Animated.View
-      testID="splash"
+      testID="app-splash"
       pointerEvents="none"
       style={[styles.fill, { backgroundColor: shellThemeFor(theme).colors.primary, opacity }]}
     >

@@ -1,0 +1,2 @@
+export * from './kycConstants';
+export * from './kycRouting';

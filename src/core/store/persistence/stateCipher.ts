@@ -1,0 +1,103 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import type { Keystore, StateKey } from '@/core/platform/keystore/types';
+import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
+import { decodeUtf8, encodeUtf8 } from '@/core/utils/utf8';
+
+/** Marks an encrypted entry; the older generation left plain JSON, which starts with "{". */
+const PREFIX = 'kv1.';
+const NONCE_BYTES = 12;
+
+/** The keystore could not give the key: the entry may be sound, it just cannot be opened now. */
+export class KeyUnavailableError extends Error {
+  constructor(readonly cause: unknown) {
+    super('state key unavailable');
+  }
+}
+
+export interface StateCipher {
+  isEncrypted(entry: string): boolean;
+  encrypt(text: string): Promise<string>;
+  /** Rejects for an entry that was altered or was written under another key. */
+  decrypt(entry: string): Promise<string>;
+}
+
+interface AesGcm {
+  encrypt(nonce: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
+  decrypt(nonce: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
+}
+
+const subtle = (): SubtleCrypto | undefined => globalThis.crypto?.subtle;
+
+/** WebCrypto where the runtime has it (browsers, Node); the JS cipher on Hermes. */
+async function aesGcmFor(stateKey: StateKey, additionalData: Uint8Array): Promise<AesGcm> {
+  const webCrypto = subtle();
+  let key: CryptoKey | undefined;
+  if (stateKey.kind === 'webcrypto') key = stateKey.key;
+  else if (webCrypto) {
+    key = await webCrypto.importKey('raw', stateKey.bytes as BufferSource, 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]);
+  }
+  if (key !== undefined && webCrypto) {
+    const cryptoKey = key;
+    const params = (iv: Uint8Array) => ({
+      name: 'AES-GCM',
+      iv: iv as BufferSource,
+      additionalData: additionalData as BufferSource,
+    });
+    return {
+      encrypt: async (iv, data) =>
+        new Uint8Array(await webCrypto.encrypt(params(iv), cryptoKey, data as BufferSource)),
+      decrypt: async (iv, data) =>
+        new Uint8Array(await webCrypto.decrypt(params(iv), cryptoKey, data as BufferSource)),
+    };
+  }
+  if (stateKey.kind !== 'raw') throw new Error('WebCrypto key without WebCrypto');
+  const raw = stateKey.bytes;
+  return {
+    encrypt: async (iv, data) => gcm(raw, iv, additionalData).encrypt(data),
+    decrypt: async (iv, data) => gcm(raw, iv, additionalData).decrypt(data),
+  };
+}
+
+/**
+ * AES-256-GCM over the stored entry, bound to its storage key. The key is loaded from the
+ * keystore and imported once, on first use.
+ */
+export function createStateCipher(keystore: Keystore, entryName: string): StateCipher {
+  const additionalData = encodeUtf8(entryName);
+  let cipher: Promise<AesGcm> | undefined;
+  const load = () => {
+    cipher ??= keystore.getStateKey().then(
+      (key) => aesGcmFor(key, additionalData),
+      (cause: unknown) => {
+        // A keystore that failed once may answer later (e.g. a device that was still locked).
+        cipher = undefined;
+        throw new KeyUnavailableError(cause);
+      },
+    );
+    return cipher;
+  };
+
+  return {
+    isEncrypted: (entry) => entry.startsWith(PREFIX),
+    async encrypt(text) {
+      const aes = await load();
+      const nonce = keystore.getRandomBytes(NONCE_BYTES);
+      const sealed = await aes.encrypt(nonce, encodeUtf8(text));
+      const out = new Uint8Array(NONCE_BYTES + sealed.length);
+      out.set(nonce, 0);
+      out.set(sealed, NONCE_BYTES);
+      return PREFIX + bytesToBase64(out);
+    },
+    async decrypt(entry) {
+      if (!entry.startsWith(PREFIX)) throw new Error('not an encrypted entry');
+      const aes = await load();
+      const bytes = base64ToBytes(entry.slice(PREFIX.length));
+      if (bytes.length <= NONCE_BYTES) throw new Error('truncated entry');
+      const opened = await aes.decrypt(bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
+      return decodeUtf8(opened);
+    },
+  };
+}
