@@ -73,7 +73,12 @@ describe('persisted state in the browser', () => {
         }),
     );
     expect(key).toEqual({ extractable: false, type: 'secret' });
-    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual(['root']);
+    // Beside the encrypted entry only the language choice and the browser's device id are kept.
+    expect(await page.evaluate(() => Object.keys(window.localStorage).sort())).toEqual([
+      '@app_language',
+      '@device_id',
+      'root',
+    ]);
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { initCrashService } from '@/core/crashReporting';
 import { persistor, store } from '@/core/store';
@@ -30,17 +30,13 @@ export default function App({ appTheme, appStore = store, appPersistor = persist
   }, []);
   return (
     <Provider store={appStore}>
-      <View testID="app-root" style={styles.root}>
-        <PersistenceGate
-          persistor={appPersistor}
-          store={appStore}
-          loading={<SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />}
-        >
-          <AppNavigatorFrame />
-        </PersistenceGate>
-      </View>
+      <PersistenceGate
+        persistor={appPersistor}
+        store={appStore}
+        loading={<SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />}
+      >
+        <AppNavigatorFrame />
+      </PersistenceGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

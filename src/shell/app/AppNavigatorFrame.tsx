@@ -33,7 +33,7 @@ export function AppNavigatorFrame() {
 
   return (
     <PaperProvider theme={shellThemeFor(themeName)} settings={paperSettings}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill} testID="app-root">
         <AppNavigator />
         <DialogModal />
         {/* The help modal takes its place here, between the dialog and the no-internet modal. */}
