@@ -8,13 +8,22 @@ import {
   lockApp,
   overlayLoading,
   setAppProps,
+  setAppUpdateProps,
   showDefaultError,
   showDialog,
   showHelpModal,
   toggleTooltip,
   unlockApp,
 } from './appActions';
-import { appLinkSelector, appLockedSelector, themeSelector } from './appSelectors';
+import {
+  appLinkSelector,
+  appLockedSelector,
+  checkAppUpdateSelector,
+  obsoleteAppVersionSelector,
+  themeSelector,
+} from './appSelectors';
+
+jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
 
 const app = () => store.getState().kv_app;
 
@@ -130,6 +139,31 @@ describe('tooltips, links and theme', () => {
     expect(appLinkSelector(store.getState())).toBeUndefined();
     store.dispatch(setAppProps({ appLink: { routes: [{ name: 'Faq' }] } }));
     expect(appLinkSelector(store.getState())).toEqual({ routes: [{ name: 'Faq' }] });
+  });
+
+  it('reads the update record against the installed version 3.0.0', () => {
+    jest.useFakeTimers({ now: 5_000_000 });
+    try {
+      store.dispatch(
+        setAppProps({
+          update: {
+            obsoleteVersions: ['3.0.0H'],
+            latestVersion: '3.1',
+            remindTime: 5_000 + 60,
+            maintenance: null,
+          },
+        }),
+      );
+      expect(obsoleteAppVersionSelector(store.getState())).toBe(false);
+      expect(checkAppUpdateSelector(store.getState())).toBe(false);
+      jest.setSystemTime(5_000_000 + 61_000);
+      expect(checkAppUpdateSelector(store.getState())).toBe(true);
+      store.dispatch(setAppUpdateProps({ obsoleteVersions: ['3.0.0'] }));
+      expect(obsoleteAppVersionSelector(store.getState())).toBe(true);
+      expect(store.getState().kv_app.update.latestVersion).toBe('3.1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('resolves "system" to the device scheme and keeps a chosen theme', () => {

@@ -1,6 +1,7 @@
 import { Appearance } from 'react-native';
 import { memoizeOnInput } from '@/core/store/memoize';
 import type { RootState } from '@/core/store';
+import { checkAppUpdateIsAvailable, checkAppVersionIsObsolete } from '@/core/remoteConfig/versionChecks';
 import type { AppLink, ThemeName } from './appSlice';
 
 export const appSelector = (state: RootState) => state.kv_app;
@@ -21,3 +22,11 @@ export const appLinkSelector = (state: RootState): AppLink | undefined =>
   state.kv_app.appLink?.routes?.length ? state.kv_app.appLink : undefined;
 
 export const maintenanceSelector = (state: RootState) => state.kv_app.update?.maintenance;
+
+const obsoleteOf = memoizeOnInput(checkAppVersionIsObsolete);
+
+/** The installed version is on the server's list of versions that must update. */
+export const obsoleteAppVersionSelector = (state: RootState) => obsoleteOf(state.kv_app.update);
+
+// Not memoised: the answer changes when the remind time passes, with the same record.
+export const checkAppUpdateSelector = (state: RootState) => checkAppUpdateIsAvailable(state.kv_app.update);

@@ -74,6 +74,13 @@ describe('a device change held while locked', () => {
     expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-3' });
   });
 
+  it('is held for the next unlock when sending it at once fails', async () => {
+    server.api.addFault({ path: 'devices', noAnswer: true, times: 1 });
+    store.dispatch(unlockApp());
+    store.dispatch(updateDevice({ pushToken: 'push-5' }));
+    await waitFor(() => expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-5' }));
+  });
+
   it('is not held but sent at once while the wallet is unlocked', async () => {
     store.dispatch(unlockApp());
     store.dispatch(updateDevice({ pushToken: 'push-4' }));

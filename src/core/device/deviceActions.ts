@@ -6,7 +6,7 @@ import type { AppThunk } from '@/core/store';
 import { setAppPropsAction } from '@/core/app/appActions';
 import { updateDeviceApi } from './deviceApi';
 import { hasNewDeviceData } from './deviceCompare';
-import { getCarrierInfo, getMobileService } from './deviceInfo';
+import { getCarrierInfo, getMobileService } from '@/core/utils/device';
 import type { BiometricKind, DeviceChanges, DeviceSlice } from './deviceSlice';
 
 /** Stores fields without sending anything. */
@@ -34,7 +34,11 @@ export const updateDevice =
     dispatch(setDeviceProps(changes));
 
     if (state.kv_user.isLoggedIn && state.kv_app.skipLogin) {
-      updateDeviceApi(changes).catch(() => undefined);
+      // A change the server did not take waits for the next unlock, under any newer held value.
+      updateDeviceApi(changes).catch(() => {
+        const held = getState().kv_app.shouldUpdateDevice;
+        dispatch(setAppPropsAction({ shouldUpdateDevice: { ...changes, ...held } }));
+      });
     } else {
       const held = getState().kv_app.shouldUpdateDevice;
       dispatch(setAppPropsAction({ shouldUpdateDevice: { ...held, ...changes } }));

@@ -1,6 +1,6 @@
 import { store } from '@/core/store';
 import { APP_ROUTES, getCurrentStateRoutes, resetToRoute } from '@/core/navigation';
-import { getHeaders, isFormData } from './headers';
+import { buildHeaders, isFormData } from './headers';
 import type { ApiAnswer, ApiFailure } from './types';
 import { appendUrlParams, getApiUrl, type QueryParams } from './url';
 
@@ -38,9 +38,13 @@ function decode(text: string): unknown {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-function currentHeaders(data: unknown, json: boolean) {
+/**
+ * The headers a request would carry now. Also for the one image the app loads straight from
+ * the server (a loyalty card's barcode), which must authenticate like every request.
+ */
+export function getHeaders(data?: unknown, json = false): Record<string, string> {
   const state = store.getState();
-  return getHeaders(
+  return buildHeaders(
     {
       language: state.kv_device?.language,
       isLoggedIn: state.kv_user?.isLoggedIn,
@@ -64,7 +68,7 @@ export function send<T = Record<string, unknown>>(
   method: HttpMethod,
   json = false,
 ): Promise<ApiAnswer<T>> {
-  const headers = currentHeaders(data, json);
+  const headers = getHeaders(data, json);
   let url = getApiUrl(path);
   let body: BodyInit | undefined;
   if (method === 'GET') {

@@ -21,7 +21,7 @@ export function chooseToken(inputs: HeaderInputs, data?: unknown): string | unde
  * Headers of one request. A multipart body gets no "Content-Type" from us: the platform sets
  * "multipart/form-data" with the boundary of the body it encodes, which a hand-set value lacks.
  */
-export function getHeaders(inputs: HeaderInputs, data?: unknown, json = false): Record<string, string> {
+export function buildHeaders(inputs: HeaderInputs, data?: unknown, json = false): Record<string, string> {
   const headers: Record<string, string> = {
     'Accept-Language': inputs.language || 'ro',
     Accept: 'application/json',

@@ -1,6 +1,6 @@
-export { apiDelete, apiGet, apiPatch, apiPost, handleUserErrors, send } from './client';
+export { apiDelete, apiGet, apiPatch, apiPost, getHeaders, handleUserErrors, send } from './client';
 export type { HttpMethod, RequestBody } from './client';
 export { appendUrlParams, getApiUrl, pathSegment } from './url';
 export type { QueryParams, QueryValue } from './url';
-export { chooseToken, getHeaders } from './headers';
+export { buildHeaders, chooseToken } from './headers';
 export type * from './types';

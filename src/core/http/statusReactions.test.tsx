@@ -1,0 +1,129 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { store } from '@/core/store';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { connectFakeServer } from '../../../jest/fakeServer';
+import { apiPost } from '.';
+
+jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+
+const server = connectFakeServer();
+const Drawer = createDrawerNavigator();
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const Named = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+function TabsScreen() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name={APP_ROUTES.LOYALTY} component={Named} />
+      <Tabs.Screen name={APP_ROUTES.PAYMENTS} component={Named} />
+    </Tabs.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name={APP_ROUTES.ROOT} component={TabsScreen} />
+      <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={Named} />
+    </Stack.Navigator>
+  );
+}
+
+/** The unlocked app: one drawer route at the root. */
+const DrawerRoot = () => (
+  <NavigationContainer ref={navigationRef}>
+    <Drawer.Navigator>
+      <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={MainStack} />
+    </Drawer.Navigator>
+  </NavigationContainer>
+);
+
+/** A cold start: the login navigator with the unlock and forced-reset screens. */
+const LoginRoot = () => (
+  <NavigationContainer ref={navigationRef}>
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name={APP_ROUTES.LOGIN} component={Named} />
+      <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={Named} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+const currentRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return route && { name: route.name, params: route.params };
+};
+
+/** Sends, and notes where navigation stands when the caller's failure handling runs. */
+async function failing(path: string, status: number) {
+  server.api.addFault({ path, status, body: { errorMessage: 'No' } });
+  let seenByCaller: ReturnType<typeof currentRoute>;
+  await act(async () => {
+    await apiPost(path, {}).catch(() => {
+      seenByCaller = currentRoute();
+    });
+  });
+  return seenByCaller;
+}
+
+beforeEach(() => {
+  store.dispatch({
+    type: ACTION_TYPES.USER.SET_PROPS,
+    payload: { isLoggedIn: true, token: 'user-token-seed' },
+  });
+});
+
+describe('status reactions in the unlocked app', () => {
+  beforeEach(async () => {
+    render(<DrawerRoot />);
+    await screen.findByText(`${APP_ROUTES.LOYALTY} {}`);
+  });
+
+  it('a 401 resets to the payments tab with forceLogout, before the caller handles the failure', async () => {
+    const seen = await failing('users/password', 401);
+    expect(seen).toEqual({ name: APP_ROUTES.PAYMENTS, params: { forceLogout: true } });
+    expect(screen.getByText('payments {"forceLogout":true}')).toBeTruthy();
+  });
+
+  it('a 423 on login opens the forced reset with hideModal true', async () => {
+    expect(await failing('login', 423)).toEqual({ name: APP_ROUTES.AUTO_RESET, params: { hideModal: true } });
+  });
+
+  it.each([
+    ['a 401 on login', 'login', 401],
+    ['a 423 elsewhere', 'users/password', 423],
+    ['a 300', 'users', 300],
+    ['a 500', 'users', 500],
+  ])('%s moves nothing', async (_case, path, status) => {
+    expect(await failing(path, status)).toEqual({ name: APP_ROUTES.LOYALTY, params: undefined });
+  });
+
+  it('no answer moves nothing', async () => {
+    server.api.addFault({ path: 'users', noAnswer: true });
+    await act(async () => {
+      await expect(apiPost('users', {})).rejects.toBeUndefined();
+    });
+    expect(currentRoute()?.name).toBe(APP_ROUTES.LOYALTY);
+  });
+});
+
+describe('status reactions at a cold start', () => {
+  it('a 423 on login opens the forced reset with hideModal false', async () => {
+    render(<LoginRoot />);
+    await screen.findByText(`${APP_ROUTES.LOGIN} {}`);
+    expect(await failing('login', 423)).toEqual({
+      name: APP_ROUTES.AUTO_RESET,
+      params: { hideModal: false },
+    });
+  });
+});
