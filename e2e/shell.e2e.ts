@@ -83,7 +83,7 @@ describe('app shell in the browser', () => {
       await byId(page, 'placeholder-Settings').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `stack-screen-${theme}`);
-      await byId(page, 'header-back').click();
+      await byId(page, 'back-button').click();
       await byId(page, 'placeholder-payments').waitFor();
 
       await byId(page, 'tab-Loyalty').click();

@@ -11,6 +11,7 @@ import { launchThemeName } from '@/shell/app/launchTheme';
 import { readStoredLanguage } from '@/shell/app/languageSteps';
 import { PersistenceGate } from '@/shell/app/PersistenceGate';
 import { SplashContainer } from '@/shell/app/SplashContainer';
+import { useKitFonts } from '@/ui';
 
 exposeStoreToBrowserTests(store);
 
@@ -23,6 +24,9 @@ export interface AppProps {
 }
 
 export default function App({ appTheme, appStore = store, appPersistor = persistor }: AppProps) {
+  // Texts are measured in the kit's fonts: the splash stays until they are in.
+  const fontsReady = useKitFonts();
+  const splash = <SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />;
   useEffect(() => {
     // Nothing waits for the stored language: the frame sets its own once the store is back.
     readStoredLanguage();
@@ -30,12 +34,8 @@ export default function App({ appTheme, appStore = store, appPersistor = persist
   }, []);
   return (
     <Provider store={appStore}>
-      <PersistenceGate
-        persistor={appPersistor}
-        store={appStore}
-        loading={<SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />}
-      >
-        <AppNavigatorFrame />
+      <PersistenceGate persistor={appPersistor} store={appStore} loading={splash}>
+        {fontsReady ? <AppNavigatorFrame /> : splash}
       </PersistenceGate>
     </Provider>
   );
