@@ -83,7 +83,7 @@ describe('app shell in the browser', () => {
       await byId(page, 'placeholder-Settings').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `stack-screen-${theme}`);
-      await byId(page, 'header-back').click();
+      await byId(page, 'back-button').click();
       await byId(page, 'placeholder-payments').waitFor();
 
       await byId(page, 'tab-Loyalty').click();
@@ -139,6 +139,7 @@ describe('app shell in the browser', () => {
       });
     });
     await page.getByText('The card ending in 4242 will be removed.').waitFor();
+    await page.waitForTimeout(500);
     await screenshot(page, 'dialog');
     const pressedAt = await page.evaluate(() => Date.now());
     await page.getByText('Remove', { exact: true }).click();

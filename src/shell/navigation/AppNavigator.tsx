@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
@@ -16,7 +15,7 @@ import {
 } from '@/shell/placeholders/accountNavigators';
 import { ForceUpdateNavigator } from '@/shell/update/ForceUpdateScreen';
 import { MaintenanceNavigator } from '@/shell/update/MaintenanceScreen';
-import { shellThemeFor } from '@/shell/theme/shellTheme';
+import { themeFor } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
 import { useDeviceRecord } from './rootWork';
@@ -30,7 +29,7 @@ const isLoggedInSelector = (state: RootState) => state.kv_user.isLoggedIn === tr
 
 function navigationTheme(name: string): Theme {
   const base = name === 'dark' ? DarkTheme : DefaultTheme;
-  const colors = shellThemeFor(name).colors;
+  const colors = themeFor(name).colors;
   return {
     ...base,
     colors: {
@@ -79,16 +78,14 @@ export function AppNavigator() {
   useDeviceRecord(isLoggedIn, dispatch);
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        fallback={<SplashContainer theme={themeName ?? 'dark'} />}
-      >
-        <ChosenNavigator key={choice} choice={choice} language={language} />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      fallback={<SplashContainer theme={themeName ?? 'dark'} />}
+    >
+      <ChosenNavigator key={choice} choice={choice} language={language} />
+    </NavigationContainer>
   );
 }

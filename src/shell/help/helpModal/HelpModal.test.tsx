@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { showHelpModal } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import en from '@/core/i18n/locales/en/help';
 import { createAppStore, type AppStore } from '@/core/store';
-import { renderWithKit } from '@/ui/testing/renderWithKit';
+import { AppThemeProvider } from '@/ui';
 import { HelpModal } from './HelpModal';
 import { NO_DESCRIPTION, NO_TITLE } from './helpTexts';
 
@@ -12,9 +12,11 @@ let store: AppStore;
 
 function open(helpKey: string, extraData?: Record<string, unknown>) {
   store = createAppStore();
-  renderWithKit(
+  render(
     <Provider store={store as never}>
-      <HelpModal />
+      <AppThemeProvider themeName="light">
+        <HelpModal />
+      </AppThemeProvider>
     </Provider>,
   );
   act(() => store.dispatch(showHelpModal(helpKey, extraData)));
