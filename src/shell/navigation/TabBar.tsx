@@ -9,6 +9,7 @@ import { IMAGES, type TabBarKey } from '@/Images';
 import { Caption, useAppTheme, type AppTheme } from '@/ui';
 import { DrawerButton, LogoTitle } from '@/ui/header';
 import { tabHeaderStyle } from './headerStyle';
+import { ScanTooltip } from './ScanTooltip';
 import { TabBarScanButton } from './TabBarScanButton';
 
 const Tabs = createBottomTabNavigator();
@@ -58,6 +59,16 @@ function tabScreenOptions(routeName: string): BottomTabNavigationOptions {
   };
 }
 
+/** The products tab's stand-in, with the scan hint the products screen shows. */
+function PaymentsPlaceholder() {
+  return (
+    <>
+      <PlaceholderScreen />
+      <ScanTooltip />
+    </>
+  );
+}
+
 // Built once: they read only the route name; the label is translated when it is drawn.
 const TAB_SCREEN_OPTIONS: Readonly<Record<string, BottomTabNavigationOptions>> = Object.fromEntries(
   TAB_ROUTES.map((name) => [name, tabScreenOptions(name)]),
@@ -80,7 +91,9 @@ export function TabBar() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={HELP_SCREENS[name] ?? PlaceholderScreen}
+          component={
+            name === APP_ROUTES.PAYMENTS ? PaymentsPlaceholder : (HELP_SCREENS[name] ?? PlaceholderScreen)
+          }
           options={name === APP_ROUTES.SCAN ? scanOptions : TAB_SCREEN_OPTIONS[name]}
         />
       ))}
