@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { store } from '@/core/store';
 import type { Action } from '@/core/store/actionTypes';
 import { setUnlockTimeoutSource } from './unlockTimeout';
@@ -110,8 +111,8 @@ describe('dialogs and help', () => {
   it('shows the default server error without buttons', () => {
     store.dispatch(showDefaultError());
     expect(app().dialog).toEqual({
-      title: 'global.serverError',
-      content: 'global.alertDefaultDescription',
+      title: i18n.t('global.serverError'),
+      content: i18n.t('global.alertDefaultDescription'),
       visible: true,
       loading: false,
     });

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import { checkForEmptyFields, getFieldErrorFromResponse, replaceEmptyFields, setFieldsErrorToState } from '.';
 
 /** A screen's state with an updater, like a component's setState. */
@@ -55,7 +56,7 @@ describe('checkForEmptyFields', () => {
   it('marks only the empty values: a year of 0 is empty, two blanks are not', () => {
     const form = formState({ modelError: 'kept' });
     expect(checkForEmptyFields(form.setState, [{ year: 0, brand: '  ' }, { model: 'X' }])).toBe(true);
-    expect(form.get()).toEqual({ modelError: 'kept', yearError: 'global.cannotBeEmptyError' });
+    expect(form.get()).toEqual({ modelError: 'kept', yearError: i18n.t('global.cannotBeEmptyError') });
   });
 
   it.each([null, undefined, false, 0, '', [], 'null', 'undefined'])('counts %p as empty', (value) => {

@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import {
   getAttributesFromForm,
   getDefaultValuesFromProductAttributes,
@@ -71,7 +72,7 @@ describe('validateGender', () => {
     ['', 'user.profileForm.birthdate.blankField'],
     [null, 'user.profileForm.birthdate.blankField'],
   ])('labels %p', (code, key) => {
-    expect(validateGender(code)).toBe(key);
+    expect(validateGender(code)).toBe(i18n.t(key));
   });
 });
 

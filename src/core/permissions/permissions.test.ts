@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import * as alerts from '@/core/platform/alert/fake';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import * as device from '@/core/platform/device/fake';
@@ -76,11 +77,11 @@ describe('asking with the denied alert', () => {
     expect(await completed(getCameraPermission(onCancel))).toBe(false);
     expect(alerts.shownAlerts).toEqual([
       {
-        title: 'permissions.title',
-        message: 'permissions.denied.camera',
+        title: i18n.t('permissions.title'),
+        message: i18n.t('permissions.denied.camera'),
         buttons: [
-          { text: 'global.cancel', style: 'cancel', onPress: onCancel },
-          { text: 'permissions.settings', onPress: expect.any(Function) },
+          { text: i18n.t('global.cancel'), style: 'cancel', onPress: onCancel },
+          { text: i18n.t('permissions.settings'), onPress: expect.any(Function) },
         ],
       },
     ]);
@@ -91,10 +92,10 @@ describe('asking with the denied alert', () => {
     const onCancel = jest.fn();
     await completed(getCameraPermission(onCancel));
     await completed(getCameraPermission(onCancel));
-    alerts.pressAlertButton('permissions.settings');
+    alerts.pressAlertButton(i18n.t('permissions.settings'));
     expect(platform.permissionCalls).toContain('openSettings');
     expect(onCancel).not.toHaveBeenCalled();
-    alerts.pressAlertButton('global.cancel');
+    alerts.pressAlertButton(i18n.t('global.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
@@ -102,7 +103,7 @@ describe('asking with the denied alert', () => {
     device.setDeviceFacts({ systemVersion: '12' });
     await completed(getPhotoGalleryPermission());
     expect(platform.permissionCalls).toEqual([`request ${ANDROID.READ_EXTERNAL_STORAGE}`]);
-    expect(alerts.shownAlerts[0]?.message).toBe('permissions.denied.photo_gallery');
+    expect(alerts.shownAlerts[0]?.message).toBe(i18n.t('permissions.denied.photo_gallery'));
   });
 
   it.each([

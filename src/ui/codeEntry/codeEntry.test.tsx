@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { themes } from '@/ui/theme';
@@ -116,17 +117,17 @@ describe('ResendButton', () => {
     [120, '02:00', 120, 121],
   ])('with %p shows %p, 00:00 after %p s and the link after %p s', (timeout, first, zeroAt, linkAt) => {
     renderWithTheme(<ResendButton resendTimeout={timeout} resendAction={() => {}} />);
-    expect(countdown()).toHaveTextContent(`onboarding.common.resendIn${first}`);
+    expect(countdown()).toHaveTextContent(`${i18n.t('onboarding.common.resendIn')}${first}`);
     tick(zeroAt);
-    expect(countdown()).toHaveTextContent('onboarding.common.resendIn00:00');
+    expect(countdown()).toHaveTextContent(`${i18n.t('onboarding.common.resendIn')}00:00`);
     tick(linkAt - zeroAt);
     expect(screen.queryByTestId('resend-countdown')).toBeNull();
-    expect(screen.getByText('onboarding.common.resendButton')).toBeTruthy();
+    expect(screen.getByText(i18n.t('onboarding.common.resendButton'))).toBeTruthy();
   });
 
   it('with 0 shows 00:00 until the first tick, then the link', () => {
     renderWithTheme(<ResendButton resendTimeout={0} resendAction={() => {}} />);
-    expect(countdown()).toHaveTextContent('onboarding.common.resendIn00:00');
+    expect(countdown()).toHaveTextContent(`${i18n.t('onboarding.common.resendIn')}00:00`);
     tick(1);
     expect(screen.getByTestId('resend-button')).toBeTruthy();
   });
@@ -137,9 +138,9 @@ describe('ResendButton', () => {
     tick(60);
     fireEvent.press(screen.getByTestId('resend-button'));
     expect(resend).toHaveBeenCalledTimes(1);
-    expect(countdown()).toHaveTextContent('onboarding.common.resendIn00:59');
+    expect(countdown()).toHaveTextContent(`${i18n.t('onboarding.common.resendIn')}00:59`);
     tick(1);
-    expect(countdown()).toHaveTextContent('onboarding.common.resendIn00:58');
+    expect(countdown()).toHaveTextContent(`${i18n.t('onboarding.common.resendIn')}00:58`);
   });
 
   it('stops ticking when it goes away', () => {

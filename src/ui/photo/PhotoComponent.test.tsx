@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetAlerts, shownAlerts } from '@/core/platform/alert/fake';
@@ -125,7 +126,7 @@ describe('PhotoPreview', () => {
       />,
     );
     expect(screen.getByTestId('photo-preview-image').props.resizeMode).toBe('cover');
-    fireEvent.press(screen.getByText('loyalty.form.useCTA'));
+    fireEvent.press(screen.getByText(i18n.t('loyalty.form.useCTA')));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
