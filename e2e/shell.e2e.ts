@@ -120,6 +120,7 @@ describe('app shell in the browser', () => {
     await page.waitForTimeout(2600);
     await setPageHidden(page, false);
     await byId(page, 'placeholder-Login').waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'locked');
     await byId(page, 'placeholder-unlock').click();
     await byId(page, 'placeholder-Login').waitFor({ state: 'detached' });

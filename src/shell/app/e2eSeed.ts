@@ -23,11 +23,10 @@ export function applyE2eSeed(store: AppStore) {
   store.dispatch(restoreAction(merged as Partial<RootState>));
 }
 
-/** Lets browser tests raise what features would (a dialog, a loading overlay) and read the state. */
+/** Lets browser tests raise what features would: a dialog, a loading overlay. */
 export function exposeE2eHooks(store: AppStore) {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   (globalThis as { __KAVELO_E2E__?: unknown }).__KAVELO_E2E__ = {
-    getState: store.getState,
     showDialog: (dialog: Parameters<typeof showDialog>[0]) => store.dispatch(showDialog(dialog)),
     overlayLoading: (dialog?: Parameters<typeof overlayLoading>[0]) => store.dispatch(overlayLoading(dialog)),
     hideLoading: () => store.dispatch(hideLoading()),

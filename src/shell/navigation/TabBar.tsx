@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { isIOS } from '@/core/platform/detection';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { IMAGES, type TabBarKey } from '@/Images';
-import { Caption, useAppTheme, type AppTheme } from '@/ui';
+import { Caption, metrics, useAppTheme, type AppTheme } from '@/ui';
 import { DrawerButton, LogoTitle } from '@/ui/header';
 import { tabHeaderStyle } from './headerStyle';
 import { ScanTooltip } from './ScanTooltip';
@@ -59,6 +60,12 @@ function tabScreenOptions(routeName: string): BottomTabNavigationOptions {
   };
 }
 
+/** On a notched iPhone the bar's colour continues under it to the screen's edge. */
+function NotchStrip({ color }: { color: string }) {
+  const { width } = useWindowDimensions();
+  return <View pointerEvents="none" style={[styles.notchStrip, { width, backgroundColor: color }]} />;
+}
+
 /** The products tab's stand-in, with the scan hint the products screen shows. */
 function PaymentsPlaceholder() {
   return (
@@ -86,18 +93,21 @@ export function TabBar() {
     [theme],
   );
   return (
-    <Tabs.Navigator initialRouteName={APP_ROUTES.PAYMENTS} screenOptions={options}>
-      {TAB_ROUTES.map((name) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={
-            name === APP_ROUTES.PAYMENTS ? PaymentsPlaceholder : (HELP_SCREENS[name] ?? PlaceholderScreen)
-          }
-          options={name === APP_ROUTES.SCAN ? scanOptions : TAB_SCREEN_OPTIONS[name]}
-        />
-      ))}
-    </Tabs.Navigator>
+    <>
+      <Tabs.Navigator initialRouteName={APP_ROUTES.PAYMENTS} screenOptions={options}>
+        {TAB_ROUTES.map((name) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={
+              name === APP_ROUTES.PAYMENTS ? PaymentsPlaceholder : (HELP_SCREENS[name] ?? PlaceholderScreen)
+            }
+            options={name === APP_ROUTES.SCAN ? scanOptions : TAB_SCREEN_OPTIONS[name]}
+          />
+        ))}
+      </Tabs.Navigator>
+      {isIOS && metrics.hasNotch ? <NotchStrip color={theme.colors.tabBarBackgroundColor} /> : null}
+    </>
   );
 }
 
@@ -110,6 +120,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   scanItem: { backgroundColor: 'transparent' },
+  notchStrip: { position: 'absolute', bottom: 0, left: 0, height: 30 },
   headerSide: { paddingHorizontal: 10 },
   label: { fontSize: 11.5, margin: 0, padding: 0 },
   icon: { width: 22, height: 22, marginTop: 10, resizeMode: 'contain' },

@@ -2,11 +2,15 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import type { AttributeValue } from '@/core/forms';
+import { i18n } from '@/core/i18n';
 import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashReporting/fake';
 import { namePattern, validateCreditCard, validateProductAttributes, validateSameValues } from './validators';
 import { toLowerDeburr } from './toLowerDeburr';
 
 jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));
+
+// Messages are translated when they are made; expectations name their keys.
+const tr = (key?: string) => (key === undefined ? undefined : i18n.t(key));
 
 const E = 'paymentMethods.cards.cardForm.formErrors';
 const NOW = new Date(2026, 11, 28); // December 2026
@@ -32,7 +36,7 @@ describe('validateCreditCard', () => {
     ['blanks left inside, still Luhn-valid', '4111 1111 1111 1111', undefined],
     ['nothing', '', `${E}.empty`],
   ])('card number: %s', (_case, number, message) => {
-    expect(check({ number })?.cardNumberError).toBe(message);
+    expect(check({ number })?.cardNumberError).toBe(tr(message));
   });
 
   it.each([
@@ -46,7 +50,7 @@ describe('validateCreditCard', () => {
     ['no slash', '1227', `${E}.invalidExpiryDate`],
     ['nothing', '', `${E}.empty`],
   ])('expiry: %s', (_case, expires, message) => {
-    expect(check({ expires })?.expiresError).toBe(message);
+    expect(check({ expires })?.expiresError).toBe(tr(message));
   });
 
   it.each([
@@ -55,13 +59,13 @@ describe('validateCreditCard', () => {
     ['digits only', '12345', `${E}.invalidName`],
     ['nothing', '', `${E}.empty`],
   ])('holder name: %s', (_case, holder, message) => {
-    expect(check({ holder })?.holderNameError).toBe(message);
+    expect(check({ holder })?.holderNameError).toBe(tr(message));
   });
 
   it('lists only the failing fields, the security code only when empty', () => {
     expect(check({ number: '', cvv: '' })).toEqual({
-      cardNumberError: `${E}.empty`,
-      cvvNumberError: `${E}.empty`,
+      cardNumberError: tr(`${E}.empty`),
+      cvvNumberError: tr(`${E}.empty`),
     });
     expect(check({ cvv: 'x' })).toBeNull();
   });
@@ -101,7 +105,7 @@ describe('validateProductAttributes', () => {
     ['a value off the pattern', { value: 'ab', validation: '^\\d+$' }, 'global.regexError'],
   ])('a required entry with %s fails', (_case, fields, message) => {
     expect(validateProductAttributes({ 7: entry({ required: true, ...fields }) })).toEqual({
-      fields: [{ name: 'field', message }],
+      fields: [{ name: 'field', message: tr(message) }],
     });
   });
 
@@ -142,12 +146,12 @@ describe('validateSameValues', () => {
     ['an empty confirmation', '123456', '', undefined],
     ['an empty first entry', '', '1', undefined],
   ])('a confirmation of %s', (_case, first, confirmation, message) => {
-    expect(validateSameValues(first, confirmation)).toBe(message);
+    expect(validateSameValues(first, confirmation)).toBe(tr(message));
   });
 
   it('uses the given message key', () => {
     expect(validateSameValues('ab', 'b', 'paymentMethods.vaults.export.samePasswordValidation')).toBe(
-      'paymentMethods.vaults.export.samePasswordValidation',
+      tr('paymentMethods.vaults.export.samePasswordValidation'),
     );
   });
 });

@@ -1,0 +1,105 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
+import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
+import { config } from '@/core/config';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { ACTION_TYPES, createAppStore, type AppStore } from '@/core/store';
+import { AppThemeProvider } from '@/ui';
+import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+import { AppNavigator } from './AppNavigator';
+import { DrawerScreen } from './DrawerScreen';
+
+jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
+
+const screenViews = () =>
+  recordedAnalytics
+    .filter((record) => record.kind === 'screen_view')
+    .map((record) => record.params?.screen_name);
+
+beforeEach(() => {
+  clearRecordedAnalytics();
+  resetDeviceFacts();
+});
+
+function renderNavigator(store: AppStore) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppThemeProvider themeName="light">
+          <AppNavigator />
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+it('follows the login through onboarding, the code and the tabs, filling the device record and logging each screen once', async () => {
+  const store = createAppStore();
+  renderNavigator(store);
+  expect(await screen.findByTestId('placeholder-LanguageSelection')).toBeTruthy();
+  expect(store.getState().kv_device).toMatchObject({ deviceId: 'fake-device-id', model: 'Fake Phone' });
+
+  // The record is filled again when the login changes.
+  setDeviceFacts({ model: 'Second Phone' });
+  act(() => {
+    store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { isLoggedIn: true, readyToUse: 1 } });
+  });
+  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  await act(async () => undefined);
+  expect(store.getState().kv_device.model).toBe('Second Phone');
+
+  fireEvent.press(screen.getByTestId('placeholder-unlock'));
+  expect(await screen.findByTestId('placeholder-payments')).toBeTruthy();
+  expect(screenViews()).toEqual(['LanguageSelection', 'Login', 'payments']);
+});
+
+describe('drawer menu', () => {
+  const Stack = createNativeStackNavigator();
+  // The menu over a stack with the pages its rows open.
+  function renderMenu() {
+    const store = createAppStore();
+    store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { walletId: 'KV-7' } });
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <AppThemeProvider themeName="light">
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator>
+                <Stack.Screen name="Menu" component={DrawerScreen} />
+                {[APP_ROUTES.WEBVIEW, APP_ROUTES.KAVELO_CODE, APP_ROUTES.LOGOUT].map((name) => (
+                  <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+  }
+  const current = () => navigationRef.getCurrentRoute();
+
+  it('shows the wallet id with a blank and the version, and opens the terms page with its title and address', async () => {
+    renderMenu();
+    expect(await screen.findByText('Wallet ID: KV-7 (v3.0.0)')).toBeTruthy();
+    fireEvent.press(screen.getByText(i18n.t('gdpr.terms.title')));
+    expect(await screen.findByTestId('placeholder-WebView')).toBeTruthy();
+    expect(current()?.params).toEqual({ title: i18n.t('gdpr.terms.title'), uri: config.TERMS_URL });
+  });
+
+  it('opens the code screen on a long press of the log-out row, the log-out screen on a press', async () => {
+    renderMenu();
+    fireEvent(await screen.findByTestId('drawer-item-logOut'), 'longPress');
+    expect(await screen.findByTestId('placeholder-KaveloCode')).toBeTruthy();
+    expect(current()?.params).toEqual({ title: i18n.t('kaveloCode.title') });
+    act(() => navigationRef.goBack());
+    fireEvent.press(await screen.findByTestId('drawer-item-logOut'));
+    expect(await screen.findByTestId('placeholder-LogOut')).toBeTruthy();
+  });
+});
