@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -11,6 +11,8 @@ import * as nav from './navigationService';
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
+// Animations end outside act() and add nothing to what the service does.
+const noAnimation = { animation: 'none' } as const;
 
 const Named = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
@@ -27,7 +29,7 @@ function TabsScreen() {
 
 function MainStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={noAnimation}>
       <Stack.Screen name={APP_ROUTES.ROOT} component={TabsScreen} />
       {[
         APP_ROUTES.PRODUCT_DETAILS,
@@ -56,7 +58,7 @@ function App() {
 function LoginApp() {
   return (
     <NavigationContainer ref={nav.navigationRef}>
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={noAnimation}>
         <Stack.Screen name={APP_ROUTES.LOGIN} component={Named} />
         <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={Named} />
       </Stack.Navigator>
@@ -74,10 +76,16 @@ async function mount(ui: React.ReactElement = <App />) {
   await screen.findByText(`${APP_ROUTES.PAYMENTS} {}`);
 }
 
-const run = (fn: () => void) => act(async () => fn());
+/** Runs a request and lets the navigators' animations finish inside act(). */
+const run = (fn: () => void) =>
+  act(async () => {
+    fn();
+    jest.runAllTimers();
+  });
 
 let now = 1_000;
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['Date'] });
   now = 1_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });
@@ -207,17 +215,23 @@ describe('navigation service on a drawer, stack and tabs', () => {
   });
 
   it('toggleDrawer opens and closes the drawer; closeDrawer closes it', async () => {
+    // The drawer's gesture layer settles on real frames only.
+    jest.useRealTimers();
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await mount();
     const drawerOpen = () =>
       (root().history as { type: string; status?: string }[] | undefined)?.some(
         (h) => h.type === 'drawer' && h.status === 'open',
       ) ?? false;
-    // The drawer reports the end of its animation later; let it settle before the next request.
-    await run(() => nav.toggleDrawer());
-    await waitFor(() => expect(drawerOpen()).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    await run(() => nav.closeDrawer());
-    await waitFor(() => expect(drawerOpen()).toBe(false));
+    await act(async () => nav.toggleDrawer());
+    await settle();
+    expect(drawerOpen()).toBe(true);
+    await act(async () => nav.closeDrawer());
+    await settle();
+    expect(drawerOpen()).toBe(false);
+    await act(async () => nav.toggleDrawer());
+    await settle();
+    expect(drawerOpen()).toBe(true);
   });
 
   it('setParams hands parameters to the current route', async () => {

@@ -2,3 +2,4 @@ export { ACTION_TYPES, ACTION_TYPES_V2, type Action } from './actionTypes';
 export { type RootState, type SliceKey } from './rootReducer';
 export { createAppStore, type AppDispatch, type AppStore, type AppThunk, type GetState } from './store';
 export { store, persistor } from './appStore';
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -1,4 +1,4 @@
-import { applyMiddleware, createStore, type Reducer } from 'redux';
+import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import type { Action } from './actionTypes';
 import { rootReducer, type RootState } from './rootReducer';
@@ -26,8 +26,4 @@ export function createAppStore() {
   return createStore(reducerWithRestore, applyMiddleware(thunk as never)) as unknown as AppStore;
 }
 
-export interface AppStore {
-  dispatch: AppDispatch;
-  getState: GetState;
-  subscribe(listener: () => void): () => void;
-}
+export type AppStore = Omit<Store<RootState, Action>, 'dispatch'> & { dispatch: AppDispatch };

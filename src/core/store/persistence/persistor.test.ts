@@ -1,28 +1,11 @@
 import * as keystore from '@/core/platform/keystore/fake';
+import { createMemoryStorage as fakeStorage, type MemoryStorage } from '@/core/platform/storage/fake';
 import type { KeyValueStorage } from '@/core/platform/storage/types';
 import { ACTION_TYPES } from '../actionTypes';
 import { createAppStore } from '../store';
 import { PERSIST_KEY, PERSISTED_SLICES } from './persistConfig';
 import { createPersistor, type WriteScheduler } from './persistor';
 import { createStateCipher } from './stateCipher';
-
-/** A device's storage that outlives the simulated app processes of one test. */
-function fakeStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage & { data: Map<string, string>; writes: number; failWrites: boolean } = {
-    data,
-    writes: 0,
-    failWrites: false,
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      if (storage.failWrites) throw new Error('disk full');
-      storage.writes += 1;
-      data.set(key, value);
-    },
-    removeItem: async (key) => void data.delete(key),
-  };
-  return storage;
-}
 
 const cipher = () => createStateCipher(keystore, PERSIST_KEY);
 
@@ -39,7 +22,7 @@ async function startApp(storage: KeyValueStorage) {
   return { store, persistor, pending };
 }
 
-async function storedEntry(storage: ReturnType<typeof fakeStorage>) {
+async function storedEntry(storage: MemoryStorage) {
   const raw = storage.data.get(PERSIST_KEY);
   if (raw === undefined) throw new Error('nothing stored');
   return JSON.parse(await cipher().decrypt(raw)) as Record<string, Record<string, unknown>>;
@@ -239,5 +222,34 @@ describe('stored state', () => {
     storage.failWrites = false;
     await persistor.flush();
     expect((await storedEntry(storage)).kv_user).toMatchObject({ token: 'user-bearer-token' });
+  });
+
+  it.each([
+    [
+      'the keystore cannot give the key',
+      (_storage: MemoryStorage) => keystore.setFakeKeystoreUnavailable(true),
+    ],
+    [
+      'the storage cannot be read',
+      (storage: MemoryStorage) => {
+        storage.getItem = async () => {
+          throw new Error('I/O error');
+        };
+      },
+    ],
+  ])('keeps the stored entry when %s: this run starts fresh and writes nothing', async (_name, fail) => {
+    const storage = fakeStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(unlockedSession[0]!);
+    await first.persistor.flush();
+    const kept = storage.data.get(PERSIST_KEY);
+
+    fail(storage);
+    const { store, persistor } = await startApp(storage);
+    expect(store.getState().kv_user.isLoggedIn).toBe(false);
+    keystore.setFakeKeystoreUnavailable(false);
+    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: 'light' } });
+    await persistor.flush();
+    expect(storage.data.get(PERSIST_KEY)).toBe(kept);
   });
 });

@@ -1,15 +1,9 @@
 import type { KeyValueStorage } from '@/core/platform/storage/types';
-import type { AppStore } from '../store';
-import { restoreAction } from '../store';
+import { restoreAction, type AppStore } from '../store';
 import type { RootState } from '../rootReducer';
-import {
-  inboundSlice,
-  outboundSlice,
-  PERSIST_KEY,
-  PERSISTED_SLICES,
-  type PersistedSliceKey,
-} from './persistConfig';
-import type { StateCipher } from './stateCipher';
+import { parseEntry, type Restored } from './entryFormat';
+import { outboundSlice, PERSIST_KEY, PERSISTED_SLICES, type PersistedSliceKey } from './persistConfig';
+import { KeyUnavailableError, type StateCipher } from './stateCipher';
 
 export interface Persistor {
   /** Resolves once the stored state was restored, or found missing or unreadable. */
@@ -30,43 +24,13 @@ export interface PersistorOptions {
   schedule?: WriteScheduler;
 }
 
-const WRITE_DELAY_MS = 50;
+// Bursts of changes (a list arriving, a form typed into) become one encryption and one write.
+const WRITE_DELAY_MS = 100;
 
 const defaultScheduler: WriteScheduler = (write) => {
   const timer = setTimeout(write, WRITE_DELAY_MS);
   return () => clearTimeout(timer);
 };
-
-type Restored = Partial<Record<PersistedSliceKey, unknown>>;
-
-function isRecord(value: unknown): value is object {
-  return value !== null && typeof value === 'object';
-}
-
-/**
- * Reads the slices of a decrypted entry. The older generation stored each slice as JSON text
- * inside the entry; this one stores the records themselves. A slice that cannot be read keeps
- * its initial record.
- */
-export function parseEntry(text: string): Restored {
-  const entry: unknown = JSON.parse(text);
-  if (!isRecord(entry) || Array.isArray(entry)) return {};
-  const restored: Restored = {};
-  for (const key of PERSISTED_SLICES) {
-    let value = (entry as Record<string, unknown>)[key];
-    if (typeof value === 'string') {
-      try {
-        value = JSON.parse(value);
-      } catch {
-        continue;
-      }
-    }
-    // Only the older card slice is a list; any other slice must be a record.
-    if (!isRecord(value) || (Array.isArray(value) && key !== 'card')) continue;
-    restored[key] = inboundSlice(key, value);
-  }
-  return restored;
-}
 
 export function createPersistor(store: AppStore, options: PersistorOptions): Persistor {
   const { storage, cipher } = options;
@@ -78,6 +42,7 @@ export function createPersistor(store: AppStore, options: PersistorOptions): Per
   let cancelScheduled: (() => void) | undefined;
   let lastWritten: string | undefined;
   let writing: Promise<void> = Promise.resolve();
+  let writesBlocked = false;
 
   function encodeState(state: RootState): string {
     const parts = PERSISTED_SLICES.map((key) => {
@@ -96,6 +61,7 @@ export function createPersistor(store: AppStore, options: PersistorOptions): Per
     cancelScheduled?.();
     cancelScheduled = undefined;
     writing = writing.then(async () => {
+      if (writesBlocked) return;
       const text = encodeState(store.getState());
       if (text === lastWritten) return;
       try {
@@ -114,14 +80,18 @@ export function createPersistor(store: AppStore, options: PersistorOptions): Per
   }
 
   async function readStored(): Promise<{ slices: Restored; plaintext: boolean }> {
+    let entry: string | null | undefined;
     try {
-      const entry = await storage.getItem(PERSIST_KEY);
+      entry = await storage.getItem(PERSIST_KEY);
       if (entry === null || entry === undefined) return { slices: {}, plaintext: false };
-      if (cipher.isEncrypted(entry))
+      if (cipher.isEncrypted(entry)) {
         return { slices: parseEntry(await cipher.decrypt(entry)), plaintext: false };
+      }
       return { slices: parseEntry(entry), plaintext: true };
-    } catch {
-      // Missing key, tampered or unreadable entry: start as on a first run.
+    } catch (error) {
+      // Storage or keystore could not be asked: the entry may be sound, so this run starts
+      // fresh but never writes over it. A tampered or unreadable entry is simply replaced.
+      if (entry === undefined || error instanceof KeyUnavailableError) writesBlocked = true;
       return { slices: {}, plaintext: false };
     }
   }

@@ -1,10 +1,18 @@
 import { gcm } from '@noble/ciphers/aes.js';
 import type { Keystore, StateKey } from '@/core/platform/keystore/types';
 import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
+import { decodeUtf8, encodeUtf8 } from '@/core/utils/utf8';
 
 /** Marks an encrypted entry; the older generation left plain JSON, which starts with "{". */
 const PREFIX = 'kv1.';
 const NONCE_BYTES = 12;
+
+/** The keystore could not give the key: the entry may be sound, it just cannot be opened now. */
+export class KeyUnavailableError extends Error {
+  constructor(readonly cause: unknown) {
+    super('state key unavailable');
+  }
+}
 
 export interface StateCipher {
   isEncrypted(entry: string): boolean;
@@ -58,12 +66,17 @@ async function aesGcmFor(stateKey: StateKey, additionalData: Uint8Array): Promis
  * keystore and imported once, on first use.
  */
 export function createStateCipher(keystore: Keystore, entryName: string): StateCipher {
-  const additionalData = new TextEncoder().encode(entryName);
+  const additionalData = encodeUtf8(entryName);
   let cipher: Promise<AesGcm> | undefined;
   const load = () => {
-    cipher ??= keystore.getStateKey().then((key) => aesGcmFor(key, additionalData));
-    // A keystore that failed once may answer later (e.g. a device that was still locked).
-    cipher.catch(() => (cipher = undefined));
+    cipher ??= keystore.getStateKey().then(
+      (key) => aesGcmFor(key, additionalData),
+      (cause: unknown) => {
+        // A keystore that failed once may answer later (e.g. a device that was still locked).
+        cipher = undefined;
+        throw new KeyUnavailableError(cause);
+      },
+    );
     return cipher;
   };
 
@@ -72,7 +85,7 @@ export function createStateCipher(keystore: Keystore, entryName: string): StateC
     async encrypt(text) {
       const aes = await load();
       const nonce = keystore.getRandomBytes(NONCE_BYTES);
-      const sealed = await aes.encrypt(nonce, new TextEncoder().encode(text));
+      const sealed = await aes.encrypt(nonce, encodeUtf8(text));
       const out = new Uint8Array(NONCE_BYTES + sealed.length);
       out.set(nonce, 0);
       out.set(sealed, NONCE_BYTES);
@@ -84,7 +97,7 @@ export function createStateCipher(keystore: Keystore, entryName: string): StateC
       const bytes = base64ToBytes(entry.slice(PREFIX.length));
       if (bytes.length <= NONCE_BYTES) throw new Error('truncated entry');
       const opened = await aes.decrypt(bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
-      return new TextDecoder().decode(opened);
+      return decodeUtf8(opened);
     },
   };
 }

@@ -1,0 +1,103 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, newPhonePage, webUrl } from './support/browser';
+
+interface StoreHandle {
+  dispatch(action: object): void;
+  getState(): Record<string, Record<string, unknown>>;
+}
+type TestWindow = Window & { __KV_STORE__: StoreHandle };
+
+const TOKEN = 'e2e-bearer-token-5f3a9c';
+
+const storedEntry = (page: Page) => page.evaluate(() => window.localStorage.getItem('root'));
+
+async function waitForStored(page: Page, check: (entry: string | null) => boolean) {
+  for (let i = 0; i < 50; i++) {
+    if (check(await storedEntry(page))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the stored entry never changed');
+}
+
+describe('persisted state in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  it('restores what was changed after a reload, locked, with no token in clear text', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await page.goto(webUrl());
+    await page.getByTestId('app-root').waitFor();
+    expect(await page.getByTestId('first-screen-theme').textContent()).toBe('system');
+
+    const before = await storedEntry(page);
+    await page.evaluate((token) => {
+      const store = (window as unknown as TestWindow).__KV_STORE__;
+      store.dispatch({ type: 'USER_SET_PROPS', payload: { isLoggedIn: true, token } });
+      store.dispatch({
+        type: 'APP_SET_PROPS',
+        props: { theme: 'dark', skipLogin: true, loggedTimestamp: 1 },
+      });
+    }, TOKEN);
+    expect(await page.getByTestId('first-screen-theme').textContent()).toBe('dark');
+    await waitForStored(page, (entry) => entry !== before && entry !== null);
+
+    const entry = (await storedEntry(page))!;
+    expect(entry.startsWith('kv1.')).toBe(true);
+    expect(entry).not.toContain(TOKEN);
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    expect(await page.getByTestId('first-screen-theme').textContent()).toBe('dark');
+    const restored = await page.evaluate(() => (window as unknown as TestWindow).__KV_STORE__.getState());
+    expect(restored.kv_user).toMatchObject({ isLoggedIn: true, token: TOKEN });
+    expect(restored.kv_app!.skipLogin).toBeUndefined();
+    expect(restored.kv_app!.loggedTimestamp).toBeUndefined();
+
+    // The key lives in IndexedDB as a key the page can use but never export.
+    const key = await page.evaluate(
+      () =>
+        new Promise<{ extractable: boolean; type: string } | null>((resolve) => {
+          const open = indexedDB.open('kavelo-keystore');
+          open.onsuccess = () => {
+            const get = open.result.transaction('keys').objectStore('keys').get('state');
+            get.onsuccess = () =>
+              resolve(get.result ? { extractable: get.result.extractable, type: get.result.type } : null);
+          };
+        }),
+    );
+    expect(key).toEqual({ extractable: false, type: 'secret' });
+    expect(await page.evaluate(() => Object.keys(window.localStorage))).toEqual(['root']);
+    await context.close();
+  });
+
+  it('reads an entry the older generation left in the clear and rewrites it encrypted', async () => {
+    const { page, context } = await newPhonePage(browser);
+    const older = JSON.stringify({
+      app: JSON.stringify({ appId: 'A-7' }),
+      user: JSON.stringify({ email: 'ana@example.ro' }),
+      kv_app: JSON.stringify({ theme: 'light' }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('root', text);
+      }
+    }, older);
+    await page.goto(webUrl());
+    await page.getByTestId('app-root').waitFor();
+    expect(await page.getByTestId('first-screen-theme').textContent()).toBe('light');
+    await waitForStored(page, (entry) => entry?.startsWith('kv1.') ?? false);
+    expect(await storedEntry(page)).not.toContain('ana@example.ro');
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    const state = await page.evaluate(() => (window as unknown as TestWindow).__KV_STORE__.getState());
+    expect(state.app).toEqual({ appId: 'A-7' });
+    expect(state.user).toEqual({ email: 'ana@example.ro' });
+    await context.close();
+  });
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import * as keystore from '@/core/platform/keystore/fake';
+import { createMemoryStorage } from '@/core/platform/storage/fake';
+import { ACTION_TYPES } from '@/core/store';
+import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
+import { createPersistor } from '@/core/store/persistence/persistor';
+import { createStateCipher } from '@/core/store/persistence/stateCipher';
+import { createAppStore } from '@/core/store/store';
+import App from './App';
+
+it('shows the splash until the stored state is back, then the first screen with it', async () => {
+  const storage = createMemoryStorage();
+  const cipher = createStateCipher(keystore, PERSIST_KEY);
+  const before = createAppStore();
+  const writer = createPersistor(before, { storage, cipher });
+  await writer.ready;
+  before.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: 'dark' } });
+  await writer.flush();
+
+  const store = createAppStore();
+  const persistor = createPersistor(store, { storage, cipher, schedule: () => () => undefined });
+  render(<App appStore={store} appPersistor={persistor} />);
+  expect(screen.getByTestId('app-splash')).toBeTruthy();
+  expect(await screen.findByText('dark')).toBeTruthy();
+  expect(screen.queryByTestId('app-splash')).toBeNull();
+});

@@ -1,0 +1,32 @@
+import { inboundSlice, PERSISTED_SLICES, type PersistedSliceKey } from './persistConfig';
+
+export type Restored = Partial<Record<PersistedSliceKey, unknown>>;
+
+function isRecord(value: unknown): value is object {
+  return value !== null && typeof value === 'object';
+}
+
+/**
+ * Reads the slices of a decrypted entry. The older generation stored each slice as JSON text
+ * inside the entry; this one stores the records themselves. A slice that cannot be read keeps
+ * its initial record.
+ */
+export function parseEntry(text: string): Restored {
+  const entry: unknown = JSON.parse(text);
+  if (!isRecord(entry) || Array.isArray(entry)) return {};
+  const restored: Restored = {};
+  for (const key of PERSISTED_SLICES) {
+    let value = (entry as Record<string, unknown>)[key];
+    if (typeof value === 'string') {
+      try {
+        value = JSON.parse(value);
+      } catch {
+        continue;
+      }
+    }
+    // Only the older card slice is a list; any other slice must be a record.
+    if (!isRecord(value) || (Array.isArray(value) && key !== 'card')) continue;
+    restored[key] = inboundSlice(key, value);
+  }
+  return restored;
+}
