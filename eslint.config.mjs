@@ -19,6 +19,31 @@ export default tseslint.config(
     },
   },
   {
+    // Screens draw text and fields through the kit, which switches system font scaling off.
+    // Tests may stand up bare screens of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use the kit from @/ui (Title, Paragraph, Caption, Subheading, TextInput).',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'TextInput', 'Title', 'Paragraph', 'Caption', 'Subheading', 'Headline'],
+              message: 'Use the kit from @/ui (Title, Paragraph, Caption, Subheading, TextInput).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with require inside jest.isolateModules and jest.mock factories.
     files: ['**/*.test.{ts,tsx}', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -14,3 +14,11 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The keystore that holds the stored state's key: an in-memory fake.
 jest.mock('@/core/platform/keystore', () => jest.requireActual('@/core/platform/keystore/fake'));
+
+// No font files load under Jest: count every font as loaded so icons and texts draw at once
+// (otherwise each icon re-renders after the test has ended).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));

@@ -1,11 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { persistor, store } from '@/core/store';
 import { exposeStoreToBrowserTests } from '@/core/store/browserTestHook';
 import type { Persistor } from '@/core/store/persistence/persistor';
 import { useRestored } from '@/core/store/useRestored';
 import type { AppStore } from '@/core/store/store';
+import { AppThemeProvider, useKitFonts } from '@/ui';
 import FirstScreen from './shell/FirstScreen';
 
 exposeStoreToBrowserTests(store);
@@ -37,12 +39,16 @@ function RestoreGate({
   return useRestored(gatePersistor) ? children : <Splash />;
 }
 
-export default function App({ appStore = store, appPersistor = persistor }: AppProps) {
+export default function App({ appTheme, appStore = store, appPersistor = persistor }: AppProps) {
+  // Texts are measured in the kit's fonts: draw nothing until they are in.
+  const fontsReady = useKitFonts();
   return (
     <Provider store={appStore}>
-      <RestoreGate persistor={appPersistor}>
-        <FirstScreen />
-      </RestoreGate>
+      <SafeAreaProvider>
+        <AppThemeProvider themeName={appTheme}>
+          <RestoreGate persistor={appPersistor}>{fontsReady ? <FirstScreen /> : null}</RestoreGate>
+        </AppThemeProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }

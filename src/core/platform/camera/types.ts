@@ -1,0 +1,42 @@
+import type { ReactElement, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * The camera: a live preview that takes one photo, and the editor that crops and scales it.
+ * One variant serves phones and browsers (the browser's media devices); tests install the fake:
+ * `jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'))`.
+ */
+
+/** A photo file with its size as the platform reports it. */
+export interface CameraPhoto {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface CaptureOptions {
+  /** JPEG quality from 0 to 1. */
+  quality: number;
+  /** Whether metadata (location among it) stays in the file. */
+  exif: boolean;
+}
+
+export interface CameraPreviewHandle {
+  takePhoto(options: CaptureOptions): Promise<CameraPhoto>;
+}
+
+export interface CameraPreviewProps {
+  facing: 'front' | 'back';
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<CameraPreviewHandle>;
+}
+
+export type PhotoEdit =
+  | { crop: { originX: number; originY: number; width: number; height: number } }
+  | { resize: { width: number } };
+
+export interface CameraService {
+  CameraPreview(props: CameraPreviewProps): ReactElement | null;
+  /** Applies the edits in order and writes a new JPEG file of the given quality. */
+  editPhoto(uri: string, edits: readonly PhotoEdit[], quality: number): Promise<CameraPhoto>;
+}

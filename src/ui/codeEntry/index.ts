@@ -1,0 +1,2 @@
+export { AccessCode, type AccessCodeProps } from './AccessCode';
+export { ResendButton, type ResendButtonProps } from './ResendButton';

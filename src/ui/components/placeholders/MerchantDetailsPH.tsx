@@ -1,0 +1,74 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
+import { isNative } from '@/core/platform/detection';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+
+const FADE_MS = 1000;
+const ROWS = [0, 1, 2];
+
+const useStyles = makeStyles(({ colors, metrics, styles }) => ({
+  page: styles.container,
+  content: { padding: metrics.baseMargin },
+  shape: {
+    backgroundColor: colors.animatedPlaceholder,
+    borderRadius: metrics.buttonRadius,
+    overflow: 'hidden',
+  },
+  effect: { flex: 1, backgroundColor: colors.animatedPlaceholderEffect },
+  gap: { height: 2 * metrics.baseMargin },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  lines: { justifyContent: 'space-between', height: 50 },
+}));
+
+function Shape({ width, height, fade }: { width: number; height: number; fade: Animated.Value }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.shape, { width, height }]}>
+      <Animated.View style={[styles.effect, { opacity: fade }]} />
+    </View>
+  );
+}
+
+/** The skeleton of a details page (merchant, address, card) while it loads. */
+export function MerchantDetailsPH() {
+  const styles = useStyles();
+  const { metrics } = useAppTheme();
+  const window = useWindowDimensions();
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(fade, { toValue: 1, duration: FADE_MS / 2, useNativeDriver: isNative }),
+        Animated.timing(fade, { toValue: 0, duration: FADE_MS / 2, useNativeDriver: isNative }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [fade]);
+
+  const lineWidth = window.width - 6 * metrics.baseMargin;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="details-placeholder"
+    >
+      <Shape width={window.width - 1.5 * metrics.baseMargin} height={window.height / 4} fade={fade} />
+      <View style={styles.gap} />
+      {ROWS.map((row) => (
+        <View key={row}>
+          <View style={styles.row}>
+            <Shape width={50} height={50} fade={fade} />
+            <View style={styles.lines}>
+              <Shape width={lineWidth} height={20} fade={fade} />
+              <Shape width={lineWidth} height={20} fade={fade} />
+            </View>
+          </View>
+          <View style={styles.gap} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

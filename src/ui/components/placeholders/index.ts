@@ -1,0 +1,2 @@
+/** Loading skeletons of the details pages. */
+export { MerchantDetailsPH } from './MerchantDetailsPH';

@@ -1,0 +1,94 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { KeyboardEvents } from 'react-native-keyboard-controller';
+import { Paragraph } from '@/ui/components/Typography';
+import { renderWithTheme } from '@/ui/testing';
+import { KeyboardContainer } from './KeyboardContainer';
+
+type Listener = (event: { height: number }) => void;
+const addListener = KeyboardEvents.addListener as unknown as jest.Mock;
+
+/** Fires the keyboard event last subscribed under `name`. */
+const keyboard = (name: 'keyboardWillShow' | 'keyboardWillHide', height = 0) => {
+  const call = [...addListener.mock.calls].reverse().find(([event]) => event === name);
+  act(() => (call?.[1] as Listener)({ height }));
+};
+
+// Which platform the container thinks it runs on; read at each render.
+const platform = { android: false };
+jest.mock('@/core/platform/detection', () => ({
+  get isAndroid() {
+    return platform.android;
+  },
+  get isIOS() {
+    return !platform.android;
+  },
+  isWeb: false,
+  isNative: true,
+}));
+
+describe('KeyboardContainer', () => {
+  it('with a static view shows only it and follows no keyboard', () => {
+    platform.android = false;
+    renderWithTheme(
+      <KeyboardContainer
+        staticView={<Paragraph>static</Paragraph>}
+        contentView={<Paragraph>scrolling</Paragraph>}
+        bottomView={<Paragraph>main button</Paragraph>}
+      />,
+    );
+    expect(screen.getByText('static')).toBeTruthy();
+    expect(screen.queryByText('scrolling')).toBeNull();
+    expect(screen.getByText('main button')).toBeTruthy();
+    expect(addListener).not.toHaveBeenCalled();
+  });
+
+  it('on Android without flags hides the bottom area while the keyboard shows', () => {
+    platform.android = true;
+    const listen = jest.fn();
+    renderWithTheme(
+      <KeyboardContainer
+        contentView={<Paragraph>form</Paragraph>}
+        bottomView={<Paragraph>main button</Paragraph>}
+        listenKeyboard={listen}
+      />,
+    );
+    keyboard('keyboardWillShow', 300);
+    expect(screen.queryByText('main button')).toBeNull();
+    keyboard('keyboardWillHide');
+    expect(screen.getByText('main button')).toBeTruthy();
+    expect(listen.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('with floatingBottomView lifts the bottom area by the keyboard height, back to 0 on hide', () => {
+    platform.android = false;
+    renderWithTheme(
+      <KeyboardContainer
+        floatingBottomView
+        contentView={<Paragraph>form</Paragraph>}
+        bottomView={<Paragraph>go</Paragraph>}
+      />,
+    );
+    keyboard('keyboardWillShow', 280);
+    expect(screen.getByTestId('bottom-area')).toHaveStyle({ marginBottom: 280 });
+    keyboard('keyboardWillHide');
+    expect(screen.getByTestId('bottom-area')).toHaveStyle({ marginBottom: 0 });
+  });
+
+  it.each([
+    [1, '100%'],
+    [0.5, '50%'],
+  ] as const)('progress %p fills %p of the track', (progress, width) => {
+    platform.android = false;
+    renderWithTheme(<KeyboardContainer progress={progress} contentView={null} />);
+    expect(screen.getByTestId('progress-bar-filled')).toHaveStyle({ width });
+  });
+
+  it('draws no bar and no corner buttons without progress, helpKey and backAction', () => {
+    platform.android = false;
+    renderWithTheme(<KeyboardContainer progress={0} contentView={null} />);
+    expect(screen.queryByTestId('progress-bar')).toBeNull();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    expect(screen.queryByTestId('help-button')).toBeNull();
+  });
+});

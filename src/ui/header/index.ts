@@ -1,0 +1,2 @@
+export * from './HeaderButtons';
+export { SearchInput, type SearchInputProps } from './SearchInput';

@@ -1,0 +1,35 @@
+export * from './theme';
+export { useKitFonts, KIT_FONTS } from './fonts';
+export { Title, Subheading, Paragraph, Caption, type KitTextProps } from './components/Typography';
+export { Button, ButtonSeparator, BUTTON_TYPE, type ButtonProps, type ButtonType } from './components/Button';
+export { Icon, FONT, type IconFont, type IconProps } from './components/Icon';
+export { PRESS_GAP_MS } from './components/usePressGate';
+export { TextInput, type TextInputHandle, type TextInputProps } from './components/TextInput';
+export { applyMask } from './components/mask';
+export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
+export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
+export {
+  ConfirmationStatus,
+  confirmationStatusKey,
+  type ConfirmationStatusProps,
+} from './components/ConfirmationStatus';
+export { ProgressList, ProgressListSmall, type ProgressListProps } from './components/ProgressList';
+export { InfoHeader } from './components/InfoHeader';
+export { InfoView, type InfoViewProps } from './components/InfoView';
+export { ScreenContainer, type ScreenContainerProps } from './components/ScreenContainer';
+export { BaseModal, type BaseModalProps } from './components/BaseModal';
+export { ChangeAliasModal, type ChangeAliasModalProps } from './components/ChangeAliasModal';
+export { InfoLabelValueItem, type LabelValue } from './components/InfoLabelValueItem';
+export { CheckBoxWithText, type CheckBoxWithTextProps } from './components/CheckBoxWithText';
+export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './components/TextLink';
+export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
+export { LoadingMoreFooter } from './components/LoadingMoreFooter';
+export { ShowMoreItem } from './components/ShowMoreItem';
+export { MerchantDetailsPH } from './components/placeholders';
+export {
+  KIT_IMAGES,
+  type Picture,
+  type ThemedPicture,
+  type StepPictures,
+  type ProgressListKey,
+} from './images';

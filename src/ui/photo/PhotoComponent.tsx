@@ -1,0 +1,149 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { CAMERA_PHOTO_CONFIG, PHOTO_OVERLAYS, type PhotoOverlayType } from '@/core/constants';
+import { goBack } from '@/core/navigation';
+import { getCameraPermission } from '@/core/permissions';
+import { CameraPreview, editPhoto, type CameraPreviewHandle } from '@/core/platform/camera';
+import { isAndroid } from '@/core/platform/detection';
+import { FONT, Icon } from '@/ui/components/Icon';
+import { Paragraph } from '@/ui/components/Typography';
+import { makeStyles, useAppTheme } from '@/ui/theme';
+import { photoEdits } from './photoProcessing';
+import { ViewfinderMask } from './ViewfinderMask';
+
+export interface PhotoComponentProps {
+  topText?: string;
+  overlayType: PhotoOverlayType;
+  onCancel: () => void;
+  onSuccess: (uri: string) => void;
+  edgeWidth?: number;
+  edgeBorderWidth?: number;
+  frontCamera?: boolean;
+  /** Hand the photo over whole instead of the part under the frame. */
+  skipCrop?: boolean;
+}
+
+const SHUTTER_SIZE = 66;
+
+/** One photo through a framed viewfinder. */
+export function PhotoComponent({
+  topText,
+  overlayType,
+  onCancel,
+  onSuccess,
+  edgeWidth = 30,
+  edgeBorderWidth = 10,
+  frontCamera = false,
+  skipCrop = false,
+}: PhotoComponentProps) {
+  const styles = useStyles();
+  const { colors, metrics } = useAppTheme();
+  const window = useWindowDimensions();
+  const frame = PHOTO_OVERLAYS(window.width, window.height)[overlayType];
+  const camera = useRef<CameraPreviewHandle>(null);
+  const [cameraAllowed, setCameraAllowed] = useState(false);
+  // The ref admits one capture at a time, also between two presses of the same frame.
+  const busyRef = useRef(false);
+  const [busy, setBusyState] = useState(false);
+  const setBusy = (value: boolean) => {
+    busyRef.current = value;
+    setBusyState(value);
+  };
+
+  useEffect(() => {
+    let shown = true;
+    // A refusal shows the permission alert; its Cancel goes back.
+    void getCameraPermission(goBack).then(() => {
+      if (shown) setCameraAllowed(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const close = () => {
+    if (!busyRef.current) onCancel();
+  };
+
+  const shoot = async () => {
+    if (busyRef.current) return;
+    setBusy(true);
+    try {
+      if (!camera.current) throw new Error('No camera preview to take a photo with');
+      const photo = await camera.current.takePhoto({
+        quality: CAMERA_PHOTO_CONFIG.quality,
+        exif: CAMERA_PHOTO_CONFIG.exif,
+      });
+      const edits = photoEdits(photo, frame, window, CAMERA_PHOTO_CONFIG.width, skipCrop);
+      const uri = edits.length
+        ? (await editPhoto(photo.uri, edits, CAMERA_PHOTO_CONFIG.quality)).uri
+        : photo.uri;
+      // Busy stays set: the owner moves on.
+      onSuccess(uri);
+    } catch (error) {
+      setBusy(false);
+      console.warn('Taking the photo failed', error);
+    }
+  };
+
+  const band = (window.height - window.height / 3) / 2;
+  const gap = metrics.doubleBaseMargin;
+  return (
+    <View style={styles.screen} testID="photo-component">
+      {cameraAllowed ? (
+        <CameraPreview ref={camera} facing={frontCamera ? 'front' : 'back'} style={StyleSheet.absoluteFill} />
+      ) : null}
+      <ViewfinderMask
+        frame={frame}
+        window={window}
+        edgeWidth={edgeWidth}
+        edgeBorderWidth={edgeBorderWidth}
+        color={colors.primary}
+      />
+      {topText ? (
+        <View style={[styles.band, { top: gap, height: Math.max(0, band - 3 * gap) }]}>
+          <Paragraph align="center" style={styles.white}>
+            {topText}
+          </Paragraph>
+        </View>
+      ) : null}
+      <View style={[styles.band, { bottom: 2 * gap, height: Math.max(SHUTTER_SIZE, band - 7 * gap) }]}>
+        <Pressable
+          onPress={shoot}
+          style={[styles.shutter, { backgroundColor: colors.primary }]}
+          accessibilityRole="button"
+          testID="photo-shutter"
+        >
+          {busy ? (
+            <ActivityIndicator color="white" testID="photo-busy" />
+          ) : (
+            <Icon type={FONT.FEATHER} name="camera" size={26} color="white" />
+          )}
+        </Pressable>
+      </View>
+      <Pressable
+        onPress={close}
+        hitSlop={10}
+        style={[styles.close, { left: gap, top: isAndroid ? gap : metrics.statusBarHeight - gap }]}
+        accessibilityRole="button"
+        testID="photo-close"
+      >
+        <Icon type={FONT.ANT_DESIGN} name="close" size={30} color="white" />
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  screen: { flex: 1, backgroundColor: 'black' },
+  band: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  white: { color: 'white' },
+  shutter: {
+    width: SHUTTER_SIZE,
+    height: SHUTTER_SIZE,
+    borderRadius: SHUTTER_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute' },
+}));

@@ -1,0 +1,2 @@
+export { PhotoComponent, type PhotoComponentProps } from './PhotoComponent';
+export { PhotoPreview, type PhotoPreviewProps } from './PhotoPreview';
