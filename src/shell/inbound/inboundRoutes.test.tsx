@@ -1,11 +1,13 @@
-import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { APP_ROUTES } from '@/core/navigation';
 import { pushControl } from '@/core/platform/push/fake';
 import { linkingControl } from '@/core/platform/linking/fake';
+import { FAKE_APP_STORAGE, shareControl } from '@/core/platform/shareReceiver/fake';
 import type { AppStore } from '@/core/store';
 import {
-  InboundTestApp,
+  HOME,
+  main,
+  mountApp,
   ONBOARDING_FIRST,
   storeFor,
   unlock,
@@ -20,24 +22,8 @@ jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/de
 jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 
 const R = APP_ROUTES;
-type Entry = { name: string; params?: Record<string, unknown> };
-
-/** What the main stack shows: the screens above the tab bar, and the tab with its parameters. */
-const main = (stack: Entry[], tab: Entry = { name: R.PAYMENTS }) => ({
-  navigator: 'main',
-  stack: stack.map(({ name, params }) => ({ name, params })),
-  tab: { name: tab.name, params: tab.params },
-});
-const HOME = main([]);
-
 async function mount(store: AppStore) {
-  render(<InboundTestApp store={store} />);
-  const first = store.getState().kv_user.isLoggedIn
-    ? store.getState().kv_app.loggedTimestamp
-      ? R.PAYMENTS
-      : R.LOGIN
-    : ONBOARDING_FIRST;
-  await screen.findByText(`screen ${first}`);
+  await mountApp(store);
   // The push set-up runs after the device record is filled.
   await waitFor(() => expect(pushControl.state.configureCalls).toBeGreaterThan(0));
 }
@@ -54,6 +40,7 @@ async function settle(store: AppStore, kind: UserKind, parked: boolean) {
 
 beforeEach(() => {
   pushControl.reset();
+  shareControl.reset();
 });
 
 describe('opened push notifications', () => {
@@ -177,5 +164,62 @@ describe('the launch URL', () => {
     await mount(store);
     // Code 7 has no screens: it clears the pending link.
     await waitFor(() => expect(store.getState().kv_app.appLink.routes).toEqual([]));
+  });
+});
+
+describe('files shared into the app', () => {
+  const PDF = { fileName: 'factura.pdf', filePath: 'content://downloads/7', mimeType: 'application/pdf' };
+  const TEXT = { fileName: 'nota.txt', filePath: 'content://downloads/8', mimeType: 'text/plain' };
+
+  it('a PDF shared while logged out is taken only after the login, under the app group', async () => {
+    const store = storeFor('loggedOut');
+    await mount(store);
+    act(() => shareControl.share([TEXT, PDF]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().kv_products.sharedFile).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'USER_SET_PROPS', payload: { isLoggedIn: true } });
+    });
+    await waitFor(() =>
+      expect(store.getState().kv_products.sharedFile).toEqual({
+        name: 'factura.pdf',
+        path: 'content://downloads/7',
+        mimeType: 'application/pdf',
+      }),
+    );
+    expect(shareControl.state.groupNames).toEqual(['com.Kavelo']);
+  });
+
+  it('a later share while logged in returns the app to the tabs and hands the file on', async () => {
+    const store = storeFor('unlocked');
+    await mount(store);
+    act(() => pushControl.open({ type: '7' }));
+    await waitFor(() => expect(visibleNavigation()).toEqual(main([{ name: R.CARD_FORM }])));
+    act(() => shareControl.share([PDF]));
+    await waitFor(() => expect(visibleNavigation()).toEqual(HOME));
+    expect(store.getState().kv_products.sharedFile?.path).toBe(PDF.filePath);
+  });
+
+  it.each([
+    ['no acceptable file', [TEXT]],
+    ['a file of the app storage', [{ ...PDF, filePath: `${FAKE_APP_STORAGE}files/root.json` }]],
+  ])('with %s nothing is taken and the receiver is cleared', async (_label, files) => {
+    const store = storeFor('unlocked');
+    await mount(store);
+    act(() => shareControl.share(files));
+    await waitFor(() => expect(shareControl.pending).toEqual([]));
+    expect(store.getState().kv_products.sharedFile).toBeNull();
+  });
+
+  it('logging out clears what was received and stops listening', async () => {
+    const store = storeFor('unlocked');
+    await mount(store);
+    expect(shareControl.listenerCount).toBe(1);
+    act(() => {
+      store.dispatch({ type: 'USER_SET_PROPS', payload: { isLoggedIn: false } });
+    });
+    expect(shareControl.listenerCount).toBe(0);
+    expect(shareControl.state.clears).toBe(1);
   });
 });

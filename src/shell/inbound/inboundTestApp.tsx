@@ -4,7 +4,7 @@
  * work mounted as the app's root navigator mounts it.
  */
 import React from 'react';
-import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -16,6 +16,7 @@ import { createAppStore, useAppSelector, type AppStore } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setUserProps } from '@/core/user/userActions';
 import { MIGRATE_STATE } from '@/accounts/migration/migrateV2Slice';
+import { Paragraph } from '@/ui';
 import { useInboundRoutes } from './useInboundRoutes';
 
 const Stack = createStackNavigator();
@@ -23,7 +24,7 @@ const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 const noAnimation = { animation: 'none', headerShown: false } as const;
 
-const Named = ({ route }: { route: { name: string } }) => <Text>{`screen ${route.name}`}</Text>;
+const Named = ({ route }: { route: { name: string } }) => <Paragraph>{`screen ${route.name}`}</Paragraph>;
 
 const MAIN_SCREENS = [
   APP_ROUTES.PAYMENT_METHODS,
@@ -123,7 +124,7 @@ export function storeFor(kind: UserKind, user: Record<string, unknown> = {}, onb
   if (kind !== 'loggedOut') store.dispatch(setUserProps({ isLoggedIn: true, ...user }));
   if (kind === 'unlocked') store.dispatch(setAppPropsAction({ skipLogin: true, loggedTimestamp: 1 }));
   if (onboardingStatus) {
-    store.dispatch({ type: ACTION_TYPES.ONBOARDING.SET_PROPS, payload: { status: onboardingStatus } });
+    store.dispatch({ type: ACTION_TYPES.ONBOARDING.SET_PROPS, props: { status: onboardingStatus } });
   }
   return store;
 }
@@ -148,4 +149,32 @@ export function visibleNavigation() {
     stack: main.routes.slice(1).map(({ name, params }) => ({ name, params })),
     tab: tab ? { name: tab.name, params: tab.params } : { name: APP_ROUTES.PAYMENTS, params: undefined },
   };
+}
+
+type Entry = { name: string; params?: Record<string, unknown> };
+
+/** The main stack showing `stack` above the tab bar, on `tab`. */
+export const main = (stack: Entry[], tab: Entry = { name: APP_ROUTES.PAYMENTS }) => ({
+  navigator: 'main',
+  stack: stack.map(({ name, params }) => ({ name, params })),
+  tab: { name: tab.name, params: tab.params },
+});
+export const HOME = main([]);
+
+/** Another top-level navigator (onboarding, migration) showing `stack`. */
+export const otherNavigator = (stack: Entry[]) => ({
+  navigator: 'other',
+  stack: stack.map(({ name, params }) => ({ name, params })),
+});
+
+/** Renders the app and waits for the first screen its state leads to. */
+export async function mountApp(store: AppStore) {
+  render(<InboundTestApp store={store} />);
+  const { kv_user, kv_app } = store.getState();
+  const first = kv_user.isLoggedIn
+    ? kv_app.loggedTimestamp
+      ? APP_ROUTES.PAYMENTS
+      : APP_ROUTES.LOGIN
+    : ONBOARDING_FIRST;
+  await screen.findByText(`screen ${first}`);
 }

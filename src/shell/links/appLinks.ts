@@ -35,7 +35,12 @@ export function executeAppLink(link: AppLink) {
 }
 
 /** Checks every 200 ms; 150 checks bound a wait to half a minute. */
-export const NAVIGATION_WAIT = { intervalMs: 200, maxChecks: 150 } as const;
+export interface NavigationWait {
+  intervalMs: number;
+  maxChecks: number;
+}
+
+export const NAVIGATION_WAIT: Readonly<NavigationWait> = { intervalMs: 200, maxChecks: 150 };
 
 /**
  * Resolves true once `isReady` holds (checked at once, then every interval), false when the
