@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
 import App from './src/App';
+import { startApp } from './src/shell/app/startApp';
 
-// Native builds register Expo's "main" component; the native projects launch it with `appTheme`.
-registerRootComponent(App);
+startApp(App);

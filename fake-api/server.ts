@@ -115,7 +115,8 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
     if (what === 'state' && req.method === 'GET') return { status: 200, body: api.state };
     const area = what.match(/^state\/(\w+)$/)?.[1];
     if (area && req.method === 'PATCH' && area in api.state) {
-      const areas = api.state as Record<string, object>;
+      // Areas differ in shape; the merge is the same for each.
+      const areas = api.state as unknown as Record<string, object>;
       areas[area] = { ...areas[area], ...(req.body as object) };
       return { status: 200, body: areas[area] };
     }

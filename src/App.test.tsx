@@ -9,19 +9,22 @@ import { createStateCipher } from '@/core/store/persistence/stateCipher';
 import { createAppStore } from '@/core/store/store';
 import App from './App';
 
-it('shows the splash until the stored state is back, then the first screen with it', async () => {
+it('shows the splash until the stored state is back, then the navigator the restored state chooses', async () => {
   const storage = createMemoryStorage();
   const cipher = createStateCipher(keystore, PERSIST_KEY);
   const before = createAppStore();
   const writer = createPersistor(before, { storage, cipher });
   await writer.ready;
   before.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: 'dark' } });
+  before.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { isLoggedIn: true } });
   await writer.flush();
 
   const store = createAppStore();
   const persistor = createPersistor(store, { storage, cipher, schedule: () => () => undefined });
   render(<App appStore={store} appPersistor={persistor} />);
   expect(screen.getByTestId('app-splash')).toBeTruthy();
-  expect(await screen.findByText('dark')).toBeTruthy();
+  // A logged-in user on a cold start is asked for the code.
+  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(store.getState().kv_app.theme).toBe('dark');
   expect(screen.queryByTestId('app-splash')).toBeNull();
 });

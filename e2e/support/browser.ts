@@ -58,6 +58,7 @@ export const fakeApi = {
   reset: () => fetch(`${E2E_API_URL}__control/reset`, { method: 'POST' }),
   fault: (fault: object) =>
     fetch(`${E2E_API_URL}__control/faults`, { method: 'POST', body: JSON.stringify(fault) }),
+  clearFaults: () => fetch(`${E2E_API_URL}__control/faults`, { method: 'DELETE' }),
   patchState: (area: string, data: object) =>
     fetch(`${E2E_API_URL}__control/state/${area}`, { method: 'PATCH', body: JSON.stringify(data) }),
   requests: async () => (await fetch(`${E2E_API_URL}__control/requests`)).json(),

@@ -1,0 +1,10 @@
+import { Text, TextInput } from 'react-native';
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/** Texts and inputs keep their designed size whatever the system font-size setting. */
+export function disableFontScaling() {
+  for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+  }
+}

@@ -1,0 +1,53 @@
+import { setAppUpdateProps } from '@/core/app/appActions';
+import { ASYNC_LANGUAGE_KEY, setDefaultI18nConfig } from '@/core/i18n';
+import { fetchRemoteConfigValues, readUpdateValues } from '@/core/remoteConfig';
+import type { AppDispatch } from '@/core/store';
+import { languageStorage, type LanguageStorage } from './languageStorage';
+
+// Once the frame has set the language from the store, the stored entry no longer decides it.
+let frameSetLanguage = false;
+
+/** The language stored on the device, applied only if it arrives before the frame's own. */
+export function readStoredLanguage(storage: LanguageStorage = languageStorage): Promise<void> {
+  return storage.getItem(ASYNC_LANGUAGE_KEY).then(
+    (stored) => {
+      if (!frameSetLanguage) setDefaultI18nConfig(stored ?? undefined);
+    },
+    () => undefined,
+  );
+}
+
+/** The translator follows the device record; synchronous, so the screens built next use it. */
+export function setFrameLanguage(language: string) {
+  frameSetLanguage = true;
+  setDefaultI18nConfig(language);
+}
+
+/** Copies the update information of `language` from remote configuration into the store. */
+export const updateInfoCallback = (language: string, dispatch: AppDispatch) => () => {
+  try {
+    const { obsoleteVersions, latestVersion, maintenance } = readUpdateValues(language);
+    dispatch(setAppUpdateProps({ obsoleteVersions, latestVersion, maintenance: maintenance ?? null }));
+  } catch {
+    // A value that cannot be read leaves the stored update information as it was.
+  }
+};
+
+/** After the translator: the remote fetch, then the language entry if the device has none yet. */
+export function runLanguageSteps(
+  language: string,
+  dispatch: AppDispatch,
+  storage: LanguageStorage = languageStorage,
+): Promise<unknown> {
+  const fetched = fetchRemoteConfigValues(updateInfoCallback(language, dispatch));
+  const stored = storage
+    .getItem(ASYNC_LANGUAGE_KEY)
+    .then((value) => (value === null ? storage.setItem(ASYNC_LANGUAGE_KEY, language) : undefined))
+    .catch(() => undefined);
+  return Promise.all([fetched, stored]);
+}
+
+/** Tests start each case from a fresh start. */
+export function resetLanguageStepsForTests() {
+  frameSetLanguage = false;
+}

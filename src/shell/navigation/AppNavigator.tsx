@@ -1,0 +1,94 @@
+import React, { useCallback, useMemo } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { themeSelector } from '@/core/app/appSelectors';
+import { languageSelector } from '@/core/device/deviceSelectors';
+import { navigationRef } from '@/core/navigation';
+import type { AppDispatch, RootState } from '@/core/store';
+import { SplashContainer } from '@/shell/app/SplashContainer';
+import { hideLaunchScreen } from '@/shell/app/launchScreen';
+import {
+  LoadingMigrateNavigator,
+  LoginNavigator,
+  MigrateV2Navigator,
+  OnboardingNavigator,
+} from '@/shell/placeholders/accountNavigators';
+import { ForceUpdateNavigator } from '@/shell/update/ForceUpdateScreen';
+import { MaintenanceNavigator } from '@/shell/update/MaintenanceScreen';
+import { shellThemeFor } from '@/shell/theme/shellTheme';
+import { DrawerNavigator } from './DrawerNavigator';
+import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
+import { useDeviceRecord } from './rootWork';
+import { createScreenViewTracker } from './screenViews';
+
+const onboardingSelector = (state: RootState) => ({
+  status: state.kv_onboarding.status,
+  onboardingType: state.kv_onboarding.onboardingType,
+});
+const isLoggedInSelector = (state: RootState) => state.kv_user.isLoggedIn === true;
+
+function navigationTheme(name: string): Theme {
+  const base = name === 'dark' ? DarkTheme : DefaultTheme;
+  const colors = shellThemeFor(name).colors;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.appViewBackground,
+      card: colors.appViewCardsBackground,
+      text: colors.title,
+      border: colors.tabBarBorderColor,
+    },
+  };
+}
+
+const STATIC_NAVIGATORS: Record<Exclude<RootNavigatorName, 'onboarding' | 'drawer'>, React.ComponentType> = {
+  forceUpdate: ForceUpdateNavigator,
+  maintenance: MaintenanceNavigator,
+  migration: MigrateV2Navigator,
+  login: LoginNavigator,
+  waiting: LoadingMigrateNavigator,
+};
+
+function ChosenNavigator({ choice, language }: { choice: RootNavigatorName; language: string }) {
+  const onboarding = useSelector(onboardingSelector, shallowEqual);
+  if (choice === 'onboarding') return <OnboardingNavigator {...onboarding} />;
+  // A new language builds a new drawer, so every screen below starts over in it.
+  if (choice === 'drawer') return <DrawerNavigator key={language} />;
+  const Navigator = STATIC_NAVIGATORS[choice];
+  return <Navigator />;
+}
+
+/** The one navigation container, showing the navigator that the root rules choose. */
+export function AppNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const choice = useSelector(rootNavigatorSelector);
+  const language = useSelector(languageSelector);
+  const themeName = useSelector(themeSelector);
+  const isLoggedIn = useSelector(isLoggedInSelector);
+  const theme = useMemo(() => navigationTheme(themeName), [themeName]);
+  const onRoute = useMemo(() => createScreenViewTracker(), []);
+  const onStateChange = useCallback(() => onRoute(navigationRef.getCurrentRoute()), [onRoute]);
+  const onReady = useCallback(() => {
+    hideLaunchScreen();
+    onStateChange();
+  }, [onStateChange]);
+
+  useDeviceRecord(isLoggedIn, dispatch);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        onReady={onReady}
+        onStateChange={onStateChange}
+        fallback={<SplashContainer theme={themeName ?? 'dark'} />}
+      >
+        <ChosenNavigator key={choice} choice={choice} language={language} />
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,49 @@
+import React, { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useDispatch, useSelector } from 'react-redux';
+import { changeAppState } from '@/core/app/appActions';
+import { APP_ROUTES } from '@/core/navigation';
+import { isAndroid } from '@/core/platform/detection';
+import type { AppDispatch, RootState } from '@/core/store';
+import { UnlockModal } from '@/shell/placeholders/UnlockModal';
+import { DrawerScreen } from './DrawerScreen';
+import { TabsNavigatorStack } from './TabsNavigatorStack';
+
+const Drawer = createDrawerNavigator();
+
+const skipLoginSelector = (state: RootState) => state.kv_app.skipLogin;
+const drawerContent = () => <DrawerScreen />;
+const drawerOptions = {
+  headerShown: false,
+  swipeEnabled: false,
+  drawerStyle: { width: '80%' as const, maxWidth: 360 },
+};
+
+/** Reports each foreground change to the lock rule; the browser's page visibility stands in on the web. */
+function useAppStateLock(dispatch: AppDispatch) {
+  useEffect(() => {
+    const change = AppState.addEventListener('change', (state) => dispatch(changeAppState(state)));
+    const focus = isAndroid
+      ? AppState.addEventListener('focus', () => dispatch(changeAppState(AppState.currentState)))
+      : undefined;
+    return () => {
+      change.remove();
+      focus?.remove();
+    };
+  }, [dispatch]);
+}
+
+export function DrawerNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const skipLogin = useSelector(skipLoginSelector);
+  useAppStateLock(dispatch);
+  return (
+    <>
+      <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
+        <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={TabsNavigatorStack} />
+      </Drawer.Navigator>
+      {skipLogin !== true ? <UnlockModal visible /> : null}
+    </>
+  );
+}

@@ -1,0 +1,92 @@
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
+import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+import { useShellTheme } from '@/shell/theme/shellTheme';
+import { sharedHeaderStyle } from './headerStyle';
+import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
+import { StackBackButton } from './StackBackButton';
+import { TabBar } from './TabBar';
+
+const Stack = createNativeStackNavigator();
+
+type TitleParams = { title?: unknown } | undefined;
+
+/** The title shown until the screen sets its own. */
+function initialTitle(entry: MainRoute, route: RouteProp<ParamListBase>): string {
+  const fromParams = (route.params as TitleParams)?.title;
+  if (entry.title === 'param' || (entry.title === undefined && typeof fromParams === 'string')) {
+    return typeof fromParams === 'string' ? fromParams : '';
+  }
+  return entry.title ? i18n.t(entry.title) : '';
+}
+
+const headerOptionsFor =
+  (entry: MainRoute) =>
+  ({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions => ({
+    title: initialTitle(entry, route),
+    headerShown: entry.header !== 'hidden',
+  });
+
+// Option builders of the routes with a header, made once.
+const HEADER_OPTIONS = ROUTES_WITH_HEADER.map((entry) => ({ entry, options: headerOptionsFor(entry) }));
+
+// Outside callers set the focused screen's options through the navigation service.
+const screenListeners = ({ navigation }: { navigation: { setOptions: (options: object) => void } }) => ({
+  focus: () => registerScreenOptionsHandler((options) => navigation.setOptions(options)),
+});
+
+/** The main stack: the tabs at its root, every other screen of a logged-in user pushed over them. */
+export function TabsNavigatorStack() {
+  const theme = useShellTheme();
+  const withHeader = useMemo(
+    () =>
+      ({
+        navigation,
+        route,
+      }: {
+        navigation: NativeStackNavigationProp<ParamListBase>;
+        route: RouteProp<ParamListBase>;
+      }): NativeStackNavigationOptions => ({
+        ...sharedHeaderStyle(theme),
+        headerShown: true,
+        headerBackVisible: false,
+        headerLeft: () => <StackBackButton navigation={navigation} route={route} />,
+        contentStyle: { backgroundColor: theme.colors.appViewBackground },
+      }),
+    [theme],
+  );
+  return (
+    <Stack.Navigator
+      initialRouteName={APP_ROUTES.ROOT}
+      screenOptions={{ headerShown: false }}
+      screenListeners={screenListeners}
+    >
+      <Stack.Screen name={APP_ROUTES.ROOT} component={TabBar} />
+      <Stack.Group screenOptions={withHeader}>
+        {HEADER_OPTIONS.map(({ entry, options }) => (
+          <Stack.Screen
+            key={entry.key}
+            name={APP_ROUTES[entry.key]}
+            component={PlaceholderScreen}
+            options={options}
+          />
+        ))}
+        <Stack.Group screenOptions={{ headerShown: false, contentStyle: styles.fullScreen }}>
+          {ROUTES_WITHOUT_HEADER.map((key) => (
+            <Stack.Screen key={key} name={APP_ROUTES[key]} component={PlaceholderScreen} />
+          ))}
+        </Stack.Group>
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fullScreen: { flex: 1 } });

@@ -1,0 +1,43 @@
+import React, { useContext, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useShellTheme } from '@/shell/theme/shellTheme';
+
+/**
+ * Stands in for a screen whose feature is built elsewhere: it shows the route's name, so a route
+ * can be opened and recognised before its screen exists.
+ */
+export function PlaceholderScreen({ name, children }: { name?: string; children?: ReactNode }) {
+  const route = useContext(NavigationRouteContext);
+  const routeName = name ?? route?.name ?? '';
+  const theme = useShellTheme();
+  return (
+    <View
+      testID={`placeholder-${routeName}`}
+      style={[styles.page, { backgroundColor: theme.colors.appViewBackground }]}
+    >
+      <View style={[styles.card, { backgroundColor: theme.colors.appViewCardsBackground }]}>
+        <MaterialCommunityIcons name="view-dashboard-outline" size={40} color={theme.colors.primary} />
+        <Text variant="titleLarge" style={[styles.name, { color: theme.colors.title }]}>
+          {routeName}
+        </Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  card: {
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    borderRadius: 16,
+    width: '100%',
+  },
+  name: { textAlign: 'center', fontWeight: '500' },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES } from '@/core/navigation';
+import { redirectToStore } from '@/core/utils/store';
+import { BlockingPage } from './BlockingPage';
+import { singleScreenNavigator } from './singleScreenNavigator';
+
+const openStore = () => {
+  redirectToStore();
+};
+
+/** Stays until a later remote answer no longer lists the installed version. */
+export function ForceUpdateScreen() {
+  return (
+    <BlockingPage
+      testID="force-update"
+      message={i18n.t('forceUpdate.message')}
+      action={i18n.t('forceUpdate.cta')}
+      onPress={openStore}
+    />
+  );
+}
+
+export const ForceUpdateNavigator = singleScreenNavigator(APP_ROUTES.FORCE_UPDATE, ForceUpdateScreen);

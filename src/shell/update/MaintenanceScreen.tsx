@@ -1,0 +1,35 @@
+import React, { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { setAppUpdateProps } from '@/core/app/appActions';
+import { maintenanceSelector } from '@/core/app/appSelectors';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES } from '@/core/navigation';
+import { fetchRemoteConfigValues, getRemoteConfigValue, KEYS } from '@/core/remoteConfig';
+import type { AppDispatch, AppThunk } from '@/core/store';
+import { BlockingPage } from './BlockingPage';
+import { singleScreenNavigator } from './singleScreenNavigator';
+
+/** Asks remote configuration again; only the maintenance text of the update record changes. */
+export const retryMaintenance = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  fetchRemoteConfigValues(() => {
+    const text = getRemoteConfigValue(KEYS.V3_MAINTENANCE.name, getState().kv_device.language);
+    dispatch(setAppUpdateProps({ maintenance: typeof text === 'string' && text !== '' ? text : null }));
+  });
+
+export function MaintenanceScreen() {
+  const maintenance = useSelector(maintenanceSelector);
+  const dispatch = useDispatch<AppDispatch>();
+  const retry = useCallback(() => {
+    dispatch(retryMaintenance());
+  }, [dispatch]);
+  return (
+    <BlockingPage
+      testID="maintenance"
+      message={maintenance ?? ''}
+      action={i18n.t('global.retry')}
+      onPress={retry}
+    />
+  );
+}
+
+export const MaintenanceNavigator = singleScreenNavigator(APP_ROUTES.MAINTENANCE, MaintenanceScreen);
