@@ -12,12 +12,13 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setAppPropsAction } from '@/core/app/appActions';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
-import { createAppStore, useAppSelector, type AppStore } from '@/core/store';
+import { createAppStore, useAppDispatch, useAppSelector, type AppStore } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setUserProps } from '@/core/user/userActions';
 import { MIGRATE_STATE } from '@/accounts/migration/migrateV2Slice';
 import { Paragraph } from '@/ui';
-import { useInboundRoutes } from './useInboundRoutes';
+import { setPushStarter, useDeviceRecord } from '@/shell/navigation/rootWork';
+import { startPushService, useHuaweiPushOpened, useInboundRoutes } from './useInboundRoutes';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -91,10 +92,16 @@ const Migration = stackOf([
   APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM,
 ]);
 
+setPushStarter(startPushService);
+
 function Root() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.kv_user.isLoggedIn);
+  // As the root navigator runs them.
+  useHuaweiPushOpened(isLoggedIn);
+  useDeviceRecord(isLoggedIn, dispatch);
   useInboundRoutes();
   const migrating = useAppSelector((state) => state.migrateV2.migrateStatus === MIGRATE_STATE.STARTED);
-  const isLoggedIn = useAppSelector((state) => state.kv_user.isLoggedIn);
   const loggedTimestamp = useAppSelector((state) => state.kv_app.loggedTimestamp);
   if (migrating) return <Migration />;
   if (isLoggedIn && !loggedTimestamp) return <Login />;

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { resetAppLink } from '@/core/app/appActions';
 import type { AppLink } from '@/core/app/appSlice';
 import { appLinkSelector, appLockedSelector } from '@/core/app/appSelectors';
-import { initDevice, updateDevice } from '@/core/device/deviceActions';
+import { updateDevice } from '@/core/device/deviceActions';
 import { resetToHome } from '@/core/navigation';
-import { hasAndroidPermission } from '@/core/permissions';
 import * as linking from '@/core/platform/linking';
 import { push } from '@/core/platform/push';
 import * as shareReceiver from '@/core/platform/shareReceiver';
@@ -20,7 +19,7 @@ import { initPushService } from '@/shell/push/pushService';
 export const SHARE_GROUP_NAME = 'com.Kavelo';
 
 /** Push Kit's "notification opened" event opens its routes at once (no parking). */
-function useHuaweiPushOpened(isLoggedIn: boolean | undefined) {
+export function useHuaweiPushOpened(isLoggedIn: boolean | undefined) {
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
     let active = true;
@@ -40,21 +39,9 @@ function useHuaweiPushOpened(isLoggedIn: boolean | undefined) {
   }, [isLoggedIn]);
 }
 
-/** The device record, then push once notifications are allowed; its token goes into the record. */
-function useDeviceAndPush(isLoggedIn: boolean | undefined, dispatch: AppDispatch) {
-  useEffect(() => {
-    const registerCallback = () => {
-      void hasAndroidPermission().then((allowed) => {
-        if (!allowed) return;
-        initPushService(
-          (record) => dispatch(updateDevice({ pushToken: record.token })),
-          !!isLoggedIn,
-          dispatch,
-        );
-      });
-    };
-    void dispatch(initDevice(registerCallback));
-  }, [isLoggedIn, dispatch]);
+/** Push set-up once the device record is filled and notifications are allowed; the token goes into the record. */
+export function startPushService(isLoggedIn: boolean, dispatch: AppDispatch) {
+  initPushService((record) => dispatch(updateDevice({ pushToken: record.token })), isLoggedIn, dispatch);
 }
 
 function useDeepLinkRoutes(dispatch: AppDispatch) {
@@ -143,15 +130,12 @@ function useSharedFiles(isLoggedIn: boolean | undefined, dispatch: AppDispatch) 
 }
 
 /**
- * The app-wide inbound work of the root navigator, in this order: Push Kit's open event, device
- * record and push, deep-link routes, the pending app link, incoming URLs and shared files.
- * The root navigator calls it once, inside the store's provider.
+ * The root navigator's inbound work after the device record and push set-up, in this order:
+ * deep-link routes, the pending app link, incoming URLs and shared files.
  */
 export function useInboundRoutes() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.kv_user.isLoggedIn);
-  useHuaweiPushOpened(isLoggedIn);
-  useDeviceAndPush(isLoggedIn, dispatch);
   useDeepLinkRoutes(dispatch);
   usePendingAppLink(dispatch);
   useIncomingUrls();

@@ -19,13 +19,16 @@ import { MaintenanceNavigator } from '@/shell/update/MaintenanceScreen';
 import { shellThemeFor } from '@/shell/theme/shellTheme';
 import { DrawerNavigator } from './DrawerNavigator';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
-import { useDeviceRecord } from './rootWork';
+import { startPushService, useHuaweiPushOpened, useInboundRoutes } from '@/shell/inbound/useInboundRoutes';
+import { setPushStarter, useDeviceRecord } from './rootWork';
 import { createScreenViewTracker } from './screenViews';
 
 const onboardingSelector = (state: RootState) => ({
   status: state.kv_onboarding.status,
   onboardingType: state.kv_onboarding.onboardingType,
 });
+setPushStarter(startPushService);
+
 const isLoggedInSelector = (state: RootState) => state.kv_user.isLoggedIn === true;
 
 function navigationTheme(name: string): Theme {
@@ -76,7 +79,9 @@ export function AppNavigator() {
     onStateChange();
   }, [onStateChange]);
 
+  useHuaweiPushOpened(isLoggedIn);
   useDeviceRecord(isLoggedIn, dispatch);
+  useInboundRoutes();
 
   return (
     <SafeAreaProvider>
