@@ -1,11 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { APP_ROUTES } from '@/core/navigation';
 import { pushControl } from '@/core/platform/push/fake';
 import { linkingControl } from '@/core/platform/linking/fake';
 import { FAKE_APP_STORAGE, shareControl } from '@/core/platform/shareReceiver/fake';
 import type { AppStore } from '@/core/store';
+import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import {
   HOME,
+  InboundTestApp,
   main,
   mountApp,
   ONBOARDING_FIRST,
@@ -19,6 +23,7 @@ jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push
 jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
 jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
 jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
+jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 
 const R = APP_ROUTES;
@@ -39,6 +44,7 @@ async function settle(store: AppStore, kind: UserKind, parked: boolean) {
 }
 
 beforeEach(() => {
+  setFakePlatform('ios');
   pushControl.reset();
   shareControl.reset();
 });
@@ -151,6 +157,29 @@ describe('opened push notifications', () => {
     await waitFor(() =>
       expect(visibleNavigation()).toEqual(main([], { name: R.RECOMMEND_TO_A_FRIEND, params: {} })),
     );
+  });
+});
+
+describe('Push Kit notifications that open the running app', () => {
+  beforeEach(() => {
+    setFakePlatform('android');
+    setDeviceFacts({ gms: false, hms: true });
+  });
+  afterEach(() => resetDeviceFacts());
+
+  it('open their screens at once, without parking, and one listener is kept across logins', async () => {
+    const store = storeFor('unlocked');
+    render(<InboundTestApp store={store} />);
+    await screen.findByText(`screen ${R.PAYMENTS}`);
+    await waitFor(() => expect(pushControl.hmsListenerCount).toBe(1));
+    act(() => pushControl.hmsOpen({ extras: { _push_msgid: 'm', type: '7' } }));
+    await waitFor(() => expect(visibleNavigation()).toEqual(main([{ name: R.CARD_FORM }])));
+    expect(store.getState().kv_app.appLink.routes).toEqual([]);
+
+    act(() => {
+      store.dispatch({ type: 'USER_SET_PROPS', payload: { isLoggedIn: false } });
+    });
+    await waitFor(() => expect(pushControl.hmsListenerCount).toBe(1));
   });
 });
 
