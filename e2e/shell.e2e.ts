@@ -71,6 +71,7 @@ describe('app shell in the browser', () => {
     async (theme) => {
       const { page, close } = await open(UNLOCKED, theme);
       await byId(page, 'placeholder-payments').waitFor();
+      await byId(page, 'scan-tooltip').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `tabs-${theme}`);
 
@@ -83,7 +84,7 @@ describe('app shell in the browser', () => {
       await byId(page, 'placeholder-Settings').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `stack-screen-${theme}`);
-      await byId(page, 'header-back').click();
+      await byId(page, 'back-button').click();
       await byId(page, 'placeholder-payments').waitFor();
 
       await byId(page, 'tab-Loyalty').click();
@@ -92,6 +93,12 @@ describe('app shell in the browser', () => {
       await byId(page, 'placeholder-Scan').waitFor();
       const scanners = await page.getByTestId('placeholder-Scan').count();
       expect(scanners).toBe(1);
+      // The first scan retires the hint for good.
+      type Hooks = { __KV_STORE__: { getState: () => { kv_app: { tooltips: object } } } };
+      const tooltips = await page.evaluate(
+        () => (window as unknown as Hooks).__KV_STORE__.getState().kv_app.tooltips,
+      );
+      expect(tooltips).toEqual({ scan: { finished: true } });
       await close();
     },
   );

@@ -1,48 +1,16 @@
-import http from 'node:http';
+type Fetch = typeof fetch;
 
-export interface HttpFetchResponse {
-  ok: boolean;
-  status: number;
-  headers: { get(name: string): string | null };
-  text(): Promise<string>;
-  json(): Promise<unknown>;
-}
-
-export interface HttpFetchInit {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
+const scope = globalThis as unknown as { fetch: Fetch; originalfetch?: Fetch };
 
 /**
- * A small fetch over node:http for Jest, where jest-expo swaps the global fetch for one that
- * never reaches the network: it lets code under test talk to the fake API for real.
+ * Node's own fetch. Under Jest, jest-expo puts Expo's native fetch, which never reaches the
+ * network, in place of the global one and keeps Node's aside; elsewhere the global is Node's.
  */
-export function httpFetch(url: string, init: HttpFetchInit = {}): Promise<HttpFetchResponse> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('error', reject);
-      res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        const status = res.statusCode ?? 0;
-        resolve({
-          ok: status >= 200 && status < 300,
-          status,
-          headers: {
-            get: (name) => {
-              const value = res.headers[name.toLowerCase()];
-              return value === undefined ? null : String(value);
-            },
-          },
-          text: async () => body,
-          json: async () => JSON.parse(body),
-        });
-      });
-    });
-    request.on('error', reject);
-    if (init.body !== undefined) request.write(init.body);
-    request.end();
-  });
+export function nodeFetch(): Fetch {
+  const own = scope.originalfetch ?? scope.fetch;
+  if (typeof own !== 'function') throw new Error("Node's fetch is not available here");
+  return own;
 }
+
+/** A fetch that lets code under test talk to the fake API for real, whatever Jest installed. */
+export const httpFetch: Fetch = (input, init) => nodeFetch()(input, init);

@@ -1,3 +1,4 @@
+import { nodeFetch } from '../fake-api/httpFetch';
 import { startFakeApi, type FakeApi } from '../fake-api/server';
 
 /**
@@ -7,13 +8,11 @@ import { startFakeApi, type FakeApi } from '../fake-api/server';
  */
 export function connectFakeServer(): { readonly api: FakeApi } {
   const holder = {} as { api: FakeApi };
-  // jest-expo puts Expo's native fetch in place of Node's; the sandbox keeps Node's aside.
-  const sandbox = globalThis as unknown as { fetch: typeof fetch; originalfetch?: typeof fetch };
+  const sandbox = globalThis as unknown as { fetch: typeof fetch };
   const platformFetch = sandbox.fetch;
 
   beforeAll(async () => {
-    if (!sandbox.originalfetch) throw new Error("Node's fetch is not available in this test environment");
-    sandbox.fetch = sandbox.originalfetch;
+    sandbox.fetch = nodeFetch();
     holder.api = await startFakeApi();
     const { config } = require('@/core/config') as { config: { API_URL: string } };
     if (Object.isFrozen(config))

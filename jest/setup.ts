@@ -22,3 +22,6 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   useFonts: () => [true, null],
 }));
+
+// The web view is native only; tests reach its props through `lastWebView`.
+jest.mock('react-native-webview', () => require('./webViewMock'));

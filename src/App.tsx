@@ -12,7 +12,7 @@ import { readStoredLanguage } from '@/shell/app/languageSteps';
 import { PersistenceGate } from '@/shell/app/PersistenceGate';
 import { SplashContainer } from '@/shell/app/SplashContainer';
 import { installInboundTestBridge } from '@/shell/inbound/testBridge';
-import { AppThemeProvider, useKitFonts } from '@/ui';
+import { useKitFonts } from '@/ui';
 
 exposeStoreToBrowserTests(store);
 installInboundTestBridge();
@@ -26,24 +26,19 @@ export interface AppProps {
 }
 
 export default function App({ appTheme, appStore = store, appPersistor = persistor }: AppProps) {
+  // Texts are measured in the kit's fonts: the splash stays until they are in.
+  const fontsReady = useKitFonts();
+  const splash = <SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />;
   useEffect(() => {
     // Nothing waits for the stored language: the frame sets its own once the store is back.
     readStoredLanguage();
     initCrashService();
   }, []);
-  // Texts are measured in the kit's fonts: draw nothing until they are in.
-  const fontsReady = useKitFonts();
   return (
     <Provider store={appStore}>
-      <AppThemeProvider themeName={appTheme}>
-        <PersistenceGate
-          persistor={appPersistor}
-          store={appStore}
-          loading={<SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />}
-        >
-          {fontsReady ? <AppNavigatorFrame /> : null}
-        </PersistenceGate>
-      </AppThemeProvider>
+      <PersistenceGate persistor={appPersistor} store={appStore} loading={splash}>
+        {fontsReady ? <AppNavigatorFrame /> : splash}
+      </PersistenceGate>
     </Provider>
   );
 }

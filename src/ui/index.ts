@@ -33,3 +33,11 @@ export {
   type StepPictures,
   type ProgressListKey,
 } from './images';
+// Form widgets. The camera widgets stay behind `@/ui/photo`: importing them loads the camera and the
+// image editor, which only the photo screens need, so the kit does not load them for every screen.
+export * from './header';
+export { NavBar, type NavBarProps, type NavBarRightButton } from './header/NavBar';
+export * from './containers';
+export * from './pickers';
+export * from './codeEntry';
+export * from './validators';

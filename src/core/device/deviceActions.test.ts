@@ -75,6 +75,16 @@ describe('initDevice', () => {
     await store.dispatch(initDevice(next));
   };
 
+  it('finds the record already describing the phone as the device layer gave it at load', () => {
+    expect(device()).toMatchObject({
+      os: 'android',
+      osVersion: '14',
+      brand: 'FakeBrand',
+      model: 'Fake Phone',
+      appVersion: '3.0.0',
+    });
+  });
+
   it('collects the ten fields, then runs the next step; a second start with the same data does nothing', async () => {
     const next = jest.fn();
     await run(next);

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import * as device from '@/core/platform/device';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 
@@ -28,11 +28,17 @@ export interface DeviceSlice {
 export type DeviceChanges = Partial<DeviceSlice> & Record<string, unknown>;
 
 /**
- * Values that describe the phone at load. The device layer's facts replace brand, model and
- * version when `initDevice` runs at mount; until then the framework's own values serve.
+ * What describes the phone, read when the app loads from the same device layer `initDevice`
+ * reads later, so the two agree (Android's system version is its release text, not its API level).
  */
 function platformFacts(): Pick<DeviceSlice, 'os' | 'osVersion' | 'brand' | 'model' | 'appVersion'> {
-  return { os: Platform.OS, osVersion: String(Platform.Version ?? ''), brand: '', model: '', appVersion: '' };
+  return {
+    os: device.getSystemName(),
+    osVersion: device.getSystemVersion(),
+    brand: device.getBrand(),
+    model: device.getModel(),
+    appVersion: device.getVersion(),
+  };
 }
 
 export const deviceInitialState: DeviceSlice = {

@@ -1,63 +1,21 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
 import { apiPost } from '.';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
-const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-const Named = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
-function TabsScreen() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name={APP_ROUTES.LOYALTY} component={Named} />
-      <Tabs.Screen name={APP_ROUTES.PAYMENTS} component={Named} />
-    </Tabs.Navigator>
-  );
-}
-
-function MainStack() {
-  return (
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name={APP_ROUTES.ROOT} component={TabsScreen} />
-      <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={Named} />
-    </Stack.Navigator>
-  );
-}
 
 /** The unlocked app: one drawer route at the root. */
-const DrawerRoot = () => (
-  <NavigationContainer ref={navigationRef}>
-    <Drawer.Navigator>
-      <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={MainStack} />
-    </Drawer.Navigator>
-  </NavigationContainer>
-);
-
-/** A cold start: the login navigator with the unlock and forced-reset screens. */
-const LoginRoot = () => (
-  <NavigationContainer ref={navigationRef}>
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name={APP_ROUTES.LOGIN} component={Named} />
-      <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={Named} />
-    </Stack.Navigator>
-  </NavigationContainer>
-);
+const DrawerRoot = createDrawerRoot({
+  tabs: [APP_ROUTES.LOYALTY, APP_ROUTES.PAYMENTS],
+  screens: [APP_ROUTES.AUTO_RESET],
+});
 
 const currentRoute = () => {
   const route = navigationRef.getCurrentRoute();

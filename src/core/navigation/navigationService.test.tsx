@@ -1,70 +1,20 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationState } from '@react-navigation/native';
+import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
 import { APP_ROUTES } from './routes';
 import * as nav from './navigationService';
 
-const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-// Animations end outside act() and add nothing to what the service does.
-const noAnimation = { animation: 'none' } as const;
-
-const Named = ({ route }: { route: { name: string; params?: object } }) => (
-  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-);
-
-function TabsScreen() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name={APP_ROUTES.PAYMENTS} component={Named} />
-      <Tabs.Screen name={APP_ROUTES.LOYALTY} component={Named} />
-    </Tabs.Navigator>
-  );
-}
-
-function MainStack() {
-  return (
-    <Stack.Navigator screenOptions={noAnimation}>
-      <Stack.Screen name={APP_ROUTES.ROOT} component={TabsScreen} />
-      {[
-        APP_ROUTES.PRODUCT_DETAILS,
-        APP_ROUTES.PRODUCT_PAYMENT,
-        APP_ROUTES.ACCOUNT,
-        APP_ROUTES.KYC_STATUS_CONTAINER,
-      ].map((name) => (
-        <Stack.Screen key={name} name={name} component={Named} />
-      ))}
-    </Stack.Navigator>
-  );
-}
-
 /** The drawer over the main stack over the tabs, as the logged-in app has them. */
-function App() {
-  return (
-    <NavigationContainer ref={nav.navigationRef}>
-      <Drawer.Navigator>
-        <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={MainStack} />
-      </Drawer.Navigator>
-    </NavigationContainer>
-  );
-}
-
-/** A second root with two route names, as the login navigator has. */
-function LoginApp() {
-  return (
-    <NavigationContainer ref={nav.navigationRef}>
-      <Stack.Navigator screenOptions={noAnimation}>
-        <Stack.Screen name={APP_ROUTES.LOGIN} component={Named} />
-        <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={Named} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
+const App = createDrawerRoot({
+  tabs: [APP_ROUTES.PAYMENTS, APP_ROUTES.LOYALTY],
+  screens: [
+    APP_ROUTES.PRODUCT_DETAILS,
+    APP_ROUTES.PRODUCT_PAYMENT,
+    APP_ROUTES.ACCOUNT,
+    APP_ROUTES.KYC_STATUS_CONTAINER,
+  ],
+});
 
 const root = () => nav.navigationRef.getRootState() as NavigationState;
 const mainStack = () => root().routes[0]!.state as NavigationState;
@@ -207,7 +157,7 @@ describe('navigation service on a drawer, stack and tabs', () => {
     expect(nav.getCurrentStateRoutes()).toEqual([APP_ROUTES.ROOT_DRAWER]);
     expect(nav.getPrevRouteKey()).toBeUndefined();
     screen.unmount();
-    render(<LoginApp />);
+    render(<LoginRoot />);
     await screen.findByText(`${APP_ROUTES.LOGIN} {}`);
     expect(nav.getCurrentStateRoutes()).toEqual([APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET]);
     await run(() => nav.navigate(APP_ROUTES.AUTO_RESET, { hideModal: true }));

@@ -132,6 +132,9 @@ describe('identity-check record and selectors', () => {
     ['ACCEPTED', '12', 12, true],
     ['ACCEPTED', 12, 13, false],
     ['REJECTED', 12, 12, false],
+    // A new address has no id yet: a check that names no address must not lock its form.
+    ['PENDING', undefined, undefined, false],
+    ['ACCEPTED', null, null, false],
   ])('a %s check on address %p locks address %p: %p', (status, kycAddress, address, locked) => {
     setUser({ kyc: { status, addressId: kycAddress } });
     expect(hasKYCWithAddressId(store.getState(), address)).toBe(locked);

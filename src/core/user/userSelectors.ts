@@ -25,7 +25,9 @@ export const readOnlyProfileSelector = (state: RootState) => readOnlyOf(state.kv
 
 let lastAddressCheck: { kyc: KYCRecord | undefined; addressId: unknown; result: boolean } | undefined;
 
-/** Ids compare as text: 12 and "12" are the same address. */
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+/** Ids compare as text: 12 and "12" are the same address. A missing id matches no address. */
 export function hasKYCWithAddressId(
   state: RootState,
   addressId: string | number | null | undefined,
@@ -33,7 +35,11 @@ export function hasKYCWithAddressId(
   const { kyc } = state.kv_user;
   if (lastAddressCheck?.kyc === kyc && lastAddressCheck.addressId === addressId)
     return lastAddressCheck.result;
-  const result = kycReadOnly(kyc) && String(kyc?.addressId) === String(addressId);
+  const result =
+    kycReadOnly(kyc) &&
+    hasId(kyc?.addressId) &&
+    hasId(addressId) &&
+    String(kyc?.addressId) === String(addressId);
   lastAddressCheck = { kyc, addressId, result };
   return result;
 }

@@ -8,7 +8,8 @@ dayjs.extend(timezone);
 
 export type DateInput = string | Date | Dayjs;
 
-const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+// An offset only ever follows a time: the "-05" ending "2026-03-05" is the day.
+const HAS_OFFSET = /\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?\s*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 /** The date-time in the device's time zone. An ISO text without an offset is device-local time. */
 export function localDate(value: DateInput): Dayjs {

@@ -30,6 +30,8 @@ describe('dates in the device time zone', () => {
     ['2026-03-05T23:30:00Z', 'YYYY-MM-DD HH:mm:ss', '2026-03-06 01:30:00'],
     // no offset: already device-local time
     ['2026-03-05T23:30:00', 'YYYY-MM-DD HH:mm:ss', '2026-03-05 23:30:00'],
+    // a date alone: its "-05" is the day, not an offset
+    ['2026-03-05', 'YYYY-MM-DD HH:mm', '2026-03-05 00:00'],
     // summer time is three hours ahead
     ['2026-07-01T22:15:09.000Z', 'YYYY-MM-DD HH:mm:ss', '2026-07-02 01:15:09'],
   ])('parseDate(%s, %s) gives %s', (value, format, expected) => {

@@ -1,22 +1,25 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import type { AppDispatch } from '@/core/store';
+import { HelpModal } from '@/shell/help';
 import { DialogModal } from '@/shell/modals/DialogModal';
 import { NoInternetModal } from '@/shell/modals/NoInternetModal';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { setBarStyle } from '@/shell/theme/statusBar';
-import { shellThemeFor } from '@/shell/theme/shellTheme';
+import { AppThemeProvider, themeFor } from '@/ui';
 import { runLanguageSteps, setFrameLanguage } from './languageSteps';
 
-const paperSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => <MaterialCommunityIcons {...props} />,
-};
+// Browser-test builds only: the kit playground at its own path (the constant condition drops it
+// from other builds).
+let RootNavigator: ComponentType = AppNavigator;
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  RootNavigator = require('@/shell/dev/KitPlayground').withKitPlayground(AppNavigator);
+}
 
 /** Everything around the screens for the life of the app: theme, language, the global modals. */
 export function AppNavigatorFrame() {
@@ -26,20 +29,25 @@ export function AppNavigatorFrame() {
   // Before the children render, so the screens built for a new language are built in it.
   useMemo(() => setFrameLanguage(language), [language]);
 
-  useEffect(() => setBarStyle(themeName), [themeName]);
   useEffect(() => {
     runLanguageSteps(language, dispatch);
   }, [language, dispatch]);
 
   return (
-    <PaperProvider theme={shellThemeFor(themeName)} settings={paperSettings}>
-      <GestureHandlerRootView style={styles.fill} testID="app-root">
-        <AppNavigator />
-        <DialogModal />
-        {/* The help modal takes its place here, between the dialog and the no-internet modal. */}
-        <NoInternetModal />
-      </GestureHandlerRootView>
-    </PaperProvider>
+    <SafeAreaProvider>
+      {/* The kit's theme provider also keeps the status bar in step with the theme. */}
+      <AppThemeProvider themeName={themeName}>
+        <GestureHandlerRootView
+          style={[styles.fill, { backgroundColor: themeFor(themeName).colors.appViewBackground }]}
+          testID="app-root"
+        >
+          <RootNavigator />
+          <DialogModal />
+          <HelpModal />
+          <NoInternetModal />
+        </GestureHandlerRootView>
+      </AppThemeProvider>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { hideLoading, overlayLoading, showDialog } from '@/core/app/appActions';
+import { navigate } from '@/core/navigation';
 import type { AppStore, RootState } from '@/core/store';
 import { restoreAction } from '@/core/store/store';
 
@@ -30,5 +31,7 @@ export function exposeE2eHooks(store: AppStore) {
     showDialog: (dialog: Parameters<typeof showDialog>[0]) => store.dispatch(showDialog(dialog)),
     overlayLoading: (dialog?: Parameters<typeof overlayLoading>[0]) => store.dispatch(overlayLoading(dialog)),
     hideLoading: () => store.dispatch(hideLoading()),
+    // Screens that only features not built yet would open.
+    navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
   };
 }

@@ -1,3 +1,5 @@
+// The one place that reaches the platform's own text primitives: their defaults apply app-wide.
+// eslint-disable-next-line no-restricted-imports
 import { Text, TextInput } from 'react-native';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };

@@ -1,22 +1,21 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, StyleSheet, View } from 'react-native';
+import { IMAGES } from '@/Images';
 
-/** The wallet's mark in white; stands in for the `LOGO` picture until the image registry lands. */
-export function Logo({ size = 72 }: { size?: number }) {
+/** The wallet's logo on a white disc, so it stands out on the primary colour. */
+export function Logo({ size = 132 }: { size?: number }) {
   return (
-    <View style={styles.box} accessibilityRole="image" accessibilityLabel="Kavelo Wallet">
-      <View style={[styles.badge, { width: size * 1.4, height: size * 1.4, borderRadius: size * 0.42 }]}>
-        <MaterialCommunityIcons name="wallet" size={size} color="#ffffff" />
-      </View>
-      <Text style={[styles.word, { fontSize: size * 0.5 }]}>Kavelo</Text>
+    <View
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
+      accessibilityRole="image"
+      accessibilityLabel="Kavelo Wallet"
+    >
+      <Image source={IMAGES.LOGO} resizeMode="contain" style={[styles.picture, { width: size * 0.8 }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center' },
-  badge: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.16)' },
-  word: { color: '#ffffff', fontWeight: '700', letterSpacing: 1, marginTop: 12 },
+  disc: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { aspectRatio: 0.9, height: undefined },
 });

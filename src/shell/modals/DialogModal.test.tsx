@@ -1,20 +1,19 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { overlayLoading, showDefaultError, showDialog } from '@/core/app/appActions';
 import { createAppStore } from '@/core/store';
-import { shellThemes } from '@/shell/theme/shellTheme';
+import { AppThemeProvider } from '@/ui';
 import { DialogModal } from './DialogModal';
 
 function renderDialog() {
   const store = createAppStore();
   render(
     <Provider store={store as unknown as Store}>
-      <PaperProvider theme={shellThemes.light}>
+      <AppThemeProvider themeName="light">
         <DialogModal />
-      </PaperProvider>
+      </AppThemeProvider>
     </Provider>,
   );
   const show = (dispatched: Parameters<typeof store.dispatch>[0]) =>

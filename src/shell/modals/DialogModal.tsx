@@ -1,94 +1,82 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideDialog } from '@/core/app/appActions';
-import type { AppDialog, DialogButton, DialogRow } from '@/core/app/appSlice';
+import type { AppDialog, DialogButton } from '@/core/app/appSlice';
 import { i18n } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
-import { ShellButton } from '@/shell/kit/ShellButton';
-import { useShellTheme } from '@/shell/theme/shellTheme';
+import { BaseModal, Button, BUTTON_TYPE, InfoLabelValueItem, Paragraph, Subheading, useAppTheme } from '@/ui';
 import { pressDialogButton } from './dialogButtons';
 
-const dialogSelector = (state: RootState) => state.kv_app.dialog;
-
-function Rows({ rows }: { rows: DialogRow[] }) {
-  return rows.map((row, index) => (
-    <View key={`${row.label}-${index}`} style={styles.row}>
-      {row.label ? <Text variant="labelMedium">{row.label}</Text> : null}
-      <Text variant="bodyLarge">{row.value}</Text>
-    </View>
-  ));
-}
+const NO_DIALOG: AppDialog = { visible: false };
+// A record restored from an older stored entry may lack the dialog altogether.
+const dialogSelector = (state: RootState) => state.kv_app.dialog ?? NO_DIALOG;
 
 function Body({ content }: Pick<AppDialog, 'content'>) {
-  if (Array.isArray(content)) return <Rows rows={content} />;
-  return <Text variant="bodyMedium">{content}</Text>;
+  if (Array.isArray(content)) {
+    return content.map((row, index) => (
+      <InfoLabelValueItem key={`${row.label}-${index}`} item={row} containerStyle={styles.row} />
+    ));
+  }
+  return <Paragraph>{content}</Paragraph>;
 }
 
 /** The app's one dialog: draws whatever `kv_app.dialog` holds. */
 export function DialogModal() {
   const dialog = useSelector(dialogSelector);
   const dispatch = useDispatch<AppDispatch>();
-  const theme = useShellTheme();
+  const { metrics } = useAppTheme();
   const hide = useCallback(() => dispatch(hideDialog()), [dispatch]);
   const press = useCallback((button: DialogButton) => pressDialogButton(button, dispatch), [dispatch]);
   const { loading, title, content, buttons } = dialog;
+  const side = { paddingHorizontal: metrics.baseMargin * 1.5 };
 
   return (
-    <Portal>
-      <Dialog
-        visible={!!dialog.visible}
-        dismissable={!loading}
-        dismissableBackButton={!loading}
-        onDismiss={hide}
-        testID="dialog-modal"
-        style={styles.dialog}
-      >
-        {title && !loading ? (
-          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-        ) : (
-          <View style={{ height: theme.metrics.marginVertical * 1.5 }} />
-        )}
-        {content || loading ? (
-          <Dialog.Content>
-            {content ? <Body content={content} /> : null}
-            {loading ? (
-              <View style={styles.loading}>
-                <Text variant="titleMedium" style={styles.loadingLabel}>
-                  {title || i18n.t('global.loading')}
-                </Text>
-                <ActivityIndicator size={32} />
-              </View>
-            ) : null}
-          </Dialog.Content>
-        ) : null}
-        {buttons && buttons.length > 0 ? (
-          <Dialog.Actions>
-            {buttons.map((button) => (
-              <ShellButton
-                key={button.title}
-                type="link"
-                title={button.title}
-                onPress={() => press(button)}
-              />
-            ))}
-          </Dialog.Actions>
-        ) : null}
-        {buttons === undefined && !loading ? (
-          <Dialog.Actions>
-            <ShellButton type="link" title={i18n.t('global.ok')} onPress={hide} testID="dialog-ok" />
-          </Dialog.Actions>
-        ) : null}
-      </Dialog>
-    </Portal>
+    <BaseModal visible={!!dialog.visible} dismissable={!loading} onDismiss={hide} testID="dialog-modal">
+      {title && !loading ? (
+        <View style={[side, { marginBottom: metrics.marginVertical }]}>
+          <Subheading weight="medium">{title}</Subheading>
+        </View>
+      ) : (
+        <View style={{ height: metrics.marginVertical * 1.5 }} />
+      )}
+      {content ? (
+        <View style={side}>
+          <Body content={content} />
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={[styles.loading, side]}>
+          <Subheading weight="medium" align="center">
+            {title || i18n.t('global.loading')}
+          </Subheading>
+          <ActivityIndicator size={32} />
+        </View>
+      ) : null}
+      {buttons && buttons.length > 0 ? (
+        <View style={[styles.actions, { padding: metrics.marginVertical }]}>
+          {buttons.map((button) => (
+            <Button key={button.title} type={BUTTON_TYPE.LINK} onPress={() => press(button)}>
+              {button.title}
+            </Button>
+          ))}
+        </View>
+      ) : null}
+      {buttons === undefined && !loading ? (
+        <View style={[styles.actions, { padding: metrics.marginVertical }]}>
+          <Button type={BUTTON_TYPE.LINK} onPress={hide} testID="dialog-ok">
+            {i18n.t('global.ok')}
+          </Button>
+        </View>
+      ) : null}
+      {loading && !buttons?.length ? <View style={{ height: metrics.baseMargin * 1.5 }} /> : null}
+    </BaseModal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxWidth: 400, width: '88%', alignSelf: 'center' },
-  title: { fontSize: 18, fontWeight: '500' },
-  row: { paddingVertical: 6 },
+  row: { paddingHorizontal: 0 },
   loading: { alignItems: 'center', gap: 16, paddingTop: 8 },
-  loadingLabel: { textAlign: 'center', fontWeight: '500' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
 });

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import NetInfo, { NetInfoStateType, useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { Logo } from '@/shell/kit/Logo';
-import { ShellButton } from '@/shell/kit/ShellButton';
-import { useShellTheme } from '@/shell/theme/shellTheme';
+import { Button, BUTTON_TYPE, Paragraph } from '@/ui';
+import { useAppTheme } from '@/ui';
 
 let configured = false;
 
@@ -39,7 +38,7 @@ const refresh = () => {
 export function NoInternetModal() {
   useEffect(configureNetInfo, []);
   const network = useNetInfo();
-  const theme = useShellTheme();
+  const theme = useAppTheme();
   const offline = isOffline(network);
   if (offline === undefined) return null;
   return (
@@ -47,20 +46,17 @@ export function NoInternetModal() {
       <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.primary }]} testID="no-internet">
         <View style={styles.middle}>
           <Logo />
-          <Text
-            variant="titleMedium"
+          <Paragraph
+            align="center"
             style={[styles.message, { color: theme.colors.white, marginTop: theme.metrics.baseMargin * 2 }]}
           >
             {i18n.t('global.noInternetMessage')}
-          </Text>
+          </Paragraph>
         </View>
         <View style={{ margin: theme.metrics.baseMargin }}>
-          <ShellButton
-            type="secondary"
-            title={i18n.t('global.buttons.retry')}
-            onPress={refresh}
-            testID="no-internet-retry"
-          />
+          <Button type={BUTTON_TYPE.SECONDARY} onPress={refresh} testID="no-internet-retry">
+            {i18n.t('global.buttons.retry')}
+          </Button>
         </View>
       </SafeAreaView>
     </Modal>

@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
@@ -16,24 +15,25 @@ import {
 } from '@/shell/placeholders/accountNavigators';
 import { ForceUpdateNavigator } from '@/shell/update/ForceUpdateScreen';
 import { MaintenanceNavigator } from '@/shell/update/MaintenanceScreen';
-import { shellThemeFor } from '@/shell/theme/shellTheme';
+import { themeFor } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
 import { startPushService, useHuaweiPushOpened, useInboundRoutes } from '@/shell/inbound/useInboundRoutes';
 import { setPushStarter, useDeviceRecord } from './rootWork';
 import { createScreenViewTracker } from './screenViews';
 
+// Push is set up once the device record is filled and notifications are allowed.
+setPushStarter(startPushService);
+
 const onboardingSelector = (state: RootState) => ({
   status: state.kv_onboarding.status,
   onboardingType: state.kv_onboarding.onboardingType,
 });
-setPushStarter(startPushService);
-
 const isLoggedInSelector = (state: RootState) => state.kv_user.isLoggedIn === true;
 
 function navigationTheme(name: string): Theme {
   const base = name === 'dark' ? DarkTheme : DefaultTheme;
-  const colors = shellThemeFor(name).colors;
+  const colors = themeFor(name).colors;
   return {
     ...base,
     colors: {
@@ -84,16 +84,14 @@ export function AppNavigator() {
   useInboundRoutes();
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        onReady={onReady}
-        onStateChange={onStateChange}
-        fallback={<SplashContainer theme={themeName ?? 'dark'} />}
-      >
-        <ChosenNavigator key={choice} choice={choice} language={language} />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      fallback={<SplashContainer theme={themeName ?? 'dark'} />}
+    >
+      <ChosenNavigator key={choice} choice={choice} language={language} />
+    </NavigationContainer>
   );
 }

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text, TouchableRipple } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { DRAWER_ICONS } from '@/shell/kit/pictures';
-import { useShellTheme } from '@/shell/theme/shellTheme';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { IMAGES } from '@/Images';
+import { Caption, Subheading, useAppTheme } from '@/ui';
 import type { DrawerMenuItem } from './drawerMenu';
 
 interface Props {
@@ -14,7 +13,7 @@ interface Props {
 }
 
 export function DrawerItem({ item, footer, onPress, onLongPress }: Props) {
-  const theme = useShellTheme();
+  const theme = useAppTheme();
   const color = footer ? theme.colors.drawerItemTextFooter : theme.colors.drawerItemText;
   return (
     <TouchableRipple
@@ -25,18 +24,23 @@ export function DrawerItem({ item, footer, onPress, onLongPress }: Props) {
       style={styles.row}
     >
       <View style={styles.inner}>
-        <MaterialCommunityIcons
-          name={DRAWER_ICONS[item.icon] ?? 'circle-outline'}
-          size={24}
-          color={theme.colors.drawerItemText}
+        <Image
+          source={IMAGES.DRAWER[item.icon as keyof typeof IMAGES.DRAWER]}
+          style={[styles.icon, { tintColor: theme.colors.drawerItemText }]}
         />
         <View style={styles.texts}>
-          <Text style={[styles.label, { color }]}>{item.label}</Text>
+          <Subheading weight="light" style={{ color }}>
+            {item.label}
+          </Subheading>
           {item.subTitle ? (
-            <Text variant="bodySmall" style={{ color }}>
+            <Caption style={{ color }}>
               {item.subTitle}
-              {item.version ? <Text style={[styles.version, { color }]}>{item.version}</Text> : null}
-            </Text>
+              {item.version ? (
+                <Caption weight="ultra_light" style={[styles.version, { color }]}>
+                  {item.version}
+                </Caption>
+              ) : null}
+            </Caption>
           ) : null}
         </View>
       </View>
@@ -54,6 +58,6 @@ const styles = StyleSheet.create({
   },
   inner: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   texts: { flex: 1 },
-  label: { fontSize: 16, fontWeight: '300' },
-  version: { fontSize: 11, fontWeight: '200' },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  version: { fontSize: 11 },
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, closeDrawer, navigate } from '@/core/navigation';
 import { walletIdSelector } from '@/core/user/userSelectors';
-import { useShellTheme } from '@/shell/theme/shellTheme';
+import { useAppTheme } from '@/ui';
 import { DrawerItem } from './DrawerItem';
 import { footerMenuItems, LOGOUT_ITEM_ID, mainMenuItems, type DrawerMenuItem } from './drawerMenu';
 
@@ -21,7 +21,7 @@ const longPressFooter = (item: DrawerMenuItem) => {
 
 /** The side menu: main rows at the top, footer rows at the bottom. */
 export function DrawerScreen() {
-  const theme = useShellTheme();
+  const theme = useAppTheme();
   const walletId = useSelector(walletIdSelector);
   const main = useMemo(mainMenuItems, []);
   const footer = useMemo(() => footerMenuItems(walletId), [walletId]);

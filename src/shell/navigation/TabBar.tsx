@@ -1,15 +1,15 @@
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, StyleSheet } from 'react-native';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
+import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { TAB_BAR_ICONS } from '@/shell/kit/pictures';
-import { useShellTheme, type ShellTheme } from '@/shell/theme/shellTheme';
+import { IMAGES, type TabBarKey } from '@/Images';
+import { Caption, useAppTheme, type AppTheme } from '@/ui';
+import { DrawerButton, LogoTitle } from '@/ui/header';
 import { tabHeaderStyle } from './headerStyle';
-import { LogoTitle, MenuButton } from './TabHeader';
+import { ScanTooltip } from './ScanTooltip';
 import { TabBarScanButton } from './TabBarScanButton';
 
 const Tabs = createBottomTabNavigator();
@@ -23,10 +23,16 @@ const TAB_ROUTES = [
   APP_ROUTES.RECOMMEND_TO_A_FRIEND,
 ];
 
-function tabOptions(theme: ShellTheme): BottomTabNavigationOptions {
-  return {
+type TabScreenOptions = (props: {
+  navigation: Parameters<typeof DrawerButton>[0]['navigation'];
+}) => BottomTabNavigationOptions;
+
+// The tab screens fill their headers when shown; until then the drawer button and the logo.
+const tabOptions =
+  (theme: AppTheme): TabScreenOptions =>
+  ({ navigation }) => ({
     ...tabHeaderStyle(theme),
-    headerLeft: () => <MenuButton />,
+    headerLeft: () => <DrawerButton navigation={navigation} />,
     headerTitle: () => <LogoTitle />,
     headerTitleAlign: 'center',
     headerLeftContainerStyle: styles.headerSide,
@@ -35,26 +41,32 @@ function tabOptions(theme: ShellTheme): BottomTabNavigationOptions {
     tabBarInactiveTintColor: theme.colors.tabBarInactiveTintColor,
     tabBarStyle: styles.bar,
     tabBarItemStyle: { backgroundColor: theme.colors.tabBarBackgroundColor },
-  };
-}
+  });
 
 function tabScreenOptions(routeName: string): BottomTabNavigationOptions {
   return {
     tabBarLabel: ({ color }) => (
-      <Text variant="bodySmall" style={[styles.label, { color }]}>
-        {i18n.t(`tabBar.${routeName}`)}
-      </Text>
+      <Caption style={[styles.label, { color }]}>{i18n.t(`tabBar.${routeName}`)}</Caption>
     ),
-    tabBarIcon: ({ focused, color }) => (
-      <MaterialCommunityIcons
-        name={TAB_BAR_ICONS[focused ? `${routeName}_selected` : routeName] ?? 'circle-outline'}
-        size={22}
-        color={color}
+    // The pictures keep their own colours.
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={IMAGES.TAB_BAR[(focused ? `${routeName}_selected` : routeName) as TabBarKey]}
         style={styles.icon}
       />
     ),
     tabBarButtonTestID: `tab-${routeName}`,
   };
+}
+
+/** The products tab's stand-in, with the scan hint the products screen shows. */
+function PaymentsPlaceholder() {
+  return (
+    <>
+      <PlaceholderScreen />
+      <ScanTooltip />
+    </>
+  );
 }
 
 // Built once: they read only the route name; the label is translated when it is drawn.
@@ -64,7 +76,7 @@ const TAB_SCREEN_OPTIONS: Readonly<Record<string, BottomTabNavigationOptions>> =
 
 /** The five tabs; the middle one is only the scan button and never becomes the focused tab. */
 export function TabBar() {
-  const theme = useShellTheme();
+  const theme = useAppTheme();
   const options = useMemo(() => tabOptions(theme), [theme]);
   const scanOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
@@ -79,7 +91,9 @@ export function TabBar() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={
+            name === APP_ROUTES.PAYMENTS ? PaymentsPlaceholder : (HELP_SCREENS[name] ?? PlaceholderScreen)
+          }
           options={name === APP_ROUTES.SCAN ? scanOptions : TAB_SCREEN_OPTIONS[name]}
         />
       ))}
@@ -98,5 +112,5 @@ const styles = StyleSheet.create({
   scanItem: { backgroundColor: 'transparent' },
   headerSide: { paddingHorizontal: 10 },
   label: { fontSize: 11.5, margin: 0, padding: 0 },
-  icon: { width: 22, height: 22, marginTop: 10, textAlign: 'center' },
+  icon: { width: 22, height: 22, marginTop: 10, resizeMode: 'contain' },
 });

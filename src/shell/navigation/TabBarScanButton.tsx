@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Animated, Dimensions, Easing, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Animated, Dimensions, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useDispatch } from 'react-redux';
 import { toggleTooltip } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { APP_ROUTES } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
-import { guardPress } from '@/shell/kit/pressGuard';
-import { TAB_BAR_ICONS } from '@/shell/kit/pictures';
-import type { ShellColors } from '@/shell/theme/shellTheme';
+import { IMAGES } from '@/Images';
+import { usePressGate } from '@/ui/components/usePressGate';
+import type { AppTheme } from '@/ui';
 import { ScanSvg } from './ScanSvg';
 
 export const SHINE_INTERVAL_MS = 5000;
@@ -40,7 +39,7 @@ function shineRun(opacity: Animated.Value, offset: Animated.Value) {
 }
 
 /** The raised middle button of the tab bar: opens the scanner over the tabs. */
-export function TabBarScanButton({ colors }: { colors: ShellColors }) {
+export function TabBarScanButton({ colors }: { colors: AppTheme['colors'] }) {
   const dispatch = useDispatch<AppDispatch>();
   // The tab bar lies in the main stack's root screen, so this handle pushes on the main stack.
   const navigation = useNavigation();
@@ -64,7 +63,7 @@ export function TabBarScanButton({ colors }: { colors: ShellColors }) {
     );
   }, [dispatch, navigation]);
   // One press, one scanner: the press rule drops a second press that follows at once.
-  const press = useMemo(() => guardPress(openScanner), [openScanner]);
+  const press = usePressGate(openScanner);
 
   return (
     <View style={styles.box} pointerEvents="box-none">
@@ -80,11 +79,7 @@ export function TabBarScanButton({ colors }: { colors: ShellColors }) {
           pressed && styles.pressed,
         ]}
       >
-        <MaterialCommunityIcons
-          name={TAB_BAR_ICONS.scan ?? 'qrcode-scan'}
-          size={size * 0.45}
-          color="#ffffff"
-        />
+        <Image source={IMAGES.TAB_BAR.scan} style={styles.scanPicture} />
       </Pressable>
       <Animated.View
         onTouchStart={press}
@@ -117,6 +112,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   pressed: { opacity: 0.7 },
+  scanPicture: { width: 28, height: 28, resizeMode: 'contain' },
   shine: {
     position: 'absolute',
     width: 6,

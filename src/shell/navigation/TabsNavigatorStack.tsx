@@ -8,11 +8,12 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
+import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { useShellTheme } from '@/shell/theme/shellTheme';
+import { useAppTheme } from '@/ui';
+import { BackButton } from '@/ui/containers';
 import { sharedHeaderStyle } from './headerStyle';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
-import { StackBackButton } from './StackBackButton';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator();
@@ -45,7 +46,7 @@ const screenListeners = ({ navigation }: { navigation: { setOptions: (options: o
 
 /** The main stack: the tabs at its root, every other screen of a logged-in user pushed over them. */
 export function TabsNavigatorStack() {
-  const theme = useShellTheme();
+  const theme = useAppTheme();
   const withHeader = useMemo(
     () =>
       ({
@@ -58,7 +59,7 @@ export function TabsNavigatorStack() {
         ...sharedHeaderStyle(theme),
         headerShown: true,
         headerBackVisible: false,
-        headerLeft: () => <StackBackButton navigation={navigation} route={route} />,
+        headerLeft: () => <BackButton navigation={navigation} route={route} />,
         contentStyle: { backgroundColor: theme.colors.appViewBackground },
       }),
     [theme],
@@ -75,7 +76,7 @@ export function TabsNavigatorStack() {
           <Stack.Screen
             key={entry.key}
             name={APP_ROUTES[entry.key]}
-            component={PlaceholderScreen}
+            component={HELP_SCREENS[APP_ROUTES[entry.key]] ?? PlaceholderScreen}
             options={options}
           />
         ))}

@@ -1,7 +1,7 @@
-import type { ShellTheme } from '@/shell/theme/shellTheme';
+import type { AppTheme } from '@/ui';
 
 /** The header look shared by the tab headers and the stack headers. */
-export function sharedHeaderStyle(theme: ShellTheme) {
+export function sharedHeaderStyle(theme: AppTheme) {
   return {
     headerStyle: { backgroundColor: theme.colors.appViewCardsBackground },
     headerTintColor: theme.colors.title,
@@ -11,7 +11,7 @@ export function sharedHeaderStyle(theme: ShellTheme) {
 }
 
 /** Tabs draw a hairline under the header in the bar border colour. */
-export function tabHeaderStyle(theme: ShellTheme) {
+export function tabHeaderStyle(theme: AppTheme) {
   const shared = sharedHeaderStyle(theme);
   return {
     headerStyle: {

@@ -1,9 +1,7 @@
 import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useShellTheme } from '@/shell/theme/shellTheme';
+import { FONT, Icon, Title, useAppTheme } from '@/ui';
 
 /**
  * Stands in for a screen whose feature is built elsewhere: it shows the route's name, so a route
@@ -12,17 +10,22 @@ import { useShellTheme } from '@/shell/theme/shellTheme';
 export function PlaceholderScreen({ name, children }: { name?: string; children?: ReactNode }) {
   const route = useContext(NavigationRouteContext);
   const routeName = name ?? route?.name ?? '';
-  const theme = useShellTheme();
+  const theme = useAppTheme();
   return (
     <View
       testID={`placeholder-${routeName}`}
       style={[styles.page, { backgroundColor: theme.colors.appViewBackground }]}
     >
       <View style={[styles.card, { backgroundColor: theme.colors.appViewCardsBackground }]}>
-        <MaterialCommunityIcons name="view-dashboard-outline" size={40} color={theme.colors.primary} />
-        <Text variant="titleLarge" style={[styles.name, { color: theme.colors.title }]}>
+        <Icon
+          type={FONT.MATERIAL_COMMUNITY_ICONS}
+          name="view-dashboard-outline"
+          size={40}
+          color={theme.colors.primary}
+        />
+        <Title weight="medium" style={[styles.name, { color: theme.colors.title }]}>
           {routeName}
-        </Text>
+        </Title>
         {children}
       </View>
     </View>

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { unlockApp } from '@/core/app/appActions';
 import { APP_ROUTES } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
-import { ShellButton } from '@/shell/kit/ShellButton';
+import { Button } from '@/ui';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The unlock screen's stand-in: one button that unlocks, so the rest of the app can be reached. */
@@ -13,7 +13,9 @@ export function UnlockPlaceholderScreen({ name }: { name?: string }) {
   const unlock = useCallback(() => dispatch(unlockApp()), [dispatch]);
   return (
     <PlaceholderScreen name={name}>
-      <ShellButton title="Unlock" onPress={unlock} testID="placeholder-unlock" />
+      <Button onPress={unlock} testID="placeholder-unlock">
+        Unlock
+      </Button>
     </PlaceholderScreen>
   );
 }

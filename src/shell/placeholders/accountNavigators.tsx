@@ -4,6 +4,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { APP_ROUTES } from '@/core/navigation';
 import { getOnboardingCurrentRoute } from '@/core/onboarding/onboardingRoutes';
+import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { UnlockPlaceholderScreen } from './UnlockModal';
 
@@ -16,7 +17,12 @@ function PlaceholderStack({ initial, withHeader }: { initial: string; withHeader
     <Stack.Navigator initialRouteName={initial} screenOptions={noHeader}>
       <Stack.Screen name={initial} component={PlaceholderScreen} />
       {withHeader.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={{ headerShown: true }} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={HELP_SCREENS[name] ?? PlaceholderScreen}
+          options={{ headerShown: true }}
+        />
       ))}
     </Stack.Navigator>
   );

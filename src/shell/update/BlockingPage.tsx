@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Logo } from '@/shell/kit/Logo';
-import { ShellButton } from '@/shell/kit/ShellButton';
-import { useShellTheme } from '@/shell/theme/shellTheme';
+import { Button, BUTTON_TYPE, Paragraph, useAppTheme } from '@/ui';
 
 interface Props {
   message: string;
@@ -15,23 +13,24 @@ interface Props {
 
 /** The force-update and maintenance layout: logo, a white message, one button at the bottom. */
 export function BlockingPage({ message, action, onPress, testID }: Props) {
-  const theme = useShellTheme();
+  const theme = useAppTheme();
   return (
     <SafeAreaView testID={testID} style={[styles.page, { backgroundColor: theme.colors.primary }]}>
       <View style={styles.middle}>
         <Logo />
-        <Text variant="titleMedium" style={[styles.message, { color: theme.colors.white }]}>
+        <Paragraph align="center" style={[styles.message, { color: theme.colors.white }]}>
           {message}
-        </Text>
+        </Paragraph>
       </View>
-      <ShellButton
-        type="white-secondary"
-        uppercase
-        title={action}
+      <Button
+        type={BUTTON_TYPE.WHITE_SECONDARY}
+        upperCase
         onPress={onPress}
         testID={`${testID}-button`}
         style={{ margin: theme.metrics.baseMargin }}
-      />
+      >
+        {action}
+      </Button>
     </SafeAreaView>
   );
 }

@@ -94,6 +94,7 @@ export function AccessCode({
             testID={`code-cell-${index}`}
           >
             <Text
+              allowFontScaling={false}
               style={[
                 enableMask && symbol ? styles.mask : styles.symbol,
                 { color: hasError ? theme.colors.error : theme.colors.text },
@@ -105,11 +106,11 @@ export function AccessCode({
         )}
       />
       {hasError ? (
-        <HelperText type="error" visible>
+        <HelperText type="error" visible allowFontScaling={false}>
           {error}
         </HelperText>
       ) : hint ? (
-        <HelperText type="info" visible>
+        <HelperText type="info" visible allowFontScaling={false}>
           {hint}
         </HelperText>
       ) : null}

@@ -1,3 +1,6 @@
+// Texts are compared by their translation keys.
+jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
+
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { themes } from '@/ui/theme';
@@ -26,6 +29,17 @@ const cells = () => screen.queryAllByTestId(/^code-cell-/);
 const input = () => screen.getByTestId('code-input');
 
 describe('AccessCode', () => {
+  it.each([
+    ['a hint', { hint: 'hint' }],
+    ['an error', { error: 'wrong' }],
+  ])('keeps its cells and %s at their size whatever the system font size', (_case, props) => {
+    renderWithTheme(<Owner log={[]} {...props} />);
+    fireEvent.changeText(input(), '12');
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.length).toBeGreaterThan(2);
+    texts.forEach((text) => expect(text.props.allowFontScaling).toBe(false));
+  });
+
   it.each([
     [undefined, 4],
     [0, 4],

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText } from 'react-native-paper';
+import { config } from '@/core/config';
 import { i18n } from '@/core/i18n';
+import { APP_ROUTES, navigate } from '@/core/navigation';
 import { FONT_FAMILY, makeStyles, useAppTheme } from '@/ui/theme';
 import { FONT, Icon } from './Icon';
 import { Caption } from './Typography';
@@ -13,12 +15,15 @@ export interface CheckBoxWithTextProps {
   text?: string;
   /** Adds "I agree with" and the terms link. */
   termsLink?: boolean;
-  /** Opens the terms page (the screen routes to the in-app web page with the terms address). */
+  /** Replaces what the terms link does; by default it opens the terms in the in-app web page. */
   onPressTerms?: () => void;
   error?: string;
   containerStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const openTerms = () =>
+  navigate(APP_ROUTES.WEBVIEW, { title: i18n.t('gdpr.terms.title'), uri: config.TERMS_URL });
 
 const useStyles = makeStyles(({ colors, metrics, platform }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -40,7 +45,7 @@ export function CheckBoxWithText({
   onSelect,
   text,
   termsLink,
-  onPressTerms,
+  onPressTerms = openTerms,
   error,
   containerStyles,
   testID,

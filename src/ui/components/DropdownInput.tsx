@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { isIOS } from '@/core/platform/detection';
 import { makeStyles } from '@/ui/theme';
 import { FONT, Icon } from './Icon';
 import { TextInput } from './TextInput';
@@ -18,7 +19,7 @@ export interface DropdownInputProps {
 }
 
 const useStyles = makeStyles(() => ({
-  entry: { textAlignVertical: 'center', ...(Platform.OS === 'ios' && { maxHeight: 28 }) },
+  entry: { textAlignVertical: 'center', ...(isIOS && { maxHeight: 28 }) },
 }));
 
 // A long value shows its beginning.

@@ -94,7 +94,7 @@ function glyphSize(type: string | undefined, size: IconProps['size']): number {
 
 /** One glyph of an icon font. */
 export function Icon({ type, name, size, color = '#757575', style = {}, brand, solid, ...rest }: IconProps) {
-  const Glyph = (type && FONTS[type as IconFont]) || FONTS.MaterialIcons;
+  const Glyph = type && Object.hasOwn(FONTS, type) ? FONTS[type as IconFont] : FONTS.MaterialIcons;
   const fontAwesome5 = type === FONT.FONT_AWESOME5 ? { brand, solid } : {};
   return (
     <Glyph

@@ -2,8 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { isIOS } from '@/core/platform/detection';
-import { makeStyles, type AppTheme } from '@/ui/theme';
+import { BOTTOM_SHADOW_COLORS, bottomAreaInset, makeStyles } from '@/ui/theme';
 
 export interface ScreenContainerProps {
   contentView?: React.ReactNode;
@@ -16,20 +15,12 @@ export interface ScreenContainerProps {
   testID?: string;
 }
 
-// Phones with a notch keep a home indicator below: less margin is needed above it.
-function bottomMargin({ metrics }: AppTheme): number {
-  if (isIOS) return metrics.hasNotch ? 0 : 10;
-  return metrics.hasNotch ? metrics.smallMargin : metrics.marginVertical;
-}
-
-const SHADOW = ['#66666600', '#66666610', '#66666620'] as const;
-
 const useStyles = makeStyles((theme) => ({
   page: theme.styles.container,
   content: { flex: 1 },
-  bottom: { paddingTop: 10, paddingHorizontal: 16, marginBottom: bottomMargin(theme) },
+  bottom: { paddingTop: 10, paddingHorizontal: 16, marginBottom: bottomAreaInset },
   shadow: { height: 6, elevation: 4 },
-  static: { paddingTop: 16, paddingHorizontal: 16, marginBottom: bottomMargin(theme) },
+  static: { paddingTop: 16, paddingHorizontal: 16, marginBottom: bottomAreaInset },
 }));
 
 /** A page inside the safe area with an optional bottom area. */
@@ -53,7 +44,7 @@ export function ScreenContainer({
       ) : null}
       {staticBottomView ? (
         <>
-          <LinearGradient colors={SHADOW} style={styles.shadow} testID="screen-shadow" />
+          <LinearGradient colors={BOTTOM_SHADOW_COLORS} style={styles.shadow} testID="screen-shadow" />
           <View style={[styles.static, bottomStyle]} testID="screen-static-bottom">
             {staticBottomView}
           </View>

@@ -1,7 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { config } from '@/core/config';
 import { i18n } from '@/core/i18n';
+import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { renderWithTheme } from '@/ui/testing';
 import { BaseModal } from './BaseModal';
 import { ChangeAliasModal } from './ChangeAliasModal';
@@ -115,6 +119,33 @@ describe('small rows', () => {
     expect(screen.queryByText('Required')).toBeNull();
     rerender(<CheckBoxWithText testID="terms" selected onSelect={onSelect} error="Required" />);
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+
+  it('CheckBoxWithText opens the terms in the in-app web page from its link', async () => {
+    jest.useFakeTimers();
+    const Stack = createStackNavigator();
+    const onSelect = jest.fn();
+    renderWithTheme(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Consent">
+            {() => <CheckBoxWithText selected={false} onSelect={onSelect} termsLink />}
+          </Stack.Screen>
+          <Stack.Screen name={APP_ROUTES.WEBVIEW}>
+            {({ route }) => <Paragraph testID="web-page">{JSON.stringify(route.params)}</Paragraph>}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getByText(i18n.t('gdpr.terms.terms')));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(JSON.parse(screen.getByTestId('web-page').props.children)).toEqual({
+      title: i18n.t('gdpr.terms.title'),
+      uri: config.TERMS_URL,
+    });
+    expect(onSelect).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it('LoadingMoreFooter takes no space when not loading', () => {

@@ -19,6 +19,11 @@ describe('kit texts', () => {
       <Subheading weight="medium">t</Subheading>,
       { fontWeight: '600' },
     ],
+    [
+      'a weight name the table only inherits keeps the variant’s weight',
+      <Paragraph weight="constructor">t</Paragraph>,
+      { fontWeight: '400' },
+    ],
     ['Title with "bold" draws at 700', <Title weight="bold">t</Title>, { fontWeight: '700' }],
     [
       'a weight in the caller’s style wins',
@@ -69,6 +74,7 @@ describe('Icon', () => {
     ['Octicons with an empty size is 18', { type: FONT.OCTICONS, size: '' as const }, 18, 'octicons'],
     ['no size is 20', { type: FONT.FEATHER }, 20, 'feather'],
     ['a type outside FONT draws from MaterialIcons', { type: 'Wingdings', size: 24 }, 24, 'material'],
+    ['a type the table only inherits draws from MaterialIcons', { type: 'toString' }, 20, 'material'],
   ])('%s', (_case, props, size, family) => {
     renderWithTheme(<Icon testID="glyph" name="info" {...props} />);
     expect(glyph()).toMatchObject({ fontSize: size, color: '#757575' });

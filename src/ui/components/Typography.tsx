@@ -13,7 +13,9 @@ export type KitTextProps = Omit<TextProps<never>, 'variant' | 'style'> & {
 };
 
 const weightOf = (weight: string | undefined): TextStyle | undefined =>
-  weight && weight in font_weight ? { fontWeight: font_weight[weight as FontWeightName] } : undefined;
+  weight && Object.hasOwn(font_weight, weight)
+    ? { fontWeight: font_weight[weight as FontWeightName] }
+    : undefined;
 
 function KitText({
   variant,

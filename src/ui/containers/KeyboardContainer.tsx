@@ -9,7 +9,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { isAndroid } from '@/core/platform/detection';
 import { HelpButton } from '@/ui/header/HeaderButtons';
-import { makeStyles, useAppTheme } from '@/ui/theme';
+import { BOTTOM_SHADOW_COLORS, bottomAreaInset, makeStyles, useAppTheme } from '@/ui/theme';
 import { BackButton } from './BackButton';
 import { ProgressBar } from './ProgressBar';
 
@@ -35,13 +35,12 @@ export interface KeyboardContainerProps {
 }
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
-const SHADOW_COLORS = ['#66666600', '#66666610', '#66666620'] as const;
 
 function ShadowStrip() {
   const styles = useStyles();
   return (
     <LinearGradient
-      colors={SHADOW_COLORS}
+      colors={BOTTOM_SHADOW_COLORS}
       style={styles.shadow}
       pointerEvents="none"
       testID="bottom-shadow"
@@ -171,15 +170,7 @@ export function KeyboardContainer({
 const useStyles = makeStyles(({ colors, metrics }) => ({
   frame: { flex: 1, paddingHorizontal: metrics.baseMargin, backgroundColor: colors.appViewBackground },
   grow: { flexGrow: 1 },
-  bottom: {
-    paddingBottom: isAndroid
-      ? metrics.hasNotch
-        ? metrics.smallMargin
-        : metrics.marginVertical
-      : metrics.hasNotch
-        ? 0
-        : metrics.marginVertical,
-  },
+  bottom: { paddingBottom: bottomAreaInset },
   pinnedBottom: { paddingHorizontal: metrics.baseMargin },
   shadow: { height: 10, zIndex: 1 },
   corner: { position: 'absolute', zIndex: 2 },

@@ -78,6 +78,7 @@ describe('header composition', () => {
   it('SearchInput reports each edit whole and calls nothing on return without a handler', () => {
     const onChange = jest.fn();
     renderWithTheme(<SearchInput value="Bra" onChange={onChange} />);
+    expect(screen.getByTestId('search-input').props.allowFontScaling).toBe(false);
     fireEvent.changeText(screen.getByTestId('search-input'), 'Braș');
     expect(onChange).toHaveBeenCalledWith('Braș');
     expect(() => fireEvent(screen.getByTestId('search-input'), 'submitEditing')).not.toThrow();

@@ -44,7 +44,12 @@ export function NavBar({ content, title, rightButtons = [], helpAction }: NavBar
         testID="nav-bar-close"
       />
       {title ? (
-        <Appbar.Content title={title} titleStyle={{ color: colors.title }} style={styles.title} />
+        <Appbar.Content
+          title={title}
+          titleStyle={{ color: colors.title }}
+          titleMaxFontSizeMultiplier={1}
+          style={styles.title}
+        />
       ) : null}
       {content}
       {rightButtons.map((button, index) => (

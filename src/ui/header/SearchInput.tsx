@@ -34,6 +34,7 @@ export function SearchInput({
       placeholderTextColor="gray"
       testID="search-input"
       {...rest}
+      allowFontScaling={false}
       ref={ref}
       placeholder={placeholder}
       value={value}

@@ -1,3 +1,6 @@
+// Texts are compared by their translation keys.
+jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
+
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetAlerts, shownAlerts } from '@/core/platform/alert/fake';

@@ -45,6 +45,13 @@ describe('DialogPicker', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('without a selection, OK without a press hands nothing over', async () => {
+    const onSubmit = jest.fn();
+    renderWithTheme(<Owner onSubmit={onSubmit} />);
+    await press('dialog-picker-ok');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
   it('with forceReselect, OK without a press hands over a record of the selected id only', async () => {
     const onSubmit = jest.fn();
     renderWithTheme(<Owner selected={3} forceReselect onSubmit={onSubmit} />);

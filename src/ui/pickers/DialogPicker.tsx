@@ -5,7 +5,7 @@ import { BaseModal } from '@/ui/components/BaseModal';
 import { BUTTON_TYPE, Button } from '@/ui/components/Button';
 import { Subheading } from '@/ui/components/Typography';
 import { makeStyles } from '@/ui/theme';
-import { PickerItem, sameOptionId } from './PickerItem';
+import { PickerItem } from './PickerItem';
 import type { PickerOption } from './types';
 
 export interface DialogPickerProps<Id = unknown> {
@@ -47,7 +47,8 @@ export function DialogPicker<Id = unknown>({
   };
   const confirm = () => {
     onHide();
-    if (onSubmit && (forceReselect || !sameOptionId(choice.id, selected))) onSubmit(choice, id as Id);
+    // Text forms, so that no selection and no press (both absent) also count as no change.
+    if (onSubmit && (forceReselect || String(choice.id) !== String(selected))) onSubmit(choice, id as Id);
   };
 
   return (

@@ -150,3 +150,6 @@ export const cardColors = [
   '#F1F1F1',
   '#444444',
 ] as const;
+
+/** The strip that shades the content above a page's fixed bottom area, from top to bottom. */
+export const BOTTOM_SHADOW_COLORS = ['#66666600', '#66666610', '#66666620'] as const;

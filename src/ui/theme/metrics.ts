@@ -1,10 +1,9 @@
 import { StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { isIOS } from '@/core/platform/detection';
+import { hasNotch as deviceHasNotch } from '@/core/platform/device';
 import { moderateMaxScale } from './scaling';
 
-// A top inset taller than a plain status bar means a notch or a camera cut-out.
-const hasNotch = (initialWindowMetrics?.insets.top ?? 0) > 24;
+const hasNotch = deviceHasNotch();
 
 /** Spacing and sizes shared by both themes, fixed at start. */
 export const metrics = {
@@ -38,6 +37,15 @@ export const metrics = {
 } as const;
 
 export type AppMetrics = typeof metrics;
+
+/** How far a page's bottom area keeps from the screen edge: less above a home indicator. */
+export const bottomAreaInset = isIOS
+  ? hasNotch
+    ? 0
+    : metrics.marginVertical
+  : hasNotch
+    ? metrics.smallMargin
+    : metrics.marginVertical;
 
 /** Weight names the text widgets take. Medium is deliberately 600: 500 is too faint in the app's font. */
 export const font_weight = {

@@ -1,3 +1,6 @@
+// Texts are compared by their translation keys.
+jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
+
 import type { AttributeValue } from '@/core/forms';
 import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashReporting/fake';
 import { namePattern, validateCreditCard, validateProductAttributes, validateSameValues } from './validators';

@@ -1,0 +1,152 @@
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+import { i18n } from '@/core/i18n';
+import { getCameraPermission, getPhotoGalleryPermission } from '@/core/permissions';
+import { takePhoto, type PhotoSource } from '@/core/platform/imagePicker';
+import { setSoftInputMode } from '@/core/platform/softInput';
+import { makeStyles, useAppTheme } from '@/ui';
+import { markChatOnlineUser } from './chatApi';
+import { chatUserSelector } from './chatUser';
+import {
+  ActionsView,
+  FailedNotice,
+  LoadingEarlier,
+  MessageImageView,
+  ScrollToBottom,
+  SendView,
+} from './ChatWidgets';
+import { useChatSession } from './useChatSession';
+import { toViewMessages, type ViewMessage } from './viewMessages';
+
+// Earlier pages load once the list is scrolled to within 0.8 of its height from the oldest message.
+const EARLIER_THRESHOLD = 0.8;
+const PHOTO_OPTIONS = { quality: 0.7, maxWidth: 1024 };
+const ASK_PERMISSION: Record<PhotoSource, () => Promise<void>> = {
+  camera: () => getCameraPermission(),
+  gallery: () => getPhotoGalleryPermission(),
+};
+
+/** The conversation with support: polled every 5000 ms while the screen exists. */
+export function HelpChatScreen() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { bottom } = useSafeAreaInsets();
+  const user = useSelector(chatUserSelector);
+  const { session, messages, loadingEarlier } = useChatSession();
+  const viewMessages = useMemo(() => toViewMessages(messages), [messages]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: i18n.t('help.chat.title') });
+  });
+
+  // Presence follows the focus, not the app state: going to the background keeps the user "in".
+  useFocusEffect(
+    useCallback(() => {
+      // Once the screen transition is over and the thread is idle.
+      const task = requestIdleCallback(() => {
+        setSoftInputMode('adjustResize');
+        markChatOnlineUser(1).catch(() => undefined);
+      });
+      return () => {
+        cancelIdleCallback(task);
+        setSoftInputMode('adjustPan');
+        markChatOnlineUser(0).catch(() => undefined);
+      };
+    }, []),
+  );
+
+  const onSend = useCallback(
+    (sent: IMessage[]) => {
+      const text = sent[0]?.text;
+      if (text?.trim()) session.send(user, { message: text });
+    },
+    [session, user],
+  );
+
+  const loadEarlier = useCallback(() => session.loadEarlier(), [session]);
+  const listHeight = useRef(0);
+
+  const attach = useCallback(
+    (source: PhotoSource) => {
+      ASK_PERMISSION[source]()
+        .then(() => takePhoto(source, PHOTO_OPTIONS))
+        .then((path) => path && session.send(user, { image: path }))
+        .catch(() => undefined);
+    },
+    [session, user],
+  );
+
+  const renderBubble = useCallback(
+    (props: BubbleProps<ViewMessage>) => (
+      <View>
+        <Bubble {...props} />
+        {props.currentMessage?.failed ? (
+          <FailedNotice onRetry={() => session.resend(props.currentMessage._id)} />
+        ) : null}
+      </View>
+    ),
+    [session],
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']} testID="help-chat">
+      <GiftedChat<ViewMessage>
+        messages={viewMessages}
+        user={user}
+        onSend={onSend}
+        textInputProps={{
+          placeholder: i18n.t('help.chat.placeholder'),
+          style: [styles.input, { color: colors.text }],
+        }}
+        renderSend={(props) => <SendView {...props} />}
+        renderActions={() => (
+          <ActionsView onCamera={() => attach('camera')} onGallery={() => attach('gallery')} />
+        )}
+        renderMessageImage={(props) =>
+          props.currentMessage ? <MessageImageView message={props.currentMessage} /> : null
+        }
+        renderBubble={renderBubble}
+        renderLoadEarlier={() => (loadingEarlier ? <LoadingEarlier /> : null)}
+        loadEarlierMessagesProps={{
+          isAvailable: loadingEarlier,
+          isLoading: loadingEarlier,
+          onPress: () => undefined,
+        }}
+        listProps={{
+          onEndReached: loadEarlier,
+          onEndReachedThreshold: EARLIER_THRESHOLD,
+          onLayout: (event: LayoutChangeEvent) => {
+            listHeight.current = event.nativeEvent.layout.height;
+          },
+          // A page too short to scroll sends no end-reached event: its oldest message is already
+          // within reach, so the next page is asked for at once.
+          onContentSizeChange: (_width: number, height: number) => {
+            if (listHeight.current > 0 && height < listHeight.current * (1 + EARLIER_THRESHOLD))
+              loadEarlier();
+          },
+        }}
+        isUsernameVisible
+        isScrollToBottomEnabled
+        scrollToBottomComponent={ScrollToBottom}
+        keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottom }}
+        messagesContainerStyle={styles.page}
+        isSendButtonAlwaysVisible
+      />
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.appViewBackground },
+  input: { flex: 1, backgroundColor: colors.appViewBackground },
+}));

@@ -1,0 +1,156 @@
+import {
+  getUniqMessages,
+  localChatMessage,
+  markMessageFailed,
+  markMessagePending,
+  transformChatResponse,
+  updateLocalMessage,
+} from './chatMessages';
+import type {
+  ChatMessage,
+  ChatOutgoing,
+  ChatPage,
+  ChatQuery,
+  ChatUser,
+  ServerChatMessage,
+} from './chatTypes';
+
+export const CHAT_POLL_INTERVAL_MS = 5000;
+
+export interface ChatSessionDeps {
+  getMessages: (params: ChatQuery) => Promise<ChatPage>;
+  postMessage: (body: ChatOutgoing) => Promise<ServerChatMessage>;
+  now?: () => number;
+}
+
+export interface ChatSnapshot {
+  messages: ChatMessage[];
+  loadingEarlier: boolean;
+  /** An older page can be asked for. */
+  hasEarlier: boolean;
+}
+
+type Cursor = string | number | null | undefined;
+
+/**
+ * One visit of the support chat: the message list, the poll and page cursors and the 5000 ms poll.
+ * Every answer is applied to the list as it is when the answer arrives, then de-duplicated, so no
+ * answer overwrites what another added. Answers after `stop` are dropped.
+ */
+export class ChatSession {
+  private snapshot: ChatSnapshot = { messages: [], loadingEarlier: false, hasEarlier: false };
+  private listeners = new Set<() => void>();
+  private pollCursor: Cursor;
+  private pageCursor: Cursor;
+  /** Set once a page answer has moved the page cursor: a later plain poll must not move it back. */
+  private pagedBack = false;
+  private polling = false;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  private stopped = false;
+  private lastLocalId = 0;
+  private readonly now: () => number;
+
+  constructor(private readonly deps: ChatSessionDeps) {
+    this.now = deps.now ?? Date.now;
+  }
+
+  getSnapshot = (): ChatSnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Polls at once and then every 5000 ms until `stop`. */
+  start() {
+    if (this.timer !== undefined || this.stopped) return;
+    this.poll();
+    this.timer = setInterval(() => this.poll(), CHAT_POLL_INTERVAL_MS);
+  }
+
+  stop() {
+    this.stopped = true;
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.listeners.clear();
+  }
+
+  /** One poll, unless the previous one is still out: overlapping answers would race the cursor. */
+  poll() {
+    if (this.polling || this.stopped) return;
+    this.polling = true;
+    const timestamp = this.pollCursor;
+    this.deps
+      .getMessages({ timestamp })
+      .then(
+        (page) => {
+          if (this.stopped) return;
+          this.pollCursor = page.timeStamp;
+          // Only the newest page (a poll without cursor) says where the older pages start; a poll
+          // for what is new knows nothing of them.
+          if (!timestamp && !this.pagedBack) this.pageCursor = page.nextPage;
+          this.update({ messages: [...transformChatResponse(page.messages), ...this.snapshot.messages] });
+        },
+        // A failed poll changes nothing; the next tick asks again with the same cursor.
+        () => undefined,
+      )
+      .finally(() => {
+        this.polling = false;
+      });
+  }
+
+  /** The next older page, while none is loading and one exists. */
+  loadEarlier() {
+    if (this.snapshot.loadingEarlier || !this.pageCursor || this.stopped) return;
+    this.update({ loadingEarlier: true });
+    this.deps.getMessages({ page: this.pageCursor }).then(
+      (page) => {
+        if (this.stopped) return;
+        this.pageCursor = page.nextPage;
+        this.pagedBack = true;
+        this.update({
+          loadingEarlier: false,
+          messages: [...this.snapshot.messages, ...transformChatResponse(page.messages)],
+        });
+      },
+      // The cursor stays: scrolling back again retries the same page.
+      () => !this.stopped && this.update({ loadingEarlier: false }),
+    );
+  }
+
+  /** Shows the message at once as pending, then sends it. */
+  send(user: ChatUser, { message, image }: ChatOutgoing) {
+    if (this.stopped || (!message && !image)) return;
+    const local = localChatMessage(message, user, this.nextLocalId(), image);
+    this.update({ messages: [local, ...this.snapshot.messages] });
+    this.post(local._id, { message, image });
+  }
+
+  /** Sends a failed message again, in its place in the list. */
+  resend(id: ChatMessage['_id']) {
+    const failed = this.snapshot.messages.find((m) => m._id === id && m.failed);
+    if (!failed || this.stopped) return;
+    this.update({ messages: markMessagePending(id, this.snapshot.messages) });
+    this.post(id, { message: failed.text, image: failed.image });
+  }
+
+  private post(id: ChatMessage['_id'], body: ChatOutgoing) {
+    this.deps.postMessage(body).then(
+      (answer) =>
+        !this.stopped && this.update({ messages: updateLocalMessage(id, this.snapshot.messages, answer) }),
+      () => !this.stopped && this.update({ messages: markMessageFailed(id, this.snapshot.messages) }),
+    );
+  }
+
+  /** The time in milliseconds, moved on by one when two messages are made in the same millisecond. */
+  private nextLocalId() {
+    this.lastLocalId = Math.max(this.now(), this.lastLocalId + 1);
+    return this.lastLocalId;
+  }
+
+  private update(change: Partial<ChatSnapshot>) {
+    const messages = change.messages ? getUniqMessages(change.messages) : this.snapshot.messages;
+    this.snapshot = { ...this.snapshot, ...change, messages, hasEarlier: !!this.pageCursor };
+    this.listeners.forEach((listener) => listener());
+  }
+}

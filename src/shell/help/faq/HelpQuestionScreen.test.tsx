@@ -1,0 +1,46 @@
+import { Linking } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { APP_ROUTES } from '@/core/navigation';
+import { lastWebView } from '../../../../jest/webViewMock';
+import { renderHelpScreen } from '../testing/renderHelpScreen';
+import { HelpQuestionScreen } from './HelpQuestionScreen';
+
+const item = { question: 'Ce fac <b>acum</b>?', answer: '<p>Scrie-ne.</p><script>steal()</script>' };
+const follow = (url: string) =>
+  (lastWebView.props?.onShouldStartLoadWithRequest as (r: { url: string }) => boolean)({ url });
+
+describe('HelpQuestionScreen', () => {
+  beforeEach(async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderHelpScreen(APP_ROUTES.HELP_QUESTION_DETAILS, HelpQuestionScreen, { item });
+    await screen.findByTestId('help-question-page');
+  });
+
+  it('shows its own page, question escaped, with scripts off', () => {
+    const { source, javaScriptEnabled } = lastWebView.props as {
+      source: { html: string };
+      javaScriptEnabled: boolean;
+    };
+    expect(javaScriptEnabled).toBe(false);
+    expect(source.html).toContain('<h1>Ce fac &lt;b&gt;acum&lt;/b&gt;?</h1>');
+    expect(follow('about:blank')).toBe(true);
+  });
+
+  it.each(['https://kavelo.example/ajutor', 'mailto:help@kavelo.ro', 'tel:0212000000'])(
+    'opens %p outside the app, never inside',
+    async (url) => {
+      expect(follow(url)).toBe(false);
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'intent://x#Intent;end', 'kavelowallet://payments'])(
+    'neither loads nor opens %p',
+    async (url) => {
+      expect(follow(url)).toBe(false);
+      await Promise.resolve();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,0 +1,44 @@
+import { themes } from '@/ui';
+import { buildQuestionPage, prepareAnswer } from './questionPage';
+
+describe('prepareAnswer', () => {
+  it('turns bare pre blocks into divisions and keeps the rest as written', () => {
+    expect(prepareAnswer('<pre>a</pre><pre class="x">b</pre><PRE>c</PRE>')).toBe(
+      '<div style="max-width:100%"><div>a</div><pre class="x">b</div><PRE>c</PRE></div>',
+    );
+  });
+
+  it('centres every lower-case picture with a style as its first attribute', () => {
+    const out = prepareAnswer('<img src="a.png"><img/><IMG src="b.png"><imgx>');
+    expect(out.match(/<img style="display:block;min-width:50%[^"]*" src="a.png">/)).not.toBeNull();
+    expect(out).toContain(
+      '<img style="display:block;min-width:50%;max-width:100%;height:auto;margin-left:auto;margin-right:auto;"/>',
+    );
+    expect(out).toContain('<IMG src="b.png">');
+    expect(out).toContain('<imgx>');
+  });
+});
+
+describe('buildQuestionPage', () => {
+  const page = (question: string, answer = '<p>ok</p>') =>
+    buildQuestionPage({ question, answer }, themes.dark);
+
+  it('shows the question as text, whatever markup it holds', () => {
+    const html = page('De ce <b>eroare</b> & "3-D" <script>x()</script>?');
+    expect(html).toContain(
+      '<h1>De ce &lt;b&gt;eroare&lt;/b&gt; &amp; &quot;3-D&quot; &lt;script&gt;x()&lt;/script&gt;?</h1>',
+    );
+  });
+
+  it('allows no script and no loads but pictures', () => {
+    expect(page('q')).toContain(
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src data: https:; style-src 'unsafe-inline'">`,
+    );
+  });
+
+  it('takes the colours of the theme', () => {
+    const html = page('q');
+    expect(html).toContain(`color:${themes.dark.colors.text}`);
+    expect(html).toContain(`background-color:${themes.dark.colors.appViewBackground}`);
+  });
+});

@@ -1,0 +1,48 @@
+import type { AppTheme } from '@/ui';
+import type { FaqQuestion } from '../helpApi';
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The text as HTML text: markup in it shows as written. */
+export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+
+const IMAGE_STYLE =
+  'display:block;min-width:50%;max-width:100%;height:auto;margin-left:auto;margin-right:auto;';
+
+/** Pre blocks as ordinary divisions, the whole within the page's width, pictures centred and wide. */
+export function prepareAnswer(answer: string): string {
+  const noPre = answer.replace(/<pre>/g, '<div>').replace(/<\/pre>/g, '</div>');
+  return `<div style="max-width:100%">${noPre}</div>`.replace(
+    /<img(?=[\s/>])/g,
+    `<img style="${IMAGE_STYLE}"`,
+  );
+}
+
+// Nothing runs and nothing loads but pictures: the answer is the server's HTML, shown as it is.
+const CONTENT_POLICY = "default-src 'none'; img-src data: https:; style-src 'unsafe-inline'";
+
+/** The answer page of one question, in the colours of the current theme. */
+export function buildQuestionPage(
+  { question, answer }: FaqQuestion,
+  { colors }: Pick<AppTheme, 'colors'>,
+): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    '<style>',
+    'html{font-size:14px}',
+    `body{font-family:sans-serif,Helvetica,Arial;color:${colors.text};margin:16px;background-color:${colors.appViewBackground}}`,
+    'h1{font-size:18px}',
+    '</style></head><body>',
+    `<h1>${escapeHtml(question)}</h1>`,
+    prepareAnswer(answer),
+    '</body></html>',
+  ].join('');
+}

@@ -1,0 +1,122 @@
+import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+import { showDialog } from '@/core/app/appActions';
+import type { ApiFailure } from '@/core/http';
+import { i18n } from '@/core/i18n';
+import { resetToHome } from '@/core/navigation';
+import type { AppDispatch } from '@/core/store';
+import { Button, Paragraph, TextInput, makeStyles } from '@/ui';
+import { KeyboardContainer } from '@/ui/containers';
+import { HelpButton } from '@/ui/header';
+import { postFeedbackApi } from '../helpApi';
+
+export interface FeedbackParams {
+  /** "product" or "merchant": the texts and the kind of feedback. */
+  key: string;
+  /** The product's or merchant's id; absent from the payment status. */
+  id?: string | number;
+}
+
+type FeedbackRoute = RouteProp<{ Feedback: FeedbackParams }, 'Feedback'>;
+
+// The table has no overlay of its own for product feedback; the payment one asks the same question.
+const HELP_KEYS: Readonly<Record<string, string>> = { product: 'feedbackpayment' };
+export const feedbackHelpKey = (key: string) => HELP_KEYS[key] ?? `feedback${key}`;
+
+/** The server's message, or the general one when it gave none (or no answer came). */
+const failureText = (failure: ApiFailure) =>
+  failure?.errorMessage || failure?.message || i18n.t('global.serverError');
+
+export function FeedbackScreen() {
+  const styles = useStyles();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<FeedbackRoute>();
+  const key = params?.key ?? 'product';
+  const id = params?.id;
+  const [comment, setComment] = useState('');
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const focused = useRef(false);
+
+  useLayoutEffect(() => {
+    const helpKey = feedbackHelpKey(key);
+    navigation.setOptions({
+      title: i18n.t(`feedback.title.${key}`),
+      headerRight: () => <HelpButton helpKey={helpKey} />,
+    });
+  }, [navigation, key]);
+
+  const focusOnce = () => {
+    if (focused.current) return;
+    focused.current = true;
+    input.current?.focus();
+  };
+
+  const edit = (text: string) => {
+    setComment(text);
+    setError('');
+  };
+
+  const send = () => {
+    setSaving(true);
+    postFeedbackApi(key, id, comment).then(
+      () => {
+        setSaving(false);
+        dispatch(
+          showDialog({
+            title: i18n.t(`feedback.success.${key}.title`),
+            content: i18n.t(`feedback.success.${key}.message`),
+            buttons: [{ title: i18n.t('global.ok'), action: () => resetToHome() }],
+          }),
+        );
+      },
+      // The comment stays, so the user can send it again as it is.
+      (failure: ApiFailure) => {
+        setSaving(false);
+        setError(failureText(failure));
+      },
+    );
+  };
+
+  return (
+    <KeyboardContainer
+      edges={['bottom', 'left', 'right']}
+      contentView={
+        <>
+          <Paragraph style={styles.label} onLayout={focusOnce}>
+            {i18n.t(`feedback.label.${key}`)}
+          </Paragraph>
+          <TextInput
+            ref={input}
+            multiline
+            placeholder={i18n.t('feedback.placeholder')}
+            value={comment}
+            onChangeText={edit}
+            error={error}
+            inputStyle={styles.field}
+            testID="feedback-comment"
+          />
+        </>
+      }
+      bottomView={
+        <Button upperCase onPress={send} disabled={comment === ''} saving={saving} testID="feedback-send">
+          {i18n.t('global.buttons.send')}
+        </Button>
+      }
+    />
+  );
+}
+
+const useStyles = makeStyles(({ metrics }) => ({
+  label: { marginBottom: metrics.baseMargin },
+  field: { minHeight: 120 },
+}));

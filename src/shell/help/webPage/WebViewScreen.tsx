@@ -1,0 +1,65 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebPage } from '@/core/platform/webView';
+import { makeStyles } from '@/ui';
+import { HelpButton } from '@/ui/header';
+
+export interface WebViewParams {
+  title?: string;
+  uri: string;
+  helpKey?: string;
+}
+
+type WebRoute = RouteProp<{ WebView: WebViewParams }, 'WebView'>;
+
+/** A page title worth showing: not empty and not an address. */
+const usableTitle = (title: string) => title !== '' && !title.includes('http');
+
+// Addresses can come from a push message: only web pages are loaded in the app.
+const isWebAddress = (uri: string | undefined): uri is string => !!uri && /^https?:\/\//i.test(uri.trim());
+
+export function WebViewScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<WebRoute>();
+  const { title, uri, helpKey } = params ?? { uri: '' };
+  // Before a page has named itself the header stays empty rather than showing the route's name.
+  const [pageTitle, setPageTitle] = useState('');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: title ?? pageTitle,
+      headerRight: helpKey ? () => <HelpButton helpKey={helpKey} /> : undefined,
+    });
+  });
+
+  const onTitleChange = useCallback(
+    (reported: string) => {
+      if (title === undefined && usableTitle(reported)) setPageTitle(reported);
+    },
+    [title],
+  );
+  const source = useMemo(() => (isWebAddress(uri) ? { uri: uri.trim() } : undefined), [uri]);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {source ? (
+        <WebPage
+          source={source}
+          onTitleChange={onTitleChange}
+          showsVerticalScrollIndicator={false}
+          testID="web-page"
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles(({ styles }) => ({ page: styles.container }));
