@@ -57,6 +57,12 @@ describe('links, pushes and shared files in the browser', () => {
     page.evaluate((f) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.shareFiles(f), files);
   const currentRoute = (page: Page) =>
     page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute());
+  /** Waits until the focused route is `name`: screens of other features replace placeholders over time. */
+  const waitForRoute = (page: Page, name: string) =>
+    page.waitForFunction(
+      (wanted) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()?.name === wanted,
+      name,
+    );
   const pendingRoutes = async (page: Page) =>
     ((await slice(page, 'kv_app'))?.appLink as { routes: unknown[] } | undefined)?.routes;
   /** The unlock placeholder; a reachability probe that was slow under load may cover it for a moment. */
@@ -95,7 +101,7 @@ describe('links, pushes and shared files in the browser', () => {
     await byId(page, 'placeholder-Login').waitFor();
     await openUrl(page, 'kavelo://form/1?a=777111');
     await unlock(page);
-    await byId(page, 'placeholder-MyProfileFormConfirmEmail').waitFor();
+    await waitForRoute(page, 'MyProfileFormConfirmEmail');
     expect(await currentRoute(page)).toEqual({ name: 'MyProfileFormConfirmEmail', params: { a: '777111' } });
     expect(await pendingRoutes(page)).toEqual([]);
     await close();
@@ -114,7 +120,7 @@ describe('links, pushes and shared files in the browser', () => {
     await screenshot(page, 'push-parked-while-locked');
 
     await unlock(page);
-    await byId(page, 'placeholder-KYCStatusContainer').waitFor();
+    await waitForRoute(page, 'KYCStatusContainer');
     expect(await currentRoute(page)).toEqual({ name: 'KYCStatusContainer', params: { fromProfile: true } });
     expect(await pendingRoutes(page)).toEqual([]);
     await screenshot(page, 'push-opened-after-unlock');
@@ -133,7 +139,7 @@ describe('links, pushes and shared files in the browser', () => {
     await page.evaluate(() =>
       (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.tapLatestNotification(),
     );
-    await byId(page, 'placeholder-HelpChat').waitFor();
+    await waitForRoute(page, 'HelpChat');
     await close();
   });
 
