@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
-import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
+import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
 
 interface Route {
   name: string;
@@ -124,6 +124,17 @@ describe('links, pushes and shared files in the browser', () => {
     expect(await currentRoute(page)).toEqual({ name: 'KYCStatusContainer', params: { fromProfile: true } });
     expect(await pendingRoutes(page)).toEqual([]);
     await screenshot(page, 'push-opened-after-unlock');
+    await close();
+  });
+
+  it('a push tapped while the app is in the background opens when it comes back', async () => {
+    const { page, close } = await open(UNLOCKED);
+    await byId(page, 'placeholder-payments').waitFor();
+    await setPageHidden(page, true);
+    await openPush(page, { type: '12' });
+    await setPageHidden(page, false);
+    await waitForRoute(page, 'RecommendToAFriend');
+    expect(await pendingRoutes(page)).toEqual([]);
     await close();
   });
 
