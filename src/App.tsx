@@ -11,9 +11,11 @@ import { launchThemeName } from '@/shell/app/launchTheme';
 import { readStoredLanguage } from '@/shell/app/languageSteps';
 import { PersistenceGate } from '@/shell/app/PersistenceGate';
 import { SplashContainer } from '@/shell/app/SplashContainer';
+import { installInboundTestBridge } from '@/shell/inbound/testBridge';
 import { useKitFonts } from '@/ui';
 
 exposeStoreToBrowserTests(store);
+installInboundTestBridge();
 
 export interface AppProps {
   /** Theme the host launched us with: "light", "dark", "system" or nothing. */

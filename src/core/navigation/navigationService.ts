@@ -212,3 +212,8 @@ let currentScreenOptionsHandler: ((options: Params) => void) | undefined;
 export function registerScreenOptionsHandler(handler: ((options: Params) => void) | undefined) {
   currentScreenOptionsHandler = handler;
 }
+
+/** Whether a mounted navigator holds every one of `names`, so that a reset to them can run. */
+export function canNavigateTo(names: string[]): boolean {
+  return isReady() && findNavigator(holding(names)) !== undefined;
+}

@@ -18,8 +18,12 @@ import { MaintenanceNavigator } from '@/shell/update/MaintenanceScreen';
 import { themeFor } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
-import { useDeviceRecord } from './rootWork';
+import { startPushService, useHuaweiPushOpened, useInboundRoutes } from '@/shell/inbound/useInboundRoutes';
+import { setPushStarter, useDeviceRecord } from './rootWork';
 import { createScreenViewTracker } from './screenViews';
+
+// Push is set up once the device record is filled and notifications are allowed.
+setPushStarter(startPushService);
 
 const onboardingSelector = (state: RootState) => ({
   status: state.kv_onboarding.status,
@@ -75,7 +79,9 @@ export function AppNavigator() {
     onStateChange();
   }, [onStateChange]);
 
+  useHuaweiPushOpened(isLoggedIn);
   useDeviceRecord(isLoggedIn, dispatch);
+  useInboundRoutes();
 
   return (
     <NavigationContainer

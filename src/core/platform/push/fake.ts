@@ -1,0 +1,16 @@
+import { createMemoryPush } from './memory';
+import type { PushLayer } from './types';
+
+export type * from './types';
+
+/**
+ * Push for tests. Install with
+ * `jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'))`,
+ * then drive it with `pushControl` (reset it between tests).
+ */
+export const FAKE_PUSH_TOKEN = 'fake-push-token';
+
+const memory = createMemoryPush(FAKE_PUSH_TOKEN);
+
+export const push = memory.layer satisfies PushLayer;
+export const pushControl = memory.control;
