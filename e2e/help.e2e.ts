@@ -117,6 +117,8 @@ describe('help in the browser', () => {
     expect(mine!.x).toBeGreaterThan(150);
     // The support answer arrives with the next poll.
     await page.getByText('Vă ajutăm imediat.').waitFor({ timeout: 12000 });
+    // "Andreea (Kavelo)": the bracketed employer is no second initial.
+    expect(await visible(page, 'chat-avatar').innerText()).toBe('A');
     await screenshot(page, 'help-chat');
 
     await fakeApi.fault({
