@@ -10,7 +10,8 @@ import { SearchItemsScreen, openSearchPicker, type SearchListEntry } from '@/ui/
 
 /**
  * Development and browser-test builds only: a stand-alone stack that exercises the kit's form
- * widgets until the app's own navigators exist. Opened at /kit-playground.
+ * widgets apart from the app's own screens. Opened at /kit-playground; the app frame gives it the
+ * keyboard provider.
  */
 export const KIT_PLAYGROUND_PATH = '/kit-playground';
 
