@@ -6,10 +6,6 @@ import { seedState, UNLOCKED, type Seed } from './support/shell';
 
 type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
 
-// The kit's keyboard-aware scroll area (react-native-keyboard-controller) throws this on web when
-// the form's layout changes; it is not the help screens' own.
-const KNOWN_KEYBOARD_ERROR = /^PromiseResolve called on non-object$/;
-
 /** Waits until `check` holds, for at most `ms`. */
 async function until(check: () => Promise<boolean>, ms = 5000) {
   for (const end = Date.now() + ms; !(await check());) {
@@ -121,6 +117,8 @@ describe('help in the browser', () => {
     expect(mine!.x).toBeGreaterThan(150);
     // The support answer arrives with the next poll.
     await page.getByText('Vă ajutăm imediat.').waitFor({ timeout: 12000 });
+    // "Andreea (Kavelo)": the bracketed employer is no second initial.
+    expect(await visible(page, 'chat-avatar').innerText()).toBe('A');
     await screenshot(page, 'help-chat');
 
     await fakeApi.fault({
@@ -206,7 +204,7 @@ describe('help in the browser', () => {
       query: { feedback_type: ['merchant'] },
       body: { merchantId: 12, comment: 'Casa de marcat nu acceptă plata.' },
     });
-    expect(errors.filter((e) => !KNOWN_KEYBOARD_ERROR.test(e))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('recommends the app: without a share sheet the invitation is copied and the user told', async () => {

@@ -2,7 +2,6 @@ import React, { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { isWeb } from '@/core/platform/detection';
 import { Button, DropdownInput, Paragraph, Title } from '@/ui';
@@ -11,7 +10,8 @@ import { SearchItemsScreen, openSearchPicker, type SearchListEntry } from '@/ui/
 
 /**
  * Development and browser-test builds only: a stand-alone stack that exercises the kit's form
- * widgets until the app's own navigators exist. Opened at /kit-playground.
+ * widgets apart from the app's own screens. Opened at /kit-playground; the app frame gives it the
+ * keyboard provider.
  */
 export const KIT_PLAYGROUND_PATH = '/kit-playground';
 
@@ -59,18 +59,16 @@ const Stack = createStackNavigator();
 
 export function KitPlayground() {
   return (
-    <KeyboardProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="KitPlayground" component={PlaygroundHome} />
-          <Stack.Screen
-            name={APP_ROUTES.ADDRESS_FORM_SEARCH}
-            component={SearchItemsScreen}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KeyboardProvider>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="KitPlayground" component={PlaygroundHome} />
+        <Stack.Screen
+          name={APP_ROUTES.ADDRESS_FORM_SEARCH}
+          component={SearchItemsScreen}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 

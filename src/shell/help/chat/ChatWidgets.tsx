@@ -10,11 +10,12 @@ import {
   View,
 } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
-import { Send, type SendProps } from 'react-native-gifted-chat';
+import { Send, type SendProps, type User } from 'react-native-gifted-chat';
 import { i18n } from '@/core/i18n';
 import { isAndroid } from '@/core/platform/detection';
-import { Caption, FONT, Icon, makeStyles, useAppTheme } from '@/ui';
+import { Caption, FONT, Icon, Paragraph, makeStyles, useAppTheme } from '@/ui';
 import { CloseButton } from '../helpModal/CloseButton';
+import { chatInitials } from './chatUser';
 import type { ViewMessage } from './viewMessages';
 
 const ICON_SIZE = 26;
@@ -137,6 +138,18 @@ export function FailedNotice({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** The author's initials in a round badge beside their messages. */
+export function ChatAvatar({ user }: { user: User | undefined }) {
+  const styles = useStyles();
+  const initials = chatInitials(user?.name);
+  // Without a name the place stays, empty, so the bubbles keep their line.
+  return (
+    <View style={[styles.avatar, initials ? styles.avatarFilled : null]} testID="chat-avatar">
+      {initials ? <Paragraph style={styles.avatarText}>{initials}</Paragraph> : null}
+    </View>
+  );
+}
+
 export function LoadingEarlier() {
   const { colors } = useAppTheme();
   const styles = useStyles();
@@ -157,7 +170,7 @@ export function ScrollToBottom() {
   );
 }
 
-const useStyles = makeStyles(({ metrics }) => ({
+const useStyles = makeStyles(({ colors, metrics }) => ({
   send: { justifyContent: 'center', paddingHorizontal: metrics.smallMargin },
   actions: { justifyContent: 'center', paddingHorizontal: metrics.smallMargin, height: 44 },
   frame: { width: 150, height: 100, borderRadius: 13, margin: 3, overflow: 'hidden' },
@@ -183,4 +196,13 @@ const useStyles = makeStyles(({ metrics }) => ({
   },
   failedText: { marginLeft: 4 },
   loadingEarlier: { marginVertical: metrics.marginVertical },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarFilled: { backgroundColor: colors.primary },
+  avatarText: { color: 'white' },
 }));

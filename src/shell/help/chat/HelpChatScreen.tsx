@@ -18,6 +18,7 @@ import { markChatOnlineUser } from './chatApi';
 import { chatUserSelector } from './chatUser';
 import {
   ActionsView,
+  ChatAvatar,
   FailedNotice,
   LoadingEarlier,
   MessageImageView,
@@ -116,6 +117,8 @@ export function HelpChatScreen() {
           props.currentMessage ? <MessageImageView message={props.currentMessage} /> : null
         }
         renderBubble={renderBubble}
+        // The view's own initials take the first character of the first two words, brackets included.
+        renderAvatar={(props) => <ChatAvatar user={props.currentMessage?.user} />}
         renderLoadEarlier={() => (loadingEarlier ? <LoadingEarlier /> : null)}
         loadEarlierMessagesProps={{
           isAvailable: loadingEarlier,
