@@ -8,6 +8,14 @@ describe('prepareAnswer', () => {
     );
   });
 
+  it('drops page directives that would navigate on their own', () => {
+    expect(
+      prepareAnswer(
+        'a<meta http-equiv="refresh" content="0;url=https://x.test"><BASE href="https://x.test/">b',
+      ),
+    ).toBe('<div style="max-width:100%">ab</div>');
+  });
+
   it('centres every lower-case picture with a style as its first attribute', () => {
     const out = prepareAnswer('<img src="a.png"><img/><IMG src="b.png"><imgx>');
     expect(out.match(/<img style="display:block;min-width:50%[^"]*" src="a.png">/)).not.toBeNull();

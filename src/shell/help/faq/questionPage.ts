@@ -15,9 +15,15 @@ export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCA
 const IMAGE_STYLE =
   'display:block;min-width:50%;max-width:100%;height:auto;margin-left:auto;margin-right:auto;';
 
+// A meta refresh or a base address in the answer would navigate, or open a browser, untouched.
+const PAGE_DIRECTIVES = /<\s*(meta|base)\b[^>]*>/gi;
+
 /** Pre blocks as ordinary divisions, the whole within the page's width, pictures centred and wide. */
 export function prepareAnswer(answer: string): string {
-  const noPre = answer.replace(/<pre>/g, '<div>').replace(/<\/pre>/g, '</div>');
+  const noPre = answer
+    .replace(PAGE_DIRECTIVES, '')
+    .replace(/<pre>/g, '<div>')
+    .replace(/<\/pre>/g, '</div>');
   return `<div style="max-width:100%">${noPre}</div>`.replace(
     /<img(?=[\s/>])/g,
     `<img style="${IMAGE_STYLE}"`,
