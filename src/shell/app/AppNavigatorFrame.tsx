@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { themeSelector } from '@/core/app/appSelectors';
@@ -41,10 +42,13 @@ export function AppNavigatorFrame() {
           style={[styles.fill, { backgroundColor: themeFor(themeName).colors.appViewBackground }]}
           testID="app-root"
         >
-          <RootNavigator />
-          <DialogModal />
-          <HelpModal />
-          <NoInternetModal />
+          {/* The kit's keyboard-aware containers follow the keyboard through this provider. */}
+          <KeyboardProvider>
+            <RootNavigator />
+            <DialogModal />
+            <HelpModal />
+            <NoInternetModal />
+          </KeyboardProvider>
         </GestureHandlerRootView>
       </AppThemeProvider>
     </SafeAreaProvider>
