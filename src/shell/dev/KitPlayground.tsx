@@ -2,7 +2,6 @@ import React, { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { isWeb } from '@/core/platform/detection';
 import { Button, DropdownInput, Paragraph, Title } from '@/ui';
@@ -59,18 +58,17 @@ const Stack = createStackNavigator();
 
 export function KitPlayground() {
   return (
-    <KeyboardProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="KitPlayground" component={PlaygroundHome} />
-          <Stack.Screen
-            name={APP_ROUTES.ADDRESS_FORM_SEARCH}
-            component={SearchItemsScreen}
-            options={{ headerShown: false }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </KeyboardProvider>
+    // The frame's KeyboardProvider lies around it.
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="KitPlayground" component={PlaygroundHome} />
+        <Stack.Screen
+          name={APP_ROUTES.ADDRESS_FORM_SEARCH}
+          component={SearchItemsScreen}
+          options={{ headerShown: false }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }
 
