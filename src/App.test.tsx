@@ -27,4 +27,8 @@ it('shows the splash until the stored state is back, then the navigator the rest
   expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
   expect(store.getState().kv_app.theme).toBe('dark');
   expect(screen.queryByTestId('app-splash')).toBeNull();
+  // The keyboard-aware containers of every screen need the provider around the navigator.
+  expect(
+    screen.UNSAFE_root.findByType('KeyboardProvider' as never).findByProps({ testID: 'placeholder-Login' }),
+  ).toBeTruthy();
 });

@@ -184,6 +184,21 @@ describe('navigation service on a drawer, stack and tabs', () => {
     expect(drawerOpen()).toBe(true);
   });
 
+  it('navigate to a name that is both a tab and a stack screen pushes the stack screen; a tab-only name selects the tab', async () => {
+    const WithScanTab = createDrawerRoot({
+      tabs: [APP_ROUTES.PAYMENTS, APP_ROUTES.SCAN, APP_ROUTES.LOYALTY],
+      screens: [APP_ROUTES.SCAN],
+    });
+    await mount(<WithScanTab />);
+    await run(() => nav.navigate(APP_ROUTES.SCAN, { topText: 'top' }));
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.SCAN]);
+    expect(tabsState()?.index ?? 0).toBe(0);
+    await run(() => nav.goBack());
+    await run(() => nav.navigate(APP_ROUTES.LOYALTY));
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT]);
+    expect(tabsState()!.routes[tabsState()!.index]!.name).toBe(APP_ROUTES.LOYALTY);
+  });
+
   it('setParams hands parameters to the current route', async () => {
     await mount();
     await run(() => nav.navigate(APP_ROUTES.ACCOUNT, { a: 1 }));

@@ -104,7 +104,11 @@ function findRouteByKey(key: string): { navigator: NavigationState; index: numbe
 /** Opens `name` under a fresh key, so a stack always gains a new instance of the screen. */
 export function navigate(name: string, params?: Params) {
   if (!isReady()) return;
-  const navigator = findNavigator(holding([name]));
+  // A tab navigator declines a request under a fresh key, so a stack that holds the name takes it
+  // first: "Scan" is both a tab and a main-stack screen, and the scanner is the one to open.
+  const navigator =
+    findNavigator((state) => state.type === 'stack' && holding([name])(state)) ??
+    findNavigator(holding([name]));
   if (navigator === undefined) return;
   if (navigator.type !== 'stack') {
     navigationRef.dispatch({ ...CommonActions.navigate(name, params), target: navigator.key });

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { disableFontScaling } from './fontScaling';
 import { holdLaunchScreen } from './launchScreen';
 
 export const ROOT_COMPONENT_NAME = 'KaveloWallet';
 
-/** Font scaling off before any text exists, then the root component registered with the host. */
+/**
+ * The root component registered with the host. Texts and inputs ignore the system font size
+ * because the kit's wrappers pass allowFontScaling={false} (lint keeps the raw ones out): React 19
+ * ignores defaultProps on RN's function-component Text and TextInput, so no app-wide default exists.
+ */
 export function startApp(App: ComponentType<{ appTheme?: string }>) {
-  disableFontScaling();
   // The launch screen stays until the navigation container is ready.
   holdLaunchScreen();
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);

@@ -21,9 +21,10 @@ const Stack = createNativeStackNavigator();
 type TitleParams = { title?: unknown } | undefined;
 
 /** The title shown until the screen sets its own. */
-function initialTitle(entry: MainRoute, route: RouteProp<ParamListBase>): string {
+export function initialTitle(entry: MainRoute, route: Pick<RouteProp<ParamListBase>, 'params'>): string {
   const fromParams = (route.params as TitleParams)?.title;
-  if (entry.title === 'param' || (entry.title === undefined && typeof fromParams === 'string')) {
+  const paramFirst = entry.titleFromParams === true || entry.title === undefined;
+  if (entry.title === 'param' || (paramFirst && typeof fromParams === 'string' && fromParams !== '')) {
     return typeof fromParams === 'string' ? fromParams : '';
   }
   return entry.title ? i18n.t(entry.title) : '';

@@ -12,6 +12,8 @@ export interface MainRoute {
   key: RouteKey;
   header: HeaderKind;
   title?: string;
+  /** A `title` route parameter, when given, is shown before the translation key. */
+  titleFromParams?: boolean;
 }
 
 const param = 'param';
@@ -62,7 +64,7 @@ export const ROUTES_WITH_HEADER: readonly MainRoute[] = [
   { key: 'LOGOUT', header: 'back', title: 'user.logout.title' },
   { key: 'KAVELO_CODE', header: 'back', title: 'kaveloCode.title' },
   { key: 'TRANSACTIONS_HISTORY', header: 'back', title: 'transactions.title' },
-  { key: 'ADDRESS_FORM', header: 'close', title: 'addresses.form.title' },
+  { key: 'ADDRESS_FORM', header: 'close', title: 'addresses.form.title', titleFromParams: true },
   { key: 'ADD_LOYALTY_CARD', header: 'close', title: 'loyalty.form.title' },
   { key: 'CARS', header: 'back', title: 'cars.list.title' },
   { key: 'ADD_CAR_DATA', header: 'back', title: 'cars.addCarData.title' },
