@@ -1,6 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { checkForV2Migration } from '@/accounts/migration/migrationActions';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import { navigationRef } from '@/core/navigation';
@@ -81,6 +82,10 @@ export function AppNavigator() {
 
   useHuaweiPushOpened(isLoggedIn);
   useDeviceRecord(isLoggedIn, dispatch);
+  // Once per start: data the older generation left on the device starts the migration.
+  useEffect(() => {
+    dispatch(checkForV2Migration());
+  }, [dispatch]);
   useInboundRoutes();
 
   return (
