@@ -109,4 +109,26 @@ describe('persisted state in the browser', () => {
     expect(state.user).toEqual({ email: 'ana@example.ro' });
     await context.close();
   });
+
+  it('starts the migration when the older generation left usable data', async () => {
+    const { page, context } = await newPhonePage(browser);
+    const older = JSON.stringify({
+      app: JSON.stringify({ appId: 'A-7', fingerprintEnabled: false }),
+      device: JSON.stringify({ token: { value: 'older-token' }, uuid: '12-34', platformType: 2 }),
+      user: JSON.stringify({ username: 'ana', email: 'ana@example.ro', phoneNumber: '0722000000' }),
+      card: JSON.stringify([]),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('root', text);
+      }
+    }, older);
+    await page.goto(webUrl());
+    await page.getByTestId('placeholder-MigrateV2CheckV3').waitFor();
+    const state = await page.evaluate(() => (window as unknown as TestWindow).__KV_STORE__.getState());
+    expect(state.migrateV2).toMatchObject({ migrateStatus: 'Started', appId: 'A-7', udid: '1234' });
+    await context.close();
+  });
 });
