@@ -68,4 +68,15 @@ describe('FeedbackScreen', () => {
     fireEvent.changeText(screen.getByTestId('feedback-comment'), 'Mai multe carduri!');
     expect(screen.queryByText(text)).toBeNull();
   });
+
+  it('a resend of the same comment that succeeds clears the earlier error', async () => {
+    server.api.addFault({ path: 'feedbacks', method: 'POST', times: 1, noAnswer: true });
+    open({ key: 'product' });
+    fireEvent.changeText(await screen.findByTestId('feedback-comment'), 'Mai multe carduri');
+    fireEvent.press(sendButton());
+    await screen.findByText('Error occurred');
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(store.getState().kv_app.dialog.visible).toBe(true));
+    expect(screen.queryByText('Error occurred')).toBeNull();
+  });
 });

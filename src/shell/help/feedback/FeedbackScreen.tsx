@@ -68,6 +68,7 @@ export function FeedbackScreen() {
 
   const send = () => {
     setSaving(true);
+    setError('');
     postFeedbackApi(key, id, comment).then(
       () => {
         setSaving(false);
