@@ -17,16 +17,29 @@ export const Named = ({ route }: { route: { name: string; params?: object } }) =
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
+type ScreenComponent = (props: { route: { name: string; params?: object } }) => React.ReactElement;
+
+interface DrawerShape {
+  tabs: string[];
+  screens: string[];
+  /** What each screen shows; `Named` unless given. */
+  screen?: ScreenComponent;
+  /** Headers of the stack, tabs and drawer (shown unless false). */
+  headerShown?: boolean;
+}
+
 /**
- * The unlocked app as tests need it: the drawer over the main stack (the root screen holding
- * the given tabs, then the given screens), all on the service's `navigationRef`.
+ * The unlocked app's navigators as tests need them: the drawer over the main stack (the root
+ * screen holding the given tabs, then the given screens), without a container of its own.
  */
-export function createDrawerRoot({ tabs, screens }: { tabs: string[]; screens: string[] }) {
+export function createMainDrawer({ tabs, screens, screen = Named, headerShown = true }: DrawerShape) {
+  const stackOptions = { ...noAnimation, headerShown };
+
   function TabsScreen() {
     return (
-      <Tabs.Navigator>
+      <Tabs.Navigator screenOptions={{ headerShown }}>
         {tabs.map((name) => (
-          <Tabs.Screen key={name} name={name} component={Named} />
+          <Tabs.Screen key={name} name={name} component={screen} />
         ))}
       </Tabs.Navigator>
     );
@@ -34,21 +47,31 @@ export function createDrawerRoot({ tabs, screens }: { tabs: string[]; screens: s
 
   function MainStack() {
     return (
-      <Stack.Navigator screenOptions={noAnimation}>
+      <Stack.Navigator screenOptions={stackOptions}>
         <Stack.Screen name={APP_ROUTES.ROOT} component={TabsScreen} />
         {screens.map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
+          <Stack.Screen key={name} name={name} component={screen} />
         ))}
       </Stack.Navigator>
     );
   }
 
+  return function MainDrawer() {
+    return (
+      <Drawer.Navigator screenOptions={{ headerShown }}>
+        <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={MainStack} />
+      </Drawer.Navigator>
+    );
+  };
+}
+
+/** The same drawer inside the one navigation container, on the service's `navigationRef`. */
+export function createDrawerRoot(shape: DrawerShape) {
+  const MainDrawer = createMainDrawer(shape);
   return function DrawerRoot() {
     return (
       <NavigationContainer ref={navigationRef}>
-        <Drawer.Navigator>
-          <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={MainStack} />
-        </Drawer.Navigator>
+        <MainDrawer />
       </NavigationContainer>
     );
   };

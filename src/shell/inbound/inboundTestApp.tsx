@@ -7,8 +7,6 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { setAppPropsAction } from '@/core/app/appActions';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
@@ -19,10 +17,9 @@ import { MIGRATE_STATE } from '@/accounts/migration/migrateV2Slice';
 import { Paragraph } from '@/ui';
 import { setPushStarter, useDeviceRecord } from '@/shell/navigation/rootWork';
 import { startPushService, useHuaweiPushOpened, useInboundRoutes } from './useInboundRoutes';
+import { createMainDrawer } from '../../../jest/navigators';
 
 const Stack = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const Drawer = createDrawerNavigator();
 const noAnimation = { animation: 'none', headerShown: false } as const;
 
 const Named = ({ route }: { route: { name: string } }) => <Paragraph>{`screen ${route.name}`}</Paragraph>;
@@ -50,26 +47,12 @@ const MAIN_SCREENS = [
   APP_ROUTES.PRODUCT_DETAILS,
 ];
 
-function TabBar() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {[APP_ROUTES.PAYMENTS, APP_ROUTES.LOYALTY, APP_ROUTES.RECOMMEND_TO_A_FRIEND].map((name) => (
-        <Tabs.Screen key={name} name={name} component={Named} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-function MainStack() {
-  return (
-    <Stack.Navigator screenOptions={noAnimation}>
-      <Stack.Screen name={APP_ROUTES.ROOT} component={TabBar} />
-      {MAIN_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} component={Named} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+const MainDrawer = createMainDrawer({
+  tabs: [APP_ROUTES.PAYMENTS, APP_ROUTES.LOYALTY, APP_ROUTES.RECOMMEND_TO_A_FRIEND],
+  screens: MAIN_SCREENS,
+  screen: Named,
+  headerShown: false,
+});
 
 const stackOf = (names: string[]) =>
   function StackOf() {
@@ -106,11 +89,7 @@ function Root() {
   if (migrating) return <Migration />;
   if (isLoggedIn && !loggedTimestamp) return <Login />;
   if (!isLoggedIn) return <Onboarding />;
-  return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
-      <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={MainStack} />
-    </Drawer.Navigator>
-  );
+  return <MainDrawer />;
 }
 
 export function InboundTestApp({ store }: { store: AppStore }) {
