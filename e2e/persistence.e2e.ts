@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, webUrl } from './support/browser';
 
 interface StoreHandle {
@@ -22,6 +22,15 @@ async function waitForStored(page: Page, check: (entry: string | null) => boolea
   }
   throw new Error('the stored entry never changed');
 }
+
+/** Leaves `text` as the stored entry before the app's first load (not again on reloads). */
+const seedStoredEntry = (context: BrowserContext, text: string) =>
+  context.addInitScript((entry) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('root', entry);
+    }
+  }, text);
 
 describe('persisted state in the browser', () => {
   let browser: Browser;
@@ -90,12 +99,7 @@ describe('persisted state in the browser', () => {
       kv_app: JSON.stringify({ theme: 'light' }),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
-    await context.addInitScript((text) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('root', text);
-      }
-    }, older);
+    await seedStoredEntry(context, older);
     await page.goto(webUrl());
     await page.getByTestId('app-root').waitFor();
     expect(await storedTheme(page)).toBe('light');
@@ -119,12 +123,7 @@ describe('persisted state in the browser', () => {
       card: JSON.stringify([]),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
-    await context.addInitScript((text) => {
-      if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('root', text);
-      }
-    }, older);
+    await seedStoredEntry(context, older);
     await page.goto(webUrl());
     await page.getByTestId('placeholder-MigrateV2CheckV3').waitFor();
     const state = await page.evaluate(() => (window as unknown as TestWindow).__KV_STORE__.getState());
