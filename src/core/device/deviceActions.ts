@@ -1,5 +1,4 @@
-import { BackHandler } from 'react-native';
-import { isAndroid } from '@/core/platform/detection';
+import * as appExit from '@/core/platform/appExit';
 import * as device from '@/core/platform/device';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store';
@@ -111,5 +110,5 @@ export const updateMmcMnc = (): AppThunk => async (dispatch) => {
 
 /** Leaves the app: Android's back-button exit; elsewhere there is no exit to offer. */
 export function exitApp(): void {
-  if (isAndroid) BackHandler.exitApp();
+  appExit.exitApp();
 }
