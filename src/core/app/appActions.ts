@@ -151,8 +151,9 @@ export const setAppUpdateProps =
 export const toggleTooltip =
   (name: string, fields: Tooltip): AppThunk =>
   (dispatch, getState) => {
+    // A record stored before tooltips existed holds no map: then there is nothing to change.
     const { tooltips } = getState().kv_app;
-    const current = tooltips[name];
+    const current = tooltips?.[name];
     if (!current || current.finished) return;
     dispatch(setAppPropsAction({ tooltips: { ...tooltips, [name]: { ...fields } } }));
   };
