@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
 import { seedState } from './support/shell';
 
 interface StoreHandle {
@@ -119,18 +120,7 @@ describe('persisted state in the browser', () => {
     const { page, context } = await newPhonePage(browser);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const slices = ['kv_addresses', 'kv_app', 'kv_cars', 'kv_device', 'kv_loyalty', 'kv_onboarding'];
-    const more = [
-      'kv_payment_methods',
-      'kv_products',
-      'kv_user',
-      'app',
-      'device',
-      'card',
-      'user',
-      'migrateV2',
-    ];
-    const empty = Object.fromEntries([...slices, ...more].map((key) => [key, '{}']));
+    const empty = Object.fromEntries(PERSISTED_SLICES.map((key) => [key, '{}']));
     await seedStoredEntry(context, JSON.stringify(empty));
     // Only what a logged-in user needs; every other field stays absent.
     await seedState(page, { kv_user: { isLoggedIn: true, readyToUse: 1, token: 'user-token-seed' } });
