@@ -104,7 +104,7 @@ export const unlockApp = (): AppThunk => (dispatch, getState) => {
   const held = state.kv_app.shouldUpdateDevice;
   if (!held || !state.kv_user.isLoggedIn || held === changeInFlight) return;
   changeInFlight = held;
-  updateDeviceApi(held)
+  void updateDeviceApi(held)
     .then(
       () => dispatch(settleDeviceChange(held, true)),
       () => dispatch(settleDeviceChange(held, false)),

@@ -40,7 +40,7 @@ export const updateDevice =
       if (held && Object.keys(changes).some((key) => key in held)) {
         dispatch(setAppPropsAction({ shouldUpdateDevice: withoutFieldsOf(held, changes) }));
       }
-      updateDeviceApi(changes).then(
+      void updateDeviceApi(changes).then(
         () => dispatch(settleDeviceChange(changes, true)),
         () => dispatch(settleDeviceChange(changes, false)),
       );
