@@ -166,6 +166,17 @@ describe('app shell in the browser', () => {
     await close();
   });
 
+  it('covers the app while the browser is offline and goes when it is back online', async () => {
+    const { page, close } = await open(UNLOCKED);
+    await byId(page, 'placeholder-payments').waitFor();
+    await page.context().setOffline(true);
+    await byId(page, 'no-internet').waitFor();
+    await page.context().setOffline(false);
+    await byId(page, 'no-internet').waitFor({ state: 'detached' });
+    await byId(page, 'placeholder-payments').waitFor();
+    await close();
+  });
+
   it('covers the app while the server is unreachable and goes on Retry once it answers', async () => {
     // The reachability probe asks our own server; a failing probe reads as no internet.
     await fakeApi.fault({ path: 'health', status: 503 });

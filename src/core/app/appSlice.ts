@@ -92,7 +92,7 @@ export function appReducer(state: AppSlice = appInitialState, action: Action): A
     case ACTION_TYPES.APP.SET_PROPS:
       return mergeFields(state, action.props);
     case ACTION_TYPES.APP.RESET:
-      return { ...appInitialState, theme: state.theme };
+      return { ...appInitialState, theme: state.theme ?? appInitialState.theme };
     default:
       return state;
   }

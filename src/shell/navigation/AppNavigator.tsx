@@ -5,9 +5,9 @@ import { checkForV2Migration } from '@/accounts/migration/migrationActions';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import { navigationRef } from '@/core/navigation';
+import * as launchScreen from '@/core/platform/launchScreen';
 import type { AppDispatch, RootState } from '@/core/store';
 import { SplashContainer } from '@/shell/app/SplashContainer';
-import { hideLaunchScreen } from '@/shell/app/launchScreen';
 import {
   LoadingMigrateNavigator,
   LoginNavigator,
@@ -76,7 +76,7 @@ export function AppNavigator() {
   const onRoute = useMemo(() => createScreenViewTracker(), []);
   const onStateChange = useCallback(() => onRoute(navigationRef.getCurrentRoute()), [onRoute]);
   const onReady = useCallback(() => {
-    hideLaunchScreen();
+    launchScreen.hide();
     onStateChange();
   }, [onStateChange]);
 

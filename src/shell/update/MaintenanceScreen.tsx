@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setAppUpdateProps } from '@/core/app/appActions';
 import { maintenanceSelector } from '@/core/app/appSelectors';
+import { languageSelector } from '@/core/device/deviceSelectors';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { fetchRemoteConfigValues, getRemoteConfigValue, KEYS } from '@/core/remoteConfig';
@@ -12,7 +13,7 @@ import { singleScreenNavigator } from './singleScreenNavigator';
 /** Asks remote configuration again; only the maintenance text of the update record changes. */
 export const retryMaintenance = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   fetchRemoteConfigValues(() => {
-    const text = getRemoteConfigValue(KEYS.V3_MAINTENANCE.name, getState().kv_device.language);
+    const text = getRemoteConfigValue(KEYS.V3_MAINTENANCE.name, languageSelector(getState()));
     dispatch(setAppUpdateProps({ maintenance: typeof text === 'string' && text !== '' ? text : null }));
   });
 

@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { setFakePlatform } from '@/core/platform/detection.fake';
+import { linksControl } from '@/core/platform/links/fake';
 import * as remote from '@/core/platform/remoteConfig/fake';
 import { fetchRemoteConfigValues } from '@/core/remoteConfig';
 import { store } from '@/core/store';
@@ -13,6 +13,7 @@ import { HelpQuestionsHeader, pressContact } from './HelpQuestionsHeader';
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
 jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
+jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();
 
@@ -59,8 +60,7 @@ describe('HelpQuestionsHeader', () => {
 
 describe('pressContact', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linksControl.reset();
   });
 
   it.each([
@@ -70,6 +70,6 @@ describe('pressContact', () => {
   ] as const)('on %s opens %j as %s', async (os, contact, url) => {
     setFakePlatform(os);
     pressContact(contact);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+    await waitFor(() => expect(linksControl.opened).toEqual([url]));
   });
 });
