@@ -1,3 +1,5 @@
+// Before anything that loads the store: it is built from the slices installed here.
+import '@/shell/store/installAppSlices';
 import React, { useEffect } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';

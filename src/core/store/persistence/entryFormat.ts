@@ -24,9 +24,9 @@ export function parseEntry(text: string): Restored {
         continue;
       }
     }
-    // Only the older card slice is a list; any other slice must be a record.
-    if (!isRecord(value) || (Array.isArray(value) && key !== 'card')) continue;
-    restored[key] = inboundSlice(key, value);
+    if (!isRecord(value)) continue;
+    const record = inboundSlice(key, value);
+    if (record !== undefined) restored[key] = record;
   }
   return restored;
 }
