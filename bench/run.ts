@@ -36,8 +36,8 @@ function bigState(bytes: number) {
   return state;
 }
 
-function median(run: () => unknown, rounds: number): number;
 function median(run: () => Promise<unknown>, rounds: number): Promise<number>;
+function median(run: () => unknown, rounds: number): number;
 function median(run: () => unknown, rounds: number): number | Promise<number> {
   const times: number[] = [];
   const pick = () => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;

@@ -33,7 +33,7 @@ export default function App({ appTheme, appStore = store, appPersistor = persist
   const splash = <SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />;
   useEffect(() => {
     // Nothing waits for the stored language: the frame sets its own once the store is back.
-    readStoredLanguage();
+    void readStoredLanguage();
     initCrashService();
   }, []);
   return (

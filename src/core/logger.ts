@@ -1,3 +1,5 @@
+/* eslint-disable no-console -- the one place that writes to the console */
+
 /**
  * The app's log. Debug lines show in development builds only; the other levels always go to the
  * platform's log. Arguments pass through unchanged. Never log a token, an access code or a card.
