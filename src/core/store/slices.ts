@@ -126,7 +126,7 @@ function fill(slices: ComposedSlices) {
 export function installedSlices(): ComposedSlices {
   if (installed === undefined && pending !== undefined) fill(pending());
   if (installed === undefined) {
-    throw new Error('No store slices installed: the app composes them in src/shell/store');
+    throw new Error("No store slices installed: src/shell/store/installAppSlices installs the app's");
   }
   return installed;
 }
