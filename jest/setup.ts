@@ -1,5 +1,6 @@
 // Library-provided mocks for native modules that do not exist under Jest.
 import 'react-native-gesture-handler/jestSetup';
+import { installSlices } from '@/core/store/slices';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -25,3 +26,7 @@ jest.mock('expo-font', () => ({
 
 // The web view is native only; tests reach its props through `lastWebView`.
 jest.mock('react-native-webview', () => require('./webViewMock'));
+
+// The app's slices, composed when a test first creates a store: after the test file's own mocks,
+// so the slices load the modules the test replaced.
+installSlices(() => require('@/shell/store/appSlices').appSlices);

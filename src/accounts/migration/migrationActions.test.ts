@@ -4,6 +4,8 @@ import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
 import { checkForV2Migration } from './migrationActions';
 
 jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
+// An Android phone, which asks the platform for its mobile services.
+jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 
 const OLDER = {
   app: { appId: 'W-1', pushToken: 'push-1', fingerprintEnabled: true },
@@ -76,5 +78,15 @@ describe('checkForV2Migration', () => {
     const before = store.getState().migrateV2;
     await store.dispatch(checkForV2Migration());
     expect(store.getState().migrateV2).toBe(before);
+  });
+
+  it('resolves and changes nothing when the mobile services cannot be read', async () => {
+    setDeviceFacts({ gms: new Error('services unavailable') });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = storeWith(OLDER);
+    const before = store.getState().migrateV2;
+    await expect(store.dispatch(checkForV2Migration())).resolves.toBeUndefined();
+    expect(store.getState().migrateV2).toBe(before);
+    warn.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { hasNewDeviceData } from '@/core/device/deviceCompare';
 import { settleHeldChange } from '@/core/device/heldChange';
 import { logoutUserApi } from '@/core/user/userApi';
 import type { AppThunk } from '@/core/store';
+import { installedResetOrder, installedSlices } from '@/core/store/slices';
 import type { AppDialog, AppSlice, AppUpdate, HelpModalState, Tooltip } from './appSlice';
 import { getUnlockTimeoutSeconds } from './unlockTimeout';
 
@@ -158,19 +159,11 @@ export const toggleTooltip =
     dispatch(setAppPropsAction({ tooltips: { ...tooltips, [name]: { ...fields } } }));
   };
 
-// The order in which the user's data is emptied; the older generation's slices stay.
-export const RESET_ORDER = [
-  ACTION_TYPES.USER.RESET,
-  ACTION_TYPES.ADDRESSES.RESET,
-  ACTION_TYPES.DEVICE.RESET,
-  ACTION_TYPES.LOYALTY.RESET,
-  ACTION_TYPES.ONBOARDING.RESET,
-  ACTION_TYPES.PAYMENT_METHODS.RESET,
-  ACTION_TYPES.PRODUCTS.RESET,
-  ACTION_TYPES.TRANSACTION.RESET,
-  ACTION_TYPES.APP.RESET,
-  ACTION_TYPES.CARS.RESET,
-] as const;
+/**
+ * The reset types in the order the user's data is emptied, from the slices' reset places; the
+ * older generation's slices have none and stay. Filled when the app installs its slices.
+ */
+export const RESET_ORDER: readonly string[] = installedResetOrder;
 
 /**
  * Empties the user's data on the device. The log-out request is built first, so it still
@@ -180,5 +173,5 @@ export const resetApp =
   (logout = false): AppThunk =>
   (dispatch) => {
     if (logout) logoutUserApi().catch(() => undefined);
-    for (const type of RESET_ORDER) dispatch({ type });
+    for (const type of installedSlices().resetOrder) dispatch({ type });
   };

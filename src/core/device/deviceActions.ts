@@ -54,7 +54,7 @@ export const updateDevice =
  * the device id or the mobile services cannot be read.
  */
 export const initDevice =
-  (next?: () => void): AppThunk =>
+  (next?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const { mobileCountryCode: mcc, mobileNetworkCode: mnc } = await getCarrierInfo();
@@ -93,7 +93,7 @@ export async function verifyBiometrics(): Promise<BiometricKind | null> {
 }
 
 /** Without a usable sensor biometric unlock goes off, whatever was chosen before. */
-export const checkForBiometric = (): AppThunk => async (dispatch) => {
+export const checkForBiometric = (): AppThunk<Promise<void>> => async (dispatch) => {
   const biometricSupported = await verifyBiometrics();
   dispatch(
     updateDevice(
@@ -108,7 +108,7 @@ export const setBiometricType =
     dispatch(updateDevice({ biometricType }));
   };
 
-export const updateMmcMnc = (): AppThunk => async (dispatch) => {
+export const updateMmcMnc = (): AppThunk<Promise<void>> => async (dispatch) => {
   const { mobileCountryCode: mcc, mobileNetworkCode: mnc } = await getCarrierInfo();
   dispatch(updateDevice({ mcc, mnc }));
 };

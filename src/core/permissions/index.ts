@@ -3,6 +3,7 @@ import { alert } from '@/core/platform/alert';
 import { getSystemVersion } from '@/core/platform/device';
 import { isAndroid, isIOS, isWeb } from '@/core/platform/detection';
 import { PERMISSIONS, check, openSettings, request, type Permission } from '@/core/platform/permissions';
+import { logger } from '@/core/logger';
 
 export type PermissionNeed = 'camera' | 'photoGallery' | 'faceId' | 'location' | 'notifications';
 
@@ -109,12 +110,12 @@ export async function hasAndroidPermission(): Promise<boolean | undefined> {
   try {
     if (allowsNotifications(await check(permission))) return true;
   } catch (error) {
-    console.log(error);
+    logger.info(error);
   }
   try {
     return allowsNotifications(await request(permission));
   } catch (error) {
-    console.log(error);
+    logger.info(error);
     return undefined;
   }
 }

@@ -31,7 +31,7 @@ export function AppNavigatorFrame() {
   useMemo(() => setFrameLanguage(language), [language]);
 
   useEffect(() => {
-    runLanguageSteps(language, dispatch);
+    void runLanguageSteps(language, dispatch);
   }, [language, dispatch]);
 
   return (

@@ -38,7 +38,9 @@ async function settle(store: AppStore, kind: UserKind, parked: boolean) {
   if (kind === 'locked') {
     await waitFor(() => expect(store.getState().kv_app.appLink.routes.length > 0).toBe(parked));
     expect(screen.getByText(`screen ${R.LOGIN}`)).toBeTruthy();
-    act(() => unlock(store));
+    act(() => {
+      unlock(store);
+    });
     await screen.findByText(`screen ${R.PAYMENTS}`);
   }
 }

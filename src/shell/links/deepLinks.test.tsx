@@ -39,7 +39,9 @@ async function openLink(store: AppStore, kind: UserKind, url: string) {
   act(() => linkingControl.open(url));
   if (kind === 'locked') {
     expect(screen.getByText(`screen ${R.LOGIN}`)).toBeTruthy();
-    act(() => unlock(store));
+    act(() => {
+      unlock(store);
+    });
     await screen.findByText(`screen ${R.PAYMENTS}`);
   }
 }
@@ -235,7 +237,9 @@ describe('the pending app link', () => {
     await mount(store);
     await wait(50);
     expect(store.getState().kv_app.appLink.routes).toHaveLength(2);
-    act(() => unlock(store));
+    act(() => {
+      unlock(store);
+    });
     await waitFor(() =>
       expect(visibleNavigation()).toEqual(main([{ name: R.ACCOUNT }, { name: R.ADD_CAR }])),
     );

@@ -84,7 +84,8 @@ export function AppNavigator() {
   useDeviceRecord(isLoggedIn, dispatch);
   // Once per start: data the older generation left on the device starts the migration.
   useEffect(() => {
-    dispatch(checkForV2Migration());
+    // It never rejects: without usable older data, or the device's services, it changes nothing.
+    void dispatch(checkForV2Migration());
   }, [dispatch]);
   useInboundRoutes();
 

@@ -6,7 +6,7 @@ import { BlockingPage } from './BlockingPage';
 import { singleScreenNavigator } from './singleScreenNavigator';
 
 const openStore = () => {
-  redirectToStore();
+  void redirectToStore();
 };
 
 /** Stays until a later remote answer no longer lists the installed version. */

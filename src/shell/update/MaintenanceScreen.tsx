@@ -21,7 +21,7 @@ export function MaintenanceScreen() {
   const maintenance = useSelector(maintenanceSelector);
   const dispatch = useDispatch<AppDispatch>();
   const retry = useCallback(() => {
-    dispatch(retryMaintenance());
+    void dispatch(retryMaintenance());
   }, [dispatch]);
   return (
     <BlockingPage
