@@ -99,13 +99,12 @@ function main() {
     const app = readBuild(appDir);
     const blank = readBuild(blankDir);
 
-    console.log(`\n${'bundle'.padEnd(52)}${'minified'.padStart(10)}${'gzip -9'.padStart(10)}`);
+    console.log(`\n${'minified'.padStart(10)}${'gzip -9'.padStart(10)}  bundle`);
     const row = (name: string, bundle: Bundle) =>
-      console.log(`${name.padEnd(52)}${kb(bundle.code.length)}${kb(bundle.gzip)}`);
-    row(`app entry   ${app.entry.file}`, app.entry);
-    for (const chunk of [...app.chunks].sort((a, b) => b.gzip - a.gzip))
-      row(`app lazy    ${chunk.file}`, chunk);
-    row(`blank entry ${blank.entry.file}`, blank.entry);
+      console.log(`${kb(bundle.code.length)}${kb(bundle.gzip)}  ${name} ${bundle.file}`);
+    row('app entry  ', app.entry);
+    for (const chunk of [...app.chunks].sort((a, b) => b.gzip - a.gzip)) row('app lazy   ', chunk);
+    row('blank entry', blank.entry);
 
     const ratio = app.entry.gzip / blank.entry.gzip;
     const over = ratio > BUDGET;
