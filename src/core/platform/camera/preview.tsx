@@ -1,12 +1,9 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { CameraView } from 'expo-camera';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import type { CameraPhoto, CameraPreviewProps, CameraService } from './types';
-
-export type * from './types';
+import type { CameraPreviewProps, CameraService } from './types';
 
 /** The live preview; in a browser expo-camera runs on the media devices. */
-export const CameraPreview = (({ facing, style, ref }: CameraPreviewProps) => {
+function CameraPreview({ facing, style, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(
     ref,
@@ -24,21 +21,6 @@ export const CameraPreview = (({ facing, style, ref }: CameraPreviewProps) => {
     [],
   );
   return <CameraView ref={camera} style={style} facing={facing} ratio="16:9" mute animateShutter={false} />;
-}) satisfies CameraService['CameraPreview'];
+}
 
-export const editPhoto = (async (uri, edits, quality): Promise<CameraPhoto> => {
-  let context = ImageManipulator.manipulate(uri);
-  for (const edit of edits) {
-    context = 'crop' in edit ? context.crop(edit.crop) : context.resize(edit.resize);
-  }
-  const image = await context.renderAsync();
-  const {
-    uri: editedUri,
-    width,
-    height,
-  } = await image.saveAsync({
-    compress: quality,
-    format: SaveFormat.JPEG,
-  });
-  return { uri: editedUri, width, height };
-}) satisfies CameraService['editPhoto'];
+export default CameraPreview satisfies CameraService['CameraPreview'];

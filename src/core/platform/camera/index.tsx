@@ -1,0 +1,18 @@
+import React, { lazy, Suspense } from 'react';
+import type { CameraPreviewProps, CameraService } from './types';
+
+export type * from './types';
+
+// The camera and image modules load when a photo screen first needs them, not at start-up (in
+// a browser they are chunks of their own). Until the preview is in, there is no handle: a
+// capture then fails as one with no preview does.
+const LazyPreview = lazy(() => import('./preview'));
+
+export const CameraPreview = ((props: CameraPreviewProps) => (
+  <Suspense fallback={null}>
+    <LazyPreview {...props} />
+  </Suspense>
+)) satisfies CameraService['CameraPreview'];
+
+export const editPhoto = (async (uri, edits, quality) =>
+  (await import('./editor')).editPhoto(uri, edits, quality)) satisfies CameraService['editPhoto'];
