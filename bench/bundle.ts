@@ -100,10 +100,14 @@ function main() {
     const blank = readBuild(blankDir);
 
     console.log(`\n${'minified'.padStart(10)}${'gzip -9'.padStart(10)}  bundle`);
-    const row = (name: string, bundle: Bundle) =>
-      console.log(`${kb(bundle.code.length)}${kb(bundle.gzip)}  ${name} ${bundle.file}`);
+    const row = (name: string, bundle: Bundle, note = '') =>
+      console.log(`${kb(bundle.code.length)}${kb(bundle.gzip)}  ${name} ${bundle.file}${note}`);
     row('app entry  ', app.entry);
-    for (const chunk of [...app.chunks].sort((a, b) => b.gzip - a.gzip)) row('app lazy   ', chunk);
+    for (const chunk of [...app.chunks].sort((a, b) => b.gzip - a.gzip)) {
+      // Chunks are named after their first module's file: say what is mostly in them.
+      const [main] = [...bytesByArea(appDir, chunk)].sort((a, b) => b[1] - a[1]);
+      row('app lazy   ', chunk, main ? `  (${main[0]})` : '');
+    }
     row('blank entry', blank.entry);
 
     const ratio = app.entry.gzip / blank.entry.gzip;
