@@ -22,7 +22,9 @@ interface Bundle {
 }
 
 interface Build {
-  entry: Bundle;
+  /** What the page loads before the app starts: its script tags, in order. */
+  entry: Bundle[];
+  /** What loads later, on first use. */
   chunks: Bundle[];
 }
 
@@ -36,14 +38,18 @@ function readBundle(dir: string, file: string): Bundle {
 
 function readBuild(dir: string): Build {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const entryFile = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!entryFile) throw new Error(`no entry script in ${dir}/index.html`);
+  const entryFiles = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    (match) => match[1]!,
+  );
+  if (entryFiles.length === 0) throw new Error(`no entry script in ${dir}/index.html`);
   const files = readdirSync(path.join(dir, JS_DIR)).filter((file) => file.endsWith('.js'));
   return {
-    entry: readBundle(dir, entryFile),
-    chunks: files.filter((file) => file !== entryFile).map((file) => readBundle(dir, file)),
+    entry: entryFiles.map((file) => readBundle(dir, file)),
+    chunks: files.filter((file) => !entryFiles.includes(file)).map((file) => readBundle(dir, file)),
   };
 }
+
+const gzipOf = (bundles: Bundle[]) => bundles.reduce((sum, bundle) => sum + bundle.gzip, 0);
 
 /** npm package, or the first two folders under src/, of a source-map path. */
 function areaOf(source: string): string {
@@ -63,26 +69,28 @@ function areaOf(source: string): string {
 }
 
 /**
- * Minified bytes of a Metro bundle by area. Each module is one `__d(` definition at the start
+ * Minified bytes of Metro bundles by area. Each module is one `__d(` definition at the start
  * of a line, and the source map lists one source per module in the same order, after those of
  * the prelude and polyfills (data modules such as glyph maps carry no mappings, so the order is
  * what names them).
  */
-function bytesByArea(dir: string, bundle: Bundle): Map<string, number> {
-  const map = JSON.parse(readFileSync(path.join(dir, JS_DIR, `${bundle.file}.map`), 'utf8')) as {
-    sources: string[];
-  };
-  const starts: number[] = bundle.code.startsWith('__d(') ? [0] : [];
-  for (let at = bundle.code.indexOf('\n__d('); at >= 0; at = bundle.code.indexOf('\n__d(', at + 1)) {
-    starts.push(at + 1);
-  }
-  const offset = map.sources.length - starts.length;
+function bytesByArea(dir: string, bundles: Bundle[]): Map<string, number> {
   const areas = new Map<string, number>();
-  starts.forEach((start, i) => {
-    const end = starts[i + 1] ?? bundle.code.indexOf('\n__r(', start);
-    const area = areaOf(map.sources[offset + i] ?? '?');
-    areas.set(area, (areas.get(area) ?? 0) + ((end < 0 ? bundle.code.length : end) - start));
-  });
+  for (const bundle of bundles) {
+    const map = JSON.parse(readFileSync(path.join(dir, JS_DIR, `${bundle.file}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    const starts: number[] = bundle.code.startsWith('__d(') ? [0] : [];
+    for (let at = bundle.code.indexOf('\n__d('); at >= 0; at = bundle.code.indexOf('\n__d(', at + 1)) {
+      starts.push(at + 1);
+    }
+    const offset = map.sources.length - starts.length;
+    starts.forEach((start, i) => {
+      const end = starts[i + 1] ?? bundle.code.indexOf('\n__r(', start);
+      const area = areaOf(map.sources[offset + i] ?? '?');
+      areas.set(area, (areas.get(area) ?? 0) + ((end < 0 ? bundle.code.length : end) - start));
+    });
+  }
   return areas;
 }
 
@@ -102,19 +110,21 @@ function main() {
     console.log(`\n${'minified'.padStart(10)}${'gzip -9'.padStart(10)}  bundle`);
     const row = (name: string, bundle: Bundle, note = '') =>
       console.log(`${kb(bundle.code.length)}${kb(bundle.gzip)}  ${name} ${bundle.file}${note}`);
-    row('app entry  ', app.entry);
+    for (const bundle of app.entry) row('app entry  ', bundle);
     for (const chunk of [...app.chunks].sort((a, b) => b.gzip - a.gzip)) {
       // Chunks are named after their first module's file: say what is mostly in them.
-      const [main] = [...bytesByArea(appDir, chunk)].sort((a, b) => b[1] - a[1]);
+      const [main] = [...bytesByArea(appDir, [chunk])].sort((a, b) => b[1] - a[1]);
       row('app lazy   ', chunk, main ? `  (${main[0]})` : '');
     }
-    row('blank entry', blank.entry);
+    for (const bundle of blank.entry) row('blank entry', bundle);
 
-    const ratio = app.entry.gzip / blank.entry.gzip;
+    const appEntry = gzipOf(app.entry);
+    const blankEntry = gzipOf(blank.entry);
+    const ratio = appEntry / blankEntry;
     const over = ratio > BUDGET;
     console.log(
-      `\nentry / blank entry: ${ratio.toFixed(3)} (budget ${BUDGET}, ` +
-        `${kb(BUDGET * blank.entry.gzip - app.entry.gzip).trim()} ${over ? 'OVER' : 'to spare'})`,
+      `\nentry ${kb(appEntry).trim()} / blank entry ${kb(blankEntry).trim()}: ${ratio.toFixed(3)} ` +
+        `(budget ${BUDGET}, ${kb(BUDGET * blankEntry - appEntry).trim()} ${over ? 'OVER' : 'to spare'})`,
     );
 
     const appAreas = bytesByArea(appDir, app.entry);
