@@ -59,13 +59,12 @@ function areaOf(source: string): string {
     return parts[0]!.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!;
   }
   const src = source.indexOf('/src/');
-  return src >= 0
-    ? source
-        .slice(src + 1)
-        .split('/')
-        .slice(0, 3)
-        .join('/')
-    : source;
+  if (src < 0) return source;
+  return source
+    .slice(src + 1)
+    .split('/')
+    .slice(0, 3)
+    .join('/');
 }
 
 /**
@@ -124,7 +123,7 @@ function main() {
     const over = ratio > BUDGET;
     console.log(
       `\nentry ${kb(appEntry).trim()} / blank entry ${kb(blankEntry).trim()}: ${ratio.toFixed(3)} ` +
-        `(budget ${BUDGET}, ${kb(BUDGET * blankEntry - appEntry).trim()} ${over ? 'OVER' : 'to spare'})`,
+        `(budget ${BUDGET}: ${kb(Math.abs(BUDGET * blankEntry - appEntry)).trim()} ${over ? 'over it' : 'to spare'})`,
     );
 
     const appAreas = bytesByArea(appDir, app.entry);
