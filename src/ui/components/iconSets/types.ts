@@ -1,19 +1,10 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import type { IconFont } from '../Icon';
+import type { IconFont, IconProps } from '../Icon';
 
 // Glyph names differ per font, so each set is used through one loose glyph type.
-export type GlyphSet = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  onPress?: () => void;
-  style?: StyleProp<TextStyle>;
-  brand?: boolean;
-  solid?: boolean;
-  allowFontScaling?: boolean;
-  testID?: string;
-}>;
+export type GlyphSet = ComponentType<
+  Omit<IconProps, 'type' | 'size'> & { size?: number; allowFontScaling?: boolean }
+>;
 
 /** The glyph set of every icon font, by its `FONT` value. */
 export type GlyphSets = Readonly<Record<IconFont, GlyphSet>>;
