@@ -42,7 +42,7 @@ function PlaygroundHome() {
       contentView={
         <View testID="kit-playground">
           <Title>Kit playground</Title>
-          <DropdownInput label="Oraș" value={city?.name ?? ''} onChangeValue={chooseCity} />
+          <DropdownInput label="Oraș" value={city?.name ?? ''} onChangeValue={chooseCity} testID="kit-city" />
           <Paragraph testID="kit-chosen-city">{city?.name ?? '-'}</Paragraph>
         </View>
       }

@@ -1,7 +1,7 @@
-// The help area of the shell: what the frame and the navigators mount.
+// The help area of the shell: what the frame and the navigators mount. The chat screen is not
+// here: the navigators import this index at start-up, and the chat brings its library.
 export { HelpModal } from './helpModal';
 export { HelpScreen, HelpQuestionScreen } from './faq';
-export { HelpChatScreen } from './chat/HelpChatScreen';
 export { FeedbackScreen } from './feedback/FeedbackScreen';
 export { ShareAFriendScreen } from './recommend/ShareAFriendScreen';
 export { WebViewScreen } from './webPage/WebViewScreen';
