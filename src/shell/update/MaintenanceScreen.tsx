@@ -3,11 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { setAppUpdateProps } from '@/core/app/appActions';
 import { maintenanceSelector } from '@/core/app/appSelectors';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
 import { fetchRemoteConfigValues, getRemoteConfigValue, KEYS } from '@/core/remoteConfig';
 import type { AppDispatch, AppThunk } from '@/core/store';
 import { BlockingPage } from './BlockingPage';
-import { singleScreenNavigator } from './singleScreenNavigator';
 
 /** Asks remote configuration again; only the maintenance text of the update record changes. */
 export const retryMaintenance = (): AppThunk<Promise<void>> => (dispatch, getState) =>
@@ -31,5 +29,3 @@ export function MaintenanceScreen() {
     />
   );
 }
-
-export const MaintenanceNavigator = singleScreenNavigator(APP_ROUTES.MAINTENANCE, MaintenanceScreen);
