@@ -39,8 +39,8 @@ export function isLazyScreen(screen: unknown): boolean {
 
 const SCREENS = SCREEN_MAPS.reduce<ScreenMap>((all, map) => ({ ...all, ...map }), {});
 
-// Shows the route's name; it reads the route itself, so it takes none of the screen props.
-const Placeholder = () => <PlaceholderScreen />;
+/** What a route that no map names shows: its name. It reads the route itself, from context. */
+export const RoutePlaceholder = () => <PlaceholderScreen />;
 
 // One wrapper per lazy route: a new one on every render would mount the screen afresh.
 const suspended = new Map<RouteName, unknown>();
@@ -48,7 +48,7 @@ const suspended = new Map<RouteName, unknown>();
 /** The screen a navigator registers for `name`: the last map's entry, else the placeholder. */
 export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<Name> {
   const screen: ScreenComponent<Name> | undefined = SCREENS[name];
-  if (screen === undefined) return Placeholder;
+  if (screen === undefined) return RoutePlaceholder;
   if (!isLazyScreen(screen)) return screen;
   // Stored under its own route's name just below.
   const known = suspended.get(name) as ScreenComponent<Name> | undefined;
