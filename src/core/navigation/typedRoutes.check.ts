@@ -43,6 +43,8 @@ export function typedNavigationChecks() {
   setParams<typeof APP_ROUTES.WEBVIEW>({ title: 'Termeni' });
   // @ts-expect-error: a param the named route does not take
   setParams<typeof APP_ROUTES.WEBVIEW>({ heading: 'Termeni' });
+  // @ts-expect-error: params for a route left unnamed
+  setParams({ title: 'Termeni' });
 
   const entries: RouteEntry[] = [
     routeEntry(APP_ROUTES.ACCOUNT),
