@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import { getSystemVersion } from '@/core/platform/device';
 import { isAndroid, isIOS, isWeb } from '@/core/platform/detection';
@@ -54,7 +54,7 @@ export function permissionFor(need: PermissionNeed): Permission | undefined {
 }
 
 /** The system alert after a refusal: cancel (the caller's action, if any) or the app's settings page. */
-export function showPermissionDenied(deniedText: string, onCancel?: () => void): void {
+export function showPermissionDenied(deniedText: TranslationKey, onCancel?: () => void): void {
   alert(i18n.t('permissions.title'), i18n.t(deniedText), [
     { text: i18n.t('global.cancel'), style: 'cancel', onPress: onCancel },
     { text: i18n.t('permissions.settings'), onPress: () => void openSettings().catch(() => undefined) },
@@ -67,7 +67,7 @@ export function showPermissionDenied(deniedText: string, onCancel?: () => void):
  */
 function getPermission(
   permission: Permission | undefined,
-  deniedText: string,
+  deniedText: TranslationKey,
   onCancel?: () => void,
 ): Promise<void> {
   if (!permission) return Promise.resolve();

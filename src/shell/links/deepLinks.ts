@@ -4,6 +4,7 @@ import {
   resetToRoute,
   resetWithNestedActions,
   navigationRef,
+  routeEntry,
   type RouteEntry,
 } from '@/core/navigation';
 import { KYC_STAGES } from '@/core/kyc';
@@ -36,8 +37,7 @@ export const DEEP_LINK = {
   ADD_CAR: 20,
 } as const;
 
-const route = (name: string, params?: RouteEntry['params']): RouteEntry =>
-  params === undefined ? { name } : { name, params };
+const route = routeEntry;
 
 /** Routes each code parks, in stack order; codes missing here park an empty list. */
 const FORM_LINK_ROUTES: Partial<Record<number, RouteEntry[]>> = {
@@ -88,8 +88,10 @@ export function confirmationParams(query: string): { a?: string } {
   return typeof code === 'string' && /^\d+$/.test(code) ? { a: code } : {};
 }
 
+type OnboardingConfirmation = typeof APP_ROUTES.ACTIVATE_EMAIL | typeof APP_ROUTES.PHONE_CONFIRMATION;
+
 /** Resets the onboarding stack to one confirmation screen, once navigation is ready (bounded). */
-function resetWhenReady(name: string, params: { a?: string }) {
+function resetWhenReady(name: OnboardingConfirmation, params: { a?: string }) {
   if (navigationRef.isReady()) {
     resetToRoute(name, params);
     return;
@@ -100,10 +102,10 @@ function resetWhenReady(name: string, params: { a?: string }) {
 interface ConfirmationLink {
   /** The onboarding status at which the onboarding screen takes the link. */
   status: string;
-  onboardingScreen: string;
+  onboardingScreen: OnboardingConfirmation;
   /** The user record's flag that makes the link pointless once set. */
   confirmed: 'emailConfirmed' | 'phoneNumberConfirmed';
-  profileScreen: string;
+  profileScreen: typeof APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL | typeof APP_ROUTES.MY_PROFILE_CONFIRM_PHONE;
 }
 
 function handleConfirmationLink(link: ConfirmationLink, query: string, context: LinkContext) {
@@ -174,7 +176,8 @@ export function handleProductLink(text: string, isLoggedIn: boolean | undefined,
 export function handleConfirmMigrationLink(text: string, lead: V3Lead | null | undefined) {
   const { head, query } = splitLinkText(text);
   const code = linkCode(head);
-  let screen: string | undefined;
+  let screen:
+    typeof APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM | typeof APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM | undefined;
   if (code === DEEP_LINK.CONFIRM_EMAIL && lead?.confirmEmail && lead.leadHash) {
     screen = APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM;
   } else if (code === DEEP_LINK.CONFIRM_PHONE && lead?.confirmPhone && lead.leadHash) {

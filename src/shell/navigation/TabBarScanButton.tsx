@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { toggleTooltip } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type ParamsOf } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import { IMAGES } from '@/Images';
 import { usePressGate } from '@/ui/components/usePressGate';
@@ -59,7 +59,7 @@ export function TabBarScanButton({ colors }: { colors: AppTheme['colors'] }) {
       StackActions.push(APP_ROUTES.SCAN, {
         topText: i18n.t('products.qrReader.cameraTopText'),
         bottomText: i18n.t('products.qrReader.cameraBottomText'),
-      }),
+      } satisfies ParamsOf<typeof APP_ROUTES.SCAN>),
     );
   }, [dispatch, navigation]);
   // One press, one scanner: the press rule drops a second press that follows at once.

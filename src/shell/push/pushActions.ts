@@ -1,5 +1,5 @@
 import { persistAppLink } from '@/core/app/appActions';
-import { APP_ROUTES, type RouteEntry } from '@/core/navigation';
+import { APP_ROUTES, routeEntry, type RouteEntry } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import type { HmsNotification } from '@/core/platform/push';
 import { executeAppLink } from '@/shell/links/appLinks';
@@ -36,8 +36,7 @@ const HMS_KEYS = ['_hw_from', '_push_cmd_type', '_push_data_version', '_push_msg
 /** An in-app web page opens only a well-formed https address. */
 export const isHttpsUrl = (text: string) => /^https:\/\/[^\s/?#@]+([/?#]\S*)?$/i.test(text);
 
-const route = (name: string, params?: RouteEntry['params']): RouteEntry =>
-  params === undefined ? { name } : { name, params };
+const route = routeEntry;
 
 /** The route stack a code opens; no routes for "0" and for codes the table lacks. */
 export function generateAppLinkForPush(type: string, value: string): RouteEntry[] {

@@ -1,9 +1,7 @@
 import React from 'react';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
 import { redirectToStore } from '@/core/utils/store';
 import { BlockingPage } from './BlockingPage';
-import { singleScreenNavigator } from './singleScreenNavigator';
 
 const openStore = () => {
   void redirectToStore();
@@ -20,5 +18,3 @@ export function ForceUpdateScreen() {
     />
   );
 }
-
-export const ForceUpdateNavigator = singleScreenNavigator(APP_ROUTES.FORCE_UPDATE, ForceUpdateScreen);

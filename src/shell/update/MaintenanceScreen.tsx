@@ -4,11 +4,9 @@ import { setAppUpdateProps } from '@/core/app/appActions';
 import { maintenanceSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
 import { fetchRemoteConfigValues, getRemoteConfigValue, KEYS } from '@/core/remoteConfig';
 import type { AppDispatch, AppThunk } from '@/core/store';
 import { BlockingPage } from './BlockingPage';
-import { singleScreenNavigator } from './singleScreenNavigator';
 
 /** Asks remote configuration again; only the maintenance text of the update record changes. */
 export const retryMaintenance = (): AppThunk<Promise<void>> => (dispatch, getState) =>
@@ -32,5 +30,3 @@ export function MaintenanceScreen() {
     />
   );
 }
-
-export const MaintenanceNavigator = singleScreenNavigator(APP_ROUTES.MAINTENANCE, MaintenanceScreen);

@@ -1,7 +1,7 @@
 import type { FieldError } from '@/core/http/types';
 import type { AttributeValue } from '@/core/forms';
 import { logError } from '@/core/crashReporting';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { logger } from '@/core/logger';
 
 const CARD_ERRORS = 'paymentMethods.cards.cardForm.formErrors';
@@ -147,7 +147,7 @@ export function validateProductAttributes(
 export function validateSameValues(
   first: string,
   confirmation: string,
-  messageKey = 'validations.accessCodeNotSame',
+  messageKey: TranslationKey = 'validations.accessCodeNotSame',
 ): string | undefined {
   if (!first || !confirmation) return undefined;
   const a = Array.from(first);
