@@ -1,3 +1,5 @@
+// Expo's runtime set-up (lazy-chunk loader, environment), before anything else runs.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import * as launchScreen from '@/core/platform/launchScreen';
