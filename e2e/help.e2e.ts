@@ -45,20 +45,6 @@ describe('help in the browser', () => {
   }
   const byId = (page: Page, id: string) => page.getByTestId(id);
   const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
-  // Paper's menu can take the opening tap as an outside tap and close again while the page is
-  // busy (the chat polls meanwhile); the user would tap again, and so does the test, a few times.
-  const openAttachMenu = async (page: Page) => {
-    for (let attempt = 1; ; attempt += 1) {
-      await byId(page, 'chat-attach').click();
-      try {
-        await byId(page, 'chat-attach-gallery').waitFor({ timeout: 3000 });
-        return;
-      } catch (error) {
-        if (attempt === 3) throw error;
-      }
-    }
-  };
-
   async function openFaq(page: Page) {
     await byId(page, 'drawer-button').first().click();
     await byId(page, 'drawer-item-Help').click();
@@ -255,7 +241,12 @@ describe('help in the browser', () => {
     await openFaq(page);
     await visible(page, 'chat-button').click();
     await page.getByText('O zi frumoasă!').waitFor();
-    await openAttachMenu(page);
+    // The first tap opens the menu, also at once after it was closed (within its closing fade).
+    await byId(page, 'chat-attach').click();
+    await byId(page, 'chat-attach-gallery').waitFor();
+    await page.getByLabel('Close menu').click();
+    await byId(page, 'chat-attach').click();
+    await byId(page, 'chat-attach-gallery').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await byId(page, 'chat-attach-gallery').click();
     await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: widePng() });
