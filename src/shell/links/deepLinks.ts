@@ -9,9 +9,9 @@ import {
 import { KYC_STAGES } from '@/core/kyc';
 import { ONB_STATUS } from '@/core/onboarding';
 import type { AppDispatch } from '@/core/store';
+import { parseQuery, splitLinkText } from '@/core/utils/queryParser';
 import type { V3Lead } from '@/accounts/migration/migrateV2Slice';
 import { waitForNavigation } from './appLinks';
-import { parseQuery, splitLinkText } from './queryParser';
 
 /** Codes of the form links ("/f/<code>", "/form/<code>"). 8 is not used. */
 export const DEEP_LINK = {
