@@ -20,7 +20,7 @@ export default tseslint.config(
   },
   {
     // Screens draw text and fields through the kit, which switches system font scaling off.
-    // Tests may stand up bare screens of their own.
+    // Tests may stand up bare screens of their own, and load the test helpers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
     rules: {
@@ -37,6 +37,12 @@ export default tseslint.config(
               name: 'react-native-paper',
               importNames: ['Text', 'TextInput', 'Title', 'Paragraph', 'Caption', 'Subheading', 'Headline'],
               message: 'Use the kit from @/ui (Title, Paragraph, Caption, Subheading, TextInput).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/jest/**', '**/fake-api/**'],
+              message: 'App source does not load test helpers or the fake server.',
             },
           ],
         },

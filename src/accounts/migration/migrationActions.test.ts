@@ -3,8 +3,6 @@ import { createAppStore } from '@/core/store';
 import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
 import { checkForV2Migration } from './migrationActions';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-
 const OLDER = {
   app: { appId: 'W-1', pushToken: 'push-1', fingerprintEnabled: true },
   device: {

@@ -14,9 +14,6 @@ import {
   useInterval,
 } from './index';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-
 beforeEach(() => {
   setFakePlatform('android');
   device.resetDeviceFacts();

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { httpFetch } from '../../../fake-api/httpFetch';
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { setAppUpdateProps } from '@/core/app/appActions';
 import { ASYNC_LANGUAGE_KEY, i18n } from '@/core/i18n';
@@ -11,9 +12,6 @@ import {
   setFrameLanguage,
 } from './languageSteps';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
-
 let api: FakeApi;
 beforeAll(async () => {
   api = await startFakeApi();
@@ -21,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(async () => {
   api.reset();
-  service.useRemoteConfigDocument(api.url);
+  service.useRemoteConfigDocument(api.url, undefined, httpFetch);
   resetLanguageStepsForTests();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

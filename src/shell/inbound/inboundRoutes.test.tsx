@@ -17,14 +17,7 @@ import {
   unlock,
   visibleNavigation,
   type UserKind,
-} from './inboundTestApp';
-
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
-jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
+} from '../../../jest/inboundApp';
 
 const R = APP_ROUTES;
 async function mount(store: AppStore) {

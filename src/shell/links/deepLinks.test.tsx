@@ -17,14 +17,8 @@ import {
   unlock,
   visibleNavigation,
   type UserKind,
-} from '@/shell/inbound/inboundTestApp';
+} from '../../../jest/inboundApp';
 import { openWhenMounted } from './appLinks';
-
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
-jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 
 const R = APP_ROUTES;
 const onboarding = otherNavigator;

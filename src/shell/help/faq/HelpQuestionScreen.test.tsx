@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { APP_ROUTES } from '@/core/navigation';
 import { lastWebView } from '../../../../jest/webViewMock';
-import { renderHelpScreen } from '../testing/renderHelpScreen';
+import { renderHelpScreen } from '../../../../jest/render';
 import { HelpQuestionScreen } from './HelpQuestionScreen';
 
 const item = { question: 'Ce fac <b>acum</b>?', answer: '<p>Scrie-ne.</p><script>steal()</script>' };
