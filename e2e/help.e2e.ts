@@ -1,18 +1,11 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
 import { seedState, UNLOCKED, type Seed } from './support/shell';
 
 type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
-
-/** Waits until `check` holds, for at most `ms`. */
-async function until(check: () => Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; !(await check());) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const chatState = async () =>
   ((await (await fetch(`${E2E_API_URL}__control/state`)).json()) as { chat: { presence: number[] } }).chat;
