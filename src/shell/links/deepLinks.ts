@@ -63,14 +63,28 @@ const FORM_LINK_ROUTES: Partial<Record<number, RouteEntry[]>> = {
   [DEEP_LINK.ADD_CAR]: [route(APP_ROUTES.CARS), route(APP_ROUTES.ADD_CAR)],
 };
 
-export interface LinkContext {
+/** The user and onboarding state a link is read against. */
+export interface LinkState {
   isLoggedIn?: boolean;
   phoneNumberConfirmed?: boolean;
   emailConfirmed?: boolean;
   /** The onboarding lead's status. */
   status?: string;
+}
+
+export interface LinkContext extends LinkState {
   dispatch: AppDispatch;
 }
+
+/**
+ * What a link does: park routes as the pending app link (opened after the unlock), reset the
+ * onboarding stack to one screen once navigation is ready, reset the migration stack to a list
+ * at once (dropped when navigation is not ready), or nothing.
+ */
+export type LinkEffect =
+  { park: RouteEntry[] } | { resetWhenReady: RouteEntry } | { resetStack: RouteEntry[] } | { none: true };
+
+const NOTHING: LinkEffect = { none: true };
 
 /** The code read from its leading decimal digits; undefined when there are none. */
 export function linkCode(text: string): number | undefined {
@@ -88,15 +102,6 @@ export function confirmationParams(query: string): { a?: string } {
   return typeof code === 'string' && /^\d+$/.test(code) ? { a: code } : {};
 }
 
-/** Resets the onboarding stack to one confirmation screen, once navigation is ready (bounded). */
-function resetWhenReady(name: string, params: { a?: string }) {
-  if (navigationRef.isReady()) {
-    resetToRoute(name, params);
-    return;
-  }
-  void waitForNavigation().then((ready) => ready && resetToRoute(name, params));
-}
-
 interface ConfirmationLink {
   /** The onboarding status at which the onboarding screen takes the link. */
   status: string;
@@ -106,72 +111,60 @@ interface ConfirmationLink {
   profileScreen: string;
 }
 
-function handleConfirmationLink(link: ConfirmationLink, query: string, context: LinkContext) {
-  if (!context.isLoggedIn) {
-    if (context.status === link.status) resetWhenReady(link.onboardingScreen, confirmationParams(query));
-  } else if (!context[link.confirmed]) {
-    context.dispatch(
-      persistAppLink([
-        route(APP_ROUTES.ACCOUNT),
-        route(APP_ROUTES.MY_PROFILE),
-        route(link.profileScreen, confirmationParams(query)),
-      ]),
-    );
+const CONFIRMATION_LINKS: Partial<Record<number, ConfirmationLink>> = {
+  [DEEP_LINK.CONFIRM_EMAIL]: {
+    status: ONB_STATUS.EMAIL_CONFIRMED,
+    onboardingScreen: APP_ROUTES.ACTIVATE_EMAIL,
+    confirmed: 'emailConfirmed',
+    profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL,
+  },
+  [DEEP_LINK.CONFIRM_PHONE]: {
+    status: ONB_STATUS.PHONE_FORM_DONE,
+    onboardingScreen: APP_ROUTES.PHONE_CONFIRMATION,
+    confirmed: 'phoneNumberConfirmed',
+    profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_PHONE,
+  },
+};
+
+function confirmationLinkEffect(link: ConfirmationLink, query: string, state: LinkState): LinkEffect {
+  if (!state.isLoggedIn) {
+    return state.status === link.status
+      ? { resetWhenReady: route(link.onboardingScreen, confirmationParams(query)) }
+      : NOTHING;
   }
-}
-
-const handleEmailConfirmationLink = (query: string, context: LinkContext) =>
-  handleConfirmationLink(
-    {
-      status: ONB_STATUS.EMAIL_CONFIRMED,
-      onboardingScreen: APP_ROUTES.ACTIVATE_EMAIL,
-      confirmed: 'emailConfirmed',
-      profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL,
-    },
-    query,
-    context,
-  );
-
-const handlePhoneConfirmationLink = (query: string, context: LinkContext) =>
-  handleConfirmationLink(
-    {
-      status: ONB_STATUS.PHONE_FORM_DONE,
-      onboardingScreen: APP_ROUTES.PHONE_CONFIRMATION,
-      confirmed: 'phoneNumberConfirmed',
-      profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_PHONE,
-    },
-    query,
-    context,
-  );
-
-/** Parks the code's routes for a logged-in user; an empty list parks too and clears a pending link. */
-function handleGenericLink(code: number | undefined, context: LinkContext) {
-  if (!context.isLoggedIn) return;
-  const routes = code === undefined ? [] : (FORM_LINK_ROUTES[code] ?? []);
-  context.dispatch(persistAppLink(routes));
-}
-
-/** "/f/<code>?<query>" and "/form/<code>?<query>". */
-export function handleFormLink(text: string, context: LinkContext) {
-  const { head, query } = splitLinkText(text);
-  const code = linkCode(head);
-  if (code === DEEP_LINK.CONFIRM_EMAIL) handleEmailConfirmationLink(query, context);
-  else if (code === DEEP_LINK.CONFIRM_PHONE) handlePhoneConfirmationLink(query, context);
-  else handleGenericLink(code, context);
-}
-
-/** "/p/<keyword>": the products tab looks the keyword up as a scanned code. The query is dropped. */
-export function handleProductLink(text: string, isLoggedIn: boolean | undefined, dispatch: AppDispatch) {
-  if (!isLoggedIn) return;
-  const { head: keyword } = splitLinkText(text);
-  dispatch(persistAppLink([route(APP_ROUTES.PAYMENTS, { keyword })]));
+  if (state[link.confirmed]) return NOTHING;
+  return {
+    park: [
+      route(APP_ROUTES.ACCOUNT),
+      route(APP_ROUTES.MY_PROFILE),
+      route(link.profileScreen, confirmationParams(query)),
+    ],
+  };
 }
 
 /**
- * "/m/<code>?<query>": the confirmation steps of a migration in progress. No wait: before
- * navigation is ready the link is dropped.
+ * "/f/<code>?<query>" and "/form/<code>?<query>". Codes 1 and 2 confirm the e-mail or phone;
+ * every other code parks its routes for a logged-in user, an empty list too (which clears a
+ * pending link).
  */
-export function handleConfirmMigrationLink(text: string, lead: V3Lead | null | undefined) {
+export function formLinkEffect(text: string, state: LinkState): LinkEffect {
+  const { head, query } = splitLinkText(text);
+  const code = linkCode(head);
+  const confirmation = code === undefined ? undefined : CONFIRMATION_LINKS[code];
+  if (confirmation) return confirmationLinkEffect(confirmation, query, state);
+  if (!state.isLoggedIn) return NOTHING;
+  return { park: code === undefined ? [] : (FORM_LINK_ROUTES[code] ?? []) };
+}
+
+/** "/p/<keyword>": the products tab looks the keyword up as a scanned code. The query is dropped. */
+export function productLinkEffect(text: string, isLoggedIn: boolean | undefined): LinkEffect {
+  if (!isLoggedIn) return NOTHING;
+  const { head: keyword } = splitLinkText(text);
+  return { park: [route(APP_ROUTES.PAYMENTS, { keyword })] };
+}
+
+/** "/m/<code>?<query>": the confirmation steps of a migration in progress. */
+export function migrationLinkEffect(text: string, lead: V3Lead | null | undefined): LinkEffect {
   const { head, query } = splitLinkText(text);
   const code = linkCode(head);
   let screen: string | undefined;
@@ -180,10 +173,30 @@ export function handleConfirmMigrationLink(text: string, lead: V3Lead | null | u
   } else if (code === DEEP_LINK.CONFIRM_PHONE && lead?.confirmPhone && lead.leadHash) {
     screen = APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM;
   }
-  if (screen === undefined) return;
-  resetWithNestedActions(
-    [route(APP_ROUTES.MIGRATE_V2_CHOOSE_DATA), route(screen, confirmationParams(query))],
-    APP_ROUTES.ROOT,
-    true,
-  );
+  if (screen === undefined) return NOTHING;
+  return { resetStack: [route(APP_ROUTES.MIGRATE_V2_CHOOSE_DATA), route(screen, confirmationParams(query))] };
 }
+
+/** Carries an effect out; without a dispatch nothing can be parked. */
+export function applyLinkEffect(effect: LinkEffect, dispatch?: AppDispatch) {
+  if ('park' in effect) {
+    dispatch?.(persistAppLink(effect.park));
+  } else if ('resetWhenReady' in effect) {
+    const { name, params } = effect.resetWhenReady;
+    if (navigationRef.isReady()) resetToRoute(name, params);
+    else void waitForNavigation().then((ready) => ready && resetToRoute(name, params));
+  } else if ('resetStack' in effect) {
+    // The migration navigator holds these routes; its stack has no main-stack root.
+    resetWithNestedActions(effect.resetStack, APP_ROUTES.ROOT, true);
+  }
+}
+
+export const handleFormLink = (text: string, context: LinkContext) =>
+  applyLinkEffect(formLinkEffect(text, context), context.dispatch);
+
+export const handleProductLink = (text: string, isLoggedIn: boolean | undefined, dispatch: AppDispatch) =>
+  applyLinkEffect(productLinkEffect(text, isLoggedIn), dispatch);
+
+/** No wait: before navigation is ready the link is dropped. */
+export const handleConfirmMigrationLink = (text: string, lead: V3Lead | null | undefined) =>
+  applyLinkEffect(migrationLinkEffect(text, lead));
