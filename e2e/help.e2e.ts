@@ -155,13 +155,13 @@ describe('help in the browser', () => {
     await visible(page, 'chat-button').click();
     await page.getByText('Mesajul numărul 34').waitFor();
     await page.mouse.move(195, 400);
-    const oldest = page.getByText('Mesajul numărul 0', { exact: true });
-    for (let i = 0; i < 30 && (await oldest.count()) === 0; i++) {
-      await page.mouse.wheel(0, i % 2 ? 3000 : -3000);
-      await page.waitForTimeout(300);
+    // Pages of ten, newest first: 34 to 25, then 24 to 15, 14 to 5 and 4 to 0. Once a page is
+    // drawn, scrolling back to its oldest message (up, in the inverted list) asks for the next.
+    for (const oldestOfPage of [15, 5, 0]) {
+      await page.mouse.wheel(0, -3000);
+      await page.getByText(`Mesajul numărul ${oldestOfPage}`, { exact: true }).waitFor({ state: 'attached' });
     }
     await screenshot(page, 'help-chat-earlier');
-    await oldest.waitFor({ state: 'attached' });
     const pages = ((await fakeApi.requests()) as Requests).filter((r) => r.path === 'chat' && r.query.page);
     expect(pages.map((r) => r.query.page)).toEqual([['2'], ['3'], ['4']]);
   });
