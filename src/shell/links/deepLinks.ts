@@ -111,21 +111,6 @@ interface ConfirmationLink {
   profileScreen: string;
 }
 
-const CONFIRMATION_LINKS: Partial<Record<number, ConfirmationLink>> = {
-  [DEEP_LINK.CONFIRM_EMAIL]: {
-    status: ONB_STATUS.EMAIL_CONFIRMED,
-    onboardingScreen: APP_ROUTES.ACTIVATE_EMAIL,
-    confirmed: 'emailConfirmed',
-    profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL,
-  },
-  [DEEP_LINK.CONFIRM_PHONE]: {
-    status: ONB_STATUS.PHONE_FORM_DONE,
-    onboardingScreen: APP_ROUTES.PHONE_CONFIRMATION,
-    confirmed: 'phoneNumberConfirmed',
-    profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_PHONE,
-  },
-};
-
 function confirmationLinkEffect(link: ConfirmationLink, query: string, state: LinkState): LinkEffect {
   if (!state.isLoggedIn) {
     return state.status === link.status
@@ -142,18 +127,41 @@ function confirmationLinkEffect(link: ConfirmationLink, query: string, state: Li
   };
 }
 
-/**
- * "/f/<code>?<query>" and "/form/<code>?<query>". Codes 1 and 2 confirm the e-mail or phone;
- * every other code parks its routes for a logged-in user, an empty list too (which clears a
- * pending link).
- */
+const handleEmailConfirmationLink = (query: string, state: LinkState) =>
+  confirmationLinkEffect(
+    {
+      status: ONB_STATUS.EMAIL_CONFIRMED,
+      onboardingScreen: APP_ROUTES.ACTIVATE_EMAIL,
+      confirmed: 'emailConfirmed',
+      profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL,
+    },
+    query,
+    state,
+  );
+
+const handlePhoneConfirmationLink = (query: string, state: LinkState) =>
+  confirmationLinkEffect(
+    {
+      status: ONB_STATUS.PHONE_FORM_DONE,
+      onboardingScreen: APP_ROUTES.PHONE_CONFIRMATION,
+      confirmed: 'phoneNumberConfirmed',
+      profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_PHONE,
+    },
+    query,
+    state,
+  );
+
+/** Parks the code's routes for a logged-in user; an empty list parks too and clears a pending link. */
+const handleGenericLink = (code: number | undefined, state: LinkState): LinkEffect =>
+  state.isLoggedIn ? { park: code === undefined ? [] : (FORM_LINK_ROUTES[code] ?? []) } : NOTHING;
+
+/** "/f/<code>?<query>" and "/form/<code>?<query>". */
 export function formLinkEffect(text: string, state: LinkState): LinkEffect {
   const { head, query } = splitLinkText(text);
   const code = linkCode(head);
-  const confirmation = code === undefined ? undefined : CONFIRMATION_LINKS[code];
-  if (confirmation) return confirmationLinkEffect(confirmation, query, state);
-  if (!state.isLoggedIn) return NOTHING;
-  return { park: code === undefined ? [] : (FORM_LINK_ROUTES[code] ?? []) };
+  if (code === DEEP_LINK.CONFIRM_EMAIL) return handleEmailConfirmationLink(query, state);
+  if (code === DEEP_LINK.CONFIRM_PHONE) return handlePhoneConfirmationLink(query, state);
+  return handleGenericLink(code, state);
 }
 
 /** "/p/<keyword>": the products tab looks the keyword up as a scanned code. The query is dropped. */
