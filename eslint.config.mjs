@@ -33,34 +33,13 @@ export default tseslint.config(
     rules: { 'kv/import-boundaries': 'error' },
   },
   {
-    // These move elsewhere: the test app and the remote-configuration fake into jest/, the
-    // shared file's query parser into the core.
-    files: [
-      'src/shell/inbound/inboundTestApp.tsx',
-      'src/core/platform/remoteConfig/fake.ts',
-      'src/payments/sharedFile/sharedFile.ts',
-    ],
-    rules: {
-      'kv/import-boundaries': [
-        'error',
-        {
-          exempt: [
-            'src/shell/inbound/inboundTestApp.tsx -> jest',
-            'src/core/platform/remoteConfig/fake.ts -> fake-api',
-            'src/payments/sharedFile/sharedFile.ts -> src/shell',
-          ],
-        },
-      ],
-    },
-  },
-  {
     // The app logs through the core's logger.
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-console': 'error' },
   },
   {
     // Screens draw text and fields through the kit, which switches system font scaling off.
-    // Tests may stand up bare screens of their own.
+    // Tests may stand up bare screens of their own, and load the test helpers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
     rules: {

@@ -2,12 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, webUrl } from './support/browser';
 import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
 import { seedState } from './support/shell';
-
-interface StoreHandle {
-  dispatch(action: object): void;
-  getState(): Record<string, Record<string, unknown>>;
-}
-type TestWindow = Window & { __KV_STORE__: StoreHandle };
+import { until, type TestWindow } from './support/bridge';
 
 const TOKEN = 'e2e-bearer-token-5f3a9c';
 
@@ -17,13 +12,8 @@ const storedTheme = (page: Page) =>
 
 const storedEntry = (page: Page) => page.evaluate(() => window.localStorage.getItem('root'));
 
-async function waitForStored(page: Page, check: (entry: string | null) => boolean) {
-  for (let i = 0; i < 50; i++) {
-    if (check(await storedEntry(page))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the stored entry never changed');
-}
+const waitForStored = (page: Page, check: (entry: string | null) => boolean) =>
+  until(async () => check(await storedEntry(page)));
 
 /** Leaves `text` as the stored entry before the app's first load (not again on reloads). */
 const seedStoredEntry = (context: BrowserContext, text: string) =>

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { storeSlice } from './support/bridge';
 import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
 
 type Theme = 'light' | 'dark';
@@ -94,11 +95,7 @@ describe('app shell in the browser', () => {
       const scanners = await page.getByTestId('placeholder-Scan').count();
       expect(scanners).toBe(1);
       // The first scan retires the hint for good.
-      type Hooks = { __KV_STORE__: { getState: () => { kv_app: { tooltips: object } } } };
-      const tooltips = await page.evaluate(
-        () => (window as unknown as Hooks).__KV_STORE__.getState().kv_app.tooltips,
-      );
-      expect(tooltips).toEqual({ scan: { finished: true } });
+      expect((await storeSlice(page, 'kv_app'))?.tooltips).toEqual({ scan: { finished: true } });
       await close();
     },
   );

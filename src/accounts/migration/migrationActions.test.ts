@@ -1,11 +1,8 @@
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { createAppStore } from '@/core/store';
 import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
 import { checkForV2Migration } from './migrationActions';
-
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-// An Android phone, which asks the platform for its mobile services.
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 
 const OLDER = {
   app: { appId: 'W-1', pushToken: 'push-1', fingerprintEnabled: true },
@@ -31,6 +28,8 @@ function storeWith(older: typeof OLDER) {
   return store;
 }
 
+// An Android phone, which asks the platform for its mobile services.
+beforeEach(() => setFakePlatform('android'));
 afterEach(resetDeviceFacts);
 
 describe('checkForV2Migration', () => {

@@ -25,8 +25,6 @@ import {
   themeSelector,
 } from './appSelectors';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-
 const app = () => store.getState().kv_app;
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { store } from '@/core/store';
 import type { Action } from '@/core/store/actionTypes';
 import { RESET_ORDER } from '@/core/app/appActions';
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { checkForBiometric, initDevice, setBiometricType, updateDevice, updateMmcMnc } from './deviceActions';
 import { hasNewDeviceData } from './deviceCompare';
@@ -9,13 +10,7 @@ import { isAcceptedMcc, isAcceptedMccMnc } from './deviceConstants';
 import { acceptedMccSelector, biometricSelector } from './deviceSelectors';
 import type { DeviceChanges } from './deviceSlice';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/detection', () => ({
-  isAndroid: true,
-  isIOS: false,
-  isWeb: false,
-  isNative: true,
-}));
+beforeEach(() => setFakePlatform('android'));
 
 const device = () => store.getState().kv_device;
 const held = () => store.getState().kv_app.shouldUpdateDevice;

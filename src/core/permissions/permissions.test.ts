@@ -12,12 +12,6 @@ import {
   permissionFor,
 } from './index';
 
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
-
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-
 const t = (key: TranslationKey) => i18n.t(key);
 const { ANDROID, IOS } = platform.PERMISSIONS;
 const settle = () => new Promise((resolve) => setImmediate(resolve));

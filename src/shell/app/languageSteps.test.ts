@@ -1,3 +1,4 @@
+import { httpFetch } from '../../../fake-api/httpFetch';
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { setAppUpdateProps } from '@/core/app/appActions';
 import { ASYNC_LANGUAGE_KEY, i18n } from '@/core/i18n';
@@ -11,8 +12,6 @@ import {
   setFrameLanguage,
 } from './languageSteps';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
 jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/storage/fake'));
 
 let api: FakeApi;
@@ -22,7 +21,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => {
   api.reset();
-  service.useRemoteConfigDocument(api.url);
+  service.useRemoteConfigDocument(api.url, undefined, httpFetch);
   resetLanguageStepsForTests();
   fakeStorage.data.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

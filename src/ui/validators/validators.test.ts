@@ -7,8 +7,6 @@ import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashRepo
 import { namePattern, validateCreditCard, validateProductAttributes, validateSameValues } from './validators';
 import { toLowerDeburr } from './toLowerDeburr';
 
-jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));
-
 // Messages are translated when they are made; expectations name their keys.
 const tr = (key?: TranslationKey) => (key === undefined ? undefined : i18n.t(key));
 

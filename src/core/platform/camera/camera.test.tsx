@@ -2,6 +2,9 @@ import React, { createRef } from 'react';
 import { render, waitFor } from '@testing-library/react-native';
 import { CameraPreview, editPhoto, type CameraPreviewHandle } from './index';
 
+// The real layer over its mocked libraries, not the fake the Jest set-up installs.
+jest.unmock('./index');
+
 const mockTaken = { uri: 'file:///photo.jpg', width: 1024, height: 576 };
 const mockCaptureOptions = jest.fn();
 jest.mock('expo-camera', () => {

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
-import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../../jest/fakeServer';
+import { renderScreen } from '../../../../jest/render';
 import { HelpChatScreen } from './HelpChatScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
@@ -17,22 +14,9 @@ const server = connectFakeServer();
 const idle = globalThis as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 idle.requestIdleCallback ??= (run: () => void) => setTimeout(run, 0);
 idle.cancelIdleCallback ??= (task: ReturnType<typeof setTimeout>) => clearTimeout(task);
-const Stack = createStackNavigator();
 const Other = () => <Text>other</Text>;
 
-const renderChat = () =>
-  render(
-    <Provider store={store as never}>
-      <AppThemeProvider themeName="light">
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={APP_ROUTES.HELP_CHAT} component={HelpChatScreen} />
-            <Stack.Screen name="Other" component={Other} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
+const renderChat = () => renderScreen(HelpChatScreen, { name: APP_ROUTES.HELP_CHAT, screens: { Other } });
 
 beforeEach(() => {
   store.dispatch({

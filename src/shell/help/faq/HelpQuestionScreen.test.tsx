@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { APP_ROUTES } from '@/core/navigation';
 import { linksControl } from '@/core/platform/links/fake';
 import { lastWebView } from '../../../../jest/webViewMock';
-import { renderHelpScreen } from '../testing/renderHelpScreen';
+import { renderHelpScreen } from '../../../../jest/render';
 import { HelpQuestionScreen } from './HelpQuestionScreen';
 
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));

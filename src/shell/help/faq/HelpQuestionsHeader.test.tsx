@@ -1,18 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import { linksControl } from '@/core/platform/links/fake';
 import * as remote from '@/core/platform/remoteConfig/fake';
 import { fetchRemoteConfigValues } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
-import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../../jest/fakeServer';
+import { renderScreen } from '../../../../jest/render';
 import { HelpQuestionsHeader, pressContact } from './HelpQuestionsHeader';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();
@@ -24,14 +21,7 @@ async function loadRemote(values: Record<string, string | null>) {
   await fetchRemoteConfigValues();
 }
 
-const drawHead = () =>
-  render(
-    <Provider store={store as never}>
-      <AppThemeProvider themeName="light">
-        <HelpQuestionsHeader />
-      </AppThemeProvider>
-    </Provider>,
-  );
+const drawHead = () => renderScreen(<HelpQuestionsHeader />);
 
 const rows = () => screen.queryAllByTestId(/^help-contact-/).map((row) => row.props.testID as string);
 
