@@ -8,7 +8,11 @@ import { Button, BUTTON_TYPE, Paragraph } from '@/ui';
 import { useAppTheme } from '@/ui';
 
 /** Undefined while it is not known whether a connection exists: nothing is drawn then. */
-export function isOffline({ type, isConnected, isInternetReachable }: network.NetworkState): boolean | undefined {
+export function isOffline({
+  type,
+  isConnected,
+  isInternetReachable,
+}: network.NetworkState): boolean | undefined {
   if (isConnected === null) return undefined;
   if (type === 'unknown') return false;
   return isConnected === false || isInternetReachable === false;

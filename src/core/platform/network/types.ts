@@ -1,14 +1,6 @@
 /** "none" without a connection, "unknown" while not determined, else the kind of network. */
 export type ConnectionType =
-  | 'none'
-  | 'unknown'
-  | 'wifi'
-  | 'cellular'
-  | 'bluetooth'
-  | 'ethernet'
-  | 'wimax'
-  | 'vpn'
-  | 'other';
+  'none' | 'unknown' | 'wifi' | 'cellular' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
 
 /** The device's network state; null stands for "not determined yet". */
 export interface NetworkState {
