@@ -11,9 +11,14 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore, type AppStore } from '@/core/store';
 import { AppThemeProvider } from '@/ui';
+import { connectFakeServer } from '../../../jest/fakeServer';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
 import { DrawerScreen } from './DrawerScreen';
+
+jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+
+connectFakeServer();
 
 const screenViews = () =>
   recordedAnalytics
@@ -48,11 +53,11 @@ it('follows the login through onboarding, the code and the tabs, filling the dev
   act(() => {
     store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { isLoggedIn: true, readyToUse: 1 } });
   });
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('unlock-screen')).toBeTruthy();
   await act(async () => undefined);
   expect(store.getState().kv_device.model).toBe('Second Phone');
 
-  fireEvent.press(screen.getByTestId('placeholder-unlock'));
+  for (const digit of '123456') fireEvent.press(screen.getByTestId(`unlock-key-${digit}`));
   expect(await screen.findByTestId('placeholder-payments')).toBeTruthy();
   expect(screenViews()).toEqual(['LanguageSelection', 'Login', 'payments']);
 });

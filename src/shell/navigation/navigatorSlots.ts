@@ -2,6 +2,7 @@
 // migration and waiting navigators and the unlock cover. It exports a partial `NavigatorSlots`
 // from its folder and adds one line to NAVIGATOR_MAPS; an empty slot keeps the stand-in.
 import type { ComponentType } from 'react';
+import { unlockNavigators } from '@/accounts/unlock/navigators';
 import {
   LoadingMigrateNavigator,
   LoginNavigator,
@@ -30,7 +31,7 @@ const STAND_INS: NavigatorSlots = {
 };
 
 // A later map takes a slot over from an earlier one.
-const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [];
+const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [unlockNavigators];
 
 export const NAVIGATORS: Readonly<NavigatorSlots> = NAVIGATOR_MAPS.reduce<NavigatorSlots>(
   (slots, map) => ({ ...slots, ...map }),

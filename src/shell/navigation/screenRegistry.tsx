@@ -3,6 +3,8 @@
 // placeholder.
 import React, { type ComponentType } from 'react';
 import type { RouteName, ScreenProps } from '@/core/navigation';
+import { logoutScreens } from '@/accounts/logout/screens';
+import { unlockScreens } from '@/accounts/unlock/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -28,6 +30,8 @@ export const SCREEN_MAPS = [
   updateScreens,
   pickerScreens,
   helpScreens,
+  unlockScreens,
+  logoutScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

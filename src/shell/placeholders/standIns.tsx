@@ -4,7 +4,6 @@ import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { UnlockPlaceholderScreen } from './UnlockModal';
 
 /** The products tab's stand-in, with the scan hint the products screen shows. */
 function PaymentsPlaceholder() {
@@ -16,11 +15,8 @@ function PaymentsPlaceholder() {
   );
 }
 
-const LoginPlaceholder = () => <UnlockPlaceholderScreen />;
-
 export const standInScreens = {
   [APP_ROUTES.PAYMENTS]: PaymentsPlaceholder,
-  [APP_ROUTES.LOGIN]: LoginPlaceholder,
 };
 
 /** An onboarding or profile confirmation screen reached from a link: the code `a` of its query. */
@@ -34,8 +30,6 @@ export type StandInParams = {
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
   [APP_ROUTES.KYC_STATUS_CONTAINER]: { status?: unknown; fromProfile?: boolean } | undefined;
   [APP_ROUTES.KYC_VERIFICATION_CONTAINER]: { stage?: number } | undefined;
-  [APP_ROUTES.LOGIN]: { notModal?: boolean } | undefined;
-  [APP_ROUTES.AUTO_RESET]: { hideModal?: boolean } | undefined;
   [APP_ROUTES.ACTIVATE_EMAIL]: ConfirmationParams;
   [APP_ROUTES.PHONE_CONFIRMATION]: ConfirmationParams;
   [APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL]: ConfirmationParams;

@@ -57,19 +57,34 @@ describe('on phones', () => {
   const reqAuthError = { message: 'onFingerprintReqAuthError', recoverable: false };
 
   it.each([
-    ['Could not Authenticate the user: Lockout. Too many attempts.', { message: 'tooManyAttemptsxxx', recoverable: false }],
-    ['Could not Authenticate the user: Lockout permanent. Too many attempts.', { message: 'tooManyAttemptsxxx', recoverable: false }],
+    [
+      'Could not Authenticate the user: Lockout. Too many attempts.',
+      { message: 'tooManyAttemptsxxx', recoverable: false },
+    ],
+    [
+      'Could not Authenticate the user: Lockout permanent. Too many attempts.',
+      { message: 'tooManyAttemptsxxx', recoverable: false },
+    ],
     ['Could not Authenticate the user: User canceled the authentication. Cancel', reqAuthError],
     ['User canceled the operation.', reqAuthError],
-    ['Could not Authenticate the user: Cannot display biometric prompt when the app is not in the foreground', reqAuthError],
+    [
+      'Could not Authenticate the user: Cannot display biometric prompt when the app is not in the foreground',
+      reqAuthError,
+    ],
     ['Could not Authenticate the user: No biometrics are currently enrolled', initializationFailed],
     ['Could not Authenticate the user: Hardware unavailable. Try again later', initializationFailed],
-    ["Could not decrypt the value for key 'kv_access_code' under keychain 'kv_biometric_code'", initializationFailed],
+    [
+      "Could not decrypt the value for key 'kv_access_code' under keychain 'kv_biometric_code'",
+      initializationFailed,
+    ],
     [
       'Authentication failed. Provided passphrase/PIN is incorrect or there is no user authentication method configured for this device.',
       { message: 'onFingerprintReqAuthFailed', recoverable: true },
     ],
-    ['Could not Authenticate the user: Timeout. Operation timed out', { message: 'onFingerprintReqAuthError', recoverable: true }],
+    [
+      'Could not Authenticate the user: Timeout. Operation timed out',
+      { message: 'onFingerprintReqAuthError', recoverable: true },
+    ],
     ['Something nobody expected', reqAuthError],
   ])('a read failing with "%s" reports %j', async (text, expected) => {
     store.getItemAsync.mockRejectedValueOnce(new Error(text));
@@ -78,7 +93,9 @@ describe('on phones', () => {
 
   it('an item the platform invalidated, or never had, reads as a failed initialization', async () => {
     store.getItemAsync.mockResolvedValueOnce(null);
-    await expect(failureOf(native.getGenericPassword('Tap to unlock'))).resolves.toEqual(initializationFailed);
+    await expect(failureOf(native.getGenericPassword('Tap to unlock'))).resolves.toEqual(
+      initializationFailed,
+    );
   });
 
   it('refuses a write where no sensor can guard the item', async () => {

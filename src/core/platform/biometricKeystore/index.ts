@@ -87,4 +87,6 @@ export const authenticate = (({ description }) =>
   })) satisfies BiometricCodeStore['authenticate'];
 
 export const resetGenericPassword = (() =>
-  serial(() => SecureStore.deleteItemAsync(ENTRY, itemOptions()))) satisfies BiometricCodeStore['resetGenericPassword'];
+  serial(() =>
+    SecureStore.deleteItemAsync(ENTRY, itemOptions()),
+  )) satisfies BiometricCodeStore['resetGenericPassword'];

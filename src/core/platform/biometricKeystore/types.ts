@@ -8,10 +8,7 @@ export type BiometricSensorKind = 'touchId' | 'faceId';
 
 /** What a failed prompt or write reports; the texts under `security.unlockModal.errors` use it. */
 export type BiometricErrorCode =
-  | 'initializationFailed'
-  | 'onFingerprintReqAuthError'
-  | 'onFingerprintReqAuthFailed'
-  | 'tooManyAttemptsxxx';
+  'initializationFailed' | 'onFingerprintReqAuthError' | 'onFingerprintReqAuthFailed' | 'tooManyAttemptsxxx';
 
 /**
  * Why an operation failed, as the layer sees it before the codes above: `invalidated` (no item to

@@ -1,0 +1,52 @@
+import React, { Suspense, lazy, useCallback, useState } from 'react';
+import { Modal, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { makeStyles, useAppTheme } from '@/ui';
+import { useForcedResetShown } from '@/accounts/logout/forcedResetCover';
+
+// The keypad and its logic load with the login page on a cold start, so this cover stays small.
+const UnlockView = lazy(() => import('./UnlockView').then((module) => ({ default: module.UnlockView })));
+
+/** Until the keypad has loaded the cover still hides the wallet. */
+function CoverLoading() {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colors.gradientStart }]} testID="unlock-loading">
+      <ActivityIndicator color={colors.white} />
+    </View>
+  );
+}
+
+export interface UnlockModalProps {
+  /** Shown while the wallet is locked; the drawer passes true. */
+  visible?: boolean;
+}
+
+/**
+ * The unlock screen as a full-screen modal over the drawer: it slides in, cannot be dismissed,
+ * and goes when the unlock sets `skipLogin`. It steps aside for the forced-reset screen, which
+ * then covers the wallet in its place, still locked.
+ */
+export function UnlockModal({ visible = true }: UnlockModalProps) {
+  const resetShown = useForcedResetShown();
+  const [shown, setShown] = useState(0);
+  const onShow = useCallback(() => setShown((count) => count + 1), []);
+  return (
+    <Modal
+      visible={visible && !resetShown}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      onShow={onShow}
+      testID="unlock-modal"
+    >
+      <Suspense fallback={<CoverLoading />}>
+        <UnlockView opened={shown} promptOffers={shown} />
+      </Suspense>
+    </Modal>
+  );
+}
+
+const useStyles = makeStyles(() => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+}));
