@@ -27,6 +27,8 @@ export function useUnlock() {
   const codeRef = useRef('');
   const lockRef = useRef(false);
   const prompting = useRef(false);
+  // Once unlocked the screen is on its way out: nothing prompts again.
+  const unlocked = useRef(false);
   const changedState = useRef<BiometricChangedState>(BIOMETRIC_CHANGED_STATE.NONE);
   const mounted = useRef(true);
 
@@ -49,6 +51,7 @@ export function useUnlock() {
       setLocked(true);
       void dispatch(unlockWithAccessCode(accessCode, changedState.current)).then((outcome) => {
         changedState.current = outcome.changedState;
+        unlocked.current = outcome.unlocked;
         if (!mounted.current) return;
         codeRef.current = '';
         setCode('');
@@ -61,7 +64,7 @@ export function useUnlock() {
   );
 
   const promptBiometric = useCallback(() => {
-    if (!biometricOn || lockRef.current || prompting.current) return;
+    if (!biometricOn || lockRef.current || prompting.current || unlocked.current) return;
     prompting.current = true;
     getGenericPassword(i18n.t(`security.setBiometric.description.${sensor}`)).then(
       (stored) => {
