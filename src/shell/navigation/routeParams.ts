@@ -1,6 +1,8 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
+import type { AccessCodeParams } from '@/accounts/accessCode/screens';
+import type { BiometricParams } from '@/accounts/biometric/screens';
 import type { LogoutParams } from '@/accounts/logout/screens';
 import type { UnlockParams } from '@/accounts/unlock/screens';
 import type { HelpParams } from '@/shell/help/screens';
@@ -10,7 +12,9 @@ import type { PickerParams } from '@/ui/pickers/screens';
 /** A declaration whose keys are all route names and whose params are records or undefined. */
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
-type FeatureParams = Checked<HelpParams & PickerParams & UnlockParams & LogoutParams>;
+type FeatureParams = Checked<
+  HelpParams & PickerParams & UnlockParams & LogoutParams & AccessCodeParams & BiometricParams
+>;
 
 // A feature that declares a route takes it over from the stand-ins.
 type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;

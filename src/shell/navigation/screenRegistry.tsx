@@ -3,6 +3,8 @@
 // placeholder.
 import React, { type ComponentType } from 'react';
 import type { RouteName, ScreenProps } from '@/core/navigation';
+import { accessCodeScreens } from '@/accounts/accessCode/screens';
+import { biometricScreens } from '@/accounts/biometric/screens';
 import { logoutScreens } from '@/accounts/logout/screens';
 import { unlockScreens } from '@/accounts/unlock/screens';
 import { helpScreens } from '@/shell/help/screens';
@@ -32,6 +34,8 @@ export const SCREEN_MAPS = [
   helpScreens,
   unlockScreens,
   logoutScreens,
+  accessCodeScreens,
+  biometricScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
