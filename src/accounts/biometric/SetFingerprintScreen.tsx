@@ -8,7 +8,7 @@ import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { getFaceIDPermission } from '@/core/permissions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AccessCode, Button, HelpButton, KeyboardContainer } from '@/ui';
+import { AccessCode, Button, HelpButton, KeyboardContainer, makeStyles } from '@/ui';
 import { keepCodeBehindBiometrics, verifyAccessCode } from './biometricActions';
 
 const CODE_LENGTH = 6;
@@ -19,6 +19,7 @@ const CODE_LENGTH = 6;
  */
 export function SetFingerprintScreen({ navigation, route }: ScreenProps<typeof APP_ROUTES.SET_FINGERPRINT>) {
   const dispatch = useAppDispatch();
+  const styles = useStyles();
   const detected = useAppSelector(biometricSelector).biometricSupported;
   const kind = route.params?.biometricSupported || detected || 'touchId';
   const [code, setCode] = useState('');
@@ -75,7 +76,7 @@ export function SetFingerprintScreen({ navigation, route }: ScreenProps<typeof A
   return (
     <KeyboardContainer
       contentView={
-        <View testID="set-fingerprint">
+        <View style={styles.content} testID="set-fingerprint">
           <AccessCode
             key={attempt}
             cellCount={CODE_LENGTH}
@@ -105,3 +106,7 @@ export function SetFingerprintScreen({ navigation, route }: ScreenProps<typeof A
 }
 
 export default SetFingerprintScreen;
+
+const useStyles = makeStyles(({ metrics }) => ({
+  content: { paddingTop: metrics.baseMargin * 2 },
+}));

@@ -1,14 +1,15 @@
 import { navigationRef } from '@/core/navigation';
+import { biometricControl } from '@/core/platform/biometricKeystore/index.web';
 import { openURL } from '@/core/platform/linking/index.web';
 import { pushControl } from '@/core/platform/push/index.web';
 import { shareFiles } from '@/core/platform/shareReceiver/index.web';
 import type { ReceivedFile } from '@/core/platform/shareReceiver/types';
 
 /**
- * `window.__KAVELO_E2E_INBOUND__`: lets browser tests open a URL, deliver a push, share files and
- * read the focused route. Development and browser-test builds only; both checks are inlined at
- * build time, so a release build carries none of it. Background and foreground come from the
- * page's own visibility, which the tests switch.
+ * `window.__KAVELO_E2E_INBOUND__`: lets browser tests open a URL, deliver a push, share files,
+ * work the biometric sensor and read the focused route. Development and browser-test builds only;
+ * both checks are inlined at build time, so a release build carries none of it. Background and
+ * foreground come from the page's own visibility, which the tests switch.
  */
 export function installInboundTestBridge(): void {
   if (!(process.env.EXPO_PUBLIC_E2E === '1' || __DEV__) || typeof window === 'undefined') return;
@@ -21,6 +22,16 @@ export function installInboundTestBridge(): void {
     tapLatestNotification: () => pushControl.tapLocal(),
     tray: () => pushControl.state.tray.map((notification) => ({ ...notification })),
     shareFiles: (files: ReceivedFile[]) => shareFiles(files),
+    /** The browser's stand-in sensor: enrol one, choose how prompts end; the stored code stays unseen. */
+    biometrics: {
+      enrol: (kind: 'touchId' | 'faceId') => biometricControl.enrol(kind),
+      unenrol: () => biometricControl.unenrol(),
+      answerWith: (answer: Parameters<typeof biometricControl.answerWith>[0]) =>
+        biometricControl.answerWith(answer),
+      failWrites: (fail: boolean) => biometricControl.failWrites(fail),
+      holdsCode: () => biometricControl.state.entry !== null,
+      prompts: () => [...biometricControl.state.prompts],
+    },
     currentRoute: () => {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
       return route ? { name: route.name, params: route.params ?? {} } : null;
