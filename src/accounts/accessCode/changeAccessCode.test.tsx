@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
-import { ACTION_TYPES, store, type Action } from '@/core/store';
+import { ACTION_TYPES, store } from '@/core/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { seedLoggedInUser } from '../../../jest/store';
 import { renderScreen } from '../../../jest/render';
 import { ChangeAccessCodeScreen } from './ChangeAccessCodeScreen';
 import { canContinue, refusalMessage, type ChangeStep } from './changeAccessCodeRules';
@@ -18,20 +18,12 @@ const dialog = () => store.getState().kv_app.dialog;
 
 beforeAll(() => setDefaultI18nConfig('en'));
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
-  store.dispatch({
-    type: ACTION_TYPES.USER.SET_PROPS,
-    payload: { isLoggedIn: true, token: 'user-token-seed' },
-  });
-  store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
+  seedLoggedInUser({ app: { skipLogin: true } });
   biometricControl.reset();
 });
 
 async function open() {
-  renderScreen(ChangeAccessCodeScreen, {
-    name: APP_ROUTES.CHANGE_ACCESS_CODE,
-    screens: { Before: () => null },
-  });
+  renderScreen(ChangeAccessCodeScreen, { name: APP_ROUTES.CHANGE_ACCESS_CODE });
   await screen.findByTestId('change-access-code-step0');
 }
 const type = (code: string) => fireEvent.changeText(screen.getByTestId('change-access-code-cells'), code);

@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
-import { showDialog } from '@/core/app/appActions';
-import { logError } from '@/core/crashReporting';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute, type ScreenProps } from '@/core/navigation';
 import { ONB_STATUS } from '@/core/onboarding';
@@ -10,7 +8,7 @@ import { ACTION_TYPES, useAppDispatch } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import { IMAGES } from '@/Images';
 import { BUTTON_TYPE, Button, KeyboardContainer, Paragraph, Title, makeStyles, useAppTheme } from '@/ui';
-import { keepCodeBehindBiometrics } from './biometricActions';
+import { finishBiometricSetUp } from './biometricActions';
 import { takeHandedAccessCode } from './biometricSetUp';
 
 /**
@@ -38,24 +36,11 @@ export function SetBiometricAuthScreen({ route }: ScreenProps<typeof APP_ROUTES.
   const enable = useCallback(async () => {
     if (kind === 'faceId') await getFaceIDPermission();
     setBusy(true);
-    const title = i18n.t(`onboarding.setBiometricAuth.requestTitle.${kind}`);
-    try {
-      if (!accessCode) throw new Error('no access code was handed to the biometric set-up');
-      await dispatch(keepCodeBehindBiometrics(accessCode, kind));
-    } catch (error) {
-      setBusy(false);
-      logError(error);
-      dispatch(showDialog({ title, content: i18n.t(`onboarding.setBiometricAuth.errorMessage.${kind}`) }));
-      return;
-    }
-    dispatch(
-      showDialog({
-        title,
-        content: i18n.t(`onboarding.setBiometricAuth.successMessage.${kind}`),
-        buttons: [{ title: i18n.t('global.ok'), action: finish }],
-        dismissable: false,
-      }),
+    // Without a handed code (the screen opened afresh) there is nothing to keep: it shows the error.
+    const stored = await dispatch(
+      finishBiometricSetUp(accessCode ?? '', kind, 'onboarding.setBiometricAuth', finish),
     );
+    if (!stored) setBusy(false);
   }, [accessCode, dispatch, finish, kind]);
 
   const heading = i18n.t(`onboarding.setBiometricAuth.title-${kind}`);

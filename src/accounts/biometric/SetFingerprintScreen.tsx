@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { showDefaultError, showDialog } from '@/core/app/appActions';
-import { logError } from '@/core/crashReporting';
+import { showDefaultError } from '@/core/app/appActions';
 import { biometricSelector } from '@/core/device/deviceSelectors';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -9,7 +8,7 @@ import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { getFaceIDPermission } from '@/core/permissions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AccessCode, Button, HelpButton, KeyboardContainer, makeStyles } from '@/ui';
-import { keepCodeBehindBiometrics, verifyAccessCode } from './biometricActions';
+import { finishBiometricSetUp, verifyAccessCode } from './biometricActions';
 
 const CODE_LENGTH = 6;
 
@@ -54,23 +53,10 @@ export function SetFingerprintScreen({ navigation, route }: ScreenProps<typeof A
       else dispatch(showDefaultError());
       return;
     }
-    const title = i18n.t(`security.setBiometric.requestTitle.${kind}`);
-    try {
-      await dispatch(keepCodeBehindBiometrics(code, kind));
-    } catch (writeError) {
-      setBusy(false);
-      logError(writeError);
-      dispatch(showDialog({ title, content: i18n.t(`security.setBiometric.errorMessage.${kind}`) }));
-      return;
-    }
-    dispatch(
-      showDialog({
-        title,
-        content: i18n.t(`security.setBiometric.successMessage.${kind}`),
-        buttons: [{ title: i18n.t('global.ok'), action: () => navigation.goBack() }],
-        dismissable: false,
-      }),
+    const stored = await dispatch(
+      finishBiometricSetUp(code, kind, 'security.setBiometric', () => navigation.goBack()),
     );
+    if (!stored) setBusy(false);
   }, [code, dispatch, kind, navigation]);
 
   return (

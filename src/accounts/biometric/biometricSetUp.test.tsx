@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { resetAlerts, shownAlerts } from '@/core/platform/alert/fake';
@@ -8,8 +7,9 @@ import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashRepo
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import { PERMISSIONS } from '@/core/platform/permissions';
 import { resetPermissions, setPermissionAnswer } from '@/core/platform/permissions/fake';
-import { ACTION_TYPES, store, type Action } from '@/core/store';
+import { ACTION_TYPES, store } from '@/core/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { resetSlices, seedLoggedInUser } from '../../../jest/store';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { openBiometricSetUp, takeHandedAccessCode } from './biometricSetUp';
@@ -26,7 +26,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20))
 
 beforeAll(() => setDefaultI18nConfig('en'));
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { biometricSupported: 'touchId' } });
   biometricControl.reset();
   resetCrashReporting();
@@ -148,11 +148,7 @@ describe('biometric set-up in the onboarding', () => {
 
 describe('biometric set-up from the security settings', () => {
   beforeEach(() => {
-    store.dispatch({
-      type: ACTION_TYPES.USER.SET_PROPS,
-      payload: { isLoggedIn: true, token: 'user-token-seed' },
-    });
-    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
+    seedLoggedInUser({ device: { biometricSupported: 'touchId' }, app: { skipLogin: true } });
   });
   async function open() {
     renderScreen(SetFingerprintScreen, {

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
-import { ACTION_TYPES, store, type Action } from '@/core/store';
+import { store } from '@/core/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { seedLoggedInUser } from '../../../jest/store';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { AutoResetScreen } from './AutoResetScreen';
@@ -17,16 +17,10 @@ const logouts = () => server.api.requests.filter((r) => r.path === 'logout');
 
 beforeAll(() => setDefaultI18nConfig('en'));
 beforeEach(async () => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
-  store.dispatch({
-    type: ACTION_TYPES.USER.SET_PROPS,
-    payload: { isLoggedIn: true, token: 'user-token-seed' },
+  seedLoggedInUser({
+    device: { biometricType: 'touchId', language: 'en' },
+    app: { theme: 'dark', skipLogin: true },
   });
-  store.dispatch({
-    type: ACTION_TYPES.DEVICE.SET_PROPS,
-    payload: { biometricType: 'touchId', language: 'en' },
-  });
-  store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: 'dark', skipLogin: true } });
   biometricControl.reset();
   await setGenericPassword('123456');
 });

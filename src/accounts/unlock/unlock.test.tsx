@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ACTION_TYPES, store, type Action } from '@/core/store';
-import { RESET_ORDER } from '@/core/app/appActions';
+import { store } from '@/core/store';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
 import { resetDeviceFacts } from '@/core/platform/device/fake';
 import { networkControl } from '@/core/platform/network/fake';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { seedLoggedInUser } from '../../../jest/store';
 import { renderScreen } from '../../../jest/render';
 import { UnlockModal } from './UnlockModal';
 import { UnlockScreen } from './UnlockScreen';
@@ -27,14 +27,8 @@ const device = () => store.getState().kv_device;
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
 
 /** A logged-in user on a cold start, biometric unlock on or off. */
-function coldStart(biometricType: 'touchId' | 'none' = 'none') {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
-  store.dispatch({
-    type: ACTION_TYPES.USER.SET_PROPS,
-    payload: { isLoggedIn: true, token: 'user-token-seed', walletId: 'KV-100200' },
-  });
-  store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { biometricType } });
-}
+const coldStart = (biometricType: 'touchId' | 'none' = 'none') =>
+  seedLoggedInUser({ user: { walletId: 'KV-100200' }, device: { biometricType } });
 
 const renderPage = async () => {
   renderScreen(UnlockScreen, { name: APP_ROUTES.LOGIN, params: { notModal: true } });

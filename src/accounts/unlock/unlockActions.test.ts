@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
-import { ACTION_TYPES, store, type Action } from '@/core/store';
-import { RESET_ORDER } from '@/core/app/appActions';
+import { ACTION_TYPES, store } from '@/core/store';
 import { BIOMETRIC_CHANGED_STATE } from '@/core/constants';
 import { biometricControl } from '@/core/platform/biometricKeystore/fake';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { seedLoggedInUser } from '../../../jest/store';
 import { unlockWithAccessCode, type BiometricChangedState } from './unlockActions';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
@@ -13,15 +13,7 @@ const { NONE, LOGGED, CHANGED } = BIOMETRIC_CHANGED_STATE;
 const CODES = { current: '123456', earlier: '111111', wrong: '000000' } as const;
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
-  store.dispatch({
-    type: ACTION_TYPES.USER.SET_PROPS,
-    payload: { isLoggedIn: true, token: 'user-token-seed' },
-  });
-  store.dispatch({
-    type: ACTION_TYPES.DEVICE.SET_PROPS,
-    payload: { biometricSupported: 'touchId', biometricType: 'touchId' },
-  });
+  seedLoggedInUser({ device: { biometricSupported: 'touchId', biometricType: 'touchId' } });
   biometricControl.reset();
   server.api.state.users.previousAccessCodes = [CODES.earlier];
 });

@@ -3,11 +3,11 @@ import { BIOMETRIC_CHANGED_STATE } from '@/core/constants';
 import { setBiometricType } from '@/core/device/deviceActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import type { ErrorResponse } from '@/core/http';
-import { setGenericPassword } from '@/core/platform/biometricKeystore';
 import type { AppThunk } from '@/core/store';
 import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
 import { setBarStyle } from '@/ui';
+import { keepCodeBehindBiometrics } from '@/accounts/biometric/biometricActions';
 
 /** Whether the code in use came from the keystore, and whether the server called it out of date. */
 export type BiometricChangedState = (typeof BIOMETRIC_CHANGED_STATE)[keyof typeof BIOMETRIC_CHANGED_STATE];
@@ -21,18 +21,14 @@ export interface UnlockOutcome {
 
 const { NONE, LOGGED, CHANGED } = BIOMETRIC_CHANGED_STATE;
 
-/** Keeps the code that just worked behind biometrics again, then switches biometric unlock back on. */
+/** Keeps the code that just worked behind biometrics again, which switches biometric unlock back on. */
 const restoreBiometricUnlock =
   (accessCode: string): AppThunk =>
   (dispatch, getState) => {
-    setGenericPassword(accessCode).then(
-      () => {
-        const sensor = getState().kv_device.biometricSupported;
-        if (sensor) dispatch(setBiometricType(sensor));
-      },
-      // Biometric unlock stays off; the next unlock asks for the typed code.
-      () => undefined,
-    );
+    const sensor = getState().kv_device.biometricSupported;
+    if (!sensor) return;
+    // A failed write leaves biometric unlock off; the next unlock asks for the typed code.
+    dispatch(keepCodeBehindBiometrics(accessCode, sensor)).catch(() => undefined);
   };
 
 /**
