@@ -4,8 +4,13 @@ import { ActivityIndicator } from 'react-native-paper';
 import { makeStyles, useAppTheme } from '@/ui';
 import { useForcedResetShown } from '@/accounts/logout/forcedResetCover';
 
-// The keypad and its logic load with the login page on a cold start, so this cover stays small.
-const UnlockView = lazy(() => import('./UnlockView').then((module) => ({ default: module.UnlockView })));
+/**
+ * The keypad and its logic, loaded on first use: with the login page on a cold start, else when
+ * the cover first shows. Both take it from here, so it stays one chunk of its own.
+ */
+export const UnlockView = lazy(() =>
+  import('./UnlockView').then((module) => ({ default: module.UnlockView })),
+);
 
 /** Until the keypad has loaded the cover still hides the wallet. */
 function CoverLoading() {

@@ -5,8 +5,7 @@ import { biometricSelector } from '@/core/device/deviceSelectors';
 import type { APP_ROUTES, AppParamList, ScreenProps } from '@/core/navigation';
 import * as network from '@/core/platform/network';
 import { useAppSelector } from '@/core/store';
-import { UnlockModal } from './UnlockModal';
-import { UnlockView } from './UnlockView';
+import { UnlockModal, UnlockView } from './UnlockModal';
 
 /** Whether the device is connected; false until the network service has said so. */
 function useConnected() {
