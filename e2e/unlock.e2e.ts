@@ -83,13 +83,20 @@ describe('unlock, biometrics and the access code in the browser', () => {
     expect(await biometrics.holdsCode(page)).toBe(true);
     await until(async () => (await serverState()).devices.record.biometricType === 'touchId');
 
+    await biometrics.answerWith(page, 'cancel');
     await setPageHidden(page, true);
     await page.waitForTimeout(2600);
     await setPageHidden(page, false);
-    // The cover prompts by itself once it has slid in; the released code unlocks.
+    // The cover prompts by itself once it has slid in; a cancelled prompt changes nothing.
     await byId(page, 'unlock-screen').waitFor();
+    await until(async () => (await biometrics.prompts(page)).length === 1);
+    expect(await line(page).textContent()).toBe('Use fingerprint or enter access code');
+    await settleThenShoot(page, 'unlock-biometric');
+    // The fingerprint key asks again, and the released code unlocks.
+    await biometrics.answerWith(page, 'match');
+    await byId(page, 'unlock-key-11').click();
     await byId(page, 'unlock-screen').waitFor({ state: 'detached' });
-    expect(await biometrics.prompts(page)).toEqual(['Tap to unlock']);
+    expect(await biometrics.prompts(page)).toEqual(['Tap to unlock', 'Tap to unlock']);
     expect((await requestsTo('login')).map((request) => request.body)).toEqual([
       { accessCode: DEMO_ACCESS_CODE },
     ]);
