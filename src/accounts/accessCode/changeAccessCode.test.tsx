@@ -30,14 +30,19 @@ const type = (code: string) => fireEvent.changeText(screen.getByTestId('change-a
 const next = () => fireEvent.press(screen.getByTestId('change-access-code-button'));
 const button = () => screen.getByTestId('change-access-code-button');
 
-/** Types the three codes, pressing the button after each. */
-async function change(current: string, newCode: string, confirmation = newCode) {
+/** Types the current and the new code, pressing the button after each, up to the confirmation. */
+async function reachConfirmation(current: string, newCode: string) {
   type(current);
   next();
   await screen.findByTestId('change-access-code-step1');
   type(newCode);
   next();
   await screen.findByTestId('change-access-code-step2');
+}
+
+/** All three steps. */
+async function change(current: string, newCode: string, confirmation = newCode) {
+  await reachConfirmation(current, newCode);
   type(confirmation);
   next();
 }
@@ -89,12 +94,7 @@ describe('change of access code', () => {
 
   it('calls out a confirmation at its first differing digit and waits for all six to match', async () => {
     await open();
-    type('123456');
-    next();
-    await screen.findByTestId('change-access-code-step1');
-    type('654321');
-    next();
-    await screen.findByTestId('change-access-code-step2');
+    await reachConfirmation('123456', '654321');
     type('65');
     expect(screen.queryByText('Access code is not the same')).toBeNull();
     type('653');
