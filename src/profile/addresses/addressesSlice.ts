@@ -1,11 +1,14 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import type { ApiFailure } from '@/core/http/types';
+import type { Address } from './types';
 
 export interface AddressesSlice {
-  addresses: unknown[];
-  error: unknown;
+  /** In the order the server last sent them; addresses added in the app go first. */
+  addresses: Address[];
+  /** The failure of the last list fetch that failed (undefined: no answer); never cleared. */
+  error: ApiFailure | null;
   fetching: boolean;
-  [field: string]: unknown;
 }
 
 export const addressesInitialState: AddressesSlice = { addresses: [], error: null, fetching: false };
