@@ -1,9 +1,11 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { deleteFile } from './deleteFile';
 import type { CameraPhoto, CameraPreviewProps, CameraService } from './types';
 
 export type * from './types';
+export { deleteFile } from './deleteFile';
 
 /** The live preview; in a browser expo-camera runs on the media devices. */
 export const CameraPreview = (({ facing, style, ref }: CameraPreviewProps) => {
@@ -32,13 +34,21 @@ export const editPhoto = (async (uri, edits, quality): Promise<CameraPhoto> => {
     context = 'crop' in edit ? context.crop(edit.crop) : context.resize(edit.resize);
   }
   const image = await context.renderAsync();
-  const {
-    uri: editedUri,
-    width,
-    height,
-  } = await image.saveAsync({
-    compress: quality,
-    format: SaveFormat.JPEG,
-  });
-  return { uri: editedUri, width, height };
+  try {
+    const {
+      uri: editedUri,
+      width,
+      height,
+    } = await image.saveAsync({
+      compress: quality,
+      format: SaveFormat.JPEG,
+    });
+    return { uri: editedUri, width, height };
+  } finally {
+    // The browser renders a full-size picture under its own address first: it is not kept.
+    const rendered = (image as { uri?: unknown }).uri;
+    if (typeof rendered === 'string') deleteFile(rendered);
+    image.release();
+    context.release();
+  }
 }) satisfies CameraService['editPhoto'];
