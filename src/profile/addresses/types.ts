@@ -1,8 +1,8 @@
-/** One country, county or city as the server lists it. */
-export interface Place {
+/** One country, county or city as the server lists it (a type, so pickers take it as a list entry). */
+export type Place = {
   id: number;
   name: string;
-}
+};
 
 /** Ids come as the server sends them (number or text) and are compared without conversion. */
 export type AddressId = number | string;

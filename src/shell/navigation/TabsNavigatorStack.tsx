@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createNativeStackNavigator,
@@ -10,13 +10,30 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
 import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { useAppTheme } from '@/ui';
+import { addressesScreens } from '@/profile/addresses/screens';
+import { kycScreens } from '@/profile/kyc/screens';
+import { ScreenLoading, useAppTheme } from '@/ui';
+import { pickerScreens } from '@/ui/pickers/screens';
 import { BackButton } from '@/ui/containers';
 import { sharedHeaderStyle } from './headerStyle';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator();
+
+// The built screens by route name; every other route shows the placeholder.
+const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
+  ...HELP_SCREENS,
+  ...addressesScreens,
+  ...kycScreens,
+  ...pickerScreens,
+};
+const screenFor = (name: string) => (SCREENS[name] ?? PlaceholderScreen) as ComponentType;
+
+// Screens loaded when first opened show the loading state meanwhile.
+const suspended = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+);
 
 type TitleParams = { title?: unknown } | undefined;
 
@@ -70,6 +87,7 @@ export function TabsNavigatorStack() {
       initialRouteName={APP_ROUTES.ROOT}
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
+      screenLayout={suspended}
     >
       <Stack.Screen name={APP_ROUTES.ROOT} component={TabBar} />
       <Stack.Group screenOptions={withHeader}>
@@ -77,13 +95,13 @@ export function TabsNavigatorStack() {
           <Stack.Screen
             key={entry.key}
             name={APP_ROUTES[entry.key]}
-            component={HELP_SCREENS[APP_ROUTES[entry.key]] ?? PlaceholderScreen}
+            component={screenFor(APP_ROUTES[entry.key])}
             options={options}
           />
         ))}
         <Stack.Group screenOptions={{ headerShown: false, contentStyle: styles.fullScreen }}>
           {ROUTES_WITHOUT_HEADER.map((key) => (
-            <Stack.Screen key={key} name={APP_ROUTES[key]} component={PlaceholderScreen} />
+            <Stack.Screen key={key} name={APP_ROUTES[key]} component={screenFor(APP_ROUTES[key])} />
           ))}
         </Stack.Group>
       </Stack.Group>
