@@ -1,0 +1,74 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { newPhonePage, webUrl } from './browser';
+import { E2E_API_URL } from './env';
+import { seedState, type Seed } from './shell';
+
+export type Theme = 'light' | 'dark';
+
+interface RouteSeen {
+  name: string;
+  params: Record<string, unknown>;
+}
+type TestWindow = Window & {
+  __KAVELO_E2E__: { navigate(name: string, params?: Record<string, unknown>): void };
+  __KAVELO_E2E_INBOUND__: { openUrl(url: string): void; currentRoute(): RouteSeen | null };
+};
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors; a flow ends by expecting none. */
+  errors: string[];
+}
+
+/** The app from a seeded state, at its first screen of the drawer (the payments tab). */
+export async function openApp(
+  browser: Browser,
+  seed: Seed,
+  colorScheme: Theme = 'light',
+): Promise<OpenedApp> {
+  const { page, context } = await newPhonePage(browser, { colorScheme });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedState(page, seed);
+  await page.goto(webUrl());
+  await page.getByTestId('tab-payments').waitFor();
+  return { page, context, errors };
+}
+
+/** Opens a screen the way a feature would (the account hub that leads there is not built yet). */
+export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    (route) => (window as unknown as TestWindow).__KAVELO_E2E__.navigate(route.name, route.params),
+    { name, params },
+  );
+
+export const openUrl = (page: Page, url: string) =>
+  page.evaluate((link) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.openUrl(link), url);
+
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute());
+
+/** Waits until the focused route is `name`. */
+export const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction(
+    (wanted) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()?.name === wanted,
+    name,
+  );
+
+/** The fake server's whole state. */
+export async function fakeState<T = Record<string, Record<string, unknown>>>(): Promise<T> {
+  return (await (await fetch(`${E2E_API_URL}__control/state`)).json()) as T;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string[]>;
+  body: unknown;
+}
+
+export async function requestsTo(method: string, path: string): Promise<SeenRequest[]> {
+  const all = (await (await fetch(`${E2E_API_URL}__control/requests`)).json()) as SeenRequest[];
+  return all.filter((request) => request.method === method && request.path === path);
+}
