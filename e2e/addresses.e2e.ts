@@ -34,6 +34,15 @@ describe('addresses in the browser', () => {
   /** The visible one of a test id: screens below the top one stay in the page. */
   const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
   const fieldValue = (page: Page, id: string) => visible(page, `${id}-field`).inputValue();
+  /** Waits until one of the fields with this test id holds `value` (a form fills itself after answers). */
+  const waitForValue = (page: Page, id: string, value: string) =>
+    page.waitForFunction(
+      (field) =>
+        Array.from(document.querySelectorAll<HTMLInputElement>(`[data-testid="${field.id}"]`)).some(
+          (input) => input.value === field.value,
+        ),
+      { id, value },
+    );
 
   async function pickPlace(page: Page, field: string, query: string, name: string) {
     await visible(page, field).click();
@@ -51,11 +60,7 @@ describe('addresses in the browser', () => {
 
     // Add: Romania is chosen, the county and the sector come from the pickers.
     await visible(page, 'add-button').click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLInputElement>('[data-testid="address-form-country-field"]')].some(
-        (input) => input.value === 'România',
-      ),
-    );
+    await waitForValue(page, 'address-form-country-field', 'România');
     await pickPlace(page, 'address-form-county', 'bucu', 'București');
     // Bucharest's cities are its sectors.
     await page.getByText('Sector', { exact: true }).first().waitFor();
@@ -89,11 +94,7 @@ describe('addresses in the browser', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'address-details-light');
     await visible(page, 'address-edit').click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll<HTMLInputElement>('[data-testid="address-form-alias"]')].some(
-        (input) => input.value === 'Birou',
-      ),
-    );
+    await waitForValue(page, 'address-form-alias', 'Birou');
     await visible(page, 'address-form-alias').fill('Birou nou');
     await visible(page, 'address-form-save').click();
     await waitForRoute(page, 'AddressDetails');

@@ -149,6 +149,7 @@ export function InitialFormScreen({ navigation }: Props) {
     <>
       <KeyboardContainer
         edges={['bottom']}
+        staticBottomView
         contentView={
           <>
             <TextInput

@@ -130,7 +130,12 @@ export function PhotoComponent({
       <Pressable
         onPress={close}
         hitSlop={10}
-        style={[styles.close, { left: gap, top: isAndroid ? gap : metrics.statusBarHeight - gap }]}
+        // Never above the screen's edge, where a status bar shorter than the gap (or none, in a
+        // browser) would put it.
+        style={[
+          styles.close,
+          { left: gap, top: isAndroid ? gap : Math.max(gap, metrics.statusBarHeight - gap) },
+        ]}
         accessibilityRole="button"
         testID="photo-close"
       >

@@ -19,6 +19,8 @@ export const CameraPreview = (({ facing, style, ref }: CameraPreviewProps) => {
           quality,
           exif,
           shutterSound: false,
+          // Phones always write JPEG; a browser writes PNG unless told, and photos go up as JPEG.
+          imageType: 'jpg',
         });
         return { uri, width, height };
       },
