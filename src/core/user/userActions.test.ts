@@ -110,6 +110,12 @@ describe('account requests', () => {
     expect(record).toMatchObject({ cnp: '2900101123456', rStatus: 200 });
   });
 
+  it('fails an identity-check update whose id no path can carry, without sending it', async () => {
+    const before = server.api.requests.length;
+    await expect(createOrUpdateKYCApi('..', { cnp: '1' })).rejects.toBeUndefined();
+    expect(server.api.requests).toHaveLength(before);
+  });
+
   it('checks and changes the access code', async () => {
     await expect(checkAccessCodeApi('123456')).resolves.toMatchObject({ rStatus: 200 });
     await expect(changeAccessCodeApi('123456', '654321', '654320')).rejects.toMatchObject({
