@@ -17,6 +17,7 @@ import { store } from '@/core/store';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { setAddressesProps } from '@/profile/addresses/addressesActions';
 import { addressesScreens } from '@/profile/addresses/screens';
+import { nodeFetch } from '../../../fake-api/httpFetch';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { stagePage, statusPage } from './kycFlow';
@@ -137,6 +138,20 @@ describe('where each step leads', () => {
         addressId: 11,
         status: 'INITIALIZED',
       });
+  });
+
+  it('opened from the profile follows the reviewer decision that the user sync brings', async () => {
+    const record = { id: 501, status: 'PENDING', cnp: '2900101123456', addressId: 11 };
+    setUser({ kyc: record });
+    server.api.state.users.user.kyc = { ...record };
+    const decided = await nodeFetch()(`${server.api.url}__control/kyc/decision`, {
+      method: 'POST',
+      body: JSON.stringify({ status: 'REJECTED', statusMessage: 'Poza e neclară' }),
+    });
+    expect(decided.status).toBe(200);
+    await open(APP_ROUTES.KYC_STATUS_CONTAINER, { fromProfile: true });
+    await waitFor(() => expect(screen.getByText('Poza e neclară')).toBeTruthy());
+    expect(screen.getByTestId('kyc-status-restart')).toBeTruthy();
   });
 
   it('logs the pending page each time it is shown', async () => {
