@@ -179,7 +179,7 @@ describe('address details', () => {
     fireEvent.press(screen.getByTestId('address-delete'));
     const ok = dialog().buttons?.[1];
     expect(ok?.title).toBe('global.ok');
-    return ok!.action;
+    return () => ok?.action?.();
   };
 
   it('shows the rows once the details answered; a second confirmation while deleting sends nothing', async () => {

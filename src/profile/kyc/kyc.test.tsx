@@ -109,7 +109,7 @@ describe('identity-check pages', () => {
     fireEvent.press(screen.getByText('global.continue'));
     expect(dialog()).toMatchObject({ visible: true, title });
     expect(events()).toEqual([]);
-    act(() => dialog().buttons![1]!.action());
+    act(() => dialog().buttons?.[1]?.action?.());
     expect(stackRoutes()).toEqual([{ name: APP_ROUTES.ROOT }]);
   });
 });
