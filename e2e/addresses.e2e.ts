@@ -1,6 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, screenshot } from './support/browser';
-import { fakeState, navigateTo, openApp, requestsTo, waitForRoute, type Theme } from './support/app';
+import type { Page } from 'playwright-core';
+import { fakeApi, screenshot } from './support/browser';
+import {
+  browserSession,
+  fakeState,
+  navigateTo,
+  requestsTo,
+  visible,
+  waitForRoute,
+  type Theme,
+} from './support/app';
 import { UNLOCKED } from './support/shell';
 
 interface StoredAddress {
@@ -14,25 +22,9 @@ const addressBook = async () =>
   (await fakeState<{ addresses: { addresses: StoredAddress[] } }>()).addresses.addresses;
 
 describe('addresses in the browser', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-
-  async function open(colorScheme: Theme = 'light') {
-    const app = await openApp(browser, UNLOCKED, colorScheme);
-    contexts.push(app.context);
-    return app;
-  }
+  const session = browserSession();
+  const open = (colorScheme: Theme = 'light') => session.open(UNLOCKED, colorScheme);
   const byId = (page: Page, id: string) => page.getByTestId(id);
-  /** The visible one of a test id: screens below the top one stay in the page. */
-  const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
   const fieldValue = (page: Page, id: string) => visible(page, `${id}-field`).inputValue();
   /** Waits until one of the fields with this test id holds `value` (a form fills itself after answers). */
   const waitForValue = (page: Page, id: string, value: string) =>

@@ -1,12 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, screenshot } from './support/browser';
+import type { Page } from 'playwright-core';
+import { screenshot } from './support/browser';
 import {
+  browserSession,
   currentRoute,
   fakeState,
   navigateTo,
-  openApp,
   openUrl,
   requestsTo,
+  visible,
   waitForRoute,
   type Theme,
 } from './support/app';
@@ -33,24 +34,9 @@ interface KycServerState {
 }
 
 describe('the identity check in the browser', () => {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-
-  async function open(seed: Seed = USER, colorScheme: Theme = 'light') {
-    const app = await openApp(browser, seed, colorScheme);
-    contexts.push(app.context);
-    return app;
-  }
+  const session = browserSession();
+  const open = (seed: Seed = USER, colorScheme: Theme = 'light') => session.open(seed, colorScheme);
   const byId = (page: Page, id: string) => page.getByTestId(id);
-  const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 
   /** The camera with Chromium's fake device, a photo, and its review. */
   async function takePhoto(page: Page, name: string) {

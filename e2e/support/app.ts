@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { newPhonePage, webUrl } from './browser';
+import { fakeApi, launchBrowser, newPhonePage, webUrl } from './browser';
 import { E2E_API_URL } from './env';
 import { seedState, type Seed } from './shell';
 
@@ -35,6 +35,33 @@ export async function openApp(
   await page.getByTestId('tab-payments').waitFor();
   return { page, context, errors };
 }
+
+/**
+ * One browser for a describe block, a fresh fake server for each test and the test's pages closed
+ * after it (a page left open would go on asking the server). `open` starts the app seeded.
+ */
+export function browserSession() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    async open(seed: Seed, colorScheme: Theme = 'light') {
+      const app = await openApp(browser, seed, colorScheme);
+      contexts.push(app.context);
+      return app;
+    },
+  };
+}
+
+/** The visible one of a test id: screens below the top one stay in the page. */
+export const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 /** Opens a screen the way a feature would (the account hub that leads there is not built yet). */
 export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>
