@@ -1,48 +1,31 @@
-import React, { Suspense, type ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
-import { store } from '@/core/store';
-import { AppThemeProvider } from '@/ui';
+import { withScreenLoading } from '@/ui';
 import { Named } from './navigators';
+import { renderScreen, type RenderScreenOptions } from './render';
 
-const Stack = createStackNavigator();
+type Screens = NonNullable<RenderScreenOptions['screens']>;
 
 /**
- * Screens of a feature in one stack under the app's store, theme and navigation container, on
- * the service's `navigationRef`: the tab root and the account screens the identity check resets
- * to stand as `Named`, and `initial` is opened over the root.
+ * Screens of a feature in one stack through `renderScreen`: the tab root below, `initial` opened
+ * over it, and the account screens the identity check resets to standing as `Named`. Screens
+ * load under the kit's loading state, as the registry mounts its lazy entries; the promise
+ * settles once `initial` has loaded.
  */
-export function renderStack(
-  screens: Readonly<Record<string, ComponentType<never>>>,
+export async function renderStack(
+  screens: Readonly<Screens>,
   initial: { name: string; params?: object },
 ) {
-  const names = [APP_ROUTES.ACCOUNT, APP_ROUTES.MY_PROFILE, APP_ROUTES.HELP_CHAT, ...Object.keys(screens)];
-  return render(
-    <Provider store={store as never}>
-      <AppThemeProvider themeName="light">
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{
-            index: 1,
-            routes: [{ name: APP_ROUTES.ROOT }, { name: initial.name, params: initial.params }],
-          }}
-        >
-          <Stack.Navigator
-            screenOptions={{ animation: 'none' }}
-            screenLayout={({ children }) => <Suspense>{children}</Suspense>}
-          >
-            <Stack.Screen name={APP_ROUTES.ROOT} component={Named} />
-            {[...new Set(names)].map((name) => (
-              <Stack.Screen key={name} name={name} component={(screens[name] ?? Named) as ComponentType} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
+  const stack: Screens = {
+    [APP_ROUTES.ACCOUNT]: Named,
+    [APP_ROUTES.MY_PROFILE]: Named,
+    [APP_ROUTES.HELP_CHAT]: Named,
+  };
+  for (const [name, screen] of Object.entries(screens)) stack[name] = withScreenLoading(screen);
+  const result = renderScreen(Named, { name: APP_ROUTES.ROOT, screens: stack });
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(initial.name, initial.params));
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+  return result;
 }
 
 /** The main stack's routes, bottom first, with their parameters. */

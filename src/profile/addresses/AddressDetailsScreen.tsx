@@ -1,11 +1,10 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   BUTTON_TYPE,
@@ -21,10 +20,9 @@ import { showFailure } from '../shared/showFailure';
 import { removeAddress, updateAddressAction } from './addressesActions';
 import { getAddressDetailsApi, removeAddressApi } from './addressesApi';
 import { addressSelector } from './addressesSelectors';
-import type { AddressesParams } from './params';
 import type { Address } from './types';
 
-type Props = NativeStackScreenProps<AddressesParams, typeof APP_ROUTES.ADDRESS_DETAILS>;
+type Props = ScreenProps<typeof APP_ROUTES.ADDRESS_DETAILS>;
 
 /** The rows of the details page, in order; the alias only when there is one. */
 export function addressDetailsRows(address: Address): LabelValue[] {

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
-import { i18n } from '@/core/i18n';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { i18n, type TranslationKey } from '@/core/i18n';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { hasKYCWithAddressId } from '@/core/user/userSelectors';
 import {
@@ -36,16 +35,15 @@ import {
   type FieldErrors,
   type TextField,
 } from './addressForm';
-import type { AddressesParams } from './params';
 import type { Place } from './types';
 
-type Props = NativeStackScreenProps<AddressesParams, typeof APP_ROUTES.ADDRESS_FORM>;
+type Props = ScreenProps<typeof APP_ROUTES.ADDRESS_FORM>;
 
 const NO_ERRORS: FieldErrors = {};
 const NO_PLACES: Place[] = [];
 
 /** The pairs of short fields side by side, with their labels. */
-const PAIRS: [TextField, string, TextField, string][] = [
+const PAIRS: [TextField, TranslationKey, TextField, TranslationKey][] = [
   ['number', 'addresses.form.number', 'building', 'addresses.form.building'],
   ['stairCase', 'addresses.form.stairCase', 'floor', 'addresses.form.floor'],
   ['apartment', 'addresses.form.apartment', 'postcode', 'addresses.form.zipCode'],
@@ -149,7 +147,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
     event: string,
     list: Place[],
     selected: Partial<Place>,
-    label: string,
+    label: TranslationKey,
     onPick: (place: Place) => void,
   ) =>
     openSearchPicker<Place>(
@@ -193,7 +191,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
   };
 
   const half = { width: window.width / 2 - 1.5 * metrics.baseMargin };
-  const field = (name: TextField, label: string, style?: object) => (
+  const field = (name: TextField, label: TranslationKey, style?: object) => (
     <TextInput
       key={name}
       label={i18n.t(label)}

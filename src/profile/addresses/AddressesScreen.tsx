@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AddButton, BasicEmptyState, ButtonsContainer, HelpButton, makeStyles } from '@/ui';
 import { fetchAddresses } from './addressesActions';
 import { addressesSelector } from './addressesSelectors';
 import { AddressItem, addressTitle } from './AddressItem';
-import type { AddressesParams } from './params';
 import type { Address } from './types';
 
-type Props = NativeStackScreenProps<AddressesParams, typeof APP_ROUTES.ADDRESSES>;
+type Props = ScreenProps<typeof APP_ROUTES.ADDRESSES>;
 
 const openForm = () => navigate(APP_ROUTES.ADDRESS_FORM);
 const openDetails = (address: Address) =>

@@ -41,7 +41,7 @@ beforeEach(() => {
 });
 
 async function openForm(params?: object) {
-  renderStack(SCREENS, { name: APP_ROUTES.ADDRESS_FORM, params });
+  await renderStack(SCREENS, { name: APP_ROUTES.ADDRESS_FORM, params });
   await settle();
 }
 
@@ -172,7 +172,7 @@ describe('address form', () => {
 
 describe('address details', () => {
   async function openDetails(id: number) {
-    renderStack(SCREENS, { name: APP_ROUTES.ADDRESS_DETAILS, params: { id, title: 'T' } });
+    await renderStack(SCREENS, { name: APP_ROUTES.ADDRESS_DETAILS, params: { id, title: 'T' } });
     await settle();
   }
   const confirmDelete = () => {

@@ -1,9 +1,18 @@
+import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
-import { AddressDetailsScreen } from './AddressDetailsScreen';
-import { AddressFormScreen } from './AddressFormScreen';
-import { AddressesScreen } from './AddressesScreen';
 
 export type { AddressesParams } from './params';
+
+// Each screen's code loads when it first opens.
+const AddressesScreen = lazy(() =>
+  import('./AddressesScreen').then((module) => ({ default: module.AddressesScreen })),
+);
+const AddressDetailsScreen = lazy(() =>
+  import('./AddressDetailsScreen').then((module) => ({ default: module.AddressDetailsScreen })),
+);
+const AddressFormScreen = lazy(() =>
+  import('./AddressFormScreen').then((module) => ({ default: module.AddressFormScreen })),
+);
 
 /** The address screens by route name. */
 export const addressesScreens = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { BUTTON_TYPE, BaseModal, Button, Caption, Paragraph, Subheading, makeStyles } from '@/ui';
 import { addressSelector } from '@/profile/addresses/addressesSelectors';
@@ -16,9 +16,9 @@ export interface ConfirmAddressModalProps {
 }
 
 /** The parts of the address the user checks against the identity document. */
-export function confirmationRows(address: Address | undefined): { label: string; value: string }[] {
+export function confirmationRows(address: Address | undefined): { label: TranslationKey; value: string }[] {
   if (!address) return [];
-  const rows = [
+  const rows: { label: TranslationKey; value: string }[] = [
     { label: 'addresses.form.country', value: address.country?.name ?? '' },
     { label: 'addresses.form.city', value: address.city?.name ?? '' },
   ];

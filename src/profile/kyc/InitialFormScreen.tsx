@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
@@ -8,7 +7,7 @@ import { getFieldErrorFromResponse, getFieldsErrorFromResponse } from '@/core/fo
 import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import { createOrUpdateKYCApi } from '@/core/user/userApi';
@@ -28,9 +27,8 @@ import type { Address, AddressId } from '@/profile/addresses/types';
 import { showFailure } from '../shared/showFailure';
 import { ConfirmAddressModal } from './ConfirmAddressModal';
 import { resetToKycStep } from './kycFlow';
-import type { KycParams } from './params';
 
-type Props = NativeStackScreenProps<KycParams, typeof APP_ROUTES.KYC_FORM_CONTAINER>;
+type Props = ScreenProps<typeof APP_ROUTES.KYC_FORM_CONTAINER>;
 
 // The personal code's label is the same word in both languages.
 const CNP_LABEL = 'CNP';
@@ -89,7 +87,7 @@ export function InitialFormScreen({ navigation }: Props) {
     createOrUpdateKYCApi(kycId, { cnp, addressId }).then(
       (record) => {
         dispatch(updateUser({ kyc: { ...record } }));
-        resetToKycStep(APP_ROUTES.KYC_VERIFICATION_CONTAINER, { stage: KYC_STAGES.PHOTO_ID });
+        resetToKycStep({ name: APP_ROUTES.KYC_VERIFICATION_CONTAINER, params: { stage: KYC_STAGES.PHOTO_ID } });
         trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
       },
       (failure: ApiFailure) => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { BasicEmptyState, makeStyles } from '@/ui';
 
 export interface KycPageProps {
   imageSlug: string;
-  primaryKey: string;
+  primaryKey: TranslationKey;
   secondary: string;
-  buttonKey: string;
+  buttonKey: TranslationKey;
   onPress: () => void;
   testID: string;
 }

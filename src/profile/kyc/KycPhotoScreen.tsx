@@ -65,7 +65,7 @@ export function KycPhotoScreen({ kind }: { kind: KycPhotoKind }) {
       done = true;
       dispatch(updateUser({ kyc: { ...record } }));
       // The upload outlives the screen: its success still moves the check on.
-      resetToKycStep(kind.next.name, kind.next.params);
+      resetToKycStep(kind.next);
       trackEvent(kind.events.success);
     } catch (failure) {
       if (mounted.current) setSaving(false);

@@ -1,18 +1,16 @@
 import React, { useEffect, useLayoutEffect } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES, KYC_STATUS } from '@/core/kyc';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { syncApiUser, updateKYC } from '@/core/user/userActions';
 import { userSelector } from '@/core/user/userSelectors';
 import { HelpButton } from '@/ui';
 import { KycPage } from './KycPage';
 import { leaveKyc, resetToKycStep, startKyc, statusPage } from './kycFlow';
-import type { KycParams } from './params';
 
-type Props = NativeStackScreenProps<KycParams, typeof APP_ROUTES.KYC_STATUS_CONTAINER>;
+type Props = ScreenProps<typeof APP_ROUTES.KYC_STATUS_CONTAINER>;
 
 /** Where the identity check stands, and its next step. */
 export function StatusScreen({ navigation, route }: Props) {
@@ -42,8 +40,8 @@ export function StatusScreen({ navigation, route }: Props) {
     if (page.action === 'leave') leaveKyc(fromProfile);
     else if (page.action === 'restart') {
       dispatch(updateKYC({ status: KYC_STATUS.INITIALIZED }));
-      resetToKycStep(APP_ROUTES.KYC_VERIFICATION_CONTAINER, { stage: KYC_STAGES.ADD_INFO });
-    } else dispatch(startKyc(() => resetToKycStep(APP_ROUTES.KYC_FORM_CONTAINER)));
+      resetToKycStep({ name: APP_ROUTES.KYC_VERIFICATION_CONTAINER, params: { stage: KYC_STAGES.ADD_INFO } });
+    } else dispatch(startKyc(() => resetToKycStep({ name: APP_ROUTES.KYC_FORM_CONTAINER })));
   };
 
   return (

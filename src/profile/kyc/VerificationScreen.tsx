@@ -1,17 +1,15 @@
 import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/user/userSelectors';
 import { HelpButton, makeStyles } from '@/ui';
 import { KycPage } from './KycPage';
 import { stagePage, startKyc } from './kycFlow';
-import type { KycParams } from './params';
 
-type Props = NativeStackScreenProps<KycParams, typeof APP_ROUTES.KYC_VERIFICATION_CONTAINER>;
+type Props = ScreenProps<typeof APP_ROUTES.KYC_VERIFICATION_CONTAINER>;
 
 /** What one stage asks for, and the button that opens it. */
 export function VerificationScreen({ navigation, route }: Props) {

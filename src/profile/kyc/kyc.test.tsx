@@ -26,9 +26,6 @@ import { kycScreens } from './screens';
 import { SelfieScreen } from './SelfieScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 // The browser's form reads the photo's bytes, so the fake server receives real file parts.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));
 
@@ -61,7 +58,7 @@ beforeEach(() => {
 });
 
 async function open(name: string, params?: object) {
-  renderStack(SCREENS, { name, params });
+  await renderStack(SCREENS, { name, params });
   await settle();
 }
 

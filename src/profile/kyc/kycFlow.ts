@@ -1,20 +1,16 @@
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { getConfirmationMessages, KYC_STAGES, KYC_STATUS } from '@/core/kyc';
-import { APP_ROUTES, goBack, resetWithNestedActions } from '@/core/navigation';
+import { APP_ROUTES, goBack, resetWithNestedActions, type RouteEntry } from '@/core/navigation';
 import type { AppThunk } from '@/core/store';
 
 /**
  * Every step of the check ends here: the main stack becomes the tabs, the account, the personal
  * details and the next step, so going back from any step leads to the personal details.
  */
-export function resetToKycStep(name: string, params?: Record<string, unknown>) {
-  resetWithNestedActions([
-    { name: APP_ROUTES.ACCOUNT },
-    { name: APP_ROUTES.MY_PROFILE },
-    params === undefined ? { name } : { name, params },
-  ]);
+export function resetToKycStep(step: RouteEntry) {
+  resetWithNestedActions([{ name: APP_ROUTES.ACCOUNT }, { name: APP_ROUTES.MY_PROFILE }, step]);
 }
 
 /** Leaving a finished or pending check: back to the opener, else to the personal details. */
@@ -53,7 +49,7 @@ export type StatusAction = 'leave' | 'restart' | 'start';
 
 export interface KycPage {
   imageSlug: string;
-  primaryKey: string;
+  primaryKey: TranslationKey;
   /** A translation key, or the record's own text where the page shows it. */
   secondary: string;
   action: StatusAction;
@@ -107,11 +103,11 @@ export function statusPage(
 
 export interface StagePage {
   imageSlug: string;
-  primaryKey: string;
+  primaryKey: TranslationKey;
   secondary: string;
-  buttonKey: string;
+  buttonKey: TranslationKey;
   /** Stage 1 starts the check; the others open their photo screen. */
-  opens: string | null;
+  opens: typeof APP_ROUTES.KYC_PHOTO_ID | typeof APP_ROUTES.KYC_SELFIE | null;
 }
 
 /** The page of one stage; an unknown stage has none. */

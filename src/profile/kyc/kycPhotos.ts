@@ -1,5 +1,6 @@
 import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { KYC_STAGES, KYC_STATUS } from '@/core/kyc';
+import type { TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, type RouteEntry } from '@/core/navigation';
 import { appendFile } from '@/core/platform/formData';
 
@@ -9,8 +10,8 @@ const JPEG = 'image/jpeg';
 export interface KycPhotoKind {
   overlayType: 'id' | 'selfie';
   frontCamera: boolean;
-  cameraTextKey: string;
-  previewTextKey: string;
+  cameraTextKey: TranslationKey;
+  previewTextKey: TranslationKey;
   /** The multipart part of the photo, whose own server message is shown for a refusal. */
   part: string;
   /** The multipart body of the upload, in the order the server reads its parts. */

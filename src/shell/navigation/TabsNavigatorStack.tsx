@@ -1,39 +1,20 @@
-import React, { Suspense, useMemo, type ComponentType, type ReactNode } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
-import { HELP_SCREENS } from '@/shell/help';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { addressesScreens } from '@/profile/addresses/screens';
-import { kycScreens } from '@/profile/kyc/screens';
-import { ScreenLoading, useAppTheme } from '@/ui';
-import { pickerScreens } from '@/ui/pickers/screens';
-import { BackButton } from '@/ui/containers';
+import { APP_ROUTES, registerScreenOptionsHandler, type AppParamList } from '@/core/navigation';
+import { useAppTheme } from '@/ui';
+import { BackButton, type BackButtonProps } from '@/ui/containers';
 import { sharedHeaderStyle } from './headerStyle';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
+import { screenFor } from './screenRegistry';
 import { TabBar } from './TabBar';
 
-const Stack = createNativeStackNavigator();
-
-// The built screens by route name; every other route shows the placeholder.
-const SCREENS: Readonly<Record<string, ComponentType<never>>> = {
-  ...HELP_SCREENS,
-  ...addressesScreens,
-  ...kycScreens,
-  ...pickerScreens,
-};
-const screenFor = (name: string) => (SCREENS[name] ?? PlaceholderScreen) as ComponentType;
-
-// Screens loaded when first opened show the loading state meanwhile.
-const suspended = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
-);
+const Stack = createNativeStackNavigator<AppParamList>();
 
 type TitleParams = { title?: unknown } | undefined;
 
@@ -54,8 +35,12 @@ const headerOptionsFor =
     headerShown: entry.header !== 'hidden',
   });
 
-// Option builders of the routes with a header, made once.
-const HEADER_OPTIONS = ROUTES_WITH_HEADER.map((entry) => ({ entry, options: headerOptionsFor(entry) }));
+// Names, screens and option builders of the routes with a header, made once.
+const HEADER_ROUTES = ROUTES_WITH_HEADER.map((entry) => ({
+  name: APP_ROUTES[entry.key],
+  options: headerOptionsFor(entry),
+}));
+const FULL_SCREEN_ROUTES = ROUTES_WITHOUT_HEADER.map((key) => APP_ROUTES[key]);
 
 // Outside callers set the focused screen's options through the navigation service.
 const screenListeners = ({ navigation }: { navigation: { setOptions: (options: object) => void } }) => ({
@@ -67,13 +52,11 @@ export function TabsNavigatorStack() {
   const theme = useAppTheme();
   const withHeader = useMemo(
     () =>
+      // Every screen of the group steers its back button through the same route params.
       ({
         navigation,
         route,
-      }: {
-        navigation: NativeStackNavigationProp<ParamListBase>;
-        route: RouteProp<ParamListBase>;
-      }): NativeStackNavigationOptions => ({
+      }: Required<Pick<BackButtonProps, 'navigation' | 'route'>>): NativeStackNavigationOptions => ({
         ...sharedHeaderStyle(theme),
         headerShown: true,
         headerBackVisible: false,
@@ -87,21 +70,15 @@ export function TabsNavigatorStack() {
       initialRouteName={APP_ROUTES.ROOT}
       screenOptions={{ headerShown: false }}
       screenListeners={screenListeners}
-      screenLayout={suspended}
     >
       <Stack.Screen name={APP_ROUTES.ROOT} component={TabBar} />
       <Stack.Group screenOptions={withHeader}>
-        {HEADER_OPTIONS.map(({ entry, options }) => (
-          <Stack.Screen
-            key={entry.key}
-            name={APP_ROUTES[entry.key]}
-            component={screenFor(APP_ROUTES[entry.key])}
-            options={options}
-          />
+        {HEADER_ROUTES.map(({ name, options }) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} options={options} />
         ))}
         <Stack.Group screenOptions={{ headerShown: false, contentStyle: styles.fullScreen }}>
-          {ROUTES_WITHOUT_HEADER.map((key) => (
-            <Stack.Screen key={key} name={APP_ROUTES[key]} component={screenFor(APP_ROUTES[key])} />
+          {FULL_SCREEN_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenFor(name)} />
           ))}
         </Stack.Group>
       </Stack.Group>

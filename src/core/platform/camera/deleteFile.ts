@@ -1,4 +1,5 @@
 import { File } from 'expo-file-system';
+import { logger } from '@/core/logger';
 
 /**
  * Removes a photo file the app wrote (a capture or an edited copy). Only local files are touched;
@@ -10,6 +11,6 @@ export function deleteFile(uri: string): void {
     const file = new File(uri);
     if (file.exists) file.delete();
   } catch (error) {
-    console.warn('Could not delete a photo file', error);
+    logger.warn('Could not delete a photo file', error);
   }
 }

@@ -1,0 +1,28 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { deleteFile } from './deleteFile';
+import type { CameraPhoto, CameraService } from './types';
+
+export const editPhoto = (async (uri, edits, quality): Promise<CameraPhoto> => {
+  let context = ImageManipulator.manipulate(uri);
+  for (const edit of edits) {
+    context = 'crop' in edit ? context.crop(edit.crop) : context.resize(edit.resize);
+  }
+  const image = await context.renderAsync();
+  try {
+    const {
+      uri: editedUri,
+      width,
+      height,
+    } = await image.saveAsync({
+      compress: quality,
+      format: SaveFormat.JPEG,
+    });
+    return { uri: editedUri, width, height };
+  } finally {
+    // The browser renders a full-size picture under its own address first: it is not kept.
+    const rendered = (image as { uri?: unknown }).uri;
+    if (typeof rendered === 'string') deleteFile(rendered);
+    image.release();
+    context.release();
+  }
+}) satisfies CameraService['editPhoto'];
