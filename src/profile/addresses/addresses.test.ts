@@ -2,6 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
 import { store, type RootState } from '@/core/store';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { inboundSlice } from '@/core/store/persistence/persistConfig';
+import { restoreAction } from '@/core/store/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import {
   addAddressAction,
@@ -154,6 +156,20 @@ describe('addresses slice', () => {
     setList([A, B]);
     store.dispatch(removeAddress(id));
     expect(slice().addresses).toEqual(removed);
+  });
+
+  it.each([
+    ['without a list', {}, []],
+    ['with something else for a list', { addresses: { 0: A } }, []],
+    ['with its list', { addresses: [A], fetching: false }, [A]],
+  ])('a record restored %s reads as a list', (_what, stored, addresses) => {
+    const record = inboundSlice('kv_addresses', stored) as RootState['kv_addresses'];
+    store.dispatch(restoreAction({ kv_addresses: record }));
+    expect(slice().addresses).toEqual(addresses);
+    expect(addressSelector(store.getState(), 12)).toBe(addresses[0]);
+    store.dispatch(updateAddressAction({ alias: 'Casa' }, 12));
+    store.dispatch(removeAddress(12));
+    expect(slice().addresses).toEqual([]);
   });
 
   it.each([

@@ -22,7 +22,14 @@ export const addressesSliceDefinition = defineSlice({
   key: 'kv_addresses',
   reducer: addressesReducer,
   actionTypes: ACTION_TYPES.ADDRESSES,
-  stored: true,
+  // An entry of an older shape may lack the list: every reader of the slice takes it as a list.
+  stored: {
+    read: (stored) => {
+      if (Array.isArray(stored)) return undefined;
+      const { addresses } = stored as Partial<AddressesSlice>;
+      return { ...(stored as AddressesSlice), addresses: Array.isArray(addresses) ? addresses : [] };
+    },
+  },
   resetPlace: 2,
 });
 
