@@ -3,16 +3,11 @@ import { APP_ROUTES } from '@/core/navigation';
 
 export type { AddressesParams } from './params';
 
-// Each screen's code loads when it first opens.
-const AddressesScreen = lazy(() =>
-  import('./AddressesScreen').then((module) => ({ default: module.AddressesScreen })),
-);
-const AddressDetailsScreen = lazy(() =>
-  import('./AddressDetailsScreen').then((module) => ({ default: module.AddressDetailsScreen })),
-);
-const AddressFormScreen = lazy(() =>
-  import('./AddressFormScreen').then((module) => ({ default: module.AddressFormScreen })),
-);
+// The screens load together when the first of them opens.
+const load = () => import('./addressesScreenSet');
+const AddressesScreen = lazy(() => load().then((module) => ({ default: module.AddressesScreen })));
+const AddressDetailsScreen = lazy(() => load().then((module) => ({ default: module.AddressDetailsScreen })));
+const AddressFormScreen = lazy(() => load().then((module) => ({ default: module.AddressFormScreen })));
 
 /** The address screens by route name. */
 export const addressesScreens = {

@@ -3,16 +3,13 @@ import { APP_ROUTES } from '@/core/navigation';
 
 export type { KycParams } from './params';
 
-// Each screen's code loads when it first opens; the photo screens bring the camera with them.
-const StatusScreen = lazy(() => import('./StatusScreen').then((module) => ({ default: module.StatusScreen })));
-const VerificationScreen = lazy(() =>
-  import('./VerificationScreen').then((module) => ({ default: module.VerificationScreen })),
-);
-const InitialFormScreen = lazy(() =>
-  import('./InitialFormScreen').then((module) => ({ default: module.InitialFormScreen })),
-);
-const PhotoIDScreen = lazy(() => import('./PhotoIDScreen').then((module) => ({ default: module.PhotoIDScreen })));
-const SelfieScreen = lazy(() => import('./SelfieScreen').then((module) => ({ default: module.SelfieScreen })));
+// The screens load together when the first of them opens.
+const load = () => import('./kycScreenSet');
+const StatusScreen = lazy(() => load().then((module) => ({ default: module.StatusScreen })));
+const VerificationScreen = lazy(() => load().then((module) => ({ default: module.VerificationScreen })));
+const InitialFormScreen = lazy(() => load().then((module) => ({ default: module.InitialFormScreen })));
+const PhotoIDScreen = lazy(() => load().then((module) => ({ default: module.PhotoIDScreen })));
+const SelfieScreen = lazy(() => load().then((module) => ({ default: module.SelfieScreen })));
 
 /** The identity-check screens by route name. */
 export const kycScreens = {

@@ -1,8 +1,10 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { deleteFile } from './deleteFile';
 import type { CameraPhoto, CameraService } from './types';
 
 export const editPhoto = (async (uri, edits, quality): Promise<CameraPhoto> => {
+  // Loaded by import() alone, as the image picker does: a module that two chunks hold goes into
+  // the bundle the browser loads at start-up.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   let context = ImageManipulator.manipulate(uri);
   for (const edit of edits) {
     context = 'crop' in edit ? context.crop(edit.crop) : context.resize(edit.resize);
