@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
 import {
   browserSession,
@@ -6,7 +7,6 @@ import {
   navigateTo,
   requestsTo,
   visible,
-  waitForRoute,
   type Theme,
 } from './support/app';
 import { UNLOCKED } from './support/shell';

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
+import { currentRoute, waitForRoute } from './support/bridge';
 import { screenshot } from './support/browser';
 import {
   browserSession,
-  currentRoute,
   fakeState,
   navigateTo,
   openUrl,
   requestsTo,
   visible,
-  waitForRoute,
   type Theme,
 } from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';

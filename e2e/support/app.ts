@@ -1,17 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, webUrl } from './browser';
+import type { TestWindow } from './bridge';
 import { E2E_API_URL } from './env';
 import { seedState, type Seed } from './shell';
 
 export type Theme = 'light' | 'dark';
 
-interface RouteSeen {
-  name: string;
-  params: Record<string, unknown>;
-}
-type TestWindow = Window & {
+type NavigatingWindow = TestWindow & {
   __KAVELO_E2E__: { navigate(name: string, params?: Record<string, unknown>): void };
-  __KAVELO_E2E_INBOUND__: { openUrl(url: string): void; currentRoute(): RouteSeen | null };
 };
 
 export interface OpenedApp {
@@ -66,22 +62,12 @@ export const visible = (page: Page, id: string) => page.getByTestId(id).locator(
 /** Opens a screen the way a feature would (the account hub that leads there is not built yet). */
 export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>
   page.evaluate(
-    (route) => (window as unknown as TestWindow).__KAVELO_E2E__.navigate(route.name, route.params),
+    (route) => (window as unknown as NavigatingWindow).__KAVELO_E2E__.navigate(route.name, route.params),
     { name, params },
   );
 
 export const openUrl = (page: Page, url: string) =>
   page.evaluate((link) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.openUrl(link), url);
-
-export const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute());
-
-/** Waits until the focused route is `name`. */
-export const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction(
-    (wanted) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()?.name === wanted,
-    name,
-  );
 
 /** The fake server's whole state. */
 export async function fakeState<T = Record<string, Record<string, unknown>>>(): Promise<T> {
@@ -96,6 +82,6 @@ export interface SeenRequest {
 }
 
 export async function requestsTo(method: string, path: string): Promise<SeenRequest[]> {
-  const all = (await (await fetch(`${E2E_API_URL}__control/requests`)).json()) as SeenRequest[];
+  const all = (await fakeApi.requests()) as SeenRequest[];
   return all.filter((request) => request.method === method && request.path === path);
 }
