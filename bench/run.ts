@@ -1,12 +1,14 @@
 /**
  * Restore cost of the stored state: read, decrypt and parse a ~1 MB entry, against a bare
- * JSON.parse of the same text. Run with `npm run bench`.
+ * JSON.parse of the same text; then the catalogue search (bench/searchProducts.ts). Run with
+ * `npm run bench`.
  */
 import { gcm } from '@noble/ciphers/aes.js';
 import { parseEntry } from '@/core/store/persistence/entryFormat';
 import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
 import { createStateCipher } from '@/core/store/persistence/stateCipher';
 import type { Keystore } from '@/core/platform/keystore/types';
+import { benchSearchProducts } from './searchProducts';
 
 const key = crypto.getRandomValues(new Uint8Array(32));
 const keystore: Keystore = {
@@ -85,6 +87,9 @@ async function main() {
   row('restore: decrypt (WebCrypto) + parse', restore);
   row('restore of an older plaintext entry', legacyRestore);
   row('AES-GCM decrypt in JS (the Hermes path)', jsCipher);
+
+  console.log('');
+  benchSearchProducts(rounds);
 }
 
 void main();

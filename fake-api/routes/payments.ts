@@ -172,9 +172,10 @@ function paymentAnswer(state: PaymentsState, transaction: FakeTransaction, price
   return answer;
 }
 
-function openTransaction(state: PaymentsState, productId: Id): FakeTransaction {
-  const transaction: FakeTransaction = {
-    id: 9000 + ++state.issued,
+/** A transaction that has its id but is kept only once `keep` is called. */
+function draftTransaction(state: PaymentsState, productId: Id): FakeTransaction {
+  return {
+    id: 9001 + state.issued,
     productId,
     nextPage: 0,
     values: {},
@@ -182,9 +183,16 @@ function openTransaction(state: PaymentsState, productId: Id): FakeTransaction {
     polls: 0,
     payments: [],
   };
+}
+
+function keep(state: PaymentsState, transaction: FakeTransaction): FakeTransaction {
+  state.issued += 1;
   state.transactions[String(transaction.id)] = transaction;
   return transaction;
 }
+
+const openTransaction = (state: PaymentsState, productId: Id) =>
+  keep(state, draftTransaction(state, productId));
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '' || value === 0;
 
@@ -369,7 +377,7 @@ export function register(router: Router<FakeState>) {
             requiredAction: {
               title: 'Verificarea identității',
               message: 'Pentru acest furnizor trebuie să îți verifici identitatea.',
-              cta: { label: 'Verifică identitatea', routes: ['KycIntro'] },
+              cta: { label: 'Verifică identitatea', routes: ['KYCVerificationContainer'] },
             },
           },
         };
@@ -462,13 +470,9 @@ export function register(router: Router<FakeState>) {
     user((req, state) => {
       const body = bodyOf(req);
       if (!state.products[String(body.productId)]) return notFound('Produs');
-      const transaction = openTransaction(state, body.productId as Id);
+      const transaction = draftTransaction(state, body.productId as Id);
       const refused = takePage(state, transaction, body);
-      if (refused) {
-        delete state.transactions[String(transaction.id)];
-        return refused;
-      }
-      return afterPage(state, transaction);
+      return refused ?? afterPage(state, keep(state, transaction));
     }),
   );
 

@@ -2,6 +2,7 @@ import { hideLoading, overlayLoading, showDialog } from '@/core/app/appActions';
 import { navigate } from '@/core/navigation';
 import type { AppStore, RootState } from '@/core/store';
 import { restoreAction } from '@/core/store/store';
+import { fetchKeyword } from '@/payments/products/keywordActions';
 
 type Seed = Partial<Record<keyof RootState, Record<string, unknown>>>;
 
@@ -32,5 +33,7 @@ export function exposeE2eHooks(store: AppStore) {
     hideLoading: () => store.dispatch(hideLoading()),
     // Screens that only features not built yet would open.
     navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
+    // The lookup the scanner, the code entry and the products tab run.
+    fetchKeyword: (keyword: string) => store.dispatch(fetchKeyword(keyword)),
   };
 }
