@@ -25,6 +25,8 @@ export interface AppConfig {
   SUPPORT_EMAIL: string;
   /** Google Pay's environment: "TEST" for builds against a test gateway. */
   GOOGLE_PAY_ENVIRONMENT: GooglePayEnvironment;
+  /** How long a request may wait for its whole answer before it fails as unanswered. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 const LOCAL_API = 'http://127.0.0.1:4010/';
@@ -75,4 +77,6 @@ export const config: Readonly<AppConfig> = Object.freeze({
   SUPPORT_EMAIL: env.SUPPORT_EMAIL || 'support@kavelo.ro',
   // Production unless the build asks for the test environment by name.
   GOOGLE_PAY_ENVIRONMENT: env.GOOGLE_PAY_ENVIRONMENT?.toUpperCase() === 'TEST' ? 'TEST' : 'PRODUCTION',
+  // A spinner or loading overlay must end even when the server never answers.
+  REQUEST_TIMEOUT_MS: 60_000,
 });

@@ -12,28 +12,35 @@ import {
   type PaymentParams,
   type Product,
   type ProductCategory,
-  type ServerId,
   type StatusResponse,
 } from '@/payments/types';
+import type { ProductListParams, ProductRouteParams } from './params';
 
 export { searchProducts } from './searchProducts';
 export { getFileForOcr } from '@/payments/sharedFile/sharedFile';
 
+/** A route and its params, for the caller to navigate to. */
 export interface ProductRoute {
-  path: string;
-  params: { productId: ServerId; prd: Product; savedProductId?: ServerId };
+  path: typeof APP_ROUTES.SCAN | typeof APP_ROUTES.PRODUCT_DETAILS;
+  params: ProductRouteParams;
+}
+
+export interface ProductListRoute {
+  path:
+    typeof APP_ROUTES.PRODUCTS_LIST | typeof APP_ROUTES.PRODUCTS_FAVORITES | typeof APP_ROUTES.PRODUCTS_SAVED;
+  params: ProductListParams;
 }
 
 /** Where a tapped product leads: its details, or the scanner for a scannable one. */
 export function getProductDetailsRoute(product: Product): ProductRoute {
-  const params: ProductRoute['params'] = { productId: product.id, prd: product };
+  const params: ProductRouteParams = { productId: product.id, prd: product };
   if (product.savedProduct) params.savedProductId = product.savedProduct.id;
   trackEvent(ANALYTICS_EVENTS.PRODUCTS.TAP_ITEM, { productId: product.id });
   return { path: product.isScannable ? APP_ROUTES.SCAN : APP_ROUTES.PRODUCT_DETAILS, params };
 }
 
-export function getShowMoreProductsRoute(section: ProductCategory) {
-  const path =
+export function getShowMoreProductsRoute(section: ProductCategory): ProductListRoute {
+  const path: ProductListRoute['path'] =
     section.id === SAVED_SECTION_ID
       ? APP_ROUTES.PRODUCTS_SAVED
       : section.id === FAVORITES_SECTION_ID

@@ -1,5 +1,6 @@
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 import type { ApiFailure } from '@/core/http/types';
 import type { ProductCategory } from '@/payments/types';
 
@@ -26,3 +27,17 @@ export const setProductsProps = (payload: Partial<ProductsSlice>): Action => ({
   type: ACTION_TYPES.PRODUCTS.SET_PROPS,
   payload,
 });
+
+export const productsSliceDefinition = defineSlice({
+  key: 'kv_products',
+  reducer: productsReducer,
+  actionTypes: ACTION_TYPES.PRODUCTS,
+  stored: true,
+  resetPlace: 7,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_products: ProductsSlice;
+  }
+}

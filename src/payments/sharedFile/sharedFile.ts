@@ -7,7 +7,7 @@ import type { AppThunk } from '@/core/store';
 import { scanFileApi } from '@/payments/paymentsApi';
 import { processKeywordResponse } from '@/payments/products/keywordActions';
 import { setProductsProps, type SharedFile } from '@/payments/products/productsSlice';
-import { decodeQueryText } from '@/shell/links/queryParser';
+import { decodeQueryText } from '@/core/utils/queryParser';
 
 /** The type field is compared exactly; the dotted forms are compared with the same field. */
 export const SHARED_FILE_TYPES: readonly string[] = [

@@ -1,5 +1,6 @@
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 import type { FormPage, LabelValue, PaymentObject, Product, ServerId, SmsTemplate } from '@/payments/types';
 
 /** The payment in progress; never stored on the device. */
@@ -35,3 +36,18 @@ export const setTransactionProps = (payload: Partial<TransactionSlice>): Action 
   type: ACTION_TYPES.TRANSACTION.SET_PROPS,
   payload,
 });
+
+export const transactionSliceDefinition = defineSlice({
+  key: 'kv_transaction',
+  reducer: transactionReducer,
+  actionTypes: ACTION_TYPES.TRANSACTION,
+  // A payment in progress never outlives the process.
+  stored: false,
+  resetPlace: 8,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_transaction: TransactionSlice;
+  }
+}

@@ -9,8 +9,8 @@ import type { ReceivedFile } from '@/core/platform/shareReceiver/types';
 /**
  * `window.__KAVELO_E2E_INBOUND__`: lets browser tests open a URL, deliver a push, share files,
  * switch the fake Google Pay sheet and read the focused route. Development and browser-test
- * builds only; both checks are inlined at build time, so a release build carries none of it. Background and foreground come from the
- * page's own visibility, which the tests switch.
+ * builds only; both checks are inlined at build time, so a release build carries none of it.
+ * Background and foreground come from the page's own visibility, which the tests switch.
  */
 export function installInboundTestBridge(): void {
   if (!(process.env.EXPO_PUBLIC_E2E === '1' || __DEV__) || typeof window === 'undefined') return;
