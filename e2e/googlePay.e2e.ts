@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
+import { storeSlice, until, waitForRoute } from './support/bridge';
 import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
 import { seedState, UNLOCKED } from './support/shell';
 
-interface Bridge {
+interface GooglePayBridge {
   configureGooglePay(settings: { ready?: boolean | 'error' }): void;
   googlePayCalls(): { environments: string[]; readinessChecks: object[] };
-  currentRoute(): { name: string } | null;
-}
-interface Hooks {
-  fetchKeyword(keyword: string): Promise<void>;
-}
-interface StoreHandle {
-  getState(): {
-    kv_transaction: { paymentObject: { paymentMethods?: { id: unknown; envelopeKey?: string }[] } };
-  };
 }
 type TestWindow = Window & {
-  __KAVELO_E2E_INBOUND__: Bridge;
-  __KAVELO_E2E__: Hooks;
-  __KV_STORE__: StoreHandle;
+  __KAVELO_E2E_INBOUND__: GooglePayBridge;
+  __KAVELO_E2E__: { fetchKeyword(keyword: string): Promise<void> };
 };
+type Method = { id: unknown; envelopeKey?: string };
 
 const SEED = {
   ...UNLOCKED,
@@ -44,12 +36,6 @@ describe('the fake Google Pay sheet in the browser', () => {
     return { page, close: () => context.close() };
   }
 
-  const methodsOf = (page: Page) =>
-    page.evaluate(
-      () =>
-        (window as unknown as TestWindow).__KV_STORE__.getState().kv_transaction.paymentObject.paymentMethods,
-    );
-
   it.each([
     ['ready: Google Pay comes first', true, ['gpay', 501, 502, 503]],
     ['not ready: no Google Pay', false, [501, 502, 503]],
@@ -61,13 +47,13 @@ describe('the fake Google Pay sheet in the browser', () => {
       test.__KAVELO_E2E_INBOUND__.configureGooglePay({ ready: value });
       void test.__KAVELO_E2E__.fetchKeyword('FACTURA-2026-001');
     }, ready);
-    await page.getByTestId('placeholder-ProductPayment').waitFor();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as TestWindow).__KV_STORE__.getState().kv_transaction.paymentObject
-          .paymentMethods !== undefined,
-    );
-    const methods = (await methodsOf(page))!;
+    await waitForRoute(page, 'ProductPayment');
+    const methodsOf = async () =>
+      ((await storeSlice(page, 'kv_transaction'))?.paymentObject as { paymentMethods?: Method[] })
+        ?.paymentMethods;
+    // The methods land once the readiness check has answered.
+    await until(async () => (await methodsOf()) !== undefined);
+    const methods = (await methodsOf())!;
     expect(methods.map((method) => method.id)).toEqual(ids);
     expect(methods.find((method) => method.id === 501)?.envelopeKey).toBe('env-501');
 

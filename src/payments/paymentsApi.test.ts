@@ -17,9 +17,9 @@ import {
   toggleFavoriteProductApi,
   updateSavedProductAliasApi,
 } from './paymentsApi';
+import { getPaymentFailureResponse } from './products/productUtils';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/fake'));
 
 const server = connectFakeServer();
 const requests = () => server.api.requests;
@@ -286,5 +286,22 @@ describe('the product-transaction exchange', () => {
     expect(statuses).toEqual([206, 200]);
     const chosen = await productTransaction({ productId: 301 }, null, page.id, { selectedOffer: 9201 });
     expect(chosen.paymentObject?.price).toBe('799.00');
+  });
+
+  it("shows a payment that outlives the client's time limit as pending, never as failed or paid", async () => {
+    const { config } = require('@/core/config') as { config: { REQUEST_TIMEOUT_MS: number } };
+    const limit = config.REQUEST_TIMEOUT_MS;
+    config.REQUEST_TIMEOUT_MS = 100;
+    try {
+      server.api.addFault({ path: 'product-transaction/9001', delayMs: 400, times: 1 });
+      const shown = await productTransaction(payment, null, 9001).then(
+        () => ({ status: 'paid' }),
+        getPaymentFailureResponse,
+      );
+      expect(shown.status).toBe('pending');
+      expect(lastRequest()).toMatchObject({ method: 'PATCH', path: 'product-transaction/9001' });
+    } finally {
+      config.REQUEST_TIMEOUT_MS = limit;
+    }
   });
 });

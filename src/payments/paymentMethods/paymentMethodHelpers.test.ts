@@ -9,8 +9,6 @@ import {
   requestGPayPayment,
 } from './paymentMethodHelpers';
 
-jest.mock('@/core/platform/googlePay', () => jest.requireActual('@/core/platform/googlePay/fake'));
-
 beforeEach(() => googlePayControl.reset());
 
 const googlePay = {

@@ -13,9 +13,6 @@ import { createDrawerRoot } from '../../../jest/navigators';
 import { fetchKeyword } from './keywordActions';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
-jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/fake'));
-jest.mock('@/core/platform/googlePay', () => jest.requireActual('@/core/platform/googlePay/fake'));
 
 const server = connectFakeServer();
 const DrawerRoot = createDrawerRoot({

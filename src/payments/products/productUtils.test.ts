@@ -13,8 +13,6 @@ import {
   searchProducts,
 } from './productUtils';
 
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-
 const product = (id: number, name: string, tags = ''): Product => ({ id, name, tags });
 const catalogue: ProductCategory[] = [
   {

@@ -10,8 +10,6 @@ import {
 } from './transactionActions';
 import { paymentReadySelector } from './transactionSelectors';
 
-jest.mock('@/core/platform/googlePay', () => jest.requireActual('@/core/platform/googlePay/fake'));
-
 const googlePaySettings = { gateway: 'g', posId: 1, allowedCards: ['VISA'], allowedMethods: ['PAN_ONLY'] };
 const cardMethod = { id: 501, type: 'card', token: 'card-token-501' };
 

@@ -4,8 +4,8 @@ export type * from './types';
 
 /**
  * Multipart files for tests: `fakeFiles` maps a file's address to its contents; an address it
- * does not hold cannot be read, as a file gone from the device. Install with
- * `jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/fake'))`.
+ * does not hold cannot be read, as a file gone from the device. The Jest set-up installs it for
+ * every test.
  */
 export const fakeFiles = new Map<string, string>();
 

@@ -6,9 +6,8 @@ export { GOOGLE_PAY_CANCELED } from './types';
 export { FAKE_GOOGLE_PAY_TOKEN } from './memory';
 
 /**
- * Google Pay for tests: supported, ready and answering a token until told otherwise. Install with
- * `jest.mock('@/core/platform/googlePay', () => jest.requireActual('@/core/platform/googlePay/fake'))`
- * and reset `googlePayControl` between tests.
+ * Google Pay for tests: supported, ready and answering a token until told otherwise. The Jest
+ * set-up installs it for every test; reset `googlePayControl` between tests.
  */
 const memory = createMemoryGooglePay({
   supported: true,
