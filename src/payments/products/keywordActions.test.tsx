@@ -7,7 +7,7 @@ import { fakeFiles } from '@/core/platform/formData/fake';
 import { googlePayControl } from '@/core/platform/googlePay/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
-import { checkForSharedFile } from '@/payments/sharedFile/sharedFile';
+import { checkForSharedFile } from '@/payments/sharedFile/sharedFileUpload';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot } from '../../../jest/navigators';
 import { fetchKeyword } from './keywordActions';

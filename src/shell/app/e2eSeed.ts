@@ -2,7 +2,6 @@ import { hideLoading, overlayLoading, showDialog } from '@/core/app/appActions';
 import { navigateTo, toRouteEntry } from '@/core/navigation';
 import type { AppStore, RootState } from '@/core/store';
 import { restoreAction } from '@/core/store/store';
-import { fetchKeyword } from '@/payments/products/keywordActions';
 
 type Seed = Partial<Record<keyof RootState, Record<string, unknown>>>;
 
@@ -36,7 +35,11 @@ export function exposeE2eHooks(store: AppStore) {
       const entry = toRouteEntry(name, params);
       if (entry) navigateTo(entry);
     },
-    // The lookup the scanner, the code entry and the products tab run.
-    fetchKeyword: (keyword: string) => store.dispatch(fetchKeyword(keyword)),
+    // The lookup the scanner, the code entry and the products tab run; loaded on first use, so
+    // start-up does not carry the payment road.
+    fetchKeyword: async (keyword: string) => {
+      const { fetchKeyword } = await import('@/payments/products/keywordActions');
+      await store.dispatch(fetchKeyword(keyword));
+    },
   };
 }
