@@ -7,7 +7,20 @@ import * as feedback from './feedback';
 import * as health from './health';
 import * as kyc from './kyc';
 import * as pages from './pages';
+import * as payments from './payments';
 import * as remoteConfig from './remoteConfig';
 import * as users from './users';
 
-export const areas = { addresses, chat, devices, faq, feedback, health, kyc, pages, remoteConfig, users };
+export const areas = {
+  addresses,
+  chat,
+  devices,
+  faq,
+  feedback,
+  health,
+  kyc,
+  pages,
+  payments,
+  remoteConfig,
+  users,
+};
