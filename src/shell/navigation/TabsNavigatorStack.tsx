@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createNativeStackNavigator,
@@ -6,6 +6,7 @@ import {
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { myCarsScreens } from '@/cars/myCars/screens';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
 import { HELP_SCREENS } from '@/shell/help';
@@ -17,6 +18,12 @@ import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mai
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator();
+
+// Feature screens type their props from their own route parameters; this stack's are untyped.
+const FEATURE_SCREENS: Readonly<Record<string, ComponentType>> = {
+  ...HELP_SCREENS,
+  ...(myCarsScreens as Record<string, unknown> as Record<string, ComponentType>),
+};
 
 type TitleParams = { title?: unknown } | undefined;
 
@@ -77,7 +84,7 @@ export function TabsNavigatorStack() {
           <Stack.Screen
             key={entry.key}
             name={APP_ROUTES[entry.key]}
-            component={HELP_SCREENS[APP_ROUTES[entry.key]] ?? PlaceholderScreen}
+            component={FEATURE_SCREENS[APP_ROUTES[entry.key]] ?? PlaceholderScreen}
             options={options}
           />
         ))}
