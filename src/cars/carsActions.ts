@@ -114,6 +114,28 @@ export const removeCar =
     });
   };
 
+/** Asks before deleting a car; Ok removes it (see `removeCar`) and then runs `after`. */
+export const confirmRemoveCar =
+  (carId: number, after?: () => void): AppThunk =>
+  (dispatch) => {
+    dispatch(
+      showDialog({
+        title: i18n.t('cars.carDetails.deleteConfirmationTitle'),
+        content: i18n.t('cars.carDetails.deleteConfirmationMessage'),
+        buttons: [
+          { title: i18n.t('global.cancel') },
+          {
+            title: i18n.t('global.ok'),
+            action: () => {
+              dispatch(removeCar(carId));
+              after?.();
+            },
+          },
+        ],
+      }),
+    );
+  };
+
 const storedDrivers = (getState: GetState, carId: number) => {
   const car = findCar(carsSelector(getState()), carId);
   return car ? (car.drivers ?? []) : undefined;

@@ -67,12 +67,13 @@ export type CarDriver = {
   identityCardNumber?: string | null;
 };
 
-/** Technical data the server decoded from the car's identification. */
+/** A car's technical data; also what the server decoded from the car's identification. */
 export type CarAdditionalInfo = {
   category?: NomenclatureItem | null;
   subcategory?: NomenclatureItem | null;
   brand?: NomenclatureItem | null;
   model?: NomenclatureItem | null;
+  /** The model typed by the user when the make has no listed models. */
   customCarModel?: string | null;
   year?: CarNumber | null;
   capacity?: CarNumber | null;
@@ -81,7 +82,7 @@ export type CarAdditionalInfo = {
   weight?: CarNumber | null;
 };
 
-export type Car = {
+export type Car = CarAdditionalInfo & {
   id: number;
   alias?: string | null;
   /** One of `CarStatusText` for a car the wizard has touched; anything else counts as just created. */
@@ -97,16 +98,7 @@ export type Car = {
   hasLeasing?: CarOption | null;
   /** End of the current motor liability insurance, YYYY-MM-DD. */
   rcaExpire?: string | null;
-  category?: NomenclatureItem | null;
-  subcategory?: NomenclatureItem | null;
-  brand?: NomenclatureItem | null;
-  model?: NomenclatureItem | null;
-  customCarModel?: string | null;
-  year?: CarNumber | null;
-  capacity?: CarNumber | null;
-  power?: CarNumber | null;
-  seats?: CarNumber | null;
-  weight?: CarNumber | null;
+  /** Present in the answer to the car-data step when the server could decode the car. */
   additionalInfo?: CarAdditionalInfo | null;
   owner?: CarOwner | null;
   /** Additional drivers; the owner is not among them. */

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { List } from 'react-native-paper';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
-import { showDialog } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -19,7 +18,7 @@ import {
   type LabelValue,
 } from '@/ui';
 import { getCarDetailsInfoData, getCarDetailsOwnerData } from '../carHelpers';
-import { removeCar } from '../carsActions';
+import { confirmRemoveCar } from '../carsActions';
 import { carSelector } from '../carsSelectors';
 import { CarDriverItem } from '../components/CarDriverItem';
 import type { MyCarsParams } from './params';
@@ -57,23 +56,7 @@ export function CarDetailsScreen({ navigation, route }: CarDetailsScreenProps) {
   const toggle = (section: string | number) =>
     setOpenSection((current) => (current === section ? undefined : (String(section) as SectionId)));
 
-  const askDelete = () =>
-    dispatch(
-      showDialog({
-        title: i18n.t('cars.carDetails.deleteConfirmationTitle'),
-        content: i18n.t('cars.carDetails.deleteConfirmationMessage'),
-        buttons: [
-          { title: i18n.t('global.cancel') },
-          {
-            title: i18n.t('global.ok'),
-            action: () => {
-              dispatch(removeCar(id));
-              navigation.goBack();
-            },
-          },
-        ],
-      }),
-    );
+  const askDelete = () => dispatch(confirmRemoveCar(id, () => navigation.goBack()));
 
   const edit = () => navigate(APP_ROUTES.ADD_CAR_DATA, { id: Number(id) });
 

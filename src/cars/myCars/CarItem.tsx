@@ -51,7 +51,7 @@ function InfoBlock({ label, value, testID }: { label: string; value: string; tes
   return (
     <View testID={testID}>
       <Divider style={styles.divider} />
-      <Caption numberOfLines={1}>{label}</Caption>
+      <Caption>{label}</Caption>
       <Paragraph numberOfLines={1}>{value}</Paragraph>
     </View>
   );
@@ -98,6 +98,17 @@ export const CarItem = memo(function CarItem({ car, onOpen, onChangeAlias, onDel
     action(car);
   };
 
+  const menuButton = (
+    <Pressable
+      onPress={() => setMenuOpen(true)}
+      hitSlop={12}
+      accessibilityRole="button"
+      testID={`car-menu-${car.id}`}
+    >
+      <Icon type={FONT.ENTYPO} name="dots-three-vertical" size={18} color={colors.text} />
+    </Pressable>
+  );
+
   return (
     <Pressable onPress={() => onOpen(car)} style={styles.card} testID={`car-item-${car.id}`}>
       <View style={styles.left}>
@@ -126,32 +137,25 @@ export const CarItem = memo(function CarItem({ car, onOpen, onChangeAlias, onDel
         )}
       </View>
       <View style={styles.menu}>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <Pressable
-              onPress={() => setMenuOpen(true)}
-              hitSlop={12}
-              accessibilityRole="button"
-              testID={`car-menu-${car.id}`}
-            >
-              <Icon type={FONT.ENTYPO} name="dots-three-vertical" size={18} color={colors.text} />
-            </Pressable>
-          }
-        >
-          <Menu.Item
-            title={i18n.t('cars.list.contextMenu.editAliasCTA')}
-            onPress={choose(onChangeAlias)}
-            testID="car-menu-alias"
-          />
-          <Divider />
-          <Menu.Item
-            title={i18n.t('cars.list.contextMenu.deleteCTA')}
-            onPress={choose(onDelete)}
-            testID="car-menu-delete"
-          />
-        </Menu>
+        {menuOpen ? (
+          // Mounted only while open: the kit's menu starts a fade-out when it mounts closed, and
+          // when that fade ends after an opening has begun, it takes the opened menu away again.
+          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            <Menu.Item
+              title={i18n.t('cars.list.contextMenu.editAliasCTA')}
+              onPress={choose(onChangeAlias)}
+              testID="car-menu-alias"
+            />
+            <Divider />
+            <Menu.Item
+              title={i18n.t('cars.list.contextMenu.deleteCTA')}
+              onPress={choose(onDelete)}
+              testID="car-menu-delete"
+            />
+          </Menu>
+        ) : (
+          menuButton
+        )}
       </View>
     </Pressable>
   );

@@ -2,13 +2,12 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 import { FlatList } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
-import { showDialog } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AddButton, BasicEmptyState, ButtonsContainer, ChangeAliasModal, HelpButton, makeStyles } from '@/ui';
 import { getCarDetailsRoute } from '../carHelpers';
-import { changeCarAlias, fetchCars, removeCar } from '../carsActions';
+import { changeCarAlias, confirmRemoveCar, fetchCars } from '../carsActions';
 import { carsSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
 import { CarItem } from './CarItem';
@@ -51,20 +50,7 @@ export function CarsScreen({ navigation, route }: CarsScreenProps) {
 
   const open = useCallback((car: Car) => navigate(getCarDetailsRoute(car), { id: car.id }), []);
 
-  const askDelete = useCallback(
-    (car: Car) =>
-      dispatch(
-        showDialog({
-          title: i18n.t('cars.carDetails.deleteConfirmationTitle'),
-          content: i18n.t('cars.carDetails.deleteConfirmationMessage'),
-          buttons: [
-            { title: i18n.t('global.cancel') },
-            { title: i18n.t('global.ok'), action: () => dispatch(removeCar(car.id)) },
-          ],
-        }),
-      ),
-    [dispatch],
-  );
+  const askDelete = useCallback((car: Car) => dispatch(confirmRemoveCar(car.id)), [dispatch]);
 
   const closeAlias = useCallback(() => setAliasCar(undefined), []);
   const saveAlias = (alias: string) => {
