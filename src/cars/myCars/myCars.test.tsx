@@ -9,6 +9,7 @@ import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { recordedAnalytics } from '@/core/platform/analytics';
 import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
@@ -49,6 +50,8 @@ function open(first: keyof typeof myCarsScreens, params?: object) {
 let serverCars: Car[];
 const card = (id: number) => within(screen.getByTestId(`car-item-${id}`));
 const cars = () => store.getState().kv_cars.cars;
+const logged = (name: string) =>
+  recordedAnalytics.filter((record) => record.kind === 'event' && record.name === name).length;
 const sent = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
 
@@ -74,6 +77,7 @@ beforeAll(async () => {
 });
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
+  recordedAnalytics.splice(0);
   for (const type of RESET_ORDER) store.dispatch({ type });
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
@@ -90,6 +94,7 @@ describe('cars list', () => {
     await screen.findByTestId('car-item-101');
     expect(screen.queryByText('Stored')).toBeNull();
     expect(sent('GET', 'cars/get-data')).toHaveLength(1);
+    expect(logged('CARS_LIST')).toBe(1);
   });
 
   it.each<[string, number, (id: number) => void]>([
@@ -208,6 +213,19 @@ describe('car details', () => {
     expect(screen.getByText('20/04/2006')).toBeTruthy();
     fireEvent.press(screen.getByText('Owner details'));
     expect(openSections()).toEqual([]);
+  });
+
+  it('titles the screen with the plate and logs a view at opening and at each new plate', async () => {
+    open(APP_ROUTES.CAR_DETAILS, { id: 101 });
+    await waitFor(() => expect(screen.getAllByText('CJ 12 KVW')).toHaveLength(2));
+    expect(logged('CARS_SHOW')).toBe(1);
+    act(() => {
+      store.dispatch(
+        setCarsProps({ cars: cars().map((car) => (car.id === 101 ? { ...car, plate: 'B 9 NEW' } : car)) }),
+      );
+    });
+    await waitFor(() => expect(screen.getAllByText('B 9 NEW')).toHaveLength(2));
+    expect(logged('CARS_SHOW')).toBe(2);
   });
 
   it.each([
