@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { i18n } from '@/core/i18n';
+import { i18n, translateIfKey, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import type { LabelValue } from '@/ui';
 import type { Car, CarOption, NomenclatureItem } from './carsSlice';
@@ -105,7 +105,7 @@ export const HAS_LEASING = (): CarOption[] => [
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const orDash = (value: string | null | undefined) => value || '-';
 const yesNo = (yes: boolean) => i18n.t(yes ? 'global.yes' : 'global.no');
-const row = (key: string, value: unknown): LabelValue => ({ label: i18n.t(key), value: text(value) });
+const row = (key: TranslationKey, value: unknown): LabelValue => ({ label: i18n.t(key), value: text(value) });
 
 /** The model's name, else the model typed by hand. */
 const modelName = (model: NomenclatureItem | null | undefined, custom: string | null | undefined) =>
@@ -162,8 +162,15 @@ export function getCarDetailsOwnerData(car: Car | null | undefined): LabelValue[
     row('cars.addCarOwner.lastName.label', owner.lastName),
     row('cars.addCarOwner.identityCardId.label', owner.identityCardId),
     row('cars.addCarOwnerData.identityCardType.label', owner.identityCardType?.label),
-    row(`cars.addCarOwnerData.identityCardSeries.${documentType}`, owner.identityCardSeries),
-    row(`cars.addCarOwnerData.identityCardNumber.${documentType}`, owner.identityCardNumber),
+    // The type comes from the server: one the tables have no label for shows none.
+    {
+      label: translateIfKey(`cars.addCarOwnerData.identityCardSeries.${documentType}`),
+      value: text(owner.identityCardSeries),
+    },
+    {
+      label: translateIfKey(`cars.addCarOwnerData.identityCardNumber.${documentType}`),
+      value: text(owner.identityCardNumber),
+    },
     row('addresses.form.region', `${text(address?.county?.name)}, ${text(address?.country?.name)}`),
     {
       label: `${i18n.t('addresses.form.city')} / ${i18n.t('addresses.form.sector')}`,

@@ -1,6 +1,7 @@
 import type { ApiFailure } from '@/core/http/types';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 /** How far the add-car wizard got with a car, as the server writes it. */
 export type CarStatusText = 'details' | 'owner' | 'drivers' | 'complete';
@@ -134,3 +135,17 @@ export const carsInitialState: CarsSlice = {
 };
 
 export const carsReducer = simpleSliceReducer(carsInitialState, ACTION_TYPES.CARS, { listKey: 'cars' });
+
+export const carsSliceDefinition = defineSlice({
+  key: 'kv_cars',
+  reducer: carsReducer,
+  actionTypes: ACTION_TYPES.CARS,
+  stored: true,
+  resetPlace: 10,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_cars: CarsSlice;
+  }
+}

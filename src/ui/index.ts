@@ -8,6 +8,7 @@ export { TextInput, type TextInputHandle, type TextInputProps } from './componen
 export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
+export { ScreenLoading, withScreenLoading } from './components/ScreenLoading';
 export {
   ConfirmationStatus,
   confirmationStatusKey,

@@ -1,10 +1,9 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { List } from 'react-native-paper';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
-import { i18n } from '@/core/i18n';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { i18n, type TranslationKey } from '@/core/i18n';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import {
   Button,
@@ -21,9 +20,8 @@ import { getCarDetailsInfoData, getCarDetailsOwnerData } from '../carHelpers';
 import { confirmRemoveCar } from '../carsActions';
 import { carSelector } from '../carsSelectors';
 import { CarDriverItem } from '../components/CarDriverItem';
-import type { MyCarsParams } from './params';
 
-export type CarDetailsScreenProps = NativeStackScreenProps<MyCarsParams, typeof APP_ROUTES.CAR_DETAILS>;
+export type CarDetailsScreenProps = ScreenProps<typeof APP_ROUTES.CAR_DETAILS>;
 
 type SectionId = '1' | '2' | '3';
 
@@ -62,7 +60,7 @@ export function CarDetailsScreen({ navigation, route }: CarDetailsScreenProps) {
 
   // The kit's accordion draws on the page colour, not the component kit's own background.
   const sectionTheme = { colors: { background: colors.appViewBackground } };
-  const section = (sectionId: SectionId, titleKey: string, children: React.ReactNode) => (
+  const section = (sectionId: SectionId, titleKey: TranslationKey, children: React.ReactNode) => (
     <List.Accordion
       id={sectionId}
       title={i18n.t(titleKey)}

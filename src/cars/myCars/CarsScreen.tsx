@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { AddButton, BasicEmptyState, ButtonsContainer, ChangeAliasModal, HelpButton, makeStyles } from '@/ui';
 import { getCarDetailsRoute } from '../carHelpers';
@@ -11,9 +10,8 @@ import { changeCarAlias, confirmRemoveCar, fetchCars } from '../carsActions';
 import { carsSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
 import { CarItem } from './CarItem';
-import type { MyCarsParams } from './params';
 
-export type CarsScreenProps = NativeStackScreenProps<MyCarsParams, typeof APP_ROUTES.CARS>;
+export type CarsScreenProps = ScreenProps<typeof APP_ROUTES.CARS>;
 
 const openAddCar = () => navigate(APP_ROUTES.ADD_CAR);
 

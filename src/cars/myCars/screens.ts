@@ -8,4 +8,4 @@ export type { MyCarsParams } from './params';
 export const myCarsScreens = {
   [APP_ROUTES.CARS]: CarsScreen,
   [APP_ROUTES.CAR_DETAILS]: CarDetailsScreen,
-} as const;
+};

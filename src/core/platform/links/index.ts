@@ -1,14 +1,13 @@
 import { Linking } from 'react-native';
-import type { OpenExternal } from './types';
+import { openExternalWith } from './openExternal';
+import type { ExternalLinks } from './types';
 
 export type * from './types';
 
-export const openExternal = (async (url) => {
-  try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}) satisfies OpenExternal;
+export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies ExternalLinks['canOpenURL'];
+
+export const openURL = (async (url) => {
+  await Linking.openURL(url);
+}) satisfies ExternalLinks['openURL'];
+
+export const openExternal = openExternalWith({ canOpenURL, openURL });
