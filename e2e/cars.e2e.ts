@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { waitForRoute, waitForRouteParam } from './support/bridge';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { E2E_API_URL } from './support/env';
 import { seedState, UNLOCKED } from './support/shell';
@@ -82,7 +83,8 @@ describe('cars in the browser', () => {
   it('opens the first wizard step for an unfinished car', async () => {
     const { page } = await openCars();
     await byId(page, 'car-item-103').click();
-    await page.getByTestId('placeholder-addCarData').waitFor();
+    await waitForRoute(page, 'addCarData');
+    await waitForRouteParam(page, 'id', 103);
   });
 
   it.each<Theme>(['light', 'dark'])(
@@ -146,7 +148,7 @@ describe('cars in the browser', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `cars-empty-${theme}`);
     await page.getByText('Add the first car').click();
-    await page.getByTestId('placeholder-AddCarStatus').waitFor();
+    await waitForRoute(page, 'AddCarStatus');
     expect(await sent('GET', 'cars/list')).toHaveLength(1);
     expect(errors).toEqual([]);
   });

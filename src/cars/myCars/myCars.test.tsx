@@ -1,51 +1,41 @@
-import React, { type ComponentType } from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
 import type { DialogButton } from '@/core/app/appSlice';
 import { setDefaultI18nConfig } from '@/core/i18n';
-import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { APP_ROUTES, navigate, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { recordedAnalytics } from '@/core/platform/analytics';
-import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
+import { renderScreen } from '../../../jest/render';
 import { getCarsApi } from '../carsApi';
 import { setCarsProps } from '../carsActions';
 import type { Car } from '../carsSlice';
-import { myCarsScreens } from './screens';
+import { CarDetailsScreen } from './CarDetailsScreen';
+import { CarsScreen } from './CarsScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
-const Stack = createStackNavigator();
-const SCREENS = myCarsScreens as Record<string, unknown> as Record<string, ComponentType>;
 
-/** `first` over the account hub; the screens the cars screens open show their name and parameters. */
-function open(first: keyof typeof myCarsScreens, params?: object) {
-  return render(
-    <Provider store={store as never}>
-      <AppThemeProvider themeName="light">
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: APP_ROUTES.ACCOUNT }, { name: first, params }] }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {Object.entries(SCREENS).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {[APP_ROUTES.ACCOUNT, APP_ROUTES.ADD_CAR, APP_ROUTES.ADD_CAR_DATA].map((name) => (
-              <Stack.Screen key={name} name={name} component={Named} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </Provider>,
-  );
+/** The cars list, or one car's details, opened over the account hub; the wizard shows its name and params. */
+function open(...[name, params]: [typeof APP_ROUTES.CARS] | [typeof APP_ROUTES.CAR_DETAILS, { id: number }]) {
+  renderScreen(Named, {
+    name: APP_ROUTES.ACCOUNT,
+    screens: {
+      [APP_ROUTES.CARS]: CarsScreen,
+      [APP_ROUTES.CAR_DETAILS]: CarDetailsScreen,
+      [APP_ROUTES.ADD_CAR]: Named,
+      [APP_ROUTES.ADD_CAR_DATA]: Named,
+    },
+  });
+  act(() => (name === APP_ROUTES.CARS ? navigate(name) : navigate(name, params)));
 }
+
+// The stack's cards finish opening over a few animation frames (timeouts under Jest): let those
+// run inside act before the tree unmounts. Within a describe, this runs before the render cleanup.
+const settleFrames = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 let serverCars: Car[];
 const card = (id: number) => within(screen.getByTestId(`car-item-${id}`));
@@ -87,6 +77,8 @@ beforeEach(() => {
 });
 
 describe('cars list', () => {
+  afterEach(settleFrames);
+
   it('shows the stored cars at once and then the server list', async () => {
     store.dispatch(setCarsProps({ cars: [{ id: 7, status: 'complete', alias: 'Stored' }] }));
     open(APP_ROUTES.CARS);
@@ -200,6 +192,7 @@ describe('cars list', () => {
 });
 
 describe('car details', () => {
+  afterEach(settleFrames);
   const sectionOpen = (id: string) => screen.queryByTestId(`car-section-${id}-content`) !== null;
   const openSections = () => ['1', '2', '3'].filter(sectionOpen);
 
