@@ -1,5 +1,6 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
+import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { ProductsParams } from '@/payments/products/params';
 import type { AddressesParams } from '@/profile/addresses/screens';
@@ -11,7 +12,9 @@ import type { PickerParams } from '@/ui/pickers/screens';
 /** A declaration whose keys are all route names and whose params are records or undefined. */
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
-type FeatureParams = Checked<HelpParams & PickerParams & ProductsParams & AddressesParams & KycParams>;
+type FeatureParams = Checked<
+  HelpParams & PickerParams & ProductsParams & MyCarsParams & AddressesParams & KycParams
+>;
 
 // A feature that declares a route takes it over from the stand-ins.
 type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;

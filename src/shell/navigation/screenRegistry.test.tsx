@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore } from '@/core/store';
-import { helpScreens } from '@/shell/help/screens';
 import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
 import { AppThemeProvider } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -40,12 +39,15 @@ describe('screen registry', () => {
     },
   );
 
-  it.each([APP_ROUTES.HELP_CHAT, APP_ROUTES.HELP_QUESTION_DETAILS, APP_ROUTES.WEBVIEW])(
-    '%s loads when first opened',
-    (name) => {
-      expect(isLazyScreen(helpScreens[name])).toBe(true);
-    },
-  );
+  it.each([
+    APP_ROUTES.HELP_CHAT,
+    APP_ROUTES.HELP_QUESTION_DETAILS,
+    APP_ROUTES.WEBVIEW,
+    APP_ROUTES.CARS,
+    APP_ROUTES.CAR_DETAILS,
+  ])('%s loads when first opened', (name) => {
+    expect(isLazyScreen(lastEntry(name))).toBe(true);
+  });
 });
 
 describe('navigators hold the routes of their lists', () => {

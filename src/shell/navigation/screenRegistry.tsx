@@ -2,6 +2,7 @@
 // from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; routes no map names show the
 // placeholder.
 import React, { type ComponentType } from 'react';
+import { myCarsScreens } from '@/cars/myCars/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { kycScreens } from '@/profile/kyc/screens';
@@ -30,6 +31,7 @@ export const SCREEN_MAPS = [
   updateScreens,
   pickerScreens,
   helpScreens,
+  myCarsScreens,
   addressesScreens,
   kycScreens,
 ] as const satisfies readonly ScreenMap[];
