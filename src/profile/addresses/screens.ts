@@ -4,7 +4,7 @@ import { APP_ROUTES } from '@/core/navigation';
 export type { AddressesParams } from './params';
 
 // The screens load together when the first of them opens.
-const load = () => import('./addressesScreenSet');
+const load = () => import('./screenModules');
 const AddressesScreen = lazy(() => load().then((module) => ({ default: module.AddressesScreen })));
 const AddressDetailsScreen = lazy(() => load().then((module) => ({ default: module.AddressDetailsScreen })));
 const AddressFormScreen = lazy(() => load().then((module) => ({ default: module.AddressFormScreen })));

@@ -4,7 +4,7 @@ import { APP_ROUTES } from '@/core/navigation';
 export type { KycParams } from './params';
 
 // The screens load together when the first of them opens.
-const load = () => import('./kycScreenSet');
+const load = () => import('./screenModules');
 const StatusScreen = lazy(() => load().then((module) => ({ default: module.StatusScreen })));
 const VerificationScreen = lazy(() => load().then((module) => ({ default: module.VerificationScreen })));
 const InitialFormScreen = lazy(() => load().then((module) => ({ default: module.InitialFormScreen })));
