@@ -3,5 +3,4 @@ import type { AlertService } from './types';
 
 export type * from './types';
 
-export const alert = ((title, message, buttons) =>
-  Alert.alert(title, message, buttons)) satisfies AlertService['alert'];
+export const alert: AlertService['alert'] = (title, message, buttons) => Alert.alert(title, message, buttons);

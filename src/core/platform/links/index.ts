@@ -1,14 +1,13 @@
 import { Linking } from 'react-native';
-import type { OpenExternal } from './types';
+import { openWhenPossible } from './external';
+import type { LinkOpener } from './types';
 
 export type * from './types';
 
-export const openExternal = (async (url) => {
-  try {
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
-  } catch {
-    return false;
-  }
-}) satisfies OpenExternal;
+export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies LinkOpener['canOpenURL'];
+
+export const openURL = (async (url) => {
+  await Linking.openURL(url);
+}) satisfies LinkOpener['openURL'];
+
+export const openExternal = openWhenPossible(canOpenURL, openURL) satisfies LinkOpener['openExternal'];

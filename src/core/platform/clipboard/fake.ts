@@ -1,0 +1,24 @@
+import type { ClipboardService } from './types';
+
+export type * from './types';
+
+/**
+ * The clipboard for tests. Install with
+ * `jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'))`.
+ */
+export const clipboard = {
+  /** Every text put on the clipboard, oldest first. */
+  copied: [] as string[],
+  /** While set, every copy rejects with it. */
+  failure: undefined as Error | undefined,
+  reset() {
+    clipboard.copied.length = 0;
+    clipboard.failure = undefined;
+  },
+};
+
+export const setString = ((text) => {
+  if (clipboard.failure) return Promise.reject(clipboard.failure);
+  clipboard.copied.push(text);
+  return Promise.resolve();
+}) satisfies ClipboardService['setString'];
