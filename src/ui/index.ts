@@ -24,6 +24,7 @@ export { CheckBoxWithText, type CheckBoxWithTextProps } from './components/Check
 export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './components/TextLink';
 export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
 export { LoadingMoreFooter } from './components/LoadingMoreFooter';
+export { ScreenLoading } from './components/ScreenLoading';
 export { ShowMoreItem } from './components/ShowMoreItem';
 export { MerchantDetailsPH } from './components/placeholders';
 export {

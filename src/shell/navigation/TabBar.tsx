@@ -1,13 +1,14 @@
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isIOS } from '@/core/platform/detection';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
+import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { IMAGES, type TabBarKey } from '@/Images';
-import { Caption, metrics, useAppTheme, type AppTheme } from '@/ui';
+import { Caption, ScreenLoading, metrics, useAppTheme, type AppTheme } from '@/ui';
 import { DrawerButton, LogoTitle } from '@/ui/header';
 import { tabHeaderStyle } from './headerStyle';
 import { ScanTooltip } from './ScanTooltip';
@@ -81,6 +82,11 @@ const TAB_SCREEN_OPTIONS: Readonly<Record<string, BottomTabNavigationOptions>> =
   TAB_ROUTES.map((name) => [name, tabScreenOptions(name)]),
 );
 
+// Tab screens that load their code when first opened show the loading state meanwhile.
+const suspenseLayout = ({ children }: { children: ReactNode }) => (
+  <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+);
+
 /** The five tabs; the middle one is only the scan button and never becomes the focused tab. */
 export function TabBar() {
   const theme = useAppTheme();
@@ -94,13 +100,19 @@ export function TabBar() {
   );
   return (
     <>
-      <Tabs.Navigator initialRouteName={APP_ROUTES.PAYMENTS} screenOptions={options}>
+      <Tabs.Navigator
+        initialRouteName={APP_ROUTES.PAYMENTS}
+        screenOptions={options}
+        screenLayout={suspenseLayout}
+      >
         {TAB_ROUTES.map((name) => (
           <Tabs.Screen
             key={name}
             name={name}
             component={
-              name === APP_ROUTES.PAYMENTS ? PaymentsPlaceholder : (HELP_SCREENS[name] ?? PlaceholderScreen)
+              name === APP_ROUTES.PAYMENTS
+                ? PaymentsPlaceholder
+                : (merchantsScreens[name] ?? HELP_SCREENS[name] ?? PlaceholderScreen)
             }
             options={name === APP_ROUTES.SCAN ? scanOptions : TAB_SCREEN_OPTIONS[name]}
           />

@@ -8,6 +8,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
+import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { HELP_SCREENS } from '@/shell/help';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { useAppTheme } from '@/ui';
@@ -17,6 +18,8 @@ import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mai
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator();
+
+const screenFor = (name: string) => merchantsScreens[name] ?? HELP_SCREENS[name] ?? PlaceholderScreen;
 
 type TitleParams = { title?: unknown } | undefined;
 
@@ -77,13 +80,13 @@ export function TabsNavigatorStack() {
           <Stack.Screen
             key={entry.key}
             name={APP_ROUTES[entry.key]}
-            component={HELP_SCREENS[APP_ROUTES[entry.key]] ?? PlaceholderScreen}
+            component={screenFor(APP_ROUTES[entry.key])}
             options={options}
           />
         ))}
         <Stack.Group screenOptions={{ headerShown: false, contentStyle: styles.fullScreen }}>
           {ROUTES_WITHOUT_HEADER.map((key) => (
-            <Stack.Screen key={key} name={APP_ROUTES[key]} component={PlaceholderScreen} />
+            <Stack.Screen key={key} name={APP_ROUTES[key]} component={screenFor(APP_ROUTES[key])} />
           ))}
         </Stack.Group>
       </Stack.Group>
