@@ -266,7 +266,6 @@ export function ClusteredMap<T>({
             onPress={() => zoomBy(step)}
             style={[styles.control, { backgroundColor: palette.control }]}
             accessibilityRole="button"
-            accessibilityLabel={step > 0 ? 'Zoom in' : 'Zoom out'}
             testID={step > 0 ? 'map-zoom-in' : 'map-zoom-out'}
           >
             <View style={[styles.bar, { backgroundColor: palette.glyph }]} />
