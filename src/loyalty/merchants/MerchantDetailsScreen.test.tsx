@@ -5,7 +5,7 @@ import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, setParams } from '@/core/navigation';
 import { resetAlerts, shownAlerts } from '@/core/platform/alert/fake';
 import { clipboard } from '@/core/platform/clipboard/fake';
-import { linkCalls, linksControl } from '@/core/platform/links/fake';
+import { linksControl } from '@/core/platform/links/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -43,7 +43,6 @@ const open = async (merchantId: number | string = 101, title = 'Cafeneaua Veche'
   renderMerchantScreen(APP_ROUTES.MERCHANTS_DETAILS, MerchantDetailsScreen, { merchantId, title });
   await screen.findByTestId('merchant-details');
 };
-const opened = () => linkCalls.filter((call) => call.startsWith('open ')).map((call) => call.slice(5));
 
 describe('MerchantDetailsScreen', () => {
   it('shows the placeholder until the merchant comes, then its map picture and rows', async () => {
@@ -80,24 +79,17 @@ describe('MerchantDetailsScreen', () => {
   });
 
   it.each([
-    ['opens the dialler when it can', () => true, undefined, ['tel:0721000101'], [], []],
-    ['copies the link when nothing opens it', () => false, undefined, [], ['tel:0721000101'], []],
-    [
-      'shows the error when the question fails',
-      () => new Error('no linking'),
-      undefined,
-      [],
-      [],
-      ['no linking'],
-    ],
-    ['shows the error when the copy fails', () => false, new Error('no clipboard'), [], [], ['no clipboard']],
+    ['opens the dialler when it can', true, undefined, ['tel:0721000101'], [], []],
+    ['copies the link when nothing opens it', false, undefined, [], ['tel:0721000101'], []],
+    ['shows the error when the question fails', new Error('no linking'), undefined, [], [], ['no linking']],
+    ['shows the error when the copy fails', false, new Error('no clipboard'), [], [], ['no clipboard']],
   ])('the phone row %s', async (_case, canOpen, copyFailure, links, copied, alerts) => {
-    linksControl.setCanOpen(canOpen);
+    linksControl.openable = canOpen;
     clipboard.failure = copyFailure;
     await open();
     fireEvent.press(screen.getByTestId('merchant-details-phone'));
     await settle();
-    expect(opened()).toEqual(links);
+    expect(linksControl.opened).toEqual(links);
     expect(clipboard.copied).toEqual(copied);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts);
   });
@@ -108,19 +100,19 @@ describe('MerchantDetailsScreen', () => {
     fireEvent.press(screen.getByTestId('merchant-details-address'));
     fireEvent.press(screen.getByTestId('merchant-details-schedule'));
     await settle();
-    expect(opened()).toEqual(['mailto:contact@cafeneauaveche.ro']);
+    expect(linksControl.opened).toEqual(['mailto:contact@cafeneauaveche.ro']);
   });
 
   it.each([
-    ['opens the directions', () => true, ['https://maps.google.com?daddr=44.4316,26.1003&dirflg=d'], []],
-    ['says so when they cannot be opened', () => false, [], ['Error occurred']],
-    ['shows the error when the question fails', () => new Error('no maps'), [], ['no maps']],
+    ['opens the directions', true, ['https://maps.google.com?daddr=44.4316,26.1003&dirflg=d'], []],
+    ['says so when they cannot be opened', false, [], ['Error occurred']],
+    ['shows the error when the question fails', new Error('no maps'), [], ['no maps']],
   ])('the route button %s', async (_case, canOpen, links, alerts) => {
-    linksControl.setCanOpen(canOpen);
+    linksControl.openable = canOpen;
     await open();
     fireEvent.press(screen.getByTestId('merchant-directions'));
     await settle();
-    expect(opened()).toEqual(links);
+    expect(linksControl.opened).toEqual(links);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts);
   });
 

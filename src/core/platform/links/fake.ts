@@ -1,43 +1,30 @@
-import { openWhenPossible } from './external';
-import type { LinkOpener } from './types';
+import { openExternalWith } from './openExternal';
+import type { ExternalLinks } from './types';
 
 export type * from './types';
 
 /**
- * Links for tests: which links open (all by default; an Error makes the question reject), and
- * what was asked and opened. Install with
- * `jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'))`.
+ * Outside addresses for tests: nothing leaves the test. Install with
+ * `jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'))`,
+ * read `linksControl.opened`, and call `linksControl.reset()` between tests.
  */
-type Answer = boolean | Error;
-let answer: (url: string) => Answer = () => true;
-let openFailure: Error | undefined;
-export const linkCalls: string[] = [];
-
 export const linksControl = {
-  /** Whether a link can be opened, by link. */
-  setCanOpen(rule: (url: string) => Answer) {
-    answer = rule;
-  },
-  /** Makes every open reject with this error. */
-  failOpen(error: Error | undefined) {
-    openFailure = error;
-  },
+  opened: [] as string[],
+  /** What `canOpenURL` answers; an Error makes it reject. */
+  openable: true as boolean | Error,
   reset() {
-    answer = () => true;
-    openFailure = undefined;
-    linkCalls.length = 0;
+    linksControl.opened.length = 0;
+    linksControl.openable = true;
   },
 };
 
-export const canOpenURL = ((url) => {
-  linkCalls.push(`can ${url}`);
-  const result = answer(url);
-  return result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
-}) satisfies LinkOpener['canOpenURL'];
+export const canOpenURL = (async () => {
+  if (linksControl.openable instanceof Error) throw linksControl.openable;
+  return linksControl.openable;
+}) satisfies ExternalLinks['canOpenURL'];
 
-export const openURL = ((url) => {
-  linkCalls.push(`open ${url}`);
-  return openFailure ? Promise.reject(openFailure) : Promise.resolve();
-}) satisfies LinkOpener['openURL'];
+export const openURL = (async (url) => {
+  linksControl.opened.push(url);
+}) satisfies ExternalLinks['openURL'];
 
-export const openExternal = openWhenPossible(canOpenURL, openURL) satisfies LinkOpener['openExternal'];
+export const openExternal = openExternalWith({ canOpenURL, openURL });

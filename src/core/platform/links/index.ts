@@ -1,13 +1,13 @@
 import { Linking } from 'react-native';
-import { openWhenPossible } from './external';
-import type { LinkOpener } from './types';
+import { openExternalWith } from './openExternal';
+import type { ExternalLinks } from './types';
 
 export type * from './types';
 
-export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies LinkOpener['canOpenURL'];
+export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies ExternalLinks['canOpenURL'];
 
 export const openURL = (async (url) => {
   await Linking.openURL(url);
-}) satisfies LinkOpener['openURL'];
+}) satisfies ExternalLinks['openURL'];
 
-export const openExternal = openWhenPossible(canOpenURL, openURL) satisfies LinkOpener['openExternal'];
+export const openExternal = openExternalWith({ canOpenURL, openURL });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { openWhenPossible } from './external';
-import type { LinkOpener } from './types';
+import { openExternalWith } from './openExternal';
+import type { ExternalLinks } from './types';
 
 export type * from './types';
 
@@ -11,7 +11,7 @@ const recorded: string[] = [];
 if (recordsLinks) (globalThis as { __KAVELO_E2E_LINKS__?: string[] }).__KAVELO_E2E_LINKS__ = recorded;
 
 // The browser takes any address; whether a dialler or mail app answers is not the page's to know.
-export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies LinkOpener['canOpenURL'];
+export const canOpenURL = ((url) => Linking.canOpenURL(url)) satisfies ExternalLinks['canOpenURL'];
 
 export const openURL = (async (url) => {
   if (recordsLinks) {
@@ -19,6 +19,6 @@ export const openURL = (async (url) => {
     return;
   }
   await Linking.openURL(url);
-}) satisfies LinkOpener['openURL'];
+}) satisfies ExternalLinks['openURL'];
 
-export const openExternal = openWhenPossible(canOpenURL, openURL) satisfies LinkOpener['openExternal'];
+export const openExternal = openExternalWith({ canOpenURL, openURL });

@@ -1,11 +1,9 @@
+/** Addresses opened outside the app: the browser, the mail app, the phone, the store. */
+export interface ExternalLinks {
+  /** Whether some app on the device takes the address. */
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}
+
 /** Opens an address outside the app; false when the platform cannot. */
 export type OpenExternal = (url: string) => Promise<boolean>;
-
-/** The platform's link opener: it answers whether it can open a link before it is asked to. */
-export interface LinkOpener {
-  /** Whether an app or the browser takes the link; rejects when the platform cannot be asked. */
-  canOpenURL(url: string): Promise<boolean>;
-  /** Hands the link to the platform (dialler, mail app, maps, browser). */
-  openURL(url: string): Promise<void>;
-  openExternal: OpenExternal;
-}

@@ -8,7 +8,6 @@ import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { AppThemeProvider, Caption } from '@/ui';
 import type { Merchant } from '../types';
-import { Named } from '../../../../jest/navigators';
 
 // The native stack runs no animation under Jest; its own header is native, so a plain one
 // shows what the screen sets: the title and the right-hand buttons.
@@ -23,7 +22,12 @@ function TestHeader({ options }: NativeStackHeaderProps) {
   );
 }
 
-// The screens the merchant screens lead to, shown by name and parameters.
+/** Where a merchant screen leads: the route's name and parameters, for tests to find by text. */
+function Named({ route }: { route: { name: string; params?: object } }) {
+  return <Caption>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Caption>;
+}
+
+// The screens the merchant screens lead to.
 const NEIGHBOURS = [
   APP_ROUTES.MERCHANTS,
   APP_ROUTES.MERCHANTS_DETAILS,
