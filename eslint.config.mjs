@@ -3,6 +3,7 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import boundaries from './scripts/lint/importBoundaries.cjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e-output/', '.expo/', 'coverage/'] },
@@ -11,16 +12,34 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
-    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      // The JSX runtime is automatic, but files still import React; keep those imports counted as used.
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A promise nobody waits for or catches fails unseen.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { kv: boundaries },
+    rules: { 'kv/import-boundaries': 'error' },
+  },
+  {
+    // The app logs through the core's logger.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Screens draw text and fields through the kit, which switches system font scaling off.
-    // Tests may stand up bare screens of their own.
+    // Tests may stand up bare screens of their own, and load the test helpers.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**', '**/*.test.{ts,tsx}'],
     rules: {

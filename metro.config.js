@@ -1,13 +1,4 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const withAppSettings = require('./scripts/metroSettings');
 
-const config = getDefaultConfig(__dirname);
-
-// EXPO_PUBLIC_* values are inlined when a file is transformed, yet the transform cache is not
-// keyed on them: a build against another API address could reuse stale modules. Key it on them.
-const publicEnv = Object.keys(process.env)
-  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((key) => `${key}=${process.env[key]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
-
-module.exports = config;
+module.exports = withAppSettings(getDefaultConfig(__dirname));

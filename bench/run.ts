@@ -3,10 +3,17 @@
  * JSON.parse of the same text. Run with `npm run bench`.
  */
 import { gcm } from '@noble/ciphers/aes.js';
+import { carsSliceDefinition } from '@/cars/carsSlice';
+import { appSliceDefinition } from '@/core/app/appSlice';
 import { parseEntry } from '@/core/store/persistence/entryFormat';
 import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
 import { createStateCipher } from '@/core/store/persistence/stateCipher';
 import type { Keystore } from '@/core/platform/keystore/types';
+import { composeSlices, installSlices } from '@/core/store/slices';
+import { userSliceDefinition } from '@/core/user/userSlice';
+
+// The slices of the entry below; the app's full list loads platform modules Node cannot run.
+installSlices(composeSlices([appSliceDefinition, userSliceDefinition, carsSliceDefinition] as never));
 
 const key = crypto.getRandomValues(new Uint8Array(32));
 const keystore: Keystore = {
@@ -36,8 +43,8 @@ function bigState(bytes: number) {
   return state;
 }
 
-function median(run: () => unknown, rounds: number): number;
 function median(run: () => Promise<unknown>, rounds: number): Promise<number>;
+function median(run: () => unknown, rounds: number): number;
 function median(run: () => unknown, rounds: number): number | Promise<number> {
   const times: number[] = [];
   const pick = () => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;

@@ -1,18 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { Canvas } from '../fake-api/png';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
 import { seedState, UNLOCKED, type Seed } from './support/shell';
 
 type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
-
-/** Waits until `check` holds, for at most `ms`. */
-async function until(check: () => Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; !(await check());) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const chatState = async () =>
   ((await (await fetch(`${E2E_API_URL}__control/state`)).json()) as { chat: { presence: number[] } }).chat;
@@ -45,20 +38,6 @@ describe('help in the browser', () => {
   }
   const byId = (page: Page, id: string) => page.getByTestId(id);
   const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
-  // Paper's menu can take the opening tap as an outside tap and close again while the page is
-  // busy (the chat polls meanwhile); the user would tap again, and so does the test, a few times.
-  const openAttachMenu = async (page: Page) => {
-    for (let attempt = 1; ; attempt += 1) {
-      await byId(page, 'chat-attach').click();
-      try {
-        await byId(page, 'chat-attach-gallery').waitFor({ timeout: 3000 });
-        return;
-      } catch (error) {
-        if (attempt === 3) throw error;
-      }
-    }
-  };
-
   async function openFaq(page: Page) {
     await byId(page, 'drawer-button').first().click();
     await byId(page, 'drawer-item-Help').click();
@@ -176,13 +155,13 @@ describe('help in the browser', () => {
     await visible(page, 'chat-button').click();
     await page.getByText('Mesajul numărul 34').waitFor();
     await page.mouse.move(195, 400);
-    const oldest = page.getByText('Mesajul numărul 0', { exact: true });
-    for (let i = 0; i < 30 && (await oldest.count()) === 0; i++) {
-      await page.mouse.wheel(0, i % 2 ? 3000 : -3000);
-      await page.waitForTimeout(300);
+    // Pages of ten, newest first: 34 to 25, then 24 to 15, 14 to 5 and 4 to 0. Once a page is
+    // drawn, scrolling back to its oldest message (up, in the inverted list) asks for the next.
+    for (const oldestOfPage of [15, 5, 0]) {
+      await page.mouse.wheel(0, -3000);
+      await page.getByText(`Mesajul numărul ${oldestOfPage}`, { exact: true }).waitFor({ state: 'attached' });
     }
     await screenshot(page, 'help-chat-earlier');
-    await oldest.waitFor({ state: 'attached' });
     const pages = ((await fakeApi.requests()) as Requests).filter((r) => r.path === 'chat' && r.query.page);
     expect(pages.map((r) => r.query.page)).toEqual([['2'], ['3'], ['4']]);
   });
@@ -255,7 +234,12 @@ describe('help in the browser', () => {
     await openFaq(page);
     await visible(page, 'chat-button').click();
     await page.getByText('O zi frumoasă!').waitFor();
-    await openAttachMenu(page);
+    // The first tap opens the menu, also at once after it was closed (within its closing fade).
+    await byId(page, 'chat-attach').click();
+    await byId(page, 'chat-attach-gallery').waitFor();
+    await page.getByLabel('Close menu').click();
+    await byId(page, 'chat-attach').click();
+    await byId(page, 'chat-attach-gallery').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await byId(page, 'chat-attach-gallery').click();
     await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: widePng() });

@@ -26,4 +26,23 @@ describe('widget kit on the first screen', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('loads an icon family when its first icon draws, and no other chunk', async () => {
+    const { page, context } = await newPhonePage(browser);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        scripts.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    const response = await page.goto(webUrl('kit-playground'));
+    const html = (await response?.text()) ?? '';
+    // The dropdown's chevron is the playground's one icon.
+    const chevron = page.getByTestId('kit-city-chevron');
+    await chevron.waitFor();
+    expect(await chevron.evaluate((node) => getComputedStyle(node).fontFamily)).toBe('entypo');
+    expect(await chevron.innerText()).not.toBe('');
+    const lazy = scripts.filter((script) => !html.includes(script));
+    expect(lazy).toEqual([expect.stringMatching(/^Entypo-[0-9a-f]+\.js$/)]);
+    await context.close();
+  });
 });

@@ -1,25 +1,16 @@
 import type { Browser, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import {
+  currentRoute,
+  dispatchToStore,
+  pendingRoutes,
+  storeSlice,
+  until,
+  waitForRoute,
+  waitForRouteParam,
+  type TestWindow,
+} from './support/bridge';
 import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
-
-interface Route {
-  name: string;
-  params: Record<string, unknown>;
-}
-interface InboundBridge {
-  openUrl(url: string): void;
-  receivePush(data: Record<string, unknown>): void;
-  openPush(data: Record<string, unknown>): void;
-  tapLatestNotification(): void;
-  tray(): { channelId: string; data: Record<string, unknown> }[];
-  shareFiles(files: object[]): void;
-  currentRoute(): Route | null;
-}
-interface StoreHandle {
-  dispatch(action: object): void;
-  getState(): Record<string, Record<string, unknown>>;
-}
-type TestWindow = Window & { __KAVELO_E2E_INBOUND__: InboundBridge; __KV_STORE__: StoreHandle };
 
 const PDF = {
   fileName: 'factura.pdf',
@@ -55,32 +46,17 @@ describe('links, pushes and shared files in the browser', () => {
     );
   const shareFiles = (page: Page, files: object[]) =>
     page.evaluate((f) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.shareFiles(f), files);
-  const currentRoute = (page: Page) =>
-    page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute());
-  /** Waits until the focused route is `name`: screens of other features replace placeholders over time. */
-  const waitForRoute = (page: Page, name: string) =>
-    page.waitForFunction(
-      (wanted) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()?.name === wanted,
-      name,
-    );
-  const pendingRoutes = async (page: Page) =>
-    ((await slice(page, 'kv_app'))?.appLink as { routes: unknown[] } | undefined)?.routes;
   /** The unlock placeholder; a reachability probe that was slow under load may cover it for a moment. */
   async function unlock(page: Page) {
     await byId(page, 'no-internet').waitFor({ state: 'detached' });
     await byId(page, 'placeholder-unlock').click();
   }
-  const slice = (page: Page, name: string) =>
-    page.evaluate((key) => (window as unknown as TestWindow).__KV_STORE__.getState()[key], name);
 
   it('a product link opens the products tab with the keyword alone', async () => {
     const { page, close } = await open(UNLOCKED);
     await byId(page, 'placeholder-payments').waitFor();
     await openUrl(page, 'https://kavelowallet/p/ENEL01?utm=mail');
-    await page.waitForFunction(
-      () =>
-        (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()?.params.keyword === 'ENEL01',
-    );
+    await waitForRouteParam(page, 'keyword', 'ENEL01');
     expect(await currentRoute(page)).toEqual({ name: 'payments', params: { keyword: 'ENEL01' } });
     await close();
   });
@@ -89,9 +65,7 @@ describe('links, pushes and shared files in the browser', () => {
     const { page, close } = await open({ kv_onboarding: { status: 'emailConfirmed' } });
     await byId(page, 'placeholder-ActivateEmail').waitFor();
     await openUrl(page, 'kavelowallet://f/1?a=482913&noBack=true&title=Hacked&backAction=x');
-    await page.waitForFunction(
-      () => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()?.params.a === '482913',
-    );
+    await waitForRouteParam(page, 'a', '482913');
     expect(await currentRoute(page)).toEqual({ name: 'ActivateEmail', params: { a: '482913' } });
     await close();
   });
@@ -111,11 +85,7 @@ describe('links, pushes and shared files in the browser', () => {
     const { page, close } = await open(LOGGED_IN);
     await byId(page, 'placeholder-Login').waitFor();
     await openPush(page, { type: '4', value: '' });
-    await page.waitForFunction(
-      () =>
-        ((window as unknown as TestWindow).__KV_STORE__.getState().kv_app!.appLink as { routes: unknown[] })
-          .routes.length === 2,
-    );
+    await until(async () => (await pendingRoutes(page))?.length === 2);
     expect(await byId(page, 'placeholder-Login').isVisible()).toBe(true);
     await screenshot(page, 'push-parked-while-locked');
 
@@ -159,19 +129,12 @@ describe('links, pushes and shared files in the browser', () => {
     await byId(page, 'placeholder-LanguageSelection').waitFor();
     await shareFiles(page, [PDF]);
     await page.waitForTimeout(300);
-    expect((await slice(page, 'kv_products'))?.sharedFile).toBeNull();
+    expect((await storeSlice(page, 'kv_products'))?.sharedFile).toBeNull();
 
-    await page.evaluate(() =>
-      (window as unknown as TestWindow).__KV_STORE__.dispatch({
-        type: 'USER_SET_PROPS',
-        payload: { isLoggedIn: true, readyToUse: 1 },
-      }),
-    );
+    await dispatchToStore(page, { type: 'USER_SET_PROPS', payload: { isLoggedIn: true, readyToUse: 1 } });
     await byId(page, 'placeholder-Login').waitFor();
-    await page.waitForFunction(
-      () => (window as unknown as TestWindow).__KV_STORE__.getState().kv_products!.sharedFile !== null,
-    );
-    expect((await slice(page, 'kv_products'))?.sharedFile).toEqual({
+    await until(async () => (await storeSlice(page, 'kv_products'))?.sharedFile !== null);
+    expect((await storeSlice(page, 'kv_products'))?.sharedFile).toEqual({
       name: 'factura.pdf',
       path: PDF.filePath,
       mimeType: 'application/pdf',

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { until } from './support/bridge';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { E2E_API_URL } from './support/env';
 import { seedState, UNLOCKED } from './support/shell';
@@ -22,14 +23,6 @@ const corners = (request: Requests[number]) => {
 
 const boundsRequests = async () =>
   ((await fakeApi.requests()) as Requests).filter((r) => r.method === 'GET' && r.path === 'merchants');
-
-/** Waits until `check` holds, for at most `ms`. */
-async function until(check: () => Promise<boolean>, ms = 5000) {
-  for (const end = Date.now() + ms; !(await check());) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 describe('partner merchants in the browser', () => {
   let browser: Browser;
@@ -58,8 +51,13 @@ describe('partner merchants in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
+    await page.getByTestId('tab-payments').waitFor();
+    // The merchant screens come as one chunk when the tab is first opened, not at start-up.
+    const merchantChunk = () => urls.some((url) => new URL(url).pathname.includes('/allScreens-'));
+    expect(merchantChunk()).toBe(false);
     await page.getByTestId('tab-Merchants').click();
     await page.getByTestId('merchants-map').waitFor();
+    expect(merchantChunk()).toBe(true);
     return { page, urls, errors };
   }
 

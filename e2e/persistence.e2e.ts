@@ -1,11 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser, newPhonePage, webUrl } from './support/browser';
-
-interface StoreHandle {
-  dispatch(action: object): void;
-  getState(): Record<string, Record<string, unknown>>;
-}
-type TestWindow = Window & { __KV_STORE__: StoreHandle };
+import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
+import { seedState } from './support/shell';
+import { until, type TestWindow } from './support/bridge';
 
 const TOKEN = 'e2e-bearer-token-5f3a9c';
 
@@ -15,13 +12,8 @@ const storedTheme = (page: Page) =>
 
 const storedEntry = (page: Page) => page.evaluate(() => window.localStorage.getItem('root'));
 
-async function waitForStored(page: Page, check: (entry: string | null) => boolean) {
-  for (let i = 0; i < 50; i++) {
-    if (check(await storedEntry(page))) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the stored entry never changed');
-}
+const waitForStored = (page: Page, check: (entry: string | null) => boolean) =>
+  until(async () => check(await storedEntry(page)));
 
 /** Leaves `text` as the stored entry before the app's first load (not again on reloads). */
 const seedStoredEntry = (context: BrowserContext, text: string) =>
@@ -111,6 +103,38 @@ describe('persisted state in the browser', () => {
     const state = await page.evaluate(() => (window as unknown as TestWindow).__KV_STORE__.getState());
     expect(state.app).toEqual({ appId: 'A-7' });
     expect(state.user).toEqual({ email: 'ana@example.ro' });
+    await context.close();
+  });
+
+  it('runs the shell over an entry whose every slice is an empty record', async () => {
+    const { page, context } = await newPhonePage(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const empty = Object.fromEntries(PERSISTED_SLICES.map((key) => [key, '{}']));
+    await seedStoredEntry(context, JSON.stringify(empty));
+    // Only what a logged-in user needs; every other field stays absent.
+    await seedState(page, { kv_user: { isLoggedIn: true, readyToUse: 1, token: 'user-token-seed' } });
+    await page.goto(webUrl());
+    const byId = (id: string) => page.getByTestId(id);
+    const visible = (id: string) => byId(id).locator('visible=true').first();
+
+    await byId('placeholder-unlock').click();
+    await byId('placeholder-payments').waitFor();
+    await visible('drawer-button').click();
+    await byId('drawer-item-Settings').click();
+    await byId('placeholder-Settings').waitFor();
+    await visible('back-button').click();
+    await byId('tab-RecommendToAFriend').click();
+    await visible('help-button').click();
+    await byId('help-modal-title').waitFor();
+    await byId('help-modal-close').click();
+    await byId('help-modal').waitFor({ state: 'detached' });
+    await byId('tab-scan').click();
+    await byId('placeholder-Scan').waitFor();
+
+    expect(errors).toEqual([]);
+    // A record without a language reads as the default one.
+    expect(await page.evaluate(() => localStorage.getItem('@app_language'))).toBe('ro');
     await context.close();
   });
 

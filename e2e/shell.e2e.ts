@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { storeSlice } from './support/bridge';
 import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
 
 type Theme = 'light' | 'dark';
@@ -94,11 +95,7 @@ describe('app shell in the browser', () => {
       const scanners = await page.getByTestId('placeholder-Scan').count();
       expect(scanners).toBe(1);
       // The first scan retires the hint for good.
-      type Hooks = { __KV_STORE__: { getState: () => { kv_app: { tooltips: object } } } };
-      const tooltips = await page.evaluate(
-        () => (window as unknown as Hooks).__KV_STORE__.getState().kv_app.tooltips,
-      );
-      expect(tooltips).toEqual({ scan: { finished: true } });
+      expect((await storeSlice(page, 'kv_app'))?.tooltips).toEqual({ scan: { finished: true } });
       await close();
     },
   );
@@ -163,6 +160,17 @@ describe('app shell in the browser', () => {
     });
     await byId(page, 'dialog-ok').click();
     await page.getByText('Your address was saved.').waitFor({ state: 'hidden' });
+    await close();
+  });
+
+  it('covers the app while the browser is offline and goes when it is back online', async () => {
+    const { page, close } = await open(UNLOCKED);
+    await byId(page, 'placeholder-payments').waitFor();
+    await page.context().setOffline(true);
+    await byId(page, 'no-internet').waitFor();
+    await page.context().setOffline(false);
+    await byId(page, 'no-internet').waitFor({ state: 'detached' });
+    await byId(page, 'placeholder-payments').waitFor();
     await close();
   });
 

@@ -123,7 +123,7 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
     return { status: 404, body: { message: 'Unknown control route' } };
   };
 
-  const server = http.createServer(async (req, res) => {
+  const answer = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     try {
       const url = new URL(req.url ?? '/', 'http://fake');
       const method = (req.method ?? 'GET').toUpperCase();
@@ -170,7 +170,9 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
     } catch (error) {
       send(res, { status: 500, body: { message: String(error) } });
     }
-  });
+  };
+  // An answer sends its own failures (the 500 above), so nothing waits on its promise.
+  const server = http.createServer((req, res) => void answer(req, res));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

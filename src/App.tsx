@@ -1,3 +1,5 @@
+// Before anything that loads the store: it is built from the slices installed here.
+import '@/shell/store/installAppSlices';
 import React, { useEffect } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
@@ -31,7 +33,7 @@ export default function App({ appTheme, appStore = store, appPersistor = persist
   const splash = <SplashContainer theme={launchThemeName(appTheme, Appearance.getColorScheme())} />;
   useEffect(() => {
     // Nothing waits for the stored language: the frame sets its own once the store is back.
-    readStoredLanguage();
+    void readStoredLanguage();
     initCrashService();
   }, []);
   return (

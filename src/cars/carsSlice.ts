@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 export interface CarsSlice {
   cars: unknown[];
@@ -19,3 +20,17 @@ export const carsInitialState: CarsSlice = {
 };
 
 export const carsReducer = simpleSliceReducer(carsInitialState, ACTION_TYPES.CARS, { listKey: 'cars' });
+
+export const carsSliceDefinition = defineSlice({
+  key: 'kv_cars',
+  reducer: carsReducer,
+  actionTypes: ACTION_TYPES.CARS,
+  stored: true,
+  resetPlace: 10,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_cars: CarsSlice;
+  }
+}

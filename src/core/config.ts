@@ -21,6 +21,8 @@ export interface AppConfig {
   REACHABILITY_URL: string;
   /** Support address named in the help texts. */
   SUPPORT_EMAIL: string;
+  /** How long a request may wait for its whole answer before it fails as unanswered. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 const LOCAL_API = 'http://127.0.0.1:4010/';
@@ -69,4 +71,6 @@ export const config: Readonly<AppConfig> = Object.freeze({
   CRASH_REPORTING_DSN: env.CRASH_REPORTING_DSN || '',
   REACHABILITY_URL: env.REACHABILITY_URL || `${apiUrl}health`,
   SUPPORT_EMAIL: env.SUPPORT_EMAIL || 'support@kavelo.ro',
+  // A spinner or loading overlay must end even when the server never answers.
+  REQUEST_TIMEOUT_MS: 60_000,
 });

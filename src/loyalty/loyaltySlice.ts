@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 export interface LoyaltySlice {
   providers: unknown[];
@@ -10,3 +11,17 @@ export interface LoyaltySlice {
 export const loyaltyInitialState: LoyaltySlice = { providers: [], error: null };
 
 export const loyaltyReducer = simpleSliceReducer(loyaltyInitialState, ACTION_TYPES.LOYALTY);
+
+export const loyaltySliceDefinition = defineSlice({
+  key: 'kv_loyalty',
+  reducer: loyaltyReducer,
+  actionTypes: ACTION_TYPES.LOYALTY,
+  stored: true,
+  resetPlace: 4,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_loyalty: LoyaltySlice;
+  }
+}

@@ -8,6 +8,7 @@ export { TextInput, type TextInputHandle, type TextInputProps } from './componen
 export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
+export { ScreenLoading, withScreenLoading } from './components/ScreenLoading';
 export {
   ConfirmationStatus,
   confirmationStatusKey,
@@ -24,7 +25,6 @@ export { CheckBoxWithText, type CheckBoxWithTextProps } from './components/Check
 export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './components/TextLink';
 export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
 export { LoadingMoreFooter } from './components/LoadingMoreFooter';
-export { ScreenLoading } from './components/ScreenLoading';
 export { ShowMoreItem } from './components/ShowMoreItem';
 export { MerchantDetailsPH } from './components/placeholders';
 export {

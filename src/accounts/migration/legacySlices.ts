@@ -1,21 +1,38 @@
 import { ACTION_TYPES_V2, type Action } from '@/core/store/actionTypes';
 import { mergeFields, simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 /*
  * What the older generation of the wallet left on the device. These slices receive data only from
- * the restore of the stored state; nothing but the migration's resets writes them.
+ * the restore of the stored state; nothing but the migration's resets writes them. Each record
+ * holds further fields of the older generation, restored and written back as they are; only the
+ * fields below are read.
  */
 
 export interface AppV2Slice {
+  /** The older wallet id. */
   appId?: string;
   pushToken?: string;
   fingerprintEnabled?: boolean;
-  [field: string]: unknown;
+}
+
+/** The older generation's device token. */
+export interface DeviceV2Token {
+  type?: string;
+  value?: string;
+  ttl?: number;
+  expiresAt?: string | number;
+  expired?: boolean;
 }
 
 export interface DeviceV2Slice {
-  token?: { value?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  token?: DeviceV2Token;
+  /** The older device identifier; may contain "-". */
+  uuid?: string;
+  /** 1 iOS, 2 Android. */
+  platformType?: number;
+  mobileCountryCode?: string;
+  mobileNetworkCode?: string;
 }
 
 export interface UserV2Slice {
@@ -23,11 +40,19 @@ export interface UserV2Slice {
   language?: string;
   email?: string;
   phoneNumber?: string;
-  [field: string]: unknown;
 }
 
-/** Initially a list of the older saved cards; a set-props turns it into a record of entries. */
-export type CardsV2Slice = unknown[] | Record<string, unknown>;
+/** One saved card of the older generation. */
+export interface CardV2 {
+  /** Compared as text. */
+  id: number | string;
+  cardholderName?: string;
+  /** The card's envelope key. */
+  data?: string;
+}
+
+/** A list of the older saved cards; a set-props turns it into a record of its entries. */
+export type CardsV2Slice = CardV2[] | Record<string, CardV2>;
 
 export const appV2InitialState: AppV2Slice = {};
 export const deviceV2InitialState: DeviceV2Slice = {};
@@ -49,5 +74,43 @@ export function cardsV2Reducer(state: CardsV2Slice = cardsV2InitialState, action
       return {};
     default:
       return state;
+  }
+}
+
+export const appV2SliceDefinition = defineSlice({
+  key: 'app',
+  reducer: appV2Reducer,
+  actionTypes: ACTION_TYPES_V2.APP_V2,
+  stored: true,
+});
+
+export const deviceV2SliceDefinition = defineSlice({
+  key: 'device',
+  reducer: deviceV2Reducer,
+  actionTypes: ACTION_TYPES_V2.DEVICE_V2,
+  stored: true,
+});
+
+export const cardsV2SliceDefinition = defineSlice({
+  key: 'card',
+  reducer: cardsV2Reducer,
+  actionTypes: ACTION_TYPES_V2.CARDS_V2,
+  // The one slice stored as a list.
+  stored: { read: (stored) => stored as CardsV2Slice },
+});
+
+export const userV2SliceDefinition = defineSlice({
+  key: 'user',
+  reducer: userV2Reducer,
+  actionTypes: ACTION_TYPES_V2.USER_V2,
+  stored: true,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    app: AppV2Slice;
+    device: DeviceV2Slice;
+    card: CardsV2Slice;
+    user: UserV2Slice;
   }
 }

@@ -1,9 +1,8 @@
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { createAppStore } from '@/core/store';
 import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
 import { checkForV2Migration } from './migrationActions';
-
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
 
 const OLDER = {
   app: { appId: 'W-1', pushToken: 'push-1', fingerprintEnabled: true },
@@ -29,6 +28,8 @@ function storeWith(older: typeof OLDER) {
   return store;
 }
 
+// An Android phone, which asks the platform for its mobile services.
+beforeEach(() => setFakePlatform('android'));
 afterEach(resetDeviceFacts);
 
 describe('checkForV2Migration', () => {
@@ -76,5 +77,15 @@ describe('checkForV2Migration', () => {
     const before = store.getState().migrateV2;
     await store.dispatch(checkForV2Migration());
     expect(store.getState().migrateV2).toBe(before);
+  });
+
+  it('resolves and changes nothing when the mobile services cannot be read', async () => {
+    setDeviceFacts({ gms: new Error('services unavailable') });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = storeWith(OLDER);
+    const before = store.getState().migrateV2;
+    await expect(store.dispatch(checkForV2Migration())).resolves.toBeUndefined();
+    expect(store.getState().migrateV2).toBe(before);
+    warn.mockRestore();
   });
 });

@@ -1,11 +1,11 @@
 import { verifyBiometrics } from '@/core/device/deviceActions';
+import { logger } from '@/core/logger';
 import type { AppThunk } from '@/core/store';
-import { ACTION_TYPES_V2 } from '@/core/store/actionTypes';
-import { getMobileService } from '@/core/utils/device';
-import { MIGRATE_STATE } from './migrateV2Slice';
+import { getMobileService, type MobileService } from '@/core/utils/device';
+import { MIGRATE_STATE, setMigrateV2Props } from './migrateV2Slice';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const orDefault = (value: unknown, fallback: string) =>
+const orDefault = (value: string | undefined, fallback: string) =>
   value === undefined || value === null || value === '' ? fallback : value;
 
 /**
@@ -24,10 +24,16 @@ export const checkForV2Migration = (): AppThunk<Promise<void>> => async (dispatc
   if (!usable) return;
 
   const sensor = await verifyBiometrics();
-  const mobileServices = await getMobileService();
-  dispatch({
-    type: ACTION_TYPES_V2.MIGRATE_V2.SET_PROPS,
-    payload: {
+  let mobileServices: MobileService;
+  try {
+    mobileServices = await getMobileService();
+  } catch (error) {
+    // The check reports nothing: without the device's services there is no snapshot this start.
+    logger.warn('Migration check: the mobile services could not be read', error);
+    return;
+  }
+  dispatch(
+    setMigrateV2Props({
       mobileServices,
       mcc: orDefault(device.mobileCountryCode, '001'),
       mnc: orDefault(device.mobileNetworkCode, '01'),
@@ -48,6 +54,6 @@ export const checkForV2Migration = (): AppThunk<Promise<void>> => async (dispatc
       brand: kv_device.brand,
       model: kv_device.model,
       pushToken: app.pushToken,
-    },
-  });
+    }),
+  );
 };

@@ -1,8 +1,6 @@
 import * as service from '@/core/platform/analytics/fake';
 import { ANALYTICS_EVENTS, trackEvent, trackScreen } from './index';
 
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-
 beforeEach(() => {
   service.clearRecordedAnalytics();
   service.failAnalytics(false);

@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n';
+import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
 import type { Action } from '@/core/store/actionTypes';
 import { setUnlockTimeoutSource } from './unlockTimeout';
@@ -23,8 +24,6 @@ import {
   obsoleteAppVersionSelector,
   themeSelector,
 } from './appSelectors';
-
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
 
 const app = () => store.getState().kv_app;
 
@@ -138,8 +137,8 @@ describe('tooltips, links and theme', () => {
 
   it('offers a pending link only when it holds a route', () => {
     expect(appLinkSelector(store.getState())).toBeUndefined();
-    store.dispatch(setAppProps({ appLink: { routes: [{ name: 'Faq' }] } }));
-    expect(appLinkSelector(store.getState())).toEqual({ routes: [{ name: 'Faq' }] });
+    store.dispatch(setAppProps({ appLink: { routes: [{ name: APP_ROUTES.HELP_QUESTIONS }] } }));
+    expect(appLinkSelector(store.getState())).toEqual({ routes: [{ name: APP_ROUTES.HELP_QUESTIONS }] });
   });
 
   it('reads the update record against the installed version 3.0.0', () => {

@@ -3,8 +3,11 @@ import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import type { RouteEntry } from '@/core/navigation/types';
 import type { DeviceChanges } from '@/core/device/deviceSlice';
 import { updateDeviceApi } from '@/core/device/deviceApi';
+import { hasNewDeviceData } from '@/core/device/deviceCompare';
+import { settleHeldChange } from '@/core/device/heldChange';
 import { logoutUserApi } from '@/core/user/userApi';
 import type { AppThunk } from '@/core/store';
+import { installedResetOrder, installedSlices } from '@/core/store/slices';
 import type { AppDialog, AppSlice, AppUpdate, HelpModalState, Tooltip } from './appSlice';
 import { getUnlockTimeoutSeconds } from './unlockTimeout';
 
@@ -76,13 +79,25 @@ export const lockApp = (): AppThunk => (dispatch) => {
   dispatch(setAppPropsAction({ skipLogin: false, exitTimestamp: null }));
 };
 
+/**
+ * Brings the held device change up to date once a PATCH of `sent` has its answer: a newer value
+ * of a field, held or stored, is never replaced by an older one, and only what was sent is cleared.
+ */
+export const settleDeviceChange =
+  (sent: DeviceChanges, accepted: boolean): AppThunk =>
+  (dispatch, getState) => {
+    const { kv_app, kv_device } = getState();
+    const held = kv_app.shouldUpdateDevice;
+    const next = settleHeldChange(held, sent, kv_device, accepted);
+    if (hasNewDeviceData(held, next)) dispatch(setAppPropsAction({ shouldUpdateDevice: next }));
+  };
+
 // The held change whose request is on its way, so a second unlock does not send it again.
 let changeInFlight: DeviceChanges | null = null;
 
 /**
- * Unlocks, then sends the held device change when a user is logged in. The held change is
- * cleared only once the server took it, and only if no newer change was merged into it meanwhile;
- * a failed request keeps it for the next unlock.
+ * Unlocks, then sends the held device change when a user is logged in. What the server took is
+ * cleared from the held change once it answers; a failed request keeps it for the next unlock.
  */
 export const unlockApp = (): AppThunk => (dispatch, getState) => {
   dispatch(setAppPropsAction({ skipLogin: true, exitTimestamp: null, loggedTimestamp: nowInSeconds() }));
@@ -90,14 +105,10 @@ export const unlockApp = (): AppThunk => (dispatch, getState) => {
   const held = state.kv_app.shouldUpdateDevice;
   if (!held || !state.kv_user.isLoggedIn || held === changeInFlight) return;
   changeInFlight = held;
-  updateDeviceApi(held)
+  void updateDeviceApi(held)
     .then(
-      () => {
-        if (getState().kv_app.shouldUpdateDevice === held) {
-          dispatch(setAppPropsAction({ shouldUpdateDevice: null }));
-        }
-      },
-      () => undefined,
+      () => dispatch(settleDeviceChange(held, true)),
+      () => dispatch(settleDeviceChange(held, false)),
     )
     .finally(() => {
       if (changeInFlight === held) changeInFlight = null;
@@ -141,25 +152,18 @@ export const setAppUpdateProps =
 export const toggleTooltip =
   (name: string, fields: Tooltip): AppThunk =>
   (dispatch, getState) => {
+    // A record stored before tooltips existed holds no map: then there is nothing to change.
     const { tooltips } = getState().kv_app;
-    const current = tooltips[name];
+    const current = tooltips?.[name];
     if (!current || current.finished) return;
     dispatch(setAppPropsAction({ tooltips: { ...tooltips, [name]: { ...fields } } }));
   };
 
-// The order in which the user's data is emptied; the older generation's slices stay.
-export const RESET_ORDER = [
-  ACTION_TYPES.USER.RESET,
-  ACTION_TYPES.ADDRESSES.RESET,
-  ACTION_TYPES.DEVICE.RESET,
-  ACTION_TYPES.LOYALTY.RESET,
-  ACTION_TYPES.ONBOARDING.RESET,
-  ACTION_TYPES.PAYMENT_METHODS.RESET,
-  ACTION_TYPES.PRODUCTS.RESET,
-  ACTION_TYPES.TRANSACTION.RESET,
-  ACTION_TYPES.APP.RESET,
-  ACTION_TYPES.CARS.RESET,
-] as const;
+/**
+ * The reset types in the order the user's data is emptied, from the slices' reset places; the
+ * older generation's slices have none and stay. Filled when the app installs its slices.
+ */
+export const RESET_ORDER: readonly string[] = installedResetOrder;
 
 /**
  * Empties the user's data on the device. The log-out request is built first, so it still
@@ -169,5 +173,5 @@ export const resetApp =
   (logout = false): AppThunk =>
   (dispatch) => {
     if (logout) logoutUserApi().catch(() => undefined);
-    for (const type of RESET_ORDER) dispatch({ type });
+    for (const type of installedSlices().resetOrder) dispatch({ type });
   };

@@ -6,7 +6,8 @@ import type { AppLink, ThemeName } from './appSlice';
 
 export const appSelector = (state: RootState) => state.kv_app;
 
-export const appThemeSelector = (state: RootState): ThemeName => state.kv_app.theme;
+// A record stored without a theme follows the device, as a fresh one does.
+export const appThemeSelector = (state: RootState): ThemeName => state.kv_app.theme ?? 'system';
 
 // "system" follows the device's scheme, read when the stored choice changes, not on every call.
 const resolveTheme = memoizeOnInput((theme: ThemeName): 'light' | 'dark' => {
@@ -14,7 +15,7 @@ const resolveTheme = memoizeOnInput((theme: ThemeName): 'light' | 'dark' => {
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 });
 
-export const themeSelector = (state: RootState) => resolveTheme(state.kv_app.theme);
+export const themeSelector = (state: RootState) => resolveTheme(appThemeSelector(state));
 
 export const appLockedSelector = (state: RootState) => !state.kv_app.skipLogin;
 

@@ -1,7 +1,9 @@
 import type { RouteEntry } from '@/core/navigation/types';
 import type { DeviceChanges } from '@/core/device/deviceSlice';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { withoutFields } from '@/core/store/persistence/persistConfig';
 import { mergeFields } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 export type ThemeName = 'light' | 'dark' | 'system';
 
@@ -28,11 +30,15 @@ export interface AppDialog {
   buttons?: DialogButton[];
 }
 
+export interface HelpExtraData {
+  /** Selects a sub-text of the help key. */
+  extraKey?: string;
+}
+
 export interface HelpModalState {
   visible: boolean;
   helpKey: string;
-  /** `extraKey`, when present, selects a sub-text of the help key. */
-  extraData: Record<string, unknown>;
+  extraData: HelpExtraData;
 }
 
 export interface Tooltip {
@@ -92,8 +98,37 @@ export function appReducer(state: AppSlice = appInitialState, action: Action): A
     case ACTION_TYPES.APP.SET_PROPS:
       return mergeFields(state, action.props);
     case ACTION_TYPES.APP.RESET:
-      return { ...appInitialState, theme: state.theme };
+      return { ...appInitialState, theme: state.theme ?? appInitialState.theme };
     default:
       return state;
+  }
+}
+
+/** Lock state that must never outlive the process. */
+const VOLATILE_FIELDS = ['appState', 'exitTimestamp', 'skipLogin', 'loggedTimestamp'] as const;
+
+/** The record without its lock fields and without `dialog.visible`. */
+function lockFilter(app: AppSlice): AppSlice {
+  const filtered = withoutFields(app, VOLATILE_FIELDS);
+  const dialog = app.dialog;
+  if (dialog !== null && typeof dialog === 'object') filtered.dialog = withoutFields(dialog, ['visible']);
+  return filtered;
+}
+
+export const appSliceDefinition = defineSlice({
+  key: 'kv_app',
+  reducer: appReducer,
+  actionTypes: ACTION_TYPES.APP,
+  // Filtered again on restore: an entry written by anything else can never start unlocked.
+  stored: {
+    write: lockFilter,
+    read: (stored) => (Array.isArray(stored) ? undefined : lockFilter(stored as AppSlice)),
+  },
+  resetPlace: 9,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_app: AppSlice;
   }
 }

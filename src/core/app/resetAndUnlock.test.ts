@@ -5,7 +5,7 @@ import { updateDevice } from '@/core/device/deviceActions';
 import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { RESET_ORDER, resetApp, setAppProps, unlockApp } from './appActions';
+import { lockApp, RESET_ORDER, resetApp, setAppProps, unlockApp } from './appActions';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
@@ -87,6 +87,52 @@ describe('a device change held while locked', () => {
     expect(app().shouldUpdateDevice).toBeNull();
     await waitFor(() => expect(requestsTo('devices')).toHaveLength(1));
     expect(requestsTo('devices')[0]!.body).toEqual({ pushToken: 'push-4' });
+  });
+});
+
+describe('device changes racing their requests', () => {
+  const record = () => server.api.state.devices.record;
+
+  // The old token's PATCH is slow and succeeds; the new token is stored while it is on its way.
+  it.each([
+    ['held at unlock, then a new token fails', 'held', { status: 500, body: {} }],
+    ['sent at once, then a new token fails', 'sent', { status: 500, body: {} }],
+    ['sent at once, then a new token goes through first', 'sent', null],
+  ] as const)('old token %s: the server ends with the new token', async (_case, old, secondFault) => {
+    server.api.addFault({ path: 'devices', delayMs: 300, times: 1 });
+    if (secondFault) server.api.addFault({ path: 'devices', times: 1, ...secondFault });
+    if (old === 'held') {
+      store.dispatch(updateDevice({ pushToken: 'push-old' }));
+      store.dispatch(unlockApp());
+    } else {
+      store.dispatch(unlockApp());
+      store.dispatch(updateDevice({ pushToken: 'push-old' }));
+    }
+    store.dispatch(updateDevice({ pushToken: 'push-new' }));
+
+    // The old token lands last; the new one is what waits for the next unlock.
+    await waitFor(() => expect(record().pushToken).toBe('push-old'));
+    await waitFor(() => expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-new' }));
+
+    store.dispatch(lockApp());
+    store.dispatch(unlockApp());
+    await waitFor(() => expect(app().shouldUpdateDevice).toBeNull());
+    expect(record().pushToken).toBe('push-new');
+    expect(requestsTo('devices').map((r) => r.body)).toEqual([
+      { pushToken: 'push-old' },
+      { pushToken: 'push-new' },
+      { pushToken: 'push-new' },
+    ]);
+  });
+
+  it('clears only what was sent: a change held meanwhile waits for the next unlock', async () => {
+    server.api.addFault({ path: 'devices', delayMs: 200, times: 1 });
+    store.dispatch(updateDevice({ pushToken: 'push-1' }));
+    store.dispatch(unlockApp());
+    store.dispatch(lockApp());
+    store.dispatch(updateDevice({ biometricType: 'faceId' }));
+    await waitFor(() => expect(record().pushToken).toBe('push-1'));
+    await waitFor(() => expect(app().shouldUpdateDevice).toEqual({ biometricType: 'faceId' }));
   });
 });
 

@@ -1,8 +1,6 @@
 import * as crash from '@/core/platform/crashReporting/fake';
 import { addCrashBreadcrumb, initCrashService, logError } from './index';
 
-jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));
-
 const DSN = 'https://0123456789abcdef0123456789abcdef@ingest.crash.example/4501';
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { config } from '@/core/config';
 import * as crash from '@/core/platform/crashReporting';
 import type { CrashBreadcrumb } from '@/core/platform/crashReporting';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
+import { logger } from '@/core/logger';
 
 export { scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
 
@@ -11,7 +12,7 @@ const DSN_FORMAT = /^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/;
 /** Starts crash reporting once, at start-up. Without a valid DSN reports stay on the device. */
 export function initCrashService(dsn: string = config.CRASH_REPORTING_DSN): void {
   const valid = DSN_FORMAT.test(dsn);
-  if (dsn && !valid && __DEV__) console.warn('Crash reporting: the DSN is malformed; reports stay local');
+  if (dsn && !valid && __DEV__) logger.warn('Crash reporting: the DSN is malformed; reports stay local');
   try {
     crash.init({ dsn: valid ? dsn : '', beforeSend: scrubEvent, beforeBreadcrumb: scrubBreadcrumb });
   } catch {

@@ -1,20 +1,16 @@
 import { store } from '@/core/store';
 import type { Action } from '@/core/store/actionTypes';
 import { RESET_ORDER } from '@/core/app/appActions';
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { checkForBiometric, initDevice, setBiometricType, updateDevice, updateMmcMnc } from './deviceActions';
 import { hasNewDeviceData } from './deviceCompare';
+import { settleHeldChange } from './heldChange';
 import { isAcceptedMcc, isAcceptedMccMnc } from './deviceConstants';
 import { acceptedMccSelector, biometricSelector } from './deviceSelectors';
 import type { DeviceChanges } from './deviceSlice';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/detection', () => ({
-  isAndroid: true,
-  isIOS: false,
-  isWeb: false,
-  isNative: true,
-}));
+beforeEach(() => setFakePlatform('android'));
 
 const device = () => store.getState().kv_device;
 const held = () => store.getState().kv_app.shouldUpdateDevice;
@@ -44,6 +40,44 @@ describe('hasNewDeviceData', () => {
     ['nested records by their JSON', { n: { x: [1] } }, { n: { x: [1] } }, false],
   ])('compares %s: differ %p', (_case, a, b, differ) => {
     expect(hasNewDeviceData(a, b)).toBe(differ);
+  });
+});
+
+describe('settleHeldChange', () => {
+  const sent = { pushToken: 'old' };
+  it.each([
+    [
+      'taken: clears the field held with the sent value',
+      { pushToken: 'old', mcc: '226' },
+      { pushToken: 'old' },
+      true,
+      { mcc: '226' },
+    ],
+    [
+      'taken: keeps a newer value held meanwhile',
+      { pushToken: 'new' },
+      { pushToken: 'new' },
+      true,
+      { pushToken: 'new' },
+    ],
+    [
+      'taken after the device moved on: holds the newer value',
+      null,
+      { pushToken: 'new' },
+      true,
+      { pushToken: 'new' },
+    ],
+    ['failed: holds what it sent', null, { pushToken: 'old' }, false, { pushToken: 'old' }],
+    [
+      'failed after the device moved on: holds the newer value',
+      { pushToken: 'old' },
+      { pushToken: 'new' },
+      false,
+      { pushToken: 'new' },
+    ],
+    ['failed after the record was reset: nothing to hold', null, {}, false, null],
+  ])('%s', (_case, held, device, accepted, expected) => {
+    expect(settleHeldChange(held, sent, device, accepted)).toEqual(expected);
   });
 });
 

@@ -1,11 +1,11 @@
-import { BackHandler } from 'react-native';
-import { isAndroid } from '@/core/platform/detection';
+import * as appExit from '@/core/platform/appExit';
 import * as device from '@/core/platform/device';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store';
-import { setAppPropsAction } from '@/core/app/appActions';
+import { setAppPropsAction, settleDeviceChange } from '@/core/app/appActions';
 import { updateDeviceApi } from './deviceApi';
 import { hasNewDeviceData } from './deviceCompare';
+import { withoutFieldsOf } from './heldChange';
 import { getCarrierInfo, getMobileService } from '@/core/utils/device';
 import type { BiometricKind, DeviceChanges, DeviceSlice } from './deviceSlice';
 
@@ -19,7 +19,8 @@ export const setDeviceProps = (payload: DeviceChanges): Action => ({
  * Stores a change of the device record, then sends it while a logged-in user has the wallet
  * unlocked, or holds it for the next such unlock. A change that alters nothing does nothing.
  * Held changes merge field by field, so an earlier one (a new push token) survives a later
- * one (a biometric choice) until the server has them.
+ * one (a biometric choice) until the server has them; a change the server did not take is held
+ * with the newest values of its fields.
  */
 export const updateDevice =
   (changes: DeviceChanges): AppThunk =>
@@ -33,14 +34,17 @@ export const updateDevice =
     if (!hasNewDeviceData(stored, { ...stored, ...changes })) return;
     dispatch(setDeviceProps(changes));
 
+    const held = getState().kv_app.shouldUpdateDevice;
     if (state.kv_user.isLoggedIn && state.kv_app.skipLogin) {
-      // A change the server did not take waits for the next unlock, under any newer held value.
-      updateDeviceApi(changes).catch(() => {
-        const held = getState().kv_app.shouldUpdateDevice;
-        dispatch(setAppPropsAction({ shouldUpdateDevice: { ...changes, ...held } }));
-      });
+      // This change now speaks for its fields: an older held value of them is not sent again.
+      if (held && Object.keys(changes).some((key) => key in held)) {
+        dispatch(setAppPropsAction({ shouldUpdateDevice: withoutFieldsOf(held, changes) }));
+      }
+      void updateDeviceApi(changes).then(
+        () => dispatch(settleDeviceChange(changes, true)),
+        () => dispatch(settleDeviceChange(changes, false)),
+      );
     } else {
-      const held = getState().kv_app.shouldUpdateDevice;
       dispatch(setAppPropsAction({ shouldUpdateDevice: { ...held, ...changes } }));
     }
   };
@@ -50,7 +54,7 @@ export const updateDevice =
  * the device id or the mobile services cannot be read.
  */
 export const initDevice =
-  (next?: () => void): AppThunk =>
+  (next?: () => void): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const { mobileCountryCode: mcc, mobileNetworkCode: mnc } = await getCarrierInfo();
@@ -89,7 +93,7 @@ export async function verifyBiometrics(): Promise<BiometricKind | null> {
 }
 
 /** Without a usable sensor biometric unlock goes off, whatever was chosen before. */
-export const checkForBiometric = (): AppThunk => async (dispatch) => {
+export const checkForBiometric = (): AppThunk<Promise<void>> => async (dispatch) => {
   const biometricSupported = await verifyBiometrics();
   dispatch(
     updateDevice(
@@ -104,12 +108,12 @@ export const setBiometricType =
     dispatch(updateDevice({ biometricType }));
   };
 
-export const updateMmcMnc = (): AppThunk => async (dispatch) => {
+export const updateMmcMnc = (): AppThunk<Promise<void>> => async (dispatch) => {
   const { mobileCountryCode: mcc, mobileNetworkCode: mnc } = await getCarrierInfo();
   dispatch(updateDevice({ mcc, mnc }));
 };
 
 /** Leaves the app: Android's back-button exit; elsewhere there is no exit to offer. */
 export function exitApp(): void {
-  if (isAndroid) BackHandler.exitApp();
+  appExit.exitApp();
 }

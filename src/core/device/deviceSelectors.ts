@@ -1,3 +1,4 @@
+import { DEFAULT_LANGUAGE } from '@/core/i18n';
 import { memoizeOnInput } from '@/core/store/memoize';
 import type { RootState } from '@/core/store';
 import { isAcceptedMcc } from './deviceConstants';
@@ -7,7 +8,8 @@ export const deviceSelector = (state: RootState) => state.kv_device;
 
 export const getDeviceIdSelector = (state: RootState) => state.kv_device.deviceId;
 
-export const languageSelector = (state: RootState) => state.kv_device.language;
+// A record stored without a language speaks the default one.
+export const languageSelector = (state: RootState) => state.kv_device.language ?? DEFAULT_LANGUAGE;
 
 export const acceptedMccSelector = (state: RootState) => isAcceptedMcc(state.kv_device.mcc);
 

@@ -1,6 +1,7 @@
 import * as device from '@/core/platform/device';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 export type BiometricKind = 'touchId' | 'faceId';
 export type MobileServices = 'gms' | 'hms' | 'ios' | 'unknown';
@@ -25,7 +26,7 @@ export interface DeviceSlice {
 }
 
 /** Some fields of the device record with new values: a PATCH devices body, or a held-back change. */
-export type DeviceChanges = Partial<DeviceSlice> & Record<string, unknown>;
+export type DeviceChanges = Partial<DeviceSlice>;
 
 /**
  * What describes the phone, read when the app loads from the same device layer `initDevice`
@@ -54,3 +55,17 @@ export const deviceInitialState: DeviceSlice = {
 };
 
 export const deviceReducer = simpleSliceReducer(deviceInitialState, ACTION_TYPES.DEVICE);
+
+export const deviceSliceDefinition = defineSlice({
+  key: 'kv_device',
+  reducer: deviceReducer,
+  actionTypes: ACTION_TYPES.DEVICE,
+  stored: true,
+  resetPlace: 3,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_device: DeviceSlice;
+  }
+}

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import {
   getAttributesFromForm,
   getDefaultValuesFromProductAttributes,
@@ -67,12 +67,14 @@ describe('replaceDiacritics', () => {
 });
 
 describe('validateGender', () => {
-  it.each([
+  it.each<[string | null, TranslationKey | null]>([
     ['2', 'user.profileForm.gender.2'],
     ['', 'user.profileForm.birthdate.blankField'],
     [null, 'user.profileForm.birthdate.blankField'],
+    // A code the tables do not name shows nothing.
+    ['7', null],
   ])('labels %p', (code, key) => {
-    expect(validateGender(code)).toBe(i18n.t(key));
+    expect(validateGender(code)).toBe(key === null ? '' : i18n.t(key));
   });
 });
 

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { i18n, translateIfKey } from '@/core/i18n';
 
 /** Keyboard for a form attribute type. */
 export function getKeyboardType(type?: string): 'phone-pad' | 'numeric' | 'default' {
@@ -64,6 +64,6 @@ export function replaceDiacritics(text?: string | null, lowerCase = true): strin
 /** The gender's label, or the "not given" text when no code is set. */
 export function validateGender(gender?: string | null): string {
   return gender
-    ? i18n.t(`user.profileForm.gender.${gender}`)
+    ? translateIfKey(`user.profileForm.gender.${gender}`)
     : i18n.t('user.profileForm.birthdate.blankField');
 }

@@ -176,3 +176,44 @@ describe('answers', () => {
     }
   });
 });
+
+describe('time limit', () => {
+  const { config } = require('@/core/config') as { config: { REQUEST_TIMEOUT_MS: number } };
+  const limit = config.REQUEST_TIMEOUT_MS;
+  beforeEach(() => {
+    config.REQUEST_TIMEOUT_MS = 100;
+  });
+  afterEach(() => {
+    config.REQUEST_TIMEOUT_MS = limit;
+  });
+
+  it('is a minute unless set otherwise', () => {
+    expect(limit).toBe(60_000);
+  });
+
+  it.each([
+    ['a success', 200, { late: true }],
+    ['an error answer', 401, { errorMessage: 'Late' }],
+  ])('turns %s that comes after it into no answer', async (_case, status, body) => {
+    server.api.addFault({ path: 'health', status, body, delayMs: 400, times: 1 });
+    await expect(apiGet('health')).rejects.toBeUndefined();
+    expect(lastRequest().path).toBe('health');
+    // Nothing of the late answer reaches the app, and the next request goes through.
+    await expect(apiGet('health')).resolves.toMatchObject({ rStatus: 200 });
+  });
+});
+
+describe('request modules', () => {
+  it('do not load the store', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/store', () => {
+        throw new Error('the store was loaded');
+      });
+      jest.doMock('@/core/store/appStore', () => {
+        throw new Error('the store was loaded');
+      });
+      expect(() => require('@/core/user/userApi')).not.toThrow();
+      expect(() => require('@/core/device/deviceApi')).not.toThrow();
+    });
+  });
+});

@@ -1,6 +1,6 @@
-import { store } from '@/core/store';
+import { config } from '@/core/config';
 import { APP_ROUTES, getCurrentStateRoutes, resetToRoute } from '@/core/navigation';
-import { buildHeaders, isFormData } from './headers';
+import { buildHeaders, currentHeaderInputs, isFormData } from './headers';
 import type { ApiAnswer, ApiFailure } from './types';
 import { appendUrlParams, getApiUrl, type QueryParams } from './url';
 
@@ -43,24 +43,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * the server (a loyalty card's barcode), which must authenticate like every request.
  */
 export function getHeaders(data?: unknown, json = false): Record<string, string> {
-  const state = store.getState();
-  return buildHeaders(
-    {
-      language: state.kv_device?.language,
-      isLoggedIn: state.kv_user?.isLoggedIn,
-      userToken: state.kv_user?.token,
-      leadToken: state.kv_onboarding?.token,
-    },
-    data,
-    json,
-  );
+  return buildHeaders(currentHeaderInputs(), data, json);
 }
 
 /**
  * The one routine under the four operations. Headers come from the store as it is now, before
  * anything else runs, so a request issued just ahead of a reset still carries the old token.
  * Success: a list as it came, or a record with `rStatus`. Failure: the server's error body, or
- * `undefined` when no answer arrived.
+ * `undefined` when no answer arrived, also when none had come within the time limit: the
+ * request is then aborted, so a late answer changes nothing.
  */
 export function send<T = Record<string, unknown>>(
   path: string,
@@ -78,12 +69,14 @@ export function send<T = Record<string, unknown>>(
   }
 
   const noAnswer = (): Promise<never> => Promise.reject(undefined);
-  return fetch(url, { method, headers, body }).then(async (response) => {
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), config.REQUEST_TIMEOUT_MS);
+  const request = fetch(url, { method, headers, body, signal: abort.signal }).then(async (response) => {
     let text: string;
     try {
       text = await response.text();
     } catch {
-      // The connection broke while the body was coming.
+      // The connection broke, or the time limit passed, while the body was coming.
       return noAnswer();
     }
     const decoded = decode(text);
@@ -97,6 +90,7 @@ export function send<T = Record<string, unknown>>(
     const failure: ApiFailure = isRecord(decoded) ? decoded : {};
     return Promise.reject(failure);
   }, noAnswer);
+  return request.finally(() => clearTimeout(timer));
 }
 
 export const apiGet = <T = Record<string, unknown>>(path: string, params?: QueryParams) =>

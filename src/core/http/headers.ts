@@ -1,11 +1,26 @@
 import { config } from '@/core/config';
 
+/** What the headers of a request are made from, read anew for every request. */
 export interface HeaderInputs {
+  apiKey: string;
   language?: string | null;
   isLoggedIn?: boolean;
   userToken?: string | null;
   leadToken?: string | null;
 }
+
+// Until the store registers its reader, requests go out as nobody's, in the default language.
+let readInputs: () => HeaderInputs = () => ({ apiKey: config.API_KEY });
+
+/**
+ * Sets where the header inputs come from. The store registers its reader when it is created,
+ * so request modules never load the store themselves.
+ */
+export function registerHeaderInputs(read: () => HeaderInputs): void {
+  readInputs = read;
+}
+
+export const currentHeaderInputs = (): HeaderInputs => readInputs();
 
 export const isFormData = (data: unknown): data is FormData =>
   typeof FormData !== 'undefined' && data instanceof FormData;
@@ -25,7 +40,7 @@ export function buildHeaders(inputs: HeaderInputs, data?: unknown, json = false)
   const headers: Record<string, string> = {
     'Accept-Language': inputs.language || 'ro',
     Accept: 'application/json',
-    ApiAuth: config.API_KEY,
+    ApiAuth: inputs.apiKey,
   };
   if (json || !isFormData(data)) headers['Content-Type'] = 'application/json';
   const token = chooseToken(inputs, data);

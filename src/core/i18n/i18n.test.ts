@@ -5,7 +5,9 @@ import {
   getLanguageCode,
   getLanguageName,
   i18n,
+  isTranslationKey,
   setDefaultI18nConfig,
+  translateIfKey,
 } from './index';
 
 afterEach(() => setDefaultI18nConfig());
@@ -69,11 +71,20 @@ describe('i18n.t on the app tables', () => {
     ['an overlay entry asked for without its extra key', 'help.infoModals.settings.changeAccessCode.title'],
     ['a help key with no texts', 'help.infoModals.cars.addCar.title'],
     ['the empty key', ''],
-  ])('yields the empty text for %s', (_case, key) => {
+  ])('a key built at run time yields the empty text for %s', (_case, key) => {
+    expect(isTranslationKey(key)).toBe(false);
     for (const code of ['ro', 'en']) {
       setDefaultI18nConfig(code);
-      expect(i18n.t(key)).toBe('');
+      expect(translateIfKey(key)).toBe('');
     }
+  });
+
+  it('a key built at run time that names a text is looked up like any other', () => {
+    const key = ['help', 'assistanceLabel'].join('.');
+    expect(isTranslationKey(key)).toBe(true);
+    expect(translateIfKey(key, { scheduleText: '9-18' })).toBe(
+      i18n.t('help.assistanceLabel', { scheduleText: '9-18' }),
+    );
   });
 
   it('yields the stored empty text rather than the other language', () => {
@@ -88,6 +99,7 @@ describe('i18n.t on the app tables', () => {
   });
 });
 
+// The small tables' keys are not the app's, so they are looked up the way run-time keys are.
 describe('lookup rules on small tables', () => {
   const load = () => {
     let mod: typeof import('./index') | undefined;
@@ -112,32 +124,32 @@ describe('lookup rules on small tables', () => {
   });
 
   it('falls back to Romanian when the current table lacks the key', () => {
-    const { i18n: translator, setDefaultI18nConfig: setLanguage } = load();
+    const { translateIfKey: lookup, setDefaultI18nConfig: setLanguage } = load();
     setLanguage('en');
-    expect(translator.t('only.ro')).toBe('doar în română');
-    expect(translator.t('plain')).toBe('plain');
+    expect(lookup('only.ro')).toBe('doar în română');
+    expect(lookup('plain')).toBe('plain');
   });
 
   it('fills several placeholders, each as often as it stands, from one record', () => {
-    const { i18n: translator, setDefaultI18nConfig: setLanguage } = load();
-    expect(translator.t('price.hint', { minPrice: 10, maxPrice: 250.5, currency: 'RON' })).toBe(
+    const { translateIfKey: lookup, setDefaultI18nConfig: setLanguage } = load();
+    expect(lookup('price.hint', { minPrice: 10, maxPrice: 250.5, currency: 'RON' })).toBe(
       'Între 10 și 250.5 RON, plătești 10',
     );
     setLanguage('en');
-    expect(translator.t('price.hint', { minPrice: 1, maxPrice: 2, currency: 'EUR' })).toBe('From 1 to 2 EUR');
+    expect(lookup('price.hint', { minPrice: 1, maxPrice: 2, currency: 'EUR' })).toBe('From 1 to 2 EUR');
   });
 
   it('leaves nothing where a value is absent and ignores values the text does not name', () => {
-    const { i18n: translator } = load();
-    expect(
-      translator.t('price.hint', { minPrice: undefined, maxPrice: null, currency: 'RON', extra: 1 }),
-    ).toBe('Între  și  RON, plătești ');
-    expect(translator.t('price.hint')).toBe('Între  și  , plătești ');
+    const { translateIfKey: lookup } = load();
+    expect(lookup('price.hint', { minPrice: undefined, maxPrice: null, currency: 'RON', extra: 1 })).toBe(
+      'Între  și  RON, plătești ',
+    );
+    expect(lookup('price.hint')).toBe('Între  și  , plătești ');
   });
 
   it('touches nothing but named placeholders', () => {
-    const { i18n: translator } = load();
-    expect(translator.t('plain', { acolade: 'x', spațiu: 'y' })).toBe('fără {acolade} și {{ spațiu }}');
+    const { translateIfKey: lookup } = load();
+    expect(lookup('plain', { acolade: 'x', spațiu: 'y' })).toBe('fără {acolade} și {{ spațiu }}');
   });
 });
 

@@ -31,6 +31,21 @@ const LANGUAGE_NAMES: Readonly<Record<string, string>> = Object.freeze({
 
 export type TranslationValues = Readonly<Record<string, unknown>>;
 
+type KeyPart<K> = K extends string | number ? `${K}` : never;
+type LeafPaths<T> = {
+  [K in keyof T]: T[K] extends string ? KeyPart<K> : `${KeyPart<K>}.${LeafPaths<T[K]>}`;
+}[keyof T];
+
+/** Every dotted path to a text of the tables: a misspelt key does not compile. */
+export type TranslationKey = LeafPaths<typeof ro>;
+
+/** The rest of the keys under `Prefix`, for callers that choose the last parts themselves. */
+export type TranslationKeyUnder<Prefix extends string> = TranslationKey extends infer Key
+  ? Key extends `${Prefix}.${infer Rest}`
+    ? Rest
+    : never
+  : never;
+
 interface TranslationTree {
   readonly [key: string]: string | TranslationTree;
 }
@@ -74,7 +89,7 @@ function fill(text: string, values: TranslationValues | undefined): string {
 
 let currentLanguage: string = DEFAULT_LANGUAGE;
 
-function t(key: string, values?: TranslationValues): string {
+function t(key: TranslationKey, values?: TranslationValues): string {
   const text = flatTable(currentLanguage)?.get(key) ?? flatTable(DEFAULT_LANGUAGE)?.get(key);
   return text === undefined ? '' : fill(text, values);
 }
@@ -91,6 +106,19 @@ export const i18n = Object.freeze({
     return currentLanguage;
   },
 });
+
+/**
+ * Whether the tables hold a text at `key`. Keys built at run time (from server values, help keys)
+ * pass through here before a lookup; a key that names nothing is simply left unshown.
+ */
+export function isTranslationKey(key: string): key is TranslationKey {
+  return flatTable(DEFAULT_LANGUAGE)?.has(key) === true;
+}
+
+/** The text at a key built at run time, or the empty text when the tables hold none there. */
+export function translateIfKey(key: string, values?: TranslationValues): string {
+  return isTranslationKey(key) ? t(key, values) : '';
+}
 
 /** Makes `code` the current language ("ro" when none is given). Unknown codes read the Romanian table. */
 export function setDefaultI18nConfig(code?: string): void {

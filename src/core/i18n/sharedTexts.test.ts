@@ -1,8 +1,8 @@
-import { i18n, setDefaultI18nConfig } from './index';
+import { i18n, setDefaultI18nConfig, type TranslationKey } from './index';
 
 // Texts fixed word for word: blanks, line breaks and odd spellings belong to them.
 // [key, English, Romanian]
-const VERBATIM: [string, string, string][] = [
+const VERBATIM: [TranslationKey, string, string][] = [
   ['global.accept', 'Accept', 'Acceptă'],
   ['global.alertDefaultDescription', 'Please try again', 'Te rugăm, reîncearcă'],
   ['global.alertDefaultTitle', 'Notice', 'Informare'],

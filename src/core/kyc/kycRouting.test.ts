@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { getAccountRouteForKYC, getConfirmationMessages, navigateToKYC } from './kycRouting';
 
 describe('identity-check routing', () => {
@@ -26,7 +26,7 @@ describe('identity-check routing', () => {
     });
   });
 
-  it.each([
+  it.each<[boolean, boolean, TranslationKey, TranslationKey]>([
     [true, false, 'KYC.confirmPhoneTitle', 'KYC.confirmPhoneMessage'],
     [false, true, 'KYC.confirmEmailTitle', 'KYC.confirmEmailMessage'],
     [false, false, 'KYC.confirmInfoTitle', 'KYC.confirmInfoMessage'],

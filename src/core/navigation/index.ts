@@ -1,3 +1,13 @@
 export { APP_ROUTES, type RouteKey, type RouteName } from './routes';
-export type { RouteEntry } from './types';
+export { isRouteName, routeEntry, toRouteEntry } from './routeEntries';
+export type {
+  AppParamList,
+  ParamsArg,
+  ParamsOf,
+  RouteEntry,
+  RouteParamsDeclaration,
+  RouteWithoutParams,
+  ScreenProps,
+  ScreenRoute,
+} from './params';
 export * from './navigationService';

@@ -13,6 +13,8 @@ const App = createDrawerRoot({
     APP_ROUTES.PRODUCT_PAYMENT,
     APP_ROUTES.ACCOUNT,
     APP_ROUTES.KYC_STATUS_CONTAINER,
+    APP_ROUTES.FEEDBACK,
+    APP_ROUTES.WEBVIEW,
   ],
 });
 
@@ -55,26 +57,26 @@ describe('navigation service before the container is ready', () => {
 describe('navigation service on a drawer, stack and tabs', () => {
   it('navigate opens a new instance each millisecond; the same millisecond returns to it with new params', async () => {
     await mount();
-    await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS, { productId: 1 }));
+    await run(() => nav.navigate(APP_ROUTES.FEEDBACK, { key: 'product', id: 1 }));
     now = 2_000;
-    await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS, { productId: 2 }));
+    await run(() => nav.navigate(APP_ROUTES.FEEDBACK, { key: 'product', id: 2 }));
     expect(
       mainStack()
         .routes.map((r) => r.key)
         .slice(1),
-    ).toEqual(['ProductDetails_1000', 'ProductDetails_2000']);
-    await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS, { productId: 3 }));
+    ).toEqual(['Feedback_1000', 'Feedback_2000']);
+    await run(() => nav.navigate(APP_ROUTES.FEEDBACK, { key: 'product', id: 3 }));
     expect(mainStack().routes).toHaveLength(3);
-    expect(mainStack().routes[2]!.params).toEqual({ productId: 3 });
-    expect(screen.getByText('ProductDetails {"productId":3}')).toBeTruthy();
+    expect(mainStack().routes[2]!.params).toEqual({ key: 'product', id: 3 });
+    expect(screen.getByText('Feedback {"key":"product","id":3}')).toBeTruthy();
   });
 
   it('reset leaves the root screen under the named one, and Back returns to the tabs', async () => {
     await mount();
     await run(() => nav.navigate(APP_ROUTES.ACCOUNT));
-    await run(() => nav.reset(APP_ROUTES.PRODUCT_PAYMENT, { id: 9 }));
-    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PRODUCT_PAYMENT]);
-    expect(screen.getByText('ProductPayment {"id":9}')).toBeTruthy();
+    await run(() => nav.reset(APP_ROUTES.WEBVIEW, { uri: 'https://example.ro/' }));
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.WEBVIEW]);
+    expect(screen.getByText('WebView {"uri":"https://example.ro/"}')).toBeTruthy();
     await run(() => nav.goBack());
     expect(stackNames()).toEqual([APP_ROUTES.ROOT]);
   });
@@ -111,9 +113,14 @@ describe('navigation service on a drawer, stack and tabs', () => {
   it('resetToRoute reaches the tabs under a covering screen, which stays on top', async () => {
     await mount();
     await run(() => nav.navigate(APP_ROUTES.ACCOUNT));
-    await run(() => nav.resetToRoute(APP_ROUTES.LOYALTY, { x: 1 }));
+    await run(() => nav.resetToRoute(APP_ROUTES.LOYALTY));
+    expect(tabsState()!.routes[tabsState()!.index]).toMatchObject({ name: APP_ROUTES.LOYALTY });
+    await run(() => nav.resetToRoute(APP_ROUTES.PAYMENTS, { keyword: 'cafea' }));
     const tabs = tabsState()!;
-    expect(tabs.routes[tabs.index]).toMatchObject({ name: APP_ROUTES.LOYALTY, params: { x: 1 } });
+    expect(tabs.routes[tabs.index]).toMatchObject({
+      name: APP_ROUTES.PAYMENTS,
+      params: { keyword: 'cafea' },
+    });
     expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.ACCOUNT]);
   });
 
@@ -137,17 +144,19 @@ describe('navigation service on a drawer, stack and tabs', () => {
 
   it('goBack with a key and goBackToRoute return to that route and drop the screens above', async () => {
     await mount();
-    await run(() => nav.navigate(APP_ROUTES.ACCOUNT));
+    await run(() => nav.navigate(APP_ROUTES.FEEDBACK, { key: 'product' }));
     now = 2_000;
     await run(() => nav.navigate(APP_ROUTES.PRODUCT_DETAILS));
     now = 3_000;
     await run(() => nav.navigate(APP_ROUTES.PRODUCT_PAYMENT));
     await run(() => nav.goBack('ProductDetails_2000'));
-    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.ACCOUNT, APP_ROUTES.PRODUCT_DETAILS]);
-    await run(() => nav.goBackToRoute({ key: 'Account_1000', params: { refreshed: true } }));
+    expect(stackNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.FEEDBACK, APP_ROUTES.PRODUCT_DETAILS]);
+    await run(() =>
+      nav.goBackToRoute<typeof APP_ROUTES.FEEDBACK>({ key: 'Feedback_1000', params: { key: 'merchant' } }),
+    );
     expect(mainStack().routes.at(-1)).toMatchObject({
-      name: APP_ROUTES.ACCOUNT,
-      params: { refreshed: true },
+      name: APP_ROUTES.FEEDBACK,
+      params: { key: 'merchant' },
     });
     expect(stackNames()).toHaveLength(2);
   });
@@ -201,8 +210,8 @@ describe('navigation service on a drawer, stack and tabs', () => {
 
   it('setParams hands parameters to the current route', async () => {
     await mount();
-    await run(() => nav.navigate(APP_ROUTES.ACCOUNT, { a: 1 }));
-    await run(() => nav.setParams({ b: 2 }));
-    expect(screen.getByText('Account {"a":1,"b":2}')).toBeTruthy();
+    await run(() => nav.navigate(APP_ROUTES.FEEDBACK, { key: 'merchant' }));
+    await run(() => nav.setParams<typeof APP_ROUTES.FEEDBACK>({ id: 2 }));
+    expect(screen.getByText('Feedback {"key":"merchant","id":2}')).toBeTruthy();
   });
 });

@@ -3,18 +3,20 @@ import {
   DrawerActions,
   createNavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { APP_ROUTES } from './routes';
-import type { RouteEntry } from './types';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { AppParamList, ParamsArg, ParamsOf, RouteEntry } from './params';
+import { APP_ROUTES, type RouteName } from './routes';
 
-type Params = Record<string, unknown>;
+// Inside the service a route is a name and a record; the exported operations check both
+// against the route's declared params.
+type Params = object;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = NavigationState['routes'][number];
 
 /** The one reference to the app's navigation container; the root navigator attaches it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** A new screen instance's key: route name, underscore, milliseconds since 1970. */
 const freshKey = (name: string) => `${name}_${Date.now()}`;
@@ -102,7 +104,16 @@ function findRouteByKey(key: string): { navigator: NavigationState; index: numbe
 }
 
 /** Opens `name` under a fresh key, so a stack always gains a new instance of the screen. */
-export function navigate(name: string, params?: Params) {
+export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>) {
+  openRoute(name, params);
+}
+
+/** Opens an entry as `navigate` does; its key, if any, is replaced by a fresh one. */
+export function navigateTo(entry: RouteEntry) {
+  openRoute(entry.name, entry.params);
+}
+
+function openRoute(name: string, params: Params | undefined) {
   if (!isReady()) return;
   // A tab navigator declines a request under a fresh key, so a stack that holds the name takes it
   // first: "Scan" is both a tab and a main-stack screen, and the scanner is the one to open.
@@ -125,22 +136,30 @@ export function navigate(name: string, params?: Params) {
 }
 
 /** The stack becomes the root screen followed by `name`. */
-export function reset(name: string, params: Params = {}) {
-  resetWithNestedActions([{ name, params }]);
+export function reset<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>) {
+  resetRoutes([{ name, params: params ?? {} }], APP_ROUTES.ROOT, false);
 }
 
 /** The navigator that holds `name` is reset to that single route. */
-export function resetToRoute(name: string, params: Params = {}) {
+export function resetToRoute<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>) {
   if (!isReady()) return;
   const navigator = findNavigator(holding([name]));
-  if (navigator !== undefined) resetNavigator(navigator, [{ name, params }]);
+  if (navigator !== undefined) resetNavigator(navigator, [{ name, params: params ?? {} }]);
 }
 
 /** Resets to the root screen (unless skipped) and then the given entries, the last on top. */
 export function resetWithNestedActions(
-  entries: RouteEntry[],
-  rootName: string = APP_ROUTES.ROOT,
+  entries: readonly RouteEntry[],
+  rootName: RouteName | '' = APP_ROUTES.ROOT,
   skipRoot = false,
+) {
+  resetRoutes(entries, rootName, skipRoot);
+}
+
+function resetRoutes(
+  entries: readonly { name: string; params?: Params }[],
+  rootName: string,
+  skipRoot: boolean,
 ) {
   if (!isReady()) return;
   const routes: Omit<Route, 'key'>[] = skipRoot ? [] : [{ name: rootName }];
@@ -151,7 +170,7 @@ export function resetWithNestedActions(
 }
 
 /** Back to the home screen when the top level holds it, else a reset to it. */
-export function resetToHome(force = false, params?: Params) {
+export function resetToHome(force = false, params?: ParamsOf<typeof APP_ROUTES.ROOT>) {
   if (!isReady()) return;
   const top = rootState();
   const homeIndex = top?.routes.findIndex((route) => route.name === APP_ROUTES.ROOT) ?? -1;
@@ -172,8 +191,18 @@ export function goBack(key?: string) {
   if (found !== undefined) returnTo(found.navigator, found.index);
 }
 
-/** Back to the route with `key`, handing it `params`. */
-export function goBackToRoute({ key, params }: { key: string; params?: Params }) {
+/**
+ * Back to the route with `key`, handing it `params`. Name the route the key belongs to, so its
+ * params are checked: `goBackToRoute<typeof APP_ROUTES.ACCOUNT>({ key, params })`; unnamed, it
+ * takes no params.
+ */
+export function goBackToRoute<Name extends RouteName = never>({
+  key,
+  params,
+}: {
+  key: string;
+  params?: ParamsOf<Name>;
+}) {
   const found = findRouteByKey(key);
   if (found !== undefined) returnTo(found.navigator, found.index, params ?? {});
 }
@@ -197,23 +226,28 @@ export function toggleDrawer() {
   navigationRef.current?.dispatch(DrawerActions.toggleDrawer());
 }
 
+export type ScreenOptions = NativeStackNavigationOptions;
+
 /** Options for the current screen; the container forwards them to the focused screen's navigation. */
-export function setOptions(options: Params) {
+export function setOptions(options: ScreenOptions) {
   currentScreenOptionsHandler?.(options);
 }
 
-/** Route parameters for the current route. */
-export function setParams(params: Params) {
+/**
+ * Route parameters for the current route. Name the route, so the params are checked:
+ * `setParams<typeof APP_ROUTES.WEBVIEW>({ title })`; unnamed, nothing passes.
+ */
+export function setParams<Name extends RouteName = never>(params: Partial<NonNullable<ParamsOf<Name>>>) {
   navigationRef.current?.dispatch(CommonActions.setParams(params));
 }
 
-let currentScreenOptionsHandler: ((options: Params) => void) | undefined;
+let currentScreenOptionsHandler: ((options: ScreenOptions) => void) | undefined;
 
 /**
  * The container has no setOptions of its own: the root navigator registers the focused screen's
  * `navigation.setOptions` here so that callers outside screens can reach it.
  */
-export function registerScreenOptionsHandler(handler: ((options: Params) => void) | undefined) {
+export function registerScreenOptionsHandler(handler: ((options: ScreenOptions) => void) | undefined) {
   currentScreenOptionsHandler = handler;
 }
 

@@ -1,4 +1,4 @@
-import { APP_ROUTES } from '@/core/navigation/routes';
+import { APP_ROUTES, type RouteName } from '@/core/navigation/routes';
 import { ONB_STATUS, ONBOARDING_TYPE } from './onboardingConstants';
 
 /** The kind of onboarding from the answer to the phone code. */
@@ -8,20 +8,20 @@ export function getOnboardingType(answer: { email?: unknown; emails?: unknown } 
   return ONBOARDING_TYPE.NEW_ACCOUNT;
 }
 
-export function getRouteAfterPhoneConfirmation(kind?: unknown): string {
+export function getRouteAfterPhoneConfirmation(kind?: unknown): RouteName {
   if (kind === ONBOARDING_TYPE.IMPORT_V2) return APP_ROUTES.CHOOSE_EMAIL;
   if (kind === ONBOARDING_TYPE.LOGIN_V3) return APP_ROUTES.CONFIRM_EMAIL;
   return APP_ROUTES.REGISTRATION;
 }
 
-export function getRouteAfterEmailConfirmation(kind?: unknown): string {
+export function getRouteAfterEmailConfirmation(kind?: unknown): RouteName {
   if (kind === ONBOARDING_TYPE.IMPORT_V2) return APP_ROUTES.CHOOSE_WALLET_ID;
   if (kind === ONBOARDING_TYPE.LOGIN_V3) return APP_ROUTES.ACCESS_CODE_LOGIN;
   return APP_ROUTES.ACCESS_CODE_PREVIEW;
 }
 
 /** The screen where the onboarding navigator starts for a stored status and kind. */
-export function getOnboardingCurrentRoute(status?: unknown, kind?: unknown): string {
+export function getOnboardingCurrentRoute(status?: unknown, kind?: unknown): RouteName {
   switch (status) {
     case ONB_STATUS.LANGUAGE_SELECTED:
       return APP_ROUTES.PHONE_FORM;

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 import { ONB_STATUS, type OnboardingType } from './onboardingConstants';
 
 /** An older-generation account offered by e-mail. */
@@ -35,7 +36,6 @@ export interface OnboardingSlice {
   token?: string | null;
   hash?: string;
   termsAccepted?: boolean;
-  [field: string]: unknown;
 }
 
 export const onboardingInitialState: OnboardingSlice = {
@@ -49,3 +49,17 @@ export const onboardingInitialState: OnboardingSlice = {
 export const onboardingReducer = simpleSliceReducer(onboardingInitialState, ACTION_TYPES.ONBOARDING, {
   dataField: 'props',
 });
+
+export const onboardingSliceDefinition = defineSlice({
+  key: 'kv_onboarding',
+  reducer: onboardingReducer,
+  actionTypes: ACTION_TYPES.ONBOARDING,
+  stored: true,
+  resetPlace: 5,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_onboarding: OnboardingSlice;
+  }
+}

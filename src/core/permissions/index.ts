@@ -1,8 +1,9 @@
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { alert } from '@/core/platform/alert';
 import { getSystemVersion } from '@/core/platform/device';
 import { isAndroid, isIOS, isWeb } from '@/core/platform/detection';
 import { PERMISSIONS, check, openSettings, request, type Permission } from '@/core/platform/permissions';
+import { logger } from '@/core/logger';
 
 export type PermissionNeed = 'camera' | 'photoGallery' | 'faceId' | 'location' | 'notifications';
 
@@ -53,7 +54,7 @@ export function permissionFor(need: PermissionNeed): Permission | undefined {
 }
 
 /** The system alert after a refusal: cancel (the caller's action, if any) or the app's settings page. */
-export function showPermissionDenied(deniedText: string, onCancel?: () => void): void {
+export function showPermissionDenied(deniedText: TranslationKey, onCancel?: () => void): void {
   alert(i18n.t('permissions.title'), i18n.t(deniedText), [
     { text: i18n.t('global.cancel'), style: 'cancel', onPress: onCancel },
     { text: i18n.t('permissions.settings'), onPress: () => void openSettings().catch(() => undefined) },
@@ -66,7 +67,7 @@ export function showPermissionDenied(deniedText: string, onCancel?: () => void):
  */
 function getPermission(
   permission: Permission | undefined,
-  deniedText: string,
+  deniedText: TranslationKey,
   onCancel?: () => void,
 ): Promise<void> {
   if (!permission) return Promise.resolve();
@@ -109,12 +110,12 @@ export async function hasAndroidPermission(): Promise<boolean | undefined> {
   try {
     if (allowsNotifications(await check(permission))) return true;
   } catch (error) {
-    console.log(error);
+    logger.info(error);
   }
   try {
     return allowsNotifications(await request(permission));
   } catch (error) {
-    console.log(error);
+    logger.info(error);
     return undefined;
   }
 }

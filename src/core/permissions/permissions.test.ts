@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import * as alerts from '@/core/platform/alert/fake';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import * as device from '@/core/platform/device/fake';
@@ -12,13 +12,7 @@ import {
   permissionFor,
 } from './index';
 
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
-
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const { ANDROID, IOS } = platform.PERMISSIONS;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 /** Whether the promise has completed once pending work has run. */

@@ -10,6 +10,7 @@ import {
   type RemoteConfigType,
 } from './keys';
 import { getAppVersion } from './versionChecks';
+import { logger } from '@/core/logger';
 
 export * from './keys';
 export * from './versionChecks';
@@ -93,7 +94,7 @@ export function fetchRemoteConfigValues(onFetched?: () => void): Promise<void> {
         .setDefaults(serviceDefaults())
         .then(() => service.fetchAndActivate())
         .then((activated) => {
-          console.log(
+          logger.info(
             activated
               ? 'Configs were retrieved from the backend and activated.'
               : 'No configs were fetched from the backend, and the local configs were already activated',
@@ -101,7 +102,7 @@ export function fetchRemoteConfigValues(onFetched?: () => void): Promise<void> {
           onFetched?.();
         })
         .catch((error: unknown) => {
-          console.log('fetchRemoteConfigValues :', serialise(error));
+          logger.info('fetchRemoteConfigValues :', serialise(error));
         }),
     // A service that refuses its settings ends the fetch quietly.
     () => undefined,

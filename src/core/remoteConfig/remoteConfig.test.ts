@@ -13,9 +13,6 @@ import {
   readUpdateValues,
 } from './index';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
-
 const TEN_MINUTES = 600000;
 let api: FakeApi;
 let log: jest.SpyInstance;
@@ -36,7 +33,7 @@ afterAll(() => api.close());
 beforeEach(() => {
   api.reset();
   device.resetDeviceFacts();
-  service.useRemoteConfigDocument(api.url);
+  service.useRemoteConfigDocument(api.url, undefined, httpFetch);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());

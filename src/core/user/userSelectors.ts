@@ -33,7 +33,7 @@ export function hasKYCWithAddressId(
   addressId: string | number | null | undefined,
 ): boolean {
   const { kyc } = state.kv_user;
-  if (lastAddressCheck?.kyc === kyc && lastAddressCheck.addressId === addressId)
+  if (lastAddressCheck && lastAddressCheck.kyc === kyc && lastAddressCheck.addressId === addressId)
     return lastAddressCheck.result;
   const result =
     kycReadOnly(kyc) &&

@@ -1,5 +1,6 @@
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { mergeFields, resetTo } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 /** The identity-check record; `status` is one of the `KYC_STATUS` values. */
 export interface KYCRecord {
@@ -9,7 +10,13 @@ export interface KYCRecord {
   statusMessage?: string;
   cnp?: string;
   addressId?: number | string;
-  [field: string]: unknown;
+  // The placeholder of the initial record carries these until the server's record replaces it.
+  statusDescription?: string;
+  errorMessage?: string;
+  product?: { id: number; type: string };
+  userInfo?: { personalId: string; addressId: string };
+  requestSuccessful?: boolean;
+  navigateToStatus?: boolean;
 }
 
 export interface HeroNotificationCta {
@@ -30,7 +37,22 @@ export interface HeroNotification {
 export interface ResidencePlace {
   id: number;
   name: string;
-  [field: string]: unknown;
+}
+
+/** Consents as the initial record carries them; screens read the top-level fields of `User`. */
+export interface UserGdpr {
+  termsAccepted: boolean;
+  notificationsAccepted: boolean;
+  notificationsThirdPartiesAccepted: boolean;
+}
+
+export interface UserOnboardingState {
+  languageSelected: boolean;
+  registered: boolean;
+  complete: boolean;
+  shownCardForm: boolean;
+  doneWithCardForm: boolean;
+  status: string;
 }
 
 /** The server's user record. */
@@ -52,7 +74,25 @@ export interface User {
   heroNotification?: HeroNotification | null;
   /** Exactly 0 while the server is still preparing the account. */
   readyToUse?: number | boolean;
-  [field: string]: unknown;
+  // Carried in the record; nothing reads them.
+  gender?: string;
+  birthDate?: string;
+  language?: string;
+  city?: string;
+  district?: string;
+  googleUser?: unknown;
+  username?: string | null;
+  gdpr?: UserGdpr;
+  tcVersion?: number;
+  onboardingState?: UserOnboardingState;
+  recommendToAFriend?: { url: string | null; expiryDate: string | null };
+  recommended?: boolean;
+  reviewed?: boolean;
+  lifecycleNotification?: unknown;
+  /** The HTTP status of the last answer merged in. */
+  rStatus?: number;
+  /** A bearer token inside the record wins over the login's `authToken`. */
+  token?: string;
 }
 
 /** The answer of a successful login, the last lead request and the migration upgrades. */
@@ -122,5 +162,19 @@ export function userReducer(state: UserSlice = userInitialState, action: Action)
       return resetTo(userInitialState);
     default:
       return state;
+  }
+}
+
+export const userSliceDefinition = defineSlice({
+  key: 'kv_user',
+  reducer: userReducer,
+  actionTypes: ACTION_TYPES.USER,
+  stored: true,
+  resetPlace: 1,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_user: UserSlice;
   }
 }

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
 import { config } from '@/core/config';
 import { isIOS } from '@/core/platform/detection';
+import * as links from '@/core/platform/links';
 import { appHasHms } from '@/core/remoteConfig/versionChecks';
 
 /** The store page of this build: Huawei's for a Huawei build, else the platform's (Android's off iOS). */
@@ -13,7 +13,7 @@ export function storeUrl(): string {
 export async function redirectToStore(onDone?: () => void): Promise<void> {
   const url = storeUrl();
   try {
-    if (await Linking.canOpenURL(url)) Linking.openURL(url).catch(() => undefined);
+    if (await links.canOpenURL(url)) links.openURL(url).catch(() => undefined);
   } catch {
     // not openable: nothing to do but go on
   }

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 import { config } from '@/core/config';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import * as device from '@/core/platform/device/fake';
+import { linksControl } from '@/core/platform/links/fake';
 import {
   calculateRemainTime,
   getCarrierInfo,
@@ -14,8 +15,7 @@ import {
   useInterval,
 } from './index';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
+jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 beforeEach(() => {
   setFakePlatform('android');
@@ -89,12 +89,7 @@ describe('carrier and mobile services', () => {
 });
 
 describe('redirectToStore', () => {
-  const canOpen = jest.spyOn(Linking, 'canOpenURL');
-  const open = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => {
-    canOpen.mockResolvedValue(true);
-    open.mockResolvedValue(true);
-  });
+  beforeEach(() => linksControl.reset());
 
   it.each([
     ['android', '3.0.0', config.ANDROID_STORE_URL],
@@ -105,18 +100,18 @@ describe('redirectToStore', () => {
     device.setDeviceFacts({ version });
     const onDone = jest.fn();
     await redirectToStore(onDone);
-    expect(open).toHaveBeenCalledWith(url);
+    expect(linksControl.opened).toEqual([url]);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['cannot be opened', () => canOpen.mockResolvedValue(false)],
-    ['the test fails', () => canOpen.mockRejectedValue(new Error('no handler'))],
-  ])('still calls back when the page %s', async (_label, arrange) => {
-    arrange();
+    ['cannot be opened', false],
+    ['the test fails', new Error('no handler')],
+  ])('still calls back when the page %s', async (_label, openable) => {
+    linksControl.openable = openable;
     const onDone = jest.fn();
     await expect(redirectToStore(onDone)).resolves.toBeUndefined();
-    expect(open).not.toHaveBeenCalled();
+    expect(linksControl.opened).toEqual([]);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

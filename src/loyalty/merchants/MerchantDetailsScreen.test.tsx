@@ -5,17 +5,15 @@ import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, setParams } from '@/core/navigation';
 import { resetAlerts, shownAlerts } from '@/core/platform/alert/fake';
 import { clipboard } from '@/core/platform/clipboard/fake';
+import { setFakePlatform, type FakeOs } from '@/core/platform/detection.fake';
 import { linksControl } from '@/core/platform/links/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { renderMerchantScreen, settle } from '../../../jest/merchants';
 import { MerchantDetailsScreen } from './MerchantDetailsScreen';
-import { renderMerchantScreen, settle } from './testing/renderMerchantScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
-jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();
@@ -103,11 +101,25 @@ describe('MerchantDetailsScreen', () => {
     expect(linksControl.opened).toEqual(['mailto:contact@cafeneauaveche.ro']);
   });
 
-  it.each([
-    ['opens the directions', true, ['https://maps.google.com?daddr=44.4316,26.1003&dirflg=d'], []],
-    ['says so when they cannot be opened', false, [], ['Error occurred']],
-    ['shows the error when the question fails', new Error('no maps'), [], ['no maps']],
-  ])('the route button %s', async (_case, canOpen, links, alerts) => {
+  it.each<[string, FakeOs, boolean | Error, string[], string[]]>([
+    [
+      'opens Google Maps on Android',
+      'android',
+      true,
+      ['https://maps.google.com?daddr=44.4316,26.1003&dirflg=d'],
+      [],
+    ],
+    [
+      'opens Apple Maps elsewhere',
+      'ios',
+      true,
+      ['https://maps.apple.com?daddr=44.4316,26.1003&dirflg=d'],
+      [],
+    ],
+    ['says so when they cannot be opened', 'android', false, [], ['Error occurred']],
+    ['shows the error when the question fails', 'android', new Error('no maps'), [], ['no maps']],
+  ])('the route button %s', async (_case, os, canOpen, links, alerts) => {
+    setFakePlatform(os);
     linksControl.openable = canOpen;
     await open();
     fireEvent.press(screen.getByTestId('merchant-directions'));
@@ -140,15 +152,15 @@ describe('MerchantDetailsScreen', () => {
   it('a new id asks again, keeps the merchant shown until its answer, and drops the older answer', async () => {
     await open(101);
     server.api.addFault({ path: 'merchants/102', delayMs: 200, times: 1 });
-    act(() => setParams({ merchantId: 102 }));
+    act(() => setParams<typeof APP_ROUTES.MERCHANTS_DETAILS>({ merchantId: 102 }));
     await waitFor(() => expect(server.api.requests.map((r) => r.path)).toContain('merchants/102'));
     expect(screen.getByText('0721000101')).toBeTruthy();
     await screen.findByText('0212000102');
 
     // The answer for the first id, slow to come, changes nothing once the id has moved on.
     server.api.addFault({ path: 'merchants/101', delayMs: 200, times: 1 });
-    act(() => setParams({ merchantId: 101 }));
-    act(() => setParams({ merchantId: 102 }));
+    act(() => setParams<typeof APP_ROUTES.MERCHANTS_DETAILS>({ merchantId: 101 }));
+    act(() => setParams<typeof APP_ROUTES.MERCHANTS_DETAILS>({ merchantId: 102 }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText('0212000102')).toBeTruthy();
     expect(screen.queryByText('0721000101')).toBeNull();

@@ -1,16 +1,9 @@
 import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { config } from '@/core/config';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { Button, ButtonSeparator, MerchantDetailsPH, makeStyles } from '@/ui';
 import { ButtonsContainer, FeedbackButton, HelpButton } from '@/ui/header';
 import { openDirections, pressContact } from './contactActions';
@@ -18,24 +11,24 @@ import { useLatestGate } from './latestRequest';
 import { MerchantDetailsItem } from './MerchantDetailsItem';
 import { detailRows, STATIC_MAP_HEIGHT, staticMapUrl } from './merchantRules';
 import { getMerchantDetailsApi } from './merchantsApi';
-import type { MerchantsParams } from './params';
 import type { Merchant } from './types';
 
 // Shown while the picture loads or when it fails.
 const MAP_GROUND = '#F1F2F4';
 
 /** One merchant: the static map of its place, its contacts, and directions to it. */
-export function MerchantDetailsScreen() {
+export function MerchantDetailsScreen({
+  navigation,
+  route,
+}: ScreenProps<typeof APP_ROUTES.MERCHANTS_DETAILS>) {
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<MerchantsParams, typeof APP_ROUTES.MERCHANTS_DETAILS>>();
-  const { merchantId, title } = params;
+  const { merchantId, title } = route.params;
   const [merchant, setMerchant] = useState<Merchant>();
   const gate = useLatestGate();
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    const feedback = { key: 'merchant', id: merchantId, merchantId };
+    const feedback = { key: 'merchant', id: merchantId, merchantId } as const;
     navigation.setOptions({
       title,
       headerRight: () => (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, goBack } from '@/core/navigation';
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { fixRequests, resetLocation } from '@/core/platform/location/fake';
 import { mapsControl } from '@/core/platform/maps/fake';
@@ -10,20 +11,19 @@ import { permissionCalls, resetPermissions, setPermissionAnswer } from '@/core/p
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { merchantAt, renderMerchantScreen, settle } from '../../../jest/merchants';
 import { MerchantsScreen } from './MerchantsScreen';
-import { merchantAt, renderMerchantScreen, settle } from './testing/renderMerchantScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/location', () => jest.requireActual('@/core/platform/location/fake'));
-jest.mock('@/core/platform/maps', () => jest.requireActual('@/core/platform/maps/fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 
 const server = connectFakeServer();
 const LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 
-beforeAll(() => setDefaultI18nConfig('en'));
+// Mobile services and the location permission as an Android phone has them.
+beforeAll(() => {
+  setDefaultI18nConfig('en');
+  setFakePlatform('android');
+});
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
   resetDeviceFacts();

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { getLocationPermission } from '@/core/permissions';
 import { getCurrentPosition } from '@/core/platform/location';
 import { getMobileService } from '@/core/utils/device';
@@ -23,9 +22,8 @@ const NO_MERCHANTS: Merchant[] = [];
 const openSearch = () => navigate(APP_ROUTES.MERCHANTS_SEARCH);
 
 /** The merchants tab: partner merchants on a map around the device's position. */
-export function MerchantsScreen() {
+export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.MERCHANTS>) {
   const styles = useStyles();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [coords, setCoords] = useState<MapCoords>(getDefaultMapCoords);
   const [merchants, setMerchants] = useState<Merchant[]>(NO_MERCHANTS);
   const [hasHms, setHasHms] = useState(false);
@@ -109,8 +107,6 @@ export function MerchantsScreen() {
     </View>
   );
 }
-
-export default MerchantsScreen;
 
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },

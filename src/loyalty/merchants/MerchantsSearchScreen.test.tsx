@@ -5,9 +5,9 @@ import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { merchantAt, renderMerchantScreen } from '../../../jest/merchants';
 import { MerchantsListScreen } from './MerchantsListScreen';
 import { MerchantsSearchScreen } from './MerchantsSearchScreen';
-import { merchantAt, renderMerchantScreen } from './testing/renderMerchantScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 

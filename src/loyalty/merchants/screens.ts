@@ -1,16 +1,19 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
-import { MerchantDetailsScreen } from './MerchantDetailsScreen';
-import { MerchantsListScreen } from './MerchantsListScreen';
-import { MerchantsSearchScreen } from './MerchantsSearchScreen';
+
+const load = () => import('./allScreens');
 
 /**
- * The merchant screens by route name. The map loads when the tab is first opened: on phones it
- * brings the map SDK, in the browser the stand-in and the clustering.
+ * The merchant screens by route name, loaded when the first of them opens: on phones they bring
+ * the map SDK, in the browser the map stand-in with the clustering.
  */
-export const merchantsScreens: Readonly<Partial<Record<string, ComponentType>>> = {
-  [APP_ROUTES.MERCHANTS]: lazy(() => import('./MerchantsScreen')),
-  [APP_ROUTES.MERCHANTS_DETAILS]: MerchantDetailsScreen,
-  [APP_ROUTES.MERCHANTS_LIST]: MerchantsListScreen,
-  [APP_ROUTES.MERCHANTS_SEARCH]: MerchantsSearchScreen,
+export const merchantsScreens = {
+  [APP_ROUTES.MERCHANTS]: lazy(() => load().then((module) => ({ default: module.MerchantsScreen }))),
+  [APP_ROUTES.MERCHANTS_DETAILS]: lazy(() =>
+    load().then((module) => ({ default: module.MerchantDetailsScreen })),
+  ),
+  [APP_ROUTES.MERCHANTS_LIST]: lazy(() => load().then((module) => ({ default: module.MerchantsListScreen }))),
+  [APP_ROUTES.MERCHANTS_SEARCH]: lazy(() =>
+    load().then((module) => ({ default: module.MerchantsSearchScreen })),
+  ),
 };

@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 export interface PaymentMethodsSlice {
   cards: unknown[];
@@ -23,3 +24,17 @@ export const paymentMethodsReducer = simpleSliceReducer(
     listKey: 'cards',
   },
 );
+
+export const paymentMethodsSliceDefinition = defineSlice({
+  key: 'kv_payment_methods',
+  reducer: paymentMethodsReducer,
+  actionTypes: ACTION_TYPES.PAYMENT_METHODS,
+  stored: true,
+  resetPlace: 6,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_payment_methods: PaymentMethodsSlice;
+  }
+}

@@ -1,8 +1,6 @@
 import { FAKE_APP_STORAGE } from '@/core/platform/shareReceiver/fake';
 import { getFileForOcr, isInAppStorage } from './sharedFile';
 
-jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
-
 const file = (
   mimeType: string | null,
   filePath = 'content://media/external/42',

@@ -1,7 +1,7 @@
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { appStorageRoots, type ReceivedFile } from '@/core/platform/shareReceiver';
 import type { SharedFile } from '@/payments/products/productsSlice';
-import { decodeQueryText } from '@/shell/links/queryParser';
+import { decodeQueryText } from '@/core/utils/queryParser';
 
 /** The type field is compared exactly; the dotted forms are compared with the same field. */
 export const SHARED_FILE_TYPES: readonly string[] = [

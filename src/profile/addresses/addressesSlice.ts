@@ -1,5 +1,6 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
+import { defineSlice } from '@/core/store/slices';
 
 export interface AddressesSlice {
   addresses: unknown[];
@@ -13,3 +14,17 @@ export const addressesInitialState: AddressesSlice = { addresses: [], error: nul
 export const addressesReducer = simpleSliceReducer(addressesInitialState, ACTION_TYPES.ADDRESSES, {
   listKey: 'addresses',
 });
+
+export const addressesSliceDefinition = defineSlice({
+  key: 'kv_addresses',
+  reducer: addressesReducer,
+  actionTypes: ACTION_TYPES.ADDRESSES,
+  stored: true,
+  resetPlace: 2,
+});
+
+declare module '@/core/store/slices' {
+  interface StoreSlices {
+    kv_addresses: AddressesSlice;
+  }
+}

@@ -1,13 +1,14 @@
 import React, { useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
+import { KeyboardProvider } from '@/core/platform/keyboard';
 import type { AppDispatch } from '@/core/store';
-import { HelpModal } from '@/shell/help';
+// Not the help area's index: that one also holds the chat screen and its library.
+import { HelpModal } from '@/shell/help/helpModal';
 import { DialogModal } from '@/shell/modals/DialogModal';
 import { NoInternetModal } from '@/shell/modals/NoInternetModal';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -31,7 +32,7 @@ export function AppNavigatorFrame() {
   useMemo(() => setFrameLanguage(language), [language]);
 
   useEffect(() => {
-    runLanguageSteps(language, dispatch);
+    void runLanguageSteps(language, dispatch);
   }, [language, dispatch]);
 
   return (

@@ -1,5 +1,5 @@
 import { hideLoading, overlayLoading, showDialog } from '@/core/app/appActions';
-import { navigate } from '@/core/navigation';
+import { navigateTo, toRouteEntry } from '@/core/navigation';
 import type { AppStore, RootState } from '@/core/store';
 import { restoreAction } from '@/core/store/store';
 
@@ -31,6 +31,9 @@ export function exposeE2eHooks(store: AppStore) {
     overlayLoading: (dialog?: Parameters<typeof overlayLoading>[0]) => store.dispatch(overlayLoading(dialog)),
     hideLoading: () => store.dispatch(hideLoading()),
     // Screens that only features not built yet would open.
-    navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
+    navigate: (name: unknown, params?: unknown) => {
+      const entry = toRouteEntry(name, params);
+      if (entry) navigateTo(entry);
+    },
   };
 }

@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { httpFetch } from '../../../fake-api/httpFetch';
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { setAppUpdateProps } from '@/core/app/appActions';
 import { ASYNC_LANGUAGE_KEY, i18n } from '@/core/i18n';
 import * as service from '@/core/platform/remoteConfig/fake';
+import { fakeStorage } from '@/core/platform/storage/fake';
 import { createAppStore } from '@/core/store';
 import {
   readStoredLanguage,
@@ -11,19 +12,18 @@ import {
   setFrameLanguage,
 } from './languageSteps';
 
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
+jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/storage/fake'));
 
 let api: FakeApi;
 beforeAll(async () => {
   api = await startFakeApi();
 });
 afterAll(() => api.close());
-beforeEach(async () => {
+beforeEach(() => {
   api.reset();
-  service.useRemoteConfigDocument(api.url);
+  service.useRemoteConfigDocument(api.url, undefined, httpFetch);
   resetLanguageStepsForTests();
-  await AsyncStorage.clear();
+  fakeStorage.data.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -34,22 +34,22 @@ describe('language of the frame', () => {
     setFrameLanguage(store.getState().kv_device.language);
     await runLanguageSteps('ro', store.dispatch);
     expect(i18n.locale).toBe('ro');
-    expect(await AsyncStorage.getItem(ASYNC_LANGUAGE_KEY)).toBe('ro');
+    expect(fakeStorage.data.get(ASYNC_LANGUAGE_KEY)).toBe('ro');
   });
 
   it('follows the restored record over a stored entry, which it never overwrites', async () => {
-    await AsyncStorage.setItem(ASYNC_LANGUAGE_KEY, 'en');
+    fakeStorage.data.set(ASYNC_LANGUAGE_KEY, 'en');
     const store = createAppStore();
     const read = readStoredLanguage();
     setFrameLanguage('ro');
     await read;
     await runLanguageSteps('ro', store.dispatch);
     expect(i18n.locale).toBe('ro');
-    expect(await AsyncStorage.getItem(ASYNC_LANGUAGE_KEY)).toBe('en');
+    expect(fakeStorage.data.get(ASYNC_LANGUAGE_KEY)).toBe('en');
   });
 
   it('applies the stored entry when it arrives before the frame', async () => {
-    await AsyncStorage.setItem(ASYNC_LANGUAGE_KEY, 'en');
+    fakeStorage.data.set(ASYNC_LANGUAGE_KEY, 'en');
     await readStoredLanguage();
     expect(i18n.locale).toBe('en');
   });

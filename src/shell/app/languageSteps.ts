@@ -2,13 +2,13 @@ import { setAppUpdateProps } from '@/core/app/appActions';
 import { ASYNC_LANGUAGE_KEY, setDefaultI18nConfig } from '@/core/i18n';
 import { fetchRemoteConfigValues, readUpdateValues } from '@/core/remoteConfig';
 import type { AppDispatch } from '@/core/store';
-import { languageStorage, type LanguageStorage } from './languageStorage';
+import { deviceStorage, type KeyValueStorage } from '@/core/platform/storage';
 
 // Once the frame has set the language from the store, the stored entry no longer decides it.
 let frameSetLanguage = false;
 
 /** The language stored on the device, applied only if it arrives before the frame's own. */
-export function readStoredLanguage(storage: LanguageStorage = languageStorage): Promise<void> {
+export function readStoredLanguage(storage: KeyValueStorage = deviceStorage): Promise<void> {
   return storage.getItem(ASYNC_LANGUAGE_KEY).then(
     (stored) => {
       if (!frameSetLanguage) setDefaultI18nConfig(stored ?? undefined);
@@ -37,7 +37,7 @@ export const updateInfoCallback = (language: string, dispatch: AppDispatch) => (
 export function runLanguageSteps(
   language: string,
   dispatch: AppDispatch,
-  storage: LanguageStorage = languageStorage,
+  storage: KeyValueStorage = deviceStorage,
 ): Promise<unknown> {
   const fetched = fetchRemoteConfigValues(updateInfoCallback(language, dispatch));
   const stored = storage

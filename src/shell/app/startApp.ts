@@ -1,6 +1,8 @@
+// Expo's runtime set-up (lazy-chunk loader, environment), before anything else runs.
+import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { holdLaunchScreen } from './launchScreen';
+import * as launchScreen from '@/core/platform/launchScreen';
 
 export const ROOT_COMPONENT_NAME = 'KaveloWallet';
 
@@ -11,7 +13,7 @@ export const ROOT_COMPONENT_NAME = 'KaveloWallet';
  */
 export function startApp(App: ComponentType<{ appTheme?: string }>) {
   // The launch screen stays until the navigation container is ready.
-  holdLaunchScreen();
+  launchScreen.hold();
   AppRegistry.registerComponent(ROOT_COMPONENT_NAME, () => App);
   // Expo's managed host starts "main"; it is the same root component.
   AppRegistry.registerComponent('main', () => App);

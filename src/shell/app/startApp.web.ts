@@ -1,3 +1,5 @@
+// Expo's runtime set-up: among others it installs the loader of the build's lazy chunks.
+import 'expo';
 import '@expo/metro-runtime';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';

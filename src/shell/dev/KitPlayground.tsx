@@ -2,11 +2,12 @@ import React, { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { APP_ROUTES, navigationRef, type AppParamList } from '@/core/navigation';
 import { isWeb } from '@/core/platform/detection';
+import { screenFor } from '@/shell/navigation/screenRegistry';
 import { Button, DropdownInput, Paragraph, Title } from '@/ui';
 import { KeyboardContainer } from '@/ui/containers';
-import { SearchItemsScreen, openSearchPicker, type SearchListEntry } from '@/ui/pickers';
+import { openSearchPicker, type SearchListEntry } from '@/ui/pickers';
 
 /**
  * Development and browser-test builds only: a stand-alone stack that exercises the kit's form
@@ -42,7 +43,7 @@ function PlaygroundHome() {
       contentView={
         <View testID="kit-playground">
           <Title>Kit playground</Title>
-          <DropdownInput label="Oraș" value={city?.name ?? ''} onChangeValue={chooseCity} />
+          <DropdownInput label="Oraș" value={city?.name ?? ''} onChangeValue={chooseCity} testID="kit-city" />
           <Paragraph testID="kit-chosen-city">{city?.name ?? '-'}</Paragraph>
         </View>
       }
@@ -55,16 +56,17 @@ function PlaygroundHome() {
   );
 }
 
-const Stack = createStackNavigator();
+const PLAYGROUND = 'KitPlayground';
+const Stack = createStackNavigator<AppParamList & { [PLAYGROUND]: undefined }>();
 
 export function KitPlayground() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="KitPlayground" component={PlaygroundHome} />
+        <Stack.Screen name={PLAYGROUND} component={PlaygroundHome} />
         <Stack.Screen
           name={APP_ROUTES.ADDRESS_FORM_SEARCH}
-          component={SearchItemsScreen}
+          component={screenFor(APP_ROUTES.ADDRESS_FORM_SEARCH)}
           options={{ headerShown: false }}
         />
       </Stack.Navigator>

@@ -1,8 +1,7 @@
-// The help area of the shell: what the frame and the navigators mount.
+// The help area of the shell: what the frame and the navigators mount. The chat, the answer page
+// and the web page are reached through `helpScreens` only, which loads them when first opened.
 export { HelpModal } from './helpModal';
-export { HelpScreen, HelpQuestionScreen } from './faq';
-export { HelpChatScreen } from './chat/HelpChatScreen';
+export { HelpScreen } from './faq/HelpScreen';
 export { FeedbackScreen } from './feedback/FeedbackScreen';
 export { ShareAFriendScreen } from './recommend/ShareAFriendScreen';
-export { WebViewScreen } from './webPage/WebViewScreen';
-export { HELP_SCREENS } from './helpScreens';
+export { helpScreens, helpScreens as HELP_SCREENS, type HelpParams } from './screens';

@@ -1,10 +1,13 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { persistAppLink } from '@/core/app/appActions';
 import { APP_ROUTES } from '@/core/navigation';
+import { ONB_STATUS } from '@/core/onboarding';
 import { pushControl } from '@/core/platform/push/fake';
 import { linkingControl } from '@/core/platform/linking/fake';
 import { FAKE_APP_STORAGE, shareControl } from '@/core/platform/shareReceiver/fake';
-import type { AppStore } from '@/core/store';
+import { ACTION_TYPES_V2, type AppStore } from '@/core/store';
+import { MIGRATE_STATE } from '@/accounts/migration/migrateV2Slice';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import {
@@ -13,18 +16,12 @@ import {
   main,
   mountApp,
   ONBOARDING_FIRST,
+  otherNavigator,
   storeFor,
   unlock,
   visibleNavigation,
   type UserKind,
-} from './inboundTestApp';
-
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
-jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
+} from '../../../jest/inboundApp';
 
 const R = APP_ROUTES;
 async function mount(store: AppStore) {
@@ -33,12 +30,14 @@ async function mount(store: AppStore) {
   await waitFor(() => expect(pushControl.state.configureCalls).toBeGreaterThan(0));
 }
 
-/** The user state the table row starts from; a locked wallet is unlocked once the parked link is checked. */
-async function settle(store: AppStore, kind: UserKind, parked: boolean) {
+/** A locked wallet, once the link is parked behind the lock screen, is unlocked. */
+async function settle(store: AppStore, kind: UserKind) {
   if (kind === 'locked') {
-    await waitFor(() => expect(store.getState().kv_app.appLink.routes.length > 0).toBe(parked));
+    await waitFor(() => expect(store.getState().kv_app.appLink.routes.length).toBeGreaterThan(0));
     expect(screen.getByText(`screen ${R.LOGIN}`)).toBeTruthy();
-    act(() => unlock(store));
+    act(() => {
+      unlock(store);
+    });
     await screen.findByText(`screen ${R.PAYMENTS}`);
   }
 }
@@ -49,68 +48,113 @@ beforeEach(() => {
   shareControl.reset();
 });
 
-describe('opened push notifications', () => {
-  const PUSH_TABLE: [string, string, ReturnType<typeof main>][] = [
-    ['0', '', HOME],
-    ['1', '42', main([], { name: R.PAYMENTS, params: { productId: '42' } })],
-    ['2', 'ENEL', main([], { name: R.PAYMENTS, params: { keyword: 'ENEL' } })],
-    ['3', 'https://kavelo.ro/offer', main([{ name: R.WEBVIEW, params: { uri: 'https://kavelo.ro/offer' } }])],
-    ['4', '', main([{ name: R.ACCOUNT }, { name: R.KYC_STATUS_CONTAINER, params: { fromProfile: true } }])],
-    ['5', '', main([], { name: R.PAYMENTS, params: { notifyUpdate: true } })],
-    ['6', '', main([{ name: R.HELP_CHAT }])],
-    ['7', '', main([{ name: R.CARD_FORM }])],
-    ['8', '', main([{ name: R.SETTINGS }, { name: R.SECURITY }])],
-    ['9', '', main([{ name: R.ACCOUNT }, { name: R.CHOOSE_CITY }])],
-    ['10', '', main([{ name: R.ACCOUNT }, { name: R.ADDRESS_FORM }])],
-    ['11', '', main([{ name: R.ACCOUNT }, { name: R.ADD_CAR }])],
-    ['12', '', main([], { name: R.RECOMMEND_TO_A_FRIEND, params: {} })],
-    ['99', '', HOME],
-  ];
+/** Each way in, as far as the screens it opens; the mapping of every code is tested without mounting. */
+describe('opened pushes and links', () => {
+  type Opening = { push: { type: string; value?: string } } | { url: string };
+  const open = (opening: Opening) =>
+    act(() => ('push' in opening ? pushControl.open(opening.push) : linkingControl.open(opening.url)));
 
-  describe.each<UserKind>(['locked', 'unlocked'])('for a logged-in user, %s', (kind) => {
-    it.each(PUSH_TABLE)('code %s (value "%s") opens its screens', async (type, value, expected) => {
-      const store = storeFor(kind);
-      await mount(store);
-      act(() => pushControl.open({ type, value }));
-      const parks = expected !== HOME;
-      await settle(store, kind, parks);
-      await waitFor(() => expect(visibleNavigation()).toEqual(expected));
-      // Once opened, the link is gone: it does not open again at the next unlock.
-      await waitFor(() => expect(store.getState().kv_app.appLink.routes).toEqual([]));
-    });
+  it.each<[string, UserKind, Opening, ReturnType<typeof main>]>([
+    [
+      'a push parked on a locked wallet opens its screens after the unlock',
+      'locked',
+      { push: { type: '4' } },
+      main([{ name: R.ACCOUNT }, { name: R.KYC_STATUS_CONTAINER, params: { fromProfile: true } }]),
+    ],
+    [
+      'a push on an unlocked wallet opens its tab at once',
+      'unlocked',
+      { push: { type: '1', value: '42' } },
+      main([], { name: R.PAYMENTS, params: { productId: '42' } }),
+    ],
+    [
+      'a form link parked on a locked wallet opens its screens after the unlock',
+      'locked',
+      { url: 'kavelowallet://f/16' },
+      main([{ name: R.ACCOUNT }, { name: R.KYC_VERIFICATION_CONTAINER, params: { stage: 1 } }]),
+    ],
+    [
+      'a product link opens the products tab with its keyword',
+      'unlocked',
+      { url: 'https://kavelowallet/p/ENEL?utm=mail' },
+      main([], { name: R.PAYMENTS, params: { keyword: 'ENEL' } }),
+    ],
+  ])('%s', async (_case, kind, opening, expected) => {
+    const store = storeFor(kind);
+    await mount(store);
+    open(opening);
+    await settle(store, kind);
+    await waitFor(() => expect(visibleNavigation()).toEqual(expected));
+    // Once opened, the link is gone: it does not open again at the next unlock.
+    await waitFor(() => expect(store.getState().kv_app.appLink.routes).toEqual([]));
   });
 
-  it.each(PUSH_TABLE.map(([type, value]) => [type, value]))(
-    'code %s opens nothing for a logged-out user',
-    async (type, value) => {
-      const store = storeFor('loggedOut');
-      await mount(store);
-      act(() => pushControl.open({ type, value }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(store.getState().kv_app.appLink.routes).toEqual([]);
-      expect(visibleNavigation().stack).toEqual([{ name: ONBOARDING_FIRST, params: undefined }]);
-    },
-  );
-
-  it('a number as the code is the same code as its text', async () => {
+  it('a push without screens leaves the open screen in place', async () => {
     const store = storeFor('unlocked');
     await mount(store);
-    act(() => pushControl.open({ type: 7 }));
+    act(() => pushControl.open({ type: '7' }));
     await waitFor(() => expect(visibleNavigation()).toEqual(main([{ name: R.CARD_FORM }])));
+    act(() => pushControl.open({ type: '0' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(visibleNavigation()).toEqual(main([{ name: R.CARD_FORM }]));
   });
 
-  it.each(['javascript:alert(1)', 'http://kavelo.ro', 'file:///data/user/0/x', 'https://', ''])(
-    'a web page code with "%s" opens nothing and leaves a pending link alone',
-    async (uri) => {
-      const store = storeFor('locked');
-      await mount(store);
-      act(() => pushControl.open({ type: '6' }));
-      await waitFor(() => expect(store.getState().kv_app.appLink.routes).toEqual([{ name: R.HELP_CHAT }]));
-      act(() => pushControl.open({ type: '3', value: uri }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(store.getState().kv_app.appLink.routes).toEqual([{ name: R.HELP_CHAT }]);
-    },
-  );
+  it('a push opened while nobody is logged in is dropped', async () => {
+    const store = storeFor('loggedOut');
+    await mount(store);
+    act(() => pushControl.open({ type: '7' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().kv_app.appLink.routes).toEqual([]);
+    expect(visibleNavigation().stack).toEqual([{ name: ONBOARDING_FIRST, params: undefined }]);
+  });
+
+  it('a confirmation link during onboarding resets its stack to the confirmation screen', async () => {
+    const store = storeFor('loggedOut', {}, ONB_STATUS.EMAIL_CONFIRMED);
+    await mount(store);
+    act(() => linkingControl.open('kavelowallet://f/1?a=123456&noBack=true'));
+    await waitFor(() =>
+      expect(visibleNavigation()).toEqual(
+        otherNavigator([{ name: R.ACTIVATE_EMAIL, params: { a: '123456' } }]),
+      ),
+    );
+  });
+
+  it('a migration link shows the data choice with its confirmation screen on top', async () => {
+    const store = storeFor('loggedOut');
+    store.dispatch({
+      type: ACTION_TYPES_V2.MIGRATE_V2.SET_PROPS,
+      payload: {
+        migrateStatus: MIGRATE_STATE.STARTED,
+        v3Lead: { leadHash: 'h1', confirmPhone: '0722000000' },
+      },
+    });
+    render(<InboundTestApp store={store} />);
+    await screen.findByText(`screen ${R.MIGRATE_V2_LOGIN}`);
+    act(() => linkingControl.open('kavelowallet://m/2?a=4321'));
+    await waitFor(() =>
+      expect(visibleNavigation()).toEqual(
+        otherNavigator([
+          { name: R.MIGRATE_V2_CHOOSE_DATA },
+          { name: R.MIGRATE_V2_PHONE_CONFIRM, params: { a: '4321' } },
+        ]),
+      ),
+    );
+  });
+
+  it('a link stored before a cold start opens once after the unlock, and is then gone', async () => {
+    const store = storeFor('locked');
+    store.dispatch(persistAppLink([{ name: R.ACCOUNT }, { name: R.ADD_CAR }]));
+    await mount(store);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(store.getState().kv_app.appLink.routes).toHaveLength(2);
+    act(() => {
+      unlock(store);
+    });
+    await waitFor(() =>
+      expect(visibleNavigation()).toEqual(main([{ name: R.ACCOUNT }, { name: R.ADD_CAR }])),
+    );
+    await waitFor(() => expect(store.getState().kv_app.appLink.routes).toEqual([]));
+  });
 
   it('a foreground message goes to the tray on the app channel and acts only when tapped', async () => {
     const store = storeFor('unlocked');
@@ -153,7 +197,7 @@ describe('opened push notifications', () => {
     act(() => {
       store.dispatch({ type: 'USER_SET_PROPS', payload: { isLoggedIn: true } });
     });
-    await settle(store, 'locked', true);
+    await settle(store, 'locked');
     await waitFor(() =>
       expect(visibleNavigation()).toEqual(main([], { name: R.RECOMMEND_TO_A_FRIEND, params: {} })),
     );
@@ -193,6 +237,17 @@ describe('the launch URL', () => {
     await mount(store);
     // Code 7 has no screens: it clears the pending link.
     await waitFor(() => expect(store.getState().kv_app.appLink.routes).toEqual([]));
+  });
+
+  it('a confirmation link is applied once navigation is ready', async () => {
+    linkingControl.setLaunchURL('kavelowallet://f/2?a=777');
+    const store = storeFor('loggedOut', {}, ONB_STATUS.PHONE_FORM_DONE);
+    render(<InboundTestApp store={store} />);
+    await waitFor(() =>
+      expect(visibleNavigation()).toEqual(
+        otherNavigator([{ name: R.PHONE_CONFIRMATION, params: { a: '777' } }]),
+      ),
+    );
   });
 });
 

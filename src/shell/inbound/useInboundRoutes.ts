@@ -14,6 +14,7 @@ import { openWhenMounted } from '@/shell/links/appLinks';
 import { linkRouter, registerDeepLinks } from '@/shell/links/linkRoutes';
 import { handleHMSPushAction } from '@/shell/push/pushActions';
 import { initPushService } from '@/shell/push/pushService';
+import { logger } from '@/core/logger';
 
 /** The app group under which files shared into the app are handed over. */
 export const SHARE_GROUP_NAME = 'com.Kavelo';
@@ -120,7 +121,7 @@ function useSharedFiles(isLoggedIn: boolean | undefined, dispatch: AppDispatch) 
         resetToHome();
         dispatch(persistSharedFile(file));
       },
-      (error) => console.log(error),
+      (error) => logger.info(error),
     );
     return () => {
       unsubscribe();

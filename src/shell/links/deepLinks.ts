@@ -4,14 +4,15 @@ import {
   resetToRoute,
   resetWithNestedActions,
   navigationRef,
+  routeEntry,
   type RouteEntry,
 } from '@/core/navigation';
 import { KYC_STAGES } from '@/core/kyc';
 import { ONB_STATUS } from '@/core/onboarding';
 import type { AppDispatch } from '@/core/store';
+import { parseQuery, splitLinkText } from '@/core/utils/queryParser';
 import type { V3Lead } from '@/accounts/migration/migrateV2Slice';
 import { waitForNavigation } from './appLinks';
-import { parseQuery, splitLinkText } from './queryParser';
 
 /** Codes of the form links ("/f/<code>", "/form/<code>"). 8 is not used. */
 export const DEEP_LINK = {
@@ -36,8 +37,7 @@ export const DEEP_LINK = {
   ADD_CAR: 20,
 } as const;
 
-const route = (name: string, params?: RouteEntry['params']): RouteEntry =>
-  params === undefined ? { name } : { name, params };
+const route = routeEntry;
 
 /** Routes each code parks, in stack order; codes missing here park an empty list. */
 const FORM_LINK_ROUTES: Partial<Record<number, RouteEntry[]>> = {
@@ -63,14 +63,28 @@ const FORM_LINK_ROUTES: Partial<Record<number, RouteEntry[]>> = {
   [DEEP_LINK.ADD_CAR]: [route(APP_ROUTES.CARS), route(APP_ROUTES.ADD_CAR)],
 };
 
-export interface LinkContext {
+/** The user and onboarding state a link is read against. */
+export interface LinkState {
   isLoggedIn?: boolean;
   phoneNumberConfirmed?: boolean;
   emailConfirmed?: boolean;
   /** The onboarding lead's status. */
   status?: string;
+}
+
+export interface LinkContext extends LinkState {
   dispatch: AppDispatch;
 }
+
+/**
+ * What a link does: park routes as the pending app link (opened after the unlock), reset the
+ * onboarding stack to one screen once navigation is ready, reset the migration stack to a list
+ * at once (dropped when navigation is not ready), or nothing.
+ */
+export type LinkEffect =
+  { park: RouteEntry[] } | { resetWhenReady: RouteEntry } | { resetStack: RouteEntry[] } | { none: true };
+
+const NOTHING: LinkEffect = { none: true };
 
 /** The code read from its leading decimal digits; undefined when there are none. */
 export function linkCode(text: string): number | undefined {
@@ -88,40 +102,35 @@ export function confirmationParams(query: string): { a?: string } {
   return typeof code === 'string' && /^\d+$/.test(code) ? { a: code } : {};
 }
 
-/** Resets the onboarding stack to one confirmation screen, once navigation is ready (bounded). */
-function resetWhenReady(name: string, params: { a?: string }) {
-  if (navigationRef.isReady()) {
-    resetToRoute(name, params);
-    return;
-  }
-  void waitForNavigation().then((ready) => ready && resetToRoute(name, params));
-}
+type OnboardingConfirmation = typeof APP_ROUTES.ACTIVATE_EMAIL | typeof APP_ROUTES.PHONE_CONFIRMATION;
 
 interface ConfirmationLink {
   /** The onboarding status at which the onboarding screen takes the link. */
   status: string;
-  onboardingScreen: string;
+  onboardingScreen: OnboardingConfirmation;
   /** The user record's flag that makes the link pointless once set. */
   confirmed: 'emailConfirmed' | 'phoneNumberConfirmed';
-  profileScreen: string;
+  profileScreen: typeof APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL | typeof APP_ROUTES.MY_PROFILE_CONFIRM_PHONE;
 }
 
-function handleConfirmationLink(link: ConfirmationLink, query: string, context: LinkContext) {
-  if (!context.isLoggedIn) {
-    if (context.status === link.status) resetWhenReady(link.onboardingScreen, confirmationParams(query));
-  } else if (!context[link.confirmed]) {
-    context.dispatch(
-      persistAppLink([
-        route(APP_ROUTES.ACCOUNT),
-        route(APP_ROUTES.MY_PROFILE),
-        route(link.profileScreen, confirmationParams(query)),
-      ]),
-    );
+function confirmationLinkEffect(link: ConfirmationLink, query: string, state: LinkState): LinkEffect {
+  if (!state.isLoggedIn) {
+    return state.status === link.status
+      ? { resetWhenReady: route(link.onboardingScreen, confirmationParams(query)) }
+      : NOTHING;
   }
+  if (state[link.confirmed]) return NOTHING;
+  return {
+    park: [
+      route(APP_ROUTES.ACCOUNT),
+      route(APP_ROUTES.MY_PROFILE),
+      route(link.profileScreen, confirmationParams(query)),
+    ],
+  };
 }
 
-const handleEmailConfirmationLink = (query: string, context: LinkContext) =>
-  handleConfirmationLink(
+const handleEmailConfirmationLink = (query: string, state: LinkState) =>
+  confirmationLinkEffect(
     {
       status: ONB_STATUS.EMAIL_CONFIRMED,
       onboardingScreen: APP_ROUTES.ACTIVATE_EMAIL,
@@ -129,11 +138,11 @@ const handleEmailConfirmationLink = (query: string, context: LinkContext) =>
       profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL,
     },
     query,
-    context,
+    state,
   );
 
-const handlePhoneConfirmationLink = (query: string, context: LinkContext) =>
-  handleConfirmationLink(
+const handlePhoneConfirmationLink = (query: string, state: LinkState) =>
+  confirmationLinkEffect(
     {
       status: ONB_STATUS.PHONE_FORM_DONE,
       onboardingScreen: APP_ROUTES.PHONE_CONFIRMATION,
@@ -141,49 +150,64 @@ const handlePhoneConfirmationLink = (query: string, context: LinkContext) =>
       profileScreen: APP_ROUTES.MY_PROFILE_CONFIRM_PHONE,
     },
     query,
-    context,
+    state,
   );
 
 /** Parks the code's routes for a logged-in user; an empty list parks too and clears a pending link. */
-function handleGenericLink(code: number | undefined, context: LinkContext) {
-  if (!context.isLoggedIn) return;
-  const routes = code === undefined ? [] : (FORM_LINK_ROUTES[code] ?? []);
-  context.dispatch(persistAppLink(routes));
-}
+const handleGenericLink = (code: number | undefined, state: LinkState): LinkEffect =>
+  state.isLoggedIn ? { park: code === undefined ? [] : (FORM_LINK_ROUTES[code] ?? []) } : NOTHING;
 
 /** "/f/<code>?<query>" and "/form/<code>?<query>". */
-export function handleFormLink(text: string, context: LinkContext) {
+export function formLinkEffect(text: string, state: LinkState): LinkEffect {
   const { head, query } = splitLinkText(text);
   const code = linkCode(head);
-  if (code === DEEP_LINK.CONFIRM_EMAIL) handleEmailConfirmationLink(query, context);
-  else if (code === DEEP_LINK.CONFIRM_PHONE) handlePhoneConfirmationLink(query, context);
-  else handleGenericLink(code, context);
+  if (code === DEEP_LINK.CONFIRM_EMAIL) return handleEmailConfirmationLink(query, state);
+  if (code === DEEP_LINK.CONFIRM_PHONE) return handlePhoneConfirmationLink(query, state);
+  return handleGenericLink(code, state);
 }
 
 /** "/p/<keyword>": the products tab looks the keyword up as a scanned code. The query is dropped. */
-export function handleProductLink(text: string, isLoggedIn: boolean | undefined, dispatch: AppDispatch) {
-  if (!isLoggedIn) return;
+export function productLinkEffect(text: string, isLoggedIn: boolean | undefined): LinkEffect {
+  if (!isLoggedIn) return NOTHING;
   const { head: keyword } = splitLinkText(text);
-  dispatch(persistAppLink([route(APP_ROUTES.PAYMENTS, { keyword })]));
+  return { park: [route(APP_ROUTES.PAYMENTS, { keyword })] };
 }
 
-/**
- * "/m/<code>?<query>": the confirmation steps of a migration in progress. No wait: before
- * navigation is ready the link is dropped.
- */
-export function handleConfirmMigrationLink(text: string, lead: V3Lead | null | undefined) {
+/** "/m/<code>?<query>": the confirmation steps of a migration in progress. */
+export function migrationLinkEffect(text: string, lead: V3Lead | null | undefined): LinkEffect {
   const { head, query } = splitLinkText(text);
   const code = linkCode(head);
-  let screen: string | undefined;
+  let screen:
+    typeof APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM | typeof APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM | undefined;
   if (code === DEEP_LINK.CONFIRM_EMAIL && lead?.confirmEmail && lead.leadHash) {
     screen = APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM;
   } else if (code === DEEP_LINK.CONFIRM_PHONE && lead?.confirmPhone && lead.leadHash) {
     screen = APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM;
   }
-  if (screen === undefined) return;
-  resetWithNestedActions(
-    [route(APP_ROUTES.MIGRATE_V2_CHOOSE_DATA), route(screen, confirmationParams(query))],
-    APP_ROUTES.ROOT,
-    true,
-  );
+  if (screen === undefined) return NOTHING;
+  return { resetStack: [route(APP_ROUTES.MIGRATE_V2_CHOOSE_DATA), route(screen, confirmationParams(query))] };
 }
+
+/** Carries an effect out; without a dispatch nothing can be parked. */
+export function applyLinkEffect(effect: LinkEffect, dispatch?: AppDispatch) {
+  if ('park' in effect) {
+    dispatch?.(persistAppLink(effect.park));
+  } else if ('resetWhenReady' in effect) {
+    const { name, params } = effect.resetWhenReady;
+    if (navigationRef.isReady()) resetToRoute(name, params);
+    else void waitForNavigation().then((ready) => ready && resetToRoute(name, params));
+  } else if ('resetStack' in effect) {
+    // The migration navigator holds these routes; its stack has no main-stack root.
+    resetWithNestedActions(effect.resetStack, APP_ROUTES.ROOT, true);
+  }
+}
+
+export const handleFormLink = (text: string, context: LinkContext) =>
+  applyLinkEffect(formLinkEffect(text, context), context.dispatch);
+
+export const handleProductLink = (text: string, isLoggedIn: boolean | undefined, dispatch: AppDispatch) =>
+  applyLinkEffect(productLinkEffect(text, isLoggedIn), dispatch);
+
+/** No wait: before navigation is ready the link is dropped. */
+export const handleConfirmMigrationLink = (text: string, lead: V3Lead | null | undefined) =>
+  applyLinkEffect(migrationLinkEffect(text, lead));

@@ -23,12 +23,15 @@ describe('the link router with the app prefixes', () => {
     ['KAVELOWALLET://m/2?a=1', '/m/:id', { id: '2?a=1' }],
     ['kavelowallet://f/1?a=https://x/y', '/f/:id', { id: '1?a=https://x/y' }],
     ['kavelowallet://f/5/', '/f/:id', { id: '5' }],
+    ['HTTPS://KaveloWallet/f/3', '/f/:id', { id: '3' }],
   ])('%s reaches %s with %j', (url, pattern, params) => {
     expect(router.evaluate(url)).toBe(true);
     expect(calls).toEqual([[pattern, params]]);
   });
 
   it.each([
+    'https://kavelowalletf/1?a=123456',
+    'http://kavelowalletp/ENEL',
     'https://kavelowallet.evil.example/p/ENEL',
     'https://example.com/kavelowallet/p/ENEL',
     'otherapp://f/1',

@@ -38,6 +38,17 @@ function match(pattern: string, path: string, query: string | undefined): RouteP
   return params;
 }
 
+/**
+ * Whether `url` starts with `prefix` and, where the prefix ends in a host name, that name ends
+ * there too: "https://kavelowalletf/1" or "https://kavelowallet.evil.example/" are another host.
+ * Schemes and hosts are case-insensitive.
+ */
+function hasPrefix(url: string, prefix: string): boolean {
+  if (!url.toLowerCase().startsWith(prefix.toLowerCase())) return false;
+  const next = url.charAt(prefix.length);
+  return prefix.endsWith('/') || next === '' || '/?#'.includes(next);
+}
+
 /** A router of URL prefixes and path patterns; the first prefix and pattern that fit win. */
 export function createLinkRouter(): LinkRouter {
   let prefixes: string[] = [];
@@ -48,8 +59,7 @@ export function createLinkRouter(): LinkRouter {
       routes = [...nextRoutes];
     },
     evaluate(url) {
-      // Schemes and hosts are case-insensitive; paths and queries are not.
-      const prefix = prefixes.find((p) => url.toLowerCase().startsWith(p.toLowerCase()));
+      const prefix = prefixes.find((p) => hasPrefix(url, p));
       if (prefix === undefined) return false;
       const rest = url.slice(prefix.length).split('#')[0] ?? '';
       const q = rest.indexOf('?');

@@ -1,21 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overlayLoading, showDefaultError, showDialog } from '@/core/app/appActions';
 import { createAppStore } from '@/core/store';
-import { AppThemeProvider } from '@/ui';
+import { renderScreen } from '../../../jest/render';
 import { DialogModal } from './DialogModal';
 
 function renderDialog() {
   const store = createAppStore();
-  render(
-    <Provider store={store as unknown as Store}>
-      <AppThemeProvider themeName="light">
-        <DialogModal />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderScreen(<DialogModal />, { store });
   const show = (dispatched: Parameters<typeof store.dispatch>[0]) =>
     act(() => void store.dispatch(dispatched));
   return { store, show };

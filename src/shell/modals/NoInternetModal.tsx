@@ -1,45 +1,33 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import NetInfo, { NetInfoStateType, useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { config } from '@/core/config';
 import { i18n } from '@/core/i18n';
+import * as network from '@/core/platform/network';
 import { Logo } from '@/shell/kit/Logo';
 import { Button, BUTTON_TYPE, Paragraph } from '@/ui';
 import { useAppTheme } from '@/ui';
 
-let configured = false;
-
-/** Reachability is probed against our own server, not a third-party address. */
-function configureNetInfo() {
-  if (configured) return;
-  configured = true;
-  NetInfo.configure({
-    reachabilityUrl: config.REACHABILITY_URL,
-    reachabilityMethod: 'GET',
-    reachabilityTest: async (response) => response.ok,
-  });
-}
-
-type NetworkFacts = Pick<NetInfoState, 'type' | 'isConnected' | 'isInternetReachable'>;
-
 /** Undefined while it is not known whether a connection exists: nothing is drawn then. */
-export function isOffline({ type, isConnected, isInternetReachable }: NetworkFacts): boolean | undefined {
-  if (isConnected === null || isConnected === undefined) return undefined;
-  if (type === NetInfoStateType.unknown) return false;
+export function isOffline({
+  type,
+  isConnected,
+  isInternetReachable,
+}: network.NetworkState): boolean | undefined {
+  if (isConnected === null) return undefined;
+  if (type === 'unknown') return false;
   return isConnected === false || isInternetReachable === false;
 }
 
-const refresh = () => {
-  NetInfo.refresh().catch(() => undefined);
-};
+function useNetworkState() {
+  const [state, setState] = useState<network.NetworkState>(network.UNDETERMINED_NETWORK);
+  useEffect(() => network.subscribe(setState), []);
+  return state;
+}
 
 /** Covers the whole app while there is no usable internet connection. */
 export function NoInternetModal() {
-  useEffect(configureNetInfo, []);
-  const network = useNetInfo();
+  const offline = isOffline(useNetworkState());
   const theme = useAppTheme();
-  const offline = isOffline(network);
   if (offline === undefined) return null;
   return (
     <Modal visible={offline} transparent animationType="slide" onRequestClose={() => undefined}>
@@ -54,7 +42,7 @@ export function NoInternetModal() {
           </Paragraph>
         </View>
         <View style={{ margin: theme.metrics.baseMargin }}>
-          <Button type={BUTTON_TYPE.SECONDARY} onPress={refresh} testID="no-internet-retry">
+          <Button type={BUTTON_TYPE.SECONDARY} onPress={network.refresh} testID="no-internet-retry">
             {i18n.t('global.buttons.retry')}
           </Button>
         </View>

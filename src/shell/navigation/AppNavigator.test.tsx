@@ -15,9 +15,6 @@ import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
 import { DrawerScreen } from './DrawerScreen';
 
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-
 const screenViews = () =>
   recordedAnalytics
     .filter((record) => record.kind === 'screen_view')

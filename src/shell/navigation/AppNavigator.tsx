@@ -4,20 +4,14 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { checkForV2Migration } from '@/accounts/migration/migrationActions';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
-import { navigationRef } from '@/core/navigation';
+import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import * as launchScreen from '@/core/platform/launchScreen';
 import type { AppDispatch, RootState } from '@/core/store';
 import { SplashContainer } from '@/shell/app/SplashContainer';
-import { hideLaunchScreen } from '@/shell/app/launchScreen';
-import {
-  LoadingMigrateNavigator,
-  LoginNavigator,
-  MigrateV2Navigator,
-  OnboardingNavigator,
-} from '@/shell/placeholders/accountNavigators';
-import { ForceUpdateNavigator } from '@/shell/update/ForceUpdateScreen';
-import { MaintenanceNavigator } from '@/shell/update/MaintenanceScreen';
+import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
 import { themeFor } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
+import { NAVIGATORS } from './navigatorSlots';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
 import { startPushService, useHuaweiPushOpened, useInboundRoutes } from '@/shell/inbound/useInboundRoutes';
 import { setPushStarter, useDeviceRecord } from './rootWork';
@@ -49,16 +43,16 @@ function navigationTheme(name: string): Theme {
 }
 
 const STATIC_NAVIGATORS: Record<Exclude<RootNavigatorName, 'onboarding' | 'drawer'>, React.ComponentType> = {
-  forceUpdate: ForceUpdateNavigator,
-  maintenance: MaintenanceNavigator,
-  migration: MigrateV2Navigator,
-  login: LoginNavigator,
-  waiting: LoadingMigrateNavigator,
+  forceUpdate: singleScreenNavigator(APP_ROUTES.FORCE_UPDATE),
+  maintenance: singleScreenNavigator(APP_ROUTES.MAINTENANCE),
+  migration: NAVIGATORS.migration,
+  login: NAVIGATORS.login,
+  waiting: NAVIGATORS.waiting,
 };
 
 function ChosenNavigator({ choice, language }: { choice: RootNavigatorName; language: string }) {
   const onboarding = useSelector(onboardingSelector, shallowEqual);
-  if (choice === 'onboarding') return <OnboardingNavigator {...onboarding} />;
+  if (choice === 'onboarding') return <NAVIGATORS.onboarding {...onboarding} />;
   // A new language builds a new drawer, so every screen below starts over in it.
   if (choice === 'drawer') return <DrawerNavigator key={language} />;
   const Navigator = STATIC_NAVIGATORS[choice];
@@ -76,7 +70,7 @@ export function AppNavigator() {
   const onRoute = useMemo(() => createScreenViewTracker(), []);
   const onStateChange = useCallback(() => onRoute(navigationRef.getCurrentRoute()), [onRoute]);
   const onReady = useCallback(() => {
-    hideLaunchScreen();
+    launchScreen.hide();
     onStateChange();
   }, [onStateChange]);
 
@@ -84,7 +78,8 @@ export function AppNavigator() {
   useDeviceRecord(isLoggedIn, dispatch);
   // Once per start: data the older generation left on the device starts the migration.
   useEffect(() => {
-    dispatch(checkForV2Migration());
+    // It never rejects: without usable older data, or the device's services, it changes nothing.
+    void dispatch(checkForV2Migration());
   }, [dispatch]);
   useInboundRoutes();
 

@@ -3,14 +3,14 @@ import { AppState } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useDispatch, useSelector } from 'react-redux';
 import { changeAppState } from '@/core/app/appActions';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type AppParamList } from '@/core/navigation';
 import { isAndroid } from '@/core/platform/detection';
 import type { AppDispatch, RootState } from '@/core/store';
-import { UnlockModal } from '@/shell/placeholders/UnlockModal';
 import { DrawerScreen } from './DrawerScreen';
+import { NAVIGATORS } from './navigatorSlots';
 import { TabsNavigatorStack } from './TabsNavigatorStack';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<AppParamList>();
 
 const skipLoginSelector = (state: RootState) => state.kv_app.skipLogin;
 const drawerContent = () => <DrawerScreen />;
@@ -43,7 +43,7 @@ export function DrawerNavigator() {
       <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
         <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={TabsNavigatorStack} />
       </Drawer.Navigator>
-      {skipLogin !== true ? <UnlockModal visible /> : null}
+      {skipLogin !== true ? <NAVIGATORS.unlock visible /> : null}
     </>
   );
 }

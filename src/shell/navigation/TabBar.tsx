@@ -1,29 +1,21 @@
-import React, { Suspense, useMemo, type ReactNode } from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { isIOS } from '@/core/platform/detection';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
-import { merchantsScreens } from '@/loyalty/merchants/screens';
-import { HELP_SCREENS } from '@/shell/help';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { IMAGES, type TabBarKey } from '@/Images';
-import { Caption, ScreenLoading, metrics, useAppTheme, type AppTheme } from '@/ui';
+import { APP_ROUTES, type AppParamList } from '@/core/navigation';
+import { IMAGES } from '@/Images';
+import { Caption, metrics, useAppTheme, type AppTheme } from '@/ui';
 import { DrawerButton, LogoTitle } from '@/ui/header';
 import { tabHeaderStyle } from './headerStyle';
-import { ScanTooltip } from './ScanTooltip';
+import { TAB_ROUTES, type TabRoute } from './navigatorRoutes';
+import { screenFor } from './screenRegistry';
 import { TabBarScanButton } from './TabBarScanButton';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<AppParamList>();
 
-// The tab screens of the catalogue, loyalty, merchants and recommend features take these slots.
-const TAB_ROUTES = [
-  APP_ROUTES.PAYMENTS,
-  APP_ROUTES.LOYALTY,
-  APP_ROUTES.SCAN,
-  APP_ROUTES.MERCHANTS,
-  APP_ROUTES.RECOMMEND_TO_A_FRIEND,
-];
+/** The tabs with a label and pictures of their own: all but the scan button's. */
+type LabelledTab = Exclude<TabRoute, typeof APP_ROUTES.SCAN>;
 
 type TabScreenOptions = (props: {
   navigation: Parameters<typeof DrawerButton>[0]['navigation'];
@@ -45,17 +37,15 @@ const tabOptions =
     tabBarItemStyle: { backgroundColor: theme.colors.tabBarBackgroundColor },
   });
 
-function tabScreenOptions(routeName: string): BottomTabNavigationOptions {
+function tabScreenOptions(routeName: LabelledTab): BottomTabNavigationOptions {
+  const selected: `${LabelledTab}_selected` = `${routeName}_selected`;
   return {
     tabBarLabel: ({ color }) => (
       <Caption style={[styles.label, { color }]}>{i18n.t(`tabBar.${routeName}`)}</Caption>
     ),
     // The pictures keep their own colours.
     tabBarIcon: ({ focused }) => (
-      <Image
-        source={IMAGES.TAB_BAR[(focused ? `${routeName}_selected` : routeName) as TabBarKey]}
-        style={styles.icon}
-      />
+      <Image source={IMAGES.TAB_BAR[focused ? selected : routeName]} style={styles.icon} />
     ),
     tabBarButtonTestID: `tab-${routeName}`,
   };
@@ -67,24 +57,11 @@ function NotchStrip({ color }: { color: string }) {
   return <View pointerEvents="none" style={[styles.notchStrip, { width, backgroundColor: color }]} />;
 }
 
-/** The products tab's stand-in, with the scan hint the products screen shows. */
-function PaymentsPlaceholder() {
-  return (
-    <>
-      <PlaceholderScreen />
-      <ScanTooltip />
-    </>
-  );
-}
+const isLabelled = (name: TabRoute): name is LabelledTab => name !== APP_ROUTES.SCAN;
 
 // Built once: they read only the route name; the label is translated when it is drawn.
 const TAB_SCREEN_OPTIONS: Readonly<Record<string, BottomTabNavigationOptions>> = Object.fromEntries(
-  TAB_ROUTES.map((name) => [name, tabScreenOptions(name)]),
-);
-
-// Tab screens that load their code when first opened show the loading state meanwhile.
-const suspenseLayout = ({ children }: { children: ReactNode }) => (
-  <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+  TAB_ROUTES.filter(isLabelled).map((name) => [name, tabScreenOptions(name)]),
 );
 
 /** The five tabs; the middle one is only the scan button and never becomes the focused tab. */
@@ -100,21 +77,13 @@ export function TabBar() {
   );
   return (
     <>
-      <Tabs.Navigator
-        initialRouteName={APP_ROUTES.PAYMENTS}
-        screenOptions={options}
-        screenLayout={suspenseLayout}
-      >
+      <Tabs.Navigator initialRouteName={APP_ROUTES.PAYMENTS} screenOptions={options}>
         {TAB_ROUTES.map((name) => (
           <Tabs.Screen
             key={name}
             name={name}
-            component={
-              name === APP_ROUTES.PAYMENTS
-                ? PaymentsPlaceholder
-                : (merchantsScreens[name] ?? HELP_SCREENS[name] ?? PlaceholderScreen)
-            }
-            options={name === APP_ROUTES.SCAN ? scanOptions : TAB_SCREEN_OPTIONS[name]}
+            component={screenFor(name)}
+            options={isLabelled(name) ? TAB_SCREEN_OPTIONS[name] : scanOptions}
           />
         ))}
       </Tabs.Navigator>

@@ -5,17 +5,17 @@ import { useDispatch } from 'react-redux';
 import { toggleTooltip } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type ParamsOf } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import { IMAGES } from '@/Images';
 import { usePressGate } from '@/ui/components/usePressGate';
-import type { AppTheme } from '@/ui';
+import { gradientColorsFromSingleColor, type AppTheme } from '@/ui';
 import { ScanSvg } from './ScanSvg';
 
 export const SHINE_INTERVAL_MS = 5000;
 
-// The two ends of the shine's gradient, from the light blue #cbdaf2.
-const SHINE_COLORS = ['#ffffff', '#cbdaf2'] as const;
+// The two ends of the shine's gradient: the light blue #cbdaf2 lightened, then itself.
+const SHINE_COLORS = gradientColorsFromSingleColor('#cbdaf2');
 
 let buttonSize: number | undefined;
 /** 55 scaled by the window width over 414, at most 55; fixed from the width at the first use. */
@@ -59,7 +59,7 @@ export function TabBarScanButton({ colors }: { colors: AppTheme['colors'] }) {
       StackActions.push(APP_ROUTES.SCAN, {
         topText: i18n.t('products.qrReader.cameraTopText'),
         bottomText: i18n.t('products.qrReader.cameraBottomText'),
-      }),
+      } satisfies ParamsOf<typeof APP_ROUTES.SCAN>),
     );
   }, [dispatch, navigation]);
   // One press, one scanner: the press rule drops a second press that follows at once.

@@ -3,23 +3,18 @@ import { StyleSheet } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, registerScreenOptionsHandler } from '@/core/navigation';
-import { merchantsScreens } from '@/loyalty/merchants/screens';
-import { HELP_SCREENS } from '@/shell/help';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
+import { APP_ROUTES, registerScreenOptionsHandler, type AppParamList } from '@/core/navigation';
 import { useAppTheme } from '@/ui';
-import { BackButton } from '@/ui/containers';
+import { BackButton, type BackButtonProps } from '@/ui/containers';
 import { sharedHeaderStyle } from './headerStyle';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
+import { screenFor } from './screenRegistry';
 import { TabBar } from './TabBar';
 
-const Stack = createNativeStackNavigator();
-
-const screenFor = (name: string) => merchantsScreens[name] ?? HELP_SCREENS[name] ?? PlaceholderScreen;
+const Stack = createNativeStackNavigator<AppParamList>();
 
 type TitleParams = { title?: unknown } | undefined;
 
@@ -40,8 +35,12 @@ const headerOptionsFor =
     headerShown: entry.header !== 'hidden',
   });
 
-// Option builders of the routes with a header, made once.
-const HEADER_OPTIONS = ROUTES_WITH_HEADER.map((entry) => ({ entry, options: headerOptionsFor(entry) }));
+// Names, screens and option builders of the routes with a header, made once.
+const HEADER_ROUTES = ROUTES_WITH_HEADER.map((entry) => ({
+  name: APP_ROUTES[entry.key],
+  options: headerOptionsFor(entry),
+}));
+const FULL_SCREEN_ROUTES = ROUTES_WITHOUT_HEADER.map((key) => APP_ROUTES[key]);
 
 // Outside callers set the focused screen's options through the navigation service.
 const screenListeners = ({ navigation }: { navigation: { setOptions: (options: object) => void } }) => ({
@@ -53,13 +52,11 @@ export function TabsNavigatorStack() {
   const theme = useAppTheme();
   const withHeader = useMemo(
     () =>
+      // Every screen of the group steers its back button through the same route params.
       ({
         navigation,
         route,
-      }: {
-        navigation: NativeStackNavigationProp<ParamListBase>;
-        route: RouteProp<ParamListBase>;
-      }): NativeStackNavigationOptions => ({
+      }: Required<Pick<BackButtonProps, 'navigation' | 'route'>>): NativeStackNavigationOptions => ({
         ...sharedHeaderStyle(theme),
         headerShown: true,
         headerBackVisible: false,
@@ -76,17 +73,12 @@ export function TabsNavigatorStack() {
     >
       <Stack.Screen name={APP_ROUTES.ROOT} component={TabBar} />
       <Stack.Group screenOptions={withHeader}>
-        {HEADER_OPTIONS.map(({ entry, options }) => (
-          <Stack.Screen
-            key={entry.key}
-            name={APP_ROUTES[entry.key]}
-            component={screenFor(APP_ROUTES[entry.key])}
-            options={options}
-          />
+        {HEADER_ROUTES.map(({ name, options }) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} options={options} />
         ))}
         <Stack.Group screenOptions={{ headerShown: false, contentStyle: styles.fullScreen }}>
-          {ROUTES_WITHOUT_HEADER.map((key) => (
-            <Stack.Screen key={key} name={APP_ROUTES[key]} component={screenFor(APP_ROUTES[key])} />
+          {FULL_SCREEN_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenFor(name)} />
           ))}
         </Stack.Group>
       </Stack.Group>

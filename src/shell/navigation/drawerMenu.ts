@@ -1,18 +1,19 @@
 import { config } from '@/core/config';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type ParamsOf, type RouteName } from '@/core/navigation';
 import { getAppVersion } from '@/core/remoteConfig/versionChecks';
 
-export interface DrawerMenuItem {
+/** The route a row opens, with the params its route takes. */
+type MenuRoute = { [Name in RouteName]: { route: Name; params?: ParamsOf<Name> } }[RouteName];
+
+export type DrawerMenuItem = MenuRoute & {
   id?: string;
   label: string;
-  route: string;
-  params?: Record<string, unknown>;
   /** A key of the drawer pictures. */
   icon: string;
   subTitle?: string;
   version?: string;
-}
+};
 
 export const LOGOUT_ITEM_ID = 'logOut';
 

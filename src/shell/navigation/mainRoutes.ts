@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/core/i18n';
 import type { RouteKey } from '@/core/navigation';
 
 /**
@@ -8,15 +9,15 @@ import type { RouteKey } from '@/core/navigation';
  */
 export type HeaderKind = 'back' | 'close' | 'closeOwn' | 'hidden';
 
+const param = 'param';
+
 export interface MainRoute {
   key: RouteKey;
   header: HeaderKind;
-  title?: string;
+  title?: TranslationKey | typeof param;
   /** A `title` route parameter, when given, is shown before the translation key. */
   titleFromParams?: boolean;
 }
-
-const param = 'param';
 
 /** The 60 routes pushed over the tabs under the stack's own header, in their documented order. */
 export const ROUTES_WITH_HEADER: readonly MainRoute[] = [

@@ -28,6 +28,6 @@ export function useDeviceRecord(isLoggedIn: boolean, dispatch: AppDispatch) {
         () => undefined,
       );
     };
-    dispatch(initDevice(registerCallback));
+    void dispatch(initDevice(registerCallback));
   }, [isLoggedIn, dispatch]);
 }

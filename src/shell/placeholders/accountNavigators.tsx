@@ -1,47 +1,57 @@
 // The account navigators mounted by the root navigator, as stand-ins until the accounts feature
-// provides them: each holds its documented routes, every screen a placeholder.
+// supplies its own through the navigator slots: each holds its documented routes, with the
+// screens the registry has for them (placeholders until the feature's screens arrive).
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type AppParamList, type RouteName } from '@/core/navigation';
 import { getOnboardingCurrentRoute } from '@/core/onboarding/onboardingRoutes';
-import { HELP_SCREENS } from '@/shell/help';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { UnlockPlaceholderScreen } from './UnlockModal';
+import {
+  CHAT_PAGE,
+  LOGIN_ROUTES,
+  MIGRATION_ROUTES,
+  ONBOARDING_PAGES,
+  ONBOARDING_ROUTES,
+  WAITING_ROUTES,
+} from '@/shell/navigation/navigatorRoutes';
+import { screenFor } from '@/shell/navigation/screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 const noHeader = { headerShown: false } as const;
+const withHeader = { headerShown: true } as const;
 
-/** A headerless stack of placeholders starting at `initial`, with pages opened under a header. */
-function PlaceholderStack({ initial, withHeader }: { initial: string; withHeader: string[] }) {
+const screen = <Name extends RouteName>(name: Name) => (
+  <Stack.Screen key={name} name={name} component={screenFor(name)} />
+);
+
+/** A headerless stack starting at `initial`, with pages opened under a header. */
+function AccountStack({
+  initial,
+  routes,
+  pages,
+}: {
+  initial: RouteName;
+  routes: readonly RouteName[];
+  pages: readonly RouteName[];
+}) {
   return (
     <Stack.Navigator initialRouteName={initial} screenOptions={noHeader}>
-      <Stack.Screen name={initial} component={PlaceholderScreen} />
-      {withHeader.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={HELP_SCREENS[name] ?? PlaceholderScreen}
-          options={{ headerShown: true }}
-        />
-      ))}
+      {routes.map(screen)}
+      <Stack.Group screenOptions={withHeader}>{pages.map(screen)}</Stack.Group>
     </Stack.Navigator>
   );
 }
 
-const HELP_CHAT_ONLY = [APP_ROUTES.HELP_CHAT];
-const ONBOARDING_PAGES = [APP_ROUTES.HELP_CHAT, APP_ROUTES.WEBVIEW];
-
-export function OnboardingNavigator({
-  status,
-  onboardingType,
-}: {
+export interface OnboardingNavigatorProps {
   status?: string;
   onboardingType?: unknown;
-}) {
+}
+
+export function OnboardingNavigator({ status, onboardingType }: OnboardingNavigatorProps) {
   return (
-    <PlaceholderStack
+    <AccountStack
       initial={getOnboardingCurrentRoute(status, onboardingType)}
-      withHeader={ONBOARDING_PAGES}
+      routes={ONBOARDING_ROUTES}
+      pages={ONBOARDING_PAGES}
     />
   );
 }
@@ -49,20 +59,22 @@ export function OnboardingNavigator({
 export function LoginNavigator() {
   return (
     <Stack.Navigator initialRouteName={APP_ROUTES.LOGIN} screenOptions={noHeader}>
-      <Stack.Screen
-        name={APP_ROUTES.LOGIN}
-        component={UnlockPlaceholderScreen}
-        initialParams={{ notModal: true }}
-      />
-      <Stack.Screen name={APP_ROUTES.AUTO_RESET} component={PlaceholderScreen} />
+      {LOGIN_ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          initialParams={name === APP_ROUTES.LOGIN ? { notModal: true } : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
 
 export const MigrateV2Navigator = () => (
-  <PlaceholderStack initial={APP_ROUTES.MIGRATE_V2_CHECK_V3} withHeader={HELP_CHAT_ONLY} />
+  <AccountStack initial={APP_ROUTES.MIGRATE_V2_CHECK_V3} routes={MIGRATION_ROUTES} pages={CHAT_PAGE} />
 );
 
 export const LoadingMigrateNavigator = () => (
-  <PlaceholderStack initial={APP_ROUTES.MIGRATE_V2_STATUS} withHeader={HELP_CHAT_ONLY} />
+  <AccountStack initial={APP_ROUTES.MIGRATE_V2_STATUS} routes={WAITING_ROUTES} pages={CHAT_PAGE} />
 );

@@ -1,5 +1,5 @@
 import { persistAppLink } from '@/core/app/appActions';
-import { APP_ROUTES, type RouteEntry } from '@/core/navigation';
+import { APP_ROUTES, routeEntry, type RouteEntry } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import type { HmsNotification } from '@/core/platform/push';
 import { executeAppLink } from '@/shell/links/appLinks';
@@ -36,8 +36,7 @@ const HMS_KEYS = ['_hw_from', '_push_cmd_type', '_push_data_version', '_push_msg
 /** An in-app web page opens only a well-formed https address. */
 export const isHttpsUrl = (text: string) => /^https:\/\/[^\s/?#@]+([/?#]\S*)?$/i.test(text);
 
-const route = (name: string, params?: RouteEntry['params']): RouteEntry =>
-  params === undefined ? { name } : { name, params };
+const route = routeEntry;
 
 /** The route stack a code opens; no routes for "0" and for codes the table lacks. */
 export function generateAppLinkForPush(type: string, value: string): RouteEntry[] {
@@ -74,6 +73,18 @@ export function generateAppLinkForPush(type: string, value: string): RouteEntry[
 const asText = (field: unknown) => (field === undefined || field === null ? '' : String(field));
 
 /**
+ * The route stack a payload opens, its code and value read as text (a number 1 is the code "1").
+ * Undefined when it must open nothing at all, leaving a pending link as it was: the address of a
+ * web page comes from outside, and one that is not https is refused.
+ */
+export function pushPayloadRoutes(data: PushPayload | null | undefined): RouteEntry[] | undefined {
+  const type = asText(data?.type);
+  const value = asText(data?.value);
+  if (type === PUSH_ACTION.WEB_URL && !isHttpsUrl(value)) return undefined;
+  return generateAppLinkForPush(type, value);
+}
+
+/**
  * Runs an opened notification's action for a logged-in user: with a dispatch the routes are
  * parked as the pending app link (opened after the unlock); without, they open at once.
  */
@@ -84,11 +95,8 @@ export function handlePushAction(
 ): Promise<void> {
   if (!isLoggedIn) return Promise.resolve();
   return new Promise<void>((resolve) => setTimeout(resolve, PUSH_ACTION_DELAY_MS)).then(() => {
-    const type = asText(data?.type);
-    const value = asText(data?.value);
-    // The address comes from outside: a page that is not https opens nothing at all.
-    if (type === PUSH_ACTION.WEB_URL && !isHttpsUrl(value)) return;
-    const routes = generateAppLinkForPush(type, value);
+    const routes = pushPayloadRoutes(data);
+    if (routes === undefined) return;
     if (dispatch) dispatch(persistAppLink(routes));
     else executeAppLink({ routes });
   });

@@ -7,10 +7,6 @@ import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { handleHMSPushAction } from './pushActions';
 import { initPushService } from './pushService';
 
-jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
-jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-
 const settle = () => new Promise((resolve) => setTimeout(resolve, 250));
 const HMS_EXTRAS = {
   _hw_from: 'hw',

@@ -3,6 +3,7 @@ import { push, type PushMessage, type PushTokenRecord } from '@/core/platform/pu
 import type { AppDispatch } from '@/core/store';
 import { getMobileService } from '@/core/utils/device';
 import { handleHMSPushAction, handlePushAction } from './pushActions';
+import { logger } from '@/core/logger';
 
 export const PUSH_CHANNEL = { channelId: 'kaveloId', channelName: 'Kavelo Channel' } as const;
 const PUSH_ICON = 'push';
@@ -45,7 +46,7 @@ async function initFirebasePush(onToken: TokenCallback, isLoggedIn: boolean, dis
         .then(async (registered) => {
           if (registered) onToken({ token: await firebase.getToken(), os: 'ios' });
         })
-        .catch((error: unknown) => console.log(error));
+        .catch((error: unknown) => logger.info(error));
     },
     onNotification: (message) => {
       if (message.foreground && !message.userInteraction && message.data[LOCAL_MARK] !== true) {
@@ -57,7 +58,7 @@ async function initFirebasePush(onToken: TokenCallback, isLoggedIn: boolean, dis
     onAction: (action, message) => {
       if (action === 'Yes') firebase.invokeApp(message);
     },
-    onRegistrationError: (error) => console.log(error),
+    onRegistrationError: (error) => logger.info(error),
   });
 
   const initial = await firebase.popInitialNotification();
@@ -81,6 +82,6 @@ export function initPushService(onToken: TokenCallback, isLoggedIn: boolean, dis
       service === 'hms'
         ? // Push Kit failures are not retried: no token is stored and no action runs.
           initHuaweiPush(onToken, isLoggedIn, dispatch).catch(() => undefined)
-        : initFirebasePush(onToken, isLoggedIn, dispatch).catch((error: unknown) => console.log(error)),
+        : initFirebasePush(onToken, isLoggedIn, dispatch).catch((error: unknown) => logger.info(error)),
     );
 }

@@ -1,12 +1,10 @@
 import React from 'react';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
 import { redirectToStore } from '@/core/utils/store';
 import { BlockingPage } from './BlockingPage';
-import { singleScreenNavigator } from './singleScreenNavigator';
 
 const openStore = () => {
-  redirectToStore();
+  void redirectToStore();
 };
 
 /** Stays until a later remote answer no longer lists the installed version. */
@@ -20,5 +18,3 @@ export function ForceUpdateScreen() {
     />
   );
 }
-
-export const ForceUpdateNavigator = singleScreenNavigator(APP_ROUTES.FORCE_UPDATE, ForceUpdateScreen);

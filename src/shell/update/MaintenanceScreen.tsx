@@ -2,17 +2,16 @@ import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { setAppUpdateProps } from '@/core/app/appActions';
 import { maintenanceSelector } from '@/core/app/appSelectors';
+import { languageSelector } from '@/core/device/deviceSelectors';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
 import { fetchRemoteConfigValues, getRemoteConfigValue, KEYS } from '@/core/remoteConfig';
 import type { AppDispatch, AppThunk } from '@/core/store';
 import { BlockingPage } from './BlockingPage';
-import { singleScreenNavigator } from './singleScreenNavigator';
 
 /** Asks remote configuration again; only the maintenance text of the update record changes. */
 export const retryMaintenance = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   fetchRemoteConfigValues(() => {
-    const text = getRemoteConfigValue(KEYS.V3_MAINTENANCE.name, getState().kv_device.language);
+    const text = getRemoteConfigValue(KEYS.V3_MAINTENANCE.name, languageSelector(getState()));
     dispatch(setAppUpdateProps({ maintenance: typeof text === 'string' && text !== '' ? text : null }));
   });
 
@@ -20,7 +19,7 @@ export function MaintenanceScreen() {
   const maintenance = useSelector(maintenanceSelector);
   const dispatch = useDispatch<AppDispatch>();
   const retry = useCallback(() => {
-    dispatch(retryMaintenance());
+    void dispatch(retryMaintenance());
   }, [dispatch]);
   return (
     <BlockingPage
@@ -31,5 +30,3 @@ export function MaintenanceScreen() {
     />
   );
 }
-
-export const MaintenanceNavigator = singleScreenNavigator(APP_ROUTES.MAINTENANCE, MaintenanceScreen);

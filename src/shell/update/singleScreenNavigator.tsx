@@ -1,10 +1,13 @@
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { AppParamList, RouteName } from '@/core/navigation';
+import { screenFor } from '@/shell/navigation/screenRegistry';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
-/** A headerless stack holding one screen, for the blocking pages that stand alone. */
-export function singleScreenNavigator(name: string, screen: ComponentType) {
+/** A headerless stack holding the registry's screen for `name`, for the pages that stand alone. */
+export function singleScreenNavigator(name: RouteName) {
+  const screen = screenFor(name);
   return function SingleScreenNavigator() {
     return (
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { Caption } from './Typography';
 
@@ -19,7 +19,7 @@ export function confirmationStatusKey({
   expires,
   isDefault,
   isConfirmed,
-}: ConfirmationStatusProps): string | null {
+}: ConfirmationStatusProps): TranslationKey | null {
   if (homeAddress) return 'KYC.homeAddressStatus';
   if (expired) return 'paymentMethods.cards.cardDetails.expired';
   if (expires) return 'paymentMethods.cards.cardDetails.expires';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { renderWithTheme } from '@/ui/testing';
 import { themes } from '@/ui/theme';
 import { BasicEmptyState } from './BasicEmptyState';
@@ -12,7 +12,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 describe('ConfirmationStatus', () => {
   const { gray2, red } = themes.light.colors;
-  it.each<[string, ConfirmationStatusProps, string | null, string]>([
+  it.each<[string, ConfirmationStatusProps, TranslationKey | null, string]>([
     ['no flags', {}, 'paymentMethods.cards.cardDetails.unconfirmed', red],
     ['only expired', { expired: true }, 'paymentMethods.cards.cardDetails.expired', red],
     [

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import { Paragraph } from '@/ui/components/Typography';
 import { renderWithTheme } from '@/ui/testing';
 import { KeyboardContainer } from './KeyboardContainer';
@@ -14,22 +15,9 @@ const keyboard = (name: 'keyboardWillShow' | 'keyboardWillHide', height = 0) => 
   act(() => (call?.[1] as Listener)({ height }));
 };
 
-// Which platform the container thinks it runs on; read at each render.
-const platform = { android: false };
-jest.mock('@/core/platform/detection', () => ({
-  get isAndroid() {
-    return platform.android;
-  },
-  get isIOS() {
-    return !platform.android;
-  },
-  isWeb: false,
-  isNative: true,
-}));
-
 describe('KeyboardContainer', () => {
   it('with a static view shows only it and follows no keyboard', () => {
-    platform.android = false;
+    setFakePlatform('ios');
     renderWithTheme(
       <KeyboardContainer
         staticView={<Paragraph>static</Paragraph>}
@@ -44,7 +32,7 @@ describe('KeyboardContainer', () => {
   });
 
   it('on Android without flags hides the bottom area while the keyboard shows', () => {
-    platform.android = true;
+    setFakePlatform('android');
     const listen = jest.fn();
     renderWithTheme(
       <KeyboardContainer
@@ -61,7 +49,7 @@ describe('KeyboardContainer', () => {
   });
 
   it('with floatingBottomView lifts the bottom area by the keyboard height, back to 0 on hide', () => {
-    platform.android = false;
+    setFakePlatform('ios');
     renderWithTheme(
       <KeyboardContainer
         floatingBottomView
@@ -79,13 +67,13 @@ describe('KeyboardContainer', () => {
     [1, '100%'],
     [0.5, '50%'],
   ] as const)('progress %p fills %p of the track', (progress, width) => {
-    platform.android = false;
+    setFakePlatform('ios');
     renderWithTheme(<KeyboardContainer progress={progress} contentView={null} />);
     expect(screen.getByTestId('progress-bar-filled')).toHaveStyle({ width });
   });
 
   it('draws no bar and no corner buttons without progress, helpKey and backAction', () => {
-    platform.android = false;
+    setFakePlatform('ios');
     renderWithTheme(<KeyboardContainer progress={0} contentView={null} />);
     expect(screen.queryByTestId('progress-bar')).toBeNull();
     expect(screen.queryByTestId('back-button')).toBeNull();

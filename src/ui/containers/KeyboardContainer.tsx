@@ -1,13 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  KeyboardAwareScrollView,
-  KeyboardEvents,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { isAndroid } from '@/core/platform/detection';
+import { KeyboardAwareScrollView, KeyboardEvents, type KeyboardScrollHandle } from '@/core/platform/keyboard';
 import { HelpButton } from '@/ui/header/HeaderButtons';
 import { BOTTOM_SHADOW_COLORS, bottomAreaInset, makeStyles, useAppTheme } from '@/ui/theme';
 import { BackButton } from './BackButton';
@@ -66,7 +62,7 @@ export function KeyboardContainer({
   const styles = useStyles();
   const { metrics } = useAppTheme();
   const fixed = staticView !== undefined && staticView !== null;
-  const scrollRef = useRef<KeyboardAwareScrollViewRef>(null);
+  const scrollRef = useRef<KeyboardScrollHandle>(null);
   const [keyboard, setKeyboard] = useState({ visible: false, height: 0 });
   const listener = useRef(listenKeyboard);
   useEffect(() => {

@@ -9,8 +9,6 @@ import { ButtonsContainer, HelpButton, type HelpButtonProps } from './HeaderButt
 import { NavBar } from './NavBar';
 import { SearchInput } from './SearchInput';
 
-jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
-
 function renderHelp(props: HelpButtonProps, theme: 'light' | 'dark' = 'light') {
   const store = createAppStore();
   renderWithTheme(

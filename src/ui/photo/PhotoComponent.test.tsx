@@ -16,10 +16,6 @@ import { renderWithTheme } from '@/ui/testing';
 import { PhotoComponent, type PhotoComponentProps } from './PhotoComponent';
 import { PhotoPreview } from './PhotoPreview';
 
-jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'));
-jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
-jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
-
 const settle = () => act(async () => {});
 
 async function renderCamera(props: Partial<PhotoComponentProps> = {}, granted = true) {

@@ -10,6 +10,7 @@ import { Paragraph } from '@/ui/components/Typography';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 import { photoEdits } from './photoProcessing';
 import { ViewfinderMask } from './ViewfinderMask';
+import { logger } from '@/core/logger';
 
 export interface PhotoComponentProps {
   topText?: string;
@@ -82,7 +83,7 @@ export function PhotoComponent({
       onSuccess(uri);
     } catch (error) {
       setBusy(false);
-      console.warn('Taking the photo failed', error);
+      logger.warn('Taking the photo failed', error);
     }
   };
 
@@ -109,7 +110,7 @@ export function PhotoComponent({
       ) : null}
       <View style={[styles.band, { bottom: 2 * gap, height: Math.max(SHUTTER_SIZE, band - 7 * gap) }]}>
         <Pressable
-          onPress={shoot}
+          onPress={() => void shoot()}
           style={[styles.shutter, { backgroundColor: colors.primary }]}
           accessibilityRole="button"
           testID="photo-shutter"

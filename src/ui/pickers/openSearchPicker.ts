@@ -1,5 +1,6 @@
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { navigate, navigationRef } from '@/core/navigation';
+import type { PickerRoute } from './screens';
 import type { SearchListEntry, SearchPickerParams } from './types';
 
 /**
@@ -8,7 +9,7 @@ import type { SearchListEntry, SearchPickerParams } from './types';
  * An empty list opens nothing, and nothing is subscribed while no screen can be opened.
  */
 export function openSearchPicker<T extends SearchListEntry>(
-  route: string,
+  route: PickerRoute,
   params: SearchPickerParams<T>,
   onChoose: (entry: T) => void,
 ): void {

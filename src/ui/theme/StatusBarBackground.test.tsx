@@ -2,16 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-// Android draws edge to edge, so the kit paints the status bar's background itself.
-jest.mock('@/core/platform/detection', () => ({
-  isWeb: false,
-  isIOS: false,
-  isAndroid: true,
-  isNative: true,
-}));
+import { setFakePlatform } from '@/core/platform/detection.fake';
+import { AppThemeProvider } from './ThemeProvider';
+import { setCameraStatusBar } from './statusBar';
 
-const { AppThemeProvider } = require('./ThemeProvider') as typeof import('./ThemeProvider');
-const { setCameraStatusBar } = require('./statusBar') as typeof import('./statusBar');
+// Android draws edge to edge, so the kit paints the status bar's background itself.
+beforeEach(() => setFakePlatform('android'));
 
 it('paints the band under the Android status bar in the current look', () => {
   render(<AppThemeProvider themeName="dark">{null}</AppThemeProvider>);

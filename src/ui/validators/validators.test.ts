@@ -2,15 +2,13 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import type { AttributeValue } from '@/core/forms';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashReporting/fake';
 import { namePattern, validateCreditCard, validateProductAttributes, validateSameValues } from './validators';
 import { toLowerDeburr } from './toLowerDeburr';
 
-jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));
-
 // Messages are translated when they are made; expectations name their keys.
-const tr = (key?: string) => (key === undefined ? undefined : i18n.t(key));
+const tr = (key?: TranslationKey) => (key === undefined ? undefined : i18n.t(key));
 
 const E = 'paymentMethods.cards.cardForm.formErrors';
 const NOW = new Date(2026, 11, 28); // December 2026
@@ -26,7 +24,7 @@ describe('validateCreditCard', () => {
     expect(check({})).toBeNull();
   });
 
-  it.each([
+  it.each<[string, string, TranslationKey | undefined]>([
     ['a Luhn-valid 16-digit number', '4111111111111111', undefined],
     ['the same digits with one changed', '4111111111111112', `${E}.invalidNumber`],
     ['a Luhn-valid 23-digit number', '00000004111111111111111', undefined],
@@ -39,7 +37,7 @@ describe('validateCreditCard', () => {
     expect(check({ number })?.cardNumberError).toBe(tr(message));
   });
 
-  it.each([
+  it.each<[string, string, TranslationKey | undefined]>([
     ['the current month', '12/26', undefined],
     ['last month', '11/26', `${E}.invalidExpiryDate`],
     ['next year', '01/27', undefined],
@@ -53,7 +51,7 @@ describe('validateCreditCard', () => {
     expect(check({ expires })?.expiresError).toBe(tr(message));
   });
 
-  it.each([
+  it.each<[string, string, TranslationKey | undefined]>([
     ['a Romanian name', 'Ștefan Țăranu', undefined],
     ['one letter', 'A', `${E}.invalidName`],
     ['digits only', '12345', `${E}.invalidName`],
@@ -96,7 +94,7 @@ describe('validateProductAttributes', () => {
     expect(validateProductAttributes({ 1: entry({ required: true, value: 'x' }) })).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Partial<AttributeValue>, TranslationKey]>([
     ['a false check box', { type: 'checkbox', value: false }, 'global.cannotBeFalseError'],
     ['an unaccepted terms box', { type: 'checkboxTerms', value: false }, 'global.cannotBeFalseError'],
     ['an unselected dropdown', { type: 'dropdown', value: null }, 'global.cannotBeUnselectedError'],
@@ -138,7 +136,7 @@ describe('validateProductAttributes', () => {
 });
 
 describe('validateSameValues', () => {
-  it.each([
+  it.each<[string, string, string, TranslationKey | undefined]>([
     ['its first three digits', '123456', '123', undefined],
     ['an equal code', '123456', '123456', undefined],
     ['a differing third digit', '123456', '129', 'validations.accessCodeNotSame'],

@@ -1,7 +1,8 @@
 import type { FieldError } from '@/core/http/types';
 import type { AttributeValue } from '@/core/forms';
 import { logError } from '@/core/crashReporting';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKey } from '@/core/i18n';
+import { logger } from '@/core/logger';
 
 const CARD_ERRORS = 'paymentMethods.cards.cardForm.formErrors';
 
@@ -112,7 +113,7 @@ export function validateRegex(value: string, pattern: string): boolean {
     regex = new RegExp(pattern);
   } catch (error) {
     logError(error, { pattern });
-    if (__DEV__) console.warn('Unusable validation pattern from the server:', pattern);
+    if (__DEV__) logger.warn('Unusable validation pattern from the server:', pattern);
     return true;
   }
   return regex.test(value);
@@ -146,7 +147,7 @@ export function validateProductAttributes(
 export function validateSameValues(
   first: string,
   confirmation: string,
-  messageKey = 'validations.accessCodeNotSame',
+  messageKey: TranslationKey = 'validations.accessCodeNotSame',
 ): string | undefined {
   if (!first || !confirmation) return undefined;
   const a = Array.from(first);

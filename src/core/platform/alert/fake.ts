@@ -3,8 +3,8 @@ import type { AlertButton, AlertService } from './types';
 export type * from './types';
 
 /**
- * Alerts for tests: shown alerts are kept open until a test presses one of their buttons. Install with
- * `jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'))`.
+ * Alerts for tests: shown alerts are kept open until a test presses one of their buttons. The Jest
+ * set-up installs it for every test.
  */
 export interface ShownAlert {
   title: string;

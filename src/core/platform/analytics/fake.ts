@@ -4,8 +4,8 @@ import type { AnalyticsService } from './types';
 export type * from './types';
 
 /**
- * Analytics for tests: everything logged lands in `recordedAnalytics`. Install with
- * `jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'))`.
+ * Analytics for tests: everything logged lands in `recordedAnalytics` (the Jest
+ * set-up installs it for every test).
  * `failAnalytics(true)` makes the service reject, as a broken SDK would.
  */
 const recorder = createRecorder();

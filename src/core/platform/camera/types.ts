@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * The camera: a live preview that takes one photo, and the editor that crops and scales it.
- * One variant serves phones and browsers (the browser's media devices); tests install the fake:
- * `jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'))`.
+ * One variant serves phones and browsers (the browser's media devices); the Jest set-up
+ * installs the fake for every test.
  */
 
 /** A photo file with its size as the platform reports it. */

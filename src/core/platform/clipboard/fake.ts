@@ -2,10 +2,7 @@ import type { ClipboardService } from './types';
 
 export type * from './types';
 
-/**
- * The clipboard for tests. Install with
- * `jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'))`.
- */
+/** The clipboard for tests; the Jest set-up installs it for every test. */
 export const clipboard = {
   /** Every text put on the clipboard, oldest first. */
   copied: [] as string[],

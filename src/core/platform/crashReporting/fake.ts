@@ -6,7 +6,7 @@ export type * from './types';
 /**
  * Crash reporting for tests: what would leave the device lands in `sentCrashReports`, after the
  * hooks given to `init`. `failCrashReporting(true)` makes the service throw, as a broken SDK would.
- * Install with `jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'))`.
+ * The Jest set-up installs it for every test.
  */
 const local = createLocalReports();
 let failing = false;

@@ -1,7 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 import type { DeviceFacts } from './types';
-import * as native from './index';
 import * as web from './index.web';
 import * as fake from './fake';
 
@@ -11,6 +10,9 @@ jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: jest.fn(),
   supportedAuthenticationTypesAsync: jest.fn(),
 }));
+
+// The Jest set-up puts the fake in place of this module.
+const native = jest.requireActual<typeof import('./index')>('./index');
 
 const auth = jest.mocked(LocalAuthentication);
 const { FINGERPRINT, FACIAL_RECOGNITION, IRIS } = LocalAuthentication.AuthenticationType;

@@ -3,9 +3,8 @@ import type { BiometrySensor, DeviceFacts } from './types';
 export type { BiometrySensor, DeviceFacts } from './types';
 
 /**
- * Settable device facts for tests. Install it in place of the real module:
- * `jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'))`,
- * then `setDeviceFacts({...})`. A fact set to an Error makes its reader reject with it.
+ * Settable device facts for tests. The Jest set-up installs it in place of the real
+ * module; tests call `setDeviceFacts({...})`. A fact set to an Error makes its reader reject with it.
  */
 export interface FakeDeviceFacts {
   uniqueId: string | Error;

@@ -1,7 +1,6 @@
 /**
  * Facts about the phone and the installed build. One interface, a native and a browser variant,
- * and a fake that tests install with
- * `jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'))`.
+ * and a fake that the Jest set-up installs for every test.
  */
 
 /** The sensor the platform's biometric service offers: generic Android biometrics are "Biometrics". */

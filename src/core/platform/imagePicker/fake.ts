@@ -3,8 +3,8 @@ import type { PhotoOptions, PhotoSource, TakePhoto } from './types';
 export type * from './types';
 
 /**
- * Photos for tests: the next result is set by the test (a path, or undefined for a cancel). Install
- * with `jest.mock('@/core/platform/imagePicker', () => jest.requireActual('@/core/platform/imagePicker/fake'))`.
+ * Photos for tests: the next result is set by the test (a path, or undefined for a cancel). The Jest
+ * set-up installs it for every test.
  */
 export const photoRequests: { source: PhotoSource; options: PhotoOptions }[] = [];
 let nextPhoto: string | undefined;

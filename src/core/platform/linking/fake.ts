@@ -4,8 +4,7 @@ import type { LinkingService } from './types';
 export type * from './types';
 
 /**
- * Links for tests. Install with
- * `jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'))`.
+ * Links for tests, installed by the Jest set-up and driven with `linkingControl`.
  */
 let launchURL: string | null = null;
 const memory = createMemoryLinking(() => launchURL);

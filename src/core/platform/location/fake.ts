@@ -4,8 +4,7 @@ export * from './types';
 
 /**
  * Geolocation for tests: each request is kept with its options and stays pending until the test
- * answers it. Install with
- * `jest.mock('@/core/platform/location', () => jest.requireActual('@/core/platform/location/fake'))`.
+ * answers it. The Jest set-up installs it for every test.
  */
 export interface PendingFix {
   options: FixOptions;

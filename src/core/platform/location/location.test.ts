@@ -1,13 +1,15 @@
 import * as Location from 'expo-location';
-import { getCurrentPosition } from './index';
 import { withTimeLimit } from './timeLimit';
-import { LocationTimeoutError } from './types';
+import { LocationTimeoutError, type LocationService } from './types';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, High: 4 },
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
+
+// The set-up installs the fake location; this file tests the expo-location one.
+const { getCurrentPosition } = jest.requireActual<LocationService>('./index');
 
 const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
 const current = jest.mocked(Location.getCurrentPositionAsync);

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ClusteredMap } from './index';
 import type { ClusteredMapProps, MapCamera, MapPoint } from './types';
 
 // react-native-maps ships no Jest mock: a map that keeps its latest instance, and markers that
@@ -37,6 +36,9 @@ jest.mock('react-native-maps', () => {
   );
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' };
 });
+
+// The set-up installs the fake map; this file draws the phone one.
+const { ClusteredMap } = jest.requireActual<typeof import('./index')>('./index');
 
 const CAMERA: MapCamera = { center: { latitude: 44.44, longitude: 26.1 }, zoom: 12, altitude: 15000 };
 const points: MapPoint<string>[] = [

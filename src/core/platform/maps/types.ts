@@ -4,9 +4,8 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 /**
  * The map facility: a map with a camera, visible-bounds reports and clustered markers that the
  * caller draws. Phones draw the Google map (react-native-maps) or, where only Huawei services
- * exist, the Huawei map kit; the browser draws a stand-in of our own that loads no tiles; tests
- * install the fake:
- * `jest.mock('@/core/platform/maps', () => jest.requireActual('@/core/platform/maps/fake'))`.
+ * exist, the Huawei map kit; the browser draws a stand-in of our own that loads no tiles; the
+ * Jest set-up installs the fake for every test.
  * Only lazily loaded screens may import this module: on phones it loads the map SDK.
  */
 

@@ -4,8 +4,8 @@ export * from './types';
 
 /**
  * Permissions for tests: answers per permission (an Error makes the call reject), and a log of
- * what was checked, requested and opened. Install with
- * `jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'))`.
+ * what was checked, requested and opened. The Jest set-up
+ * installs it for every test.
  */
 type Answer = PermissionResult | Error;
 let answers: Partial<Record<Permission, { check?: Answer; request?: Answer }>> = {};

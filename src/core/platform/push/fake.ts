@@ -4,9 +4,8 @@ import type { PushLayer } from './types';
 export type * from './types';
 
 /**
- * Push for tests. Install with
- * `jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'))`,
- * then drive it with `pushControl` (reset it between tests).
+ * Push for tests, installed by the Jest set-up: drive it with `pushControl` (reset it between
+ * tests).
  */
 export const FAKE_PUSH_TOKEN = 'fake-push-token';
 

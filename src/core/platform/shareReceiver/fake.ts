@@ -4,8 +4,7 @@ import type { ShareReceiverService } from './types';
 export type * from './types';
 
 /**
- * Share receiver for tests. Install with
- * `jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'))`.
+ * Share receiver for tests, installed by the Jest set-up and driven with `shareControl`.
  */
 export const FAKE_APP_STORAGE = 'file:///data/user/0/ro.kavelo.wallet/';
 

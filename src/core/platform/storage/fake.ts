@@ -1,5 +1,7 @@
 import type { KeyValueStorage } from './types';
 
+export type * from './types';
+
 export type MemoryStorage = KeyValueStorage & {
   data: Map<string, string>;
   /** Successful writes so far. */
@@ -25,3 +27,16 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
   };
   return storage;
 }
+
+/**
+ * The device storage for tests. Install with
+ * `jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/storage/fake'))`,
+ * then read or seed `fakeStorage.data` (clear it between tests).
+ */
+export const fakeStorage = createMemoryStorage();
+
+export const getItem = ((key) => fakeStorage.getItem(key)) satisfies KeyValueStorage['getItem'];
+export const setItem = ((key, value) => fakeStorage.setItem(key, value)) satisfies KeyValueStorage['setItem'];
+export const removeItem = ((key) => fakeStorage.removeItem(key)) satisfies KeyValueStorage['removeItem'];
+
+export const deviceStorage: KeyValueStorage = { getItem, setItem, removeItem };

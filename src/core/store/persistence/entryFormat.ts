@@ -1,4 +1,5 @@
-import { inboundSlice, PERSISTED_SLICES, type PersistedSliceKey } from './persistConfig';
+import { installedSlices } from '../slices';
+import { inboundSlice, type PersistedSliceKey } from './persistConfig';
 
 export type Restored = Partial<Record<PersistedSliceKey, unknown>>;
 
@@ -15,7 +16,8 @@ export function parseEntry(text: string): Restored {
   const entry: unknown = JSON.parse(text);
   if (!isRecord(entry) || Array.isArray(entry)) return {};
   const restored: Restored = {};
-  for (const key of PERSISTED_SLICES) {
+  // Throws rather than reading nothing when no slices are installed.
+  for (const key of installedSlices().storedKeys) {
     let value = (entry as Record<string, unknown>)[key];
     if (typeof value === 'string') {
       try {
@@ -24,9 +26,9 @@ export function parseEntry(text: string): Restored {
         continue;
       }
     }
-    // Only the older card slice is a list; any other slice must be a record.
-    if (!isRecord(value) || (Array.isArray(value) && key !== 'card')) continue;
-    restored[key] = inboundSlice(key, value);
+    if (!isRecord(value)) continue;
+    const record = inboundSlice(key, value);
+    if (record !== undefined) restored[key] = record;
   }
   return restored;
 }

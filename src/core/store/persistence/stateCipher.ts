@@ -1,7 +1,7 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import type { Keystore, StateKey } from '@/core/platform/keystore/types';
+import type { Keystore } from '@/core/platform/keystore/types';
 import { base64ToBytes, bytesToBase64 } from '@/core/utils/base64';
 import { decodeUtf8, encodeUtf8 } from '@/core/utils/utf8';
+import { aesGcmFor, type AesGcm } from './aesGcm';
 
 /** Marks an encrypted entry; the older generation left plain JSON, which starts with "{". */
 const PREFIX = 'kv1.';
@@ -19,46 +19,6 @@ export interface StateCipher {
   encrypt(text: string): Promise<string>;
   /** Rejects for an entry that was altered or was written under another key. */
   decrypt(entry: string): Promise<string>;
-}
-
-interface AesGcm {
-  encrypt(nonce: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
-  decrypt(nonce: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
-}
-
-const subtle = (): SubtleCrypto | undefined => globalThis.crypto?.subtle;
-
-/** WebCrypto where the runtime has it (browsers, Node); the JS cipher on Hermes. */
-async function aesGcmFor(stateKey: StateKey, additionalData: Uint8Array): Promise<AesGcm> {
-  const webCrypto = subtle();
-  let key: CryptoKey | undefined;
-  if (stateKey.kind === 'webcrypto') key = stateKey.key;
-  else if (webCrypto) {
-    key = await webCrypto.importKey('raw', stateKey.bytes as BufferSource, 'AES-GCM', false, [
-      'encrypt',
-      'decrypt',
-    ]);
-  }
-  if (key !== undefined && webCrypto) {
-    const cryptoKey = key;
-    const params = (iv: Uint8Array) => ({
-      name: 'AES-GCM',
-      iv: iv as BufferSource,
-      additionalData: additionalData as BufferSource,
-    });
-    return {
-      encrypt: async (iv, data) =>
-        new Uint8Array(await webCrypto.encrypt(params(iv), cryptoKey, data as BufferSource)),
-      decrypt: async (iv, data) =>
-        new Uint8Array(await webCrypto.decrypt(params(iv), cryptoKey, data as BufferSource)),
-    };
-  }
-  if (stateKey.kind !== 'raw') throw new Error('WebCrypto key without WebCrypto');
-  const raw = stateKey.bytes;
-  return {
-    encrypt: async (iv, data) => gcm(raw, iv, additionalData).encrypt(data),
-    decrypt: async (iv, data) => gcm(raw, iv, additionalData).decrypt(data),
-  };
 }
 
 /**

@@ -44,30 +44,38 @@ export interface ActionsViewProps {
 export function ActionsView({ onCamera, onGallery }: ActionsViewProps) {
   const { colors } = useAppTheme();
   const styles = useStyles();
-  const [open, setOpen] = useState(false);
+  // Each opening mounts a fresh menu. Paper's menu ends its closing fade, which also runs once
+  // when it mounts closed, by unmounting its content without checking that the fade finished:
+  // opened within that fade (a tap right after the chat opened or after the menu closed), it
+  // went away at once and stayed away, later taps finding it already "open".
+  const [menu, setMenu] = useState({ opening: 0, open: false });
+  const show = () =>
+    setMenu((current) => (current.open ? current : { opening: current.opening + 1, open: true }));
+  const close = () => setMenu((current) => ({ ...current, open: false }));
 
   const openMenu = () => {
     // On Android the menu would be laid out for the window the keyboard still takes up.
     if (isAndroid && Keyboard.isVisible()) {
       const shown = Keyboard.addListener('keyboardDidHide', () => {
         shown.remove();
-        setTimeout(() => setOpen(true), 10);
+        setTimeout(show, 10);
       });
       Keyboard.dismiss();
       return;
     }
     Keyboard.dismiss();
-    setOpen(true);
+    show();
   };
   const choose = (action: () => void) => () => {
-    setOpen(false);
+    close();
     action();
   };
 
   return (
     <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
+      key={menu.opening}
+      visible={menu.open}
+      onDismiss={close}
       anchor={
         <Pressable onPress={openMenu} style={styles.actions} testID="chat-attach" accessibilityRole="button">
           <Icon type={FONT.MATERIAL_ICONS} name="attachment" size={ICON_SIZE} color={colors.primary} />

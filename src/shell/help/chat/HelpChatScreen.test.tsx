@@ -1,13 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
-import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../../jest/fakeServer';
+import { renderScreen } from '../../../../jest/render';
 import { HelpChatScreen } from './HelpChatScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
@@ -17,30 +14,20 @@ const server = connectFakeServer();
 const idle = globalThis as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 idle.requestIdleCallback ??= (run: () => void) => setTimeout(run, 0);
 idle.cancelIdleCallback ??= (task: ReturnType<typeof setTimeout>) => clearTimeout(task);
-const Stack = createStackNavigator();
 const Other = () => <Text>other</Text>;
 
-describe('HelpChatScreen presence', () => {
-  beforeEach(() => {
-    store.dispatch({
-      type: ACTION_TYPES.USER.SET_PROPS,
-      payload: { isLoggedIn: true, token: 'user-token-seed', uid: 'u-1001', firstName: 'Ioana' },
-    });
-  });
+const renderChat = () => renderScreen(HelpChatScreen, { name: APP_ROUTES.HELP_CHAT, screens: { Other } });
 
+beforeEach(() => {
+  store.dispatch({
+    type: ACTION_TYPES.USER.SET_PROPS,
+    payload: { isLoggedIn: true, token: 'user-token-seed', uid: 'u-1001', firstName: 'Ioana' },
+  });
+});
+
+describe('HelpChatScreen presence', () => {
   it('tells the server the user is in the chat while it has the focus', async () => {
-    render(
-      <Provider store={store as never}>
-        <AppThemeProvider themeName="light">
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ animation: 'none' }}>
-              <Stack.Screen name={APP_ROUTES.HELP_CHAT} component={HelpChatScreen} />
-              <Stack.Screen name="Other" component={Other} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </Provider>,
-    );
+    renderChat();
     await screen.findByTestId('help-chat');
     const presence = () => server.api.state.chat.presence;
     await waitFor(() => expect(presence()).toEqual([1]));
@@ -49,5 +36,43 @@ describe('HelpChatScreen presence', () => {
     await waitFor(() => expect(presence()).toEqual([1, 0]));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(presence()).toEqual([1, 0, 1]));
+  });
+});
+
+describe('HelpChatScreen earlier pages', () => {
+  const seedMessages = (count: number) => {
+    server.api.state.chat.messages = Array.from({ length: count }, (_, i) => ({
+      _id: `old-${i}`,
+      text: `Mesajul ${i}`,
+      createdAt: new Date(Date.UTC(2026, 11, 1, 8, i)).toISOString(),
+      user: { _id: 'support', name: 'Suport' },
+    }));
+  };
+  const pagesAsked = () =>
+    server.api.requests.filter((r) => r.path === 'chat' && r.query.page).map((r) => r.query.page);
+
+  // The list's layout and its content's size arrive in either order; a page that fills less than
+  // the list and most of another is too short to scroll, so the next page is asked for at once.
+  it.each([
+    ['content first, then layout', ['contentSizeChange', 'layout'], 300, [['2']]],
+    ['layout first, then content', ['layout', 'contentSizeChange'], 300, [['2']]],
+    ['a page tall enough to scroll', ['layout', 'contentSizeChange'], 1400, []],
+  ])('%s', async (_case, order, contentHeight, expected) => {
+    seedMessages(35);
+    renderChat();
+    await screen.findByTestId('help-chat');
+    // The chat draws its list once its own frame has been laid out.
+    const frame = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+    for (const node of screen.getByTestId('help-chat').findAll((n) => typeof n.props.onLayout === 'function'))
+      fireEvent(node, 'layout', frame);
+    await screen.findByText('Mesajul 34');
+    const list = screen.UNSAFE_root.find((node) => node.props.onEndReachedThreshold === 0.8);
+    for (const event of order) {
+      if (event === 'layout') fireEvent(list, 'layout', { nativeEvent: { layout: { height: 700 } } });
+      else fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    }
+    if (expected.length > 0) await waitFor(() => expect(pagesAsked()).toEqual(expected), { timeout: 2000 });
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(pagesAsked()).toEqual(expected);
   });
 });

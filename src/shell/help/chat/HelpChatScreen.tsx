@@ -75,7 +75,14 @@ export function HelpChatScreen() {
   );
 
   const loadEarlier = useCallback(() => session.loadEarlier(), [session]);
-  const listHeight = useRef(0);
+  const sizes = useRef({ list: 0, content: 0 });
+  // A page too short to scroll sends no end-reached event: its oldest message is already within
+  // reach, so the next page is asked for at once. The list's layout and its content's size come
+  // in either order, so each of them checks.
+  const loadEarlierWhenShort = useCallback(() => {
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content < list * (1 + EARLIER_THRESHOLD)) loadEarlier();
+  }, [loadEarlier]);
 
   const attach = useCallback(
     (source: PhotoSource) => {
@@ -129,13 +136,12 @@ export function HelpChatScreen() {
           onEndReached: loadEarlier,
           onEndReachedThreshold: EARLIER_THRESHOLD,
           onLayout: (event: LayoutChangeEvent) => {
-            listHeight.current = event.nativeEvent.layout.height;
+            sizes.current.list = event.nativeEvent.layout.height;
+            loadEarlierWhenShort();
           },
-          // A page too short to scroll sends no end-reached event: its oldest message is already
-          // within reach, so the next page is asked for at once.
           onContentSizeChange: (_width: number, height: number) => {
-            if (listHeight.current > 0 && height < listHeight.current * (1 + EARLIER_THRESHOLD))
-              loadEarlier();
+            sizes.current.content = height;
+            loadEarlierWhenShort();
           },
         }}
         isUsernameVisible

@@ -1,9 +1,11 @@
-import { Linking } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { APP_ROUTES } from '@/core/navigation';
+import { linksControl } from '@/core/platform/links/fake';
 import { lastWebView } from '../../../../jest/webViewMock';
-import { renderHelpScreen } from '../testing/renderHelpScreen';
+import { renderHelpScreen } from '../../../../jest/render';
 import { HelpQuestionScreen } from './HelpQuestionScreen';
+
+jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const item = { question: 'Ce fac <b>acum</b>?', answer: '<p>Scrie-ne.</p><script>steal()</script>' };
 const follow = (url: string) =>
@@ -11,8 +13,7 @@ const follow = (url: string) =>
 
 describe('HelpQuestionScreen', () => {
   beforeEach(async () => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linksControl.reset();
     renderHelpScreen(APP_ROUTES.HELP_QUESTION_DETAILS, HelpQuestionScreen, { item });
     await screen.findByTestId('help-question-page');
   });
@@ -31,7 +32,7 @@ describe('HelpQuestionScreen', () => {
     'opens %p outside the app, never inside',
     async (url) => {
       expect(follow(url)).toBe(false);
-      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+      await waitFor(() => expect(linksControl.opened).toEqual([url]));
     },
   );
 
@@ -40,7 +41,7 @@ describe('HelpQuestionScreen', () => {
     async (url) => {
       expect(follow(url)).toBe(false);
       await Promise.resolve();
-      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(linksControl.opened).toEqual([]);
     },
   );
 });

@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { APP_ROUTES, type ScreenRoute } from '@/core/navigation';
 import { openExternal } from '@/core/platform/links';
 import { WebPage, isSafeExternalLink } from '@/core/platform/webView';
 import { useAppTheme } from '@/ui';
-import type { FaqQuestion } from '../helpApi';
 import { buildQuestionPage } from './questionPage';
 import { useHelpHeader } from './useHelpHeader';
-
-type QuestionRoute = RouteProp<{ HelpQuestionDetails: { item: FaqQuestion } }, 'HelpQuestionDetails'>;
 
 /** Links in an answer leave the app only for the web, mail and phone; any other is ignored. */
 const openLink = (url: string) => {
@@ -18,7 +16,7 @@ const openLink = (url: string) => {
 
 /** One FAQ answer, as a page the app builds and shows without running anything of it. */
 export function HelpQuestionScreen() {
-  const { params } = useRoute<QuestionRoute>();
+  const { params } = useRoute<ScreenRoute<typeof APP_ROUTES.HELP_QUESTION_DETAILS>>();
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   useHelpHeader();

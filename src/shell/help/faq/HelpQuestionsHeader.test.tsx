@@ -1,18 +1,16 @@
-import { Linking } from 'react-native';
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from '@testing-library/react-native';
 import { setFakePlatform } from '@/core/platform/detection.fake';
+import { linksControl } from '@/core/platform/links/fake';
 import * as remote from '@/core/platform/remoteConfig/fake';
 import { fetchRemoteConfigValues } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
-import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../../jest/fakeServer';
+import { renderScreen } from '../../../../jest/render';
 import { HelpQuestionsHeader, pressContact } from './HelpQuestionsHeader';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
+jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();
 
@@ -23,14 +21,7 @@ async function loadRemote(values: Record<string, string | null>) {
   await fetchRemoteConfigValues();
 }
 
-const drawHead = () =>
-  render(
-    <Provider store={store as never}>
-      <AppThemeProvider themeName="light">
-        <HelpQuestionsHeader />
-      </AppThemeProvider>
-    </Provider>,
-  );
+const drawHead = () => renderScreen(<HelpQuestionsHeader />);
 
 const rows = () => screen.queryAllByTestId(/^help-contact-/).map((row) => row.props.testID as string);
 
@@ -59,8 +50,7 @@ describe('HelpQuestionsHeader', () => {
 
 describe('pressContact', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    linksControl.reset();
   });
 
   it.each([
@@ -70,6 +60,6 @@ describe('pressContact', () => {
   ] as const)('on %s opens %j as %s', async (os, contact, url) => {
     setFakePlatform(os);
     pressContact(contact);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+    await waitFor(() => expect(linksControl.opened).toEqual([url]));
   });
 });

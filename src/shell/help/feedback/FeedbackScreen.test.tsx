@@ -5,7 +5,7 @@ import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../../jest/fakeServer';
-import { renderHelpScreen } from '../testing/renderHelpScreen';
+import { renderHelpScreen } from '../../../../jest/render';
 import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));

@@ -1,30 +1,27 @@
 import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import type { ApiFailure } from '@/core/http';
-import { i18n } from '@/core/i18n';
-import { resetToHome } from '@/core/navigation';
+import { i18n, type TranslationKeyUnder } from '@/core/i18n';
+import { APP_ROUTES, resetToHome, type ScreenRoute } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import { Button, Paragraph, TextInput, makeStyles } from '@/ui';
 import { KeyboardContainer } from '@/ui/containers';
 import { HelpButton } from '@/ui/header';
 import { postFeedbackApi } from '../helpApi';
 
+/** "product" or "merchant": the kinds of feedback the tables hold texts for. */
+export type FeedbackKind = TranslationKeyUnder<'feedback.title'>;
+
 export interface FeedbackParams {
-  /** "product" or "merchant": the texts and the kind of feedback. */
-  key: string;
+  /** The texts and the kind of feedback. */
+  key: FeedbackKind;
   /** The product's or merchant's id; absent from the payment status. */
   id?: string | number;
+  /** Read only by the screen-view log, which records a merchant's id under this name. */
+  merchantId?: string | number;
 }
-
-type FeedbackRoute = RouteProp<{ Feedback: FeedbackParams }, 'Feedback'>;
 
 // The table has no overlay of its own for product feedback; the payment one asks the same question.
 const HELP_KEYS: Readonly<Record<string, string>> = { product: 'feedbackpayment' };
@@ -38,7 +35,7 @@ export function FeedbackScreen() {
   const styles = useStyles();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<FeedbackRoute>();
+  const { params } = useRoute<ScreenRoute<typeof APP_ROUTES.FEEDBACK>>();
   const key = params?.key ?? 'product';
   const id = params?.id;
   const [comment, setComment] = useState('');

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { i18n } from '@/core/i18n';
+import { i18n, type TranslationKeyUnder } from '@/core/i18n';
 import { IMAGES } from '@/Images';
 import { Caption, makeStyles } from '@/ui';
 
 const TEXTS = 'help.infoModals';
+/** A text of the overlays, named below `help.infoModals`. */
+type OverlayText = TranslationKeyUnder<typeof TEXTS>;
 const UP_RIGHT = { transform: [{ rotate: '180deg' }] };
 
-function ArrowCaption({ text, wide }: { text: string; wide?: boolean }) {
+function ArrowCaption({ text, wide }: { text: OverlayText; wide?: boolean }) {
   const styles = useStyles();
   return (
     <Caption textAlign="center" style={[styles.caption, wide ? styles.wide : styles.narrow]}>
@@ -22,7 +24,7 @@ function Arrow({ source, turned }: { source: ImageSourcePropType; turned?: boole
 }
 
 /** A top row whose one part points up and right at a header control. */
-function TopRightPointer({ text }: { text: string }) {
+function TopRightPointer({ text }: { text: OverlayText }) {
   return (
     <View>
       <Arrow source={IMAGES.HELP.ARROW_DOWN_LEFT} turned />
@@ -62,7 +64,7 @@ export function TransactionsTop() {
   );
 }
 
-function DetailsTop({ text }: { text: string }) {
+function DetailsTop({ text }: { text: OverlayText }) {
   const styles = useStyles();
   return (
     <View style={[styles.row, styles.detailsTop, styles.end]} testID="help-block-top">
@@ -99,7 +101,7 @@ export function ProductsBottom() {
   );
 }
 
-function DetailsBottom({ text }: { text: string }) {
+function DetailsBottom({ text }: { text: OverlayText }) {
   const styles = useStyles();
   return (
     <View style={[styles.bottom, styles.left]} testID="help-block-bottom">

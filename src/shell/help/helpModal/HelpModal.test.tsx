@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showHelpModal } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import en from '@/core/i18n/locales/en/help';
 import { createAppStore, type AppStore } from '@/core/store';
-import { AppThemeProvider } from '@/ui';
+import { renderScreen } from '../../../../jest/render';
 import { HelpModal } from './HelpModal';
 import { NO_DESCRIPTION, NO_TITLE } from './helpTexts';
 
@@ -12,13 +11,7 @@ let store: AppStore;
 
 function open(helpKey: string, extraData?: Record<string, unknown>) {
   store = createAppStore();
-  render(
-    <Provider store={store as never}>
-      <AppThemeProvider themeName="light">
-        <HelpModal />
-      </AppThemeProvider>
-    </Provider>,
-  );
+  renderScreen(<HelpModal />, { store });
   act(() => store.dispatch(showHelpModal(helpKey, extraData)));
 }
 

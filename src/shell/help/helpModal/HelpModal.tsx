@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideHelpModal } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type RouteWithoutParams } from '@/core/navigation';
 import type { AppDispatch, RootState } from '@/core/store';
 import { Paragraph, Subheading, makeStyles } from '@/ui';
 import { bottomBlockFor, hasMiddleBlock, ProductPaymentMiddle, topBlockFor } from './ArrowBlocks';
@@ -41,7 +41,7 @@ export function HelpModal() {
   );
 
   const close = () => dispatch(hideHelpModal());
-  const closeAndOpen = (route: string) => {
+  const closeAndOpen = (route: RouteWithoutParams) => {
     dispatch(hideHelpModal());
     navigate(route);
   };

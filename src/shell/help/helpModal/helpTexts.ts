@@ -1,4 +1,4 @@
-import { i18n } from '@/core/i18n';
+import { translateIfKey } from '@/core/i18n';
 import { helpKeyEntry, type HelpKeyEntry } from './helpKeys';
 
 export const NO_TITLE = 'No Title';
@@ -30,8 +30,8 @@ export function helpTextPath(nameSpace?: string, screen?: string, extraKey?: str
 /** Title and description of a text path, each with its fallback when the tables have no text. */
 export function helpTexts(path: string): { title: string; description: string } {
   return {
-    title: i18n.t(`${path}.title`) || NO_TITLE,
-    description: i18n.t(`${path}.description`) || NO_DESCRIPTION,
+    title: translateIfKey(`${path}.title`) || NO_TITLE,
+    description: translateIfKey(`${path}.description`) || NO_DESCRIPTION,
   };
 }
 

@@ -12,6 +12,7 @@ import type { AppDispatch } from '@/core/store';
 import { BasicEmptyState, makeStyles } from '@/ui';
 import { DrawerButton, HelpButton, LogoTitle } from '@/ui/header';
 import { copiedNotice } from './copiedNotice';
+import { logger } from '@/core/logger';
 
 const TEXTS = 'recommendToAFriend.recommendScreen';
 // Reminders and notes are no way to reach a friend.
@@ -58,8 +59,8 @@ export function ShareAFriendScreen() {
     const { content, options } = shareContent();
     shareText(content, options).then(
       (outcome) => {
-        if (outcome === 'shared') console.log('Shared successfully!');
-        else if (outcome === 'dismissed') console.log('Share dismissed');
+        if (outcome === 'shared') logger.info('Shared successfully!');
+        else if (outcome === 'dismissed') logger.info('Share dismissed');
         // No share sheet here: the text went to the clipboard, and the user must know.
         else
           dispatch(
@@ -69,7 +70,7 @@ export function ShareAFriendScreen() {
             }),
           );
       },
-      (error: unknown) => console.log(`Share error: ${String(error)}`),
+      (error: unknown) => logger.info(`Share error: ${String(error)}`),
     );
   };
 

@@ -4,8 +4,6 @@ import { setDefaultI18nConfig } from '@/core/i18n';
 import en from '@/core/i18n/locales/en/recommendToAFriend';
 import { shareContent } from './ShareAFriendScreen';
 
-jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
-
 describe('shareContent', () => {
   beforeAll(() => setDefaultI18nConfig('en'));
   afterAll(() => setDefaultI18nConfig());

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { lastWebView } from '../../../../jest/webViewMock';
-import { renderHelpScreen } from '../testing/renderHelpScreen';
+import { renderHelpScreen } from '../../../../jest/render';
 import { WebViewScreen } from './WebViewScreen';
 
 const open = (params: object) => renderHelpScreen(APP_ROUTES.WEBVIEW, WebViewScreen, params);

@@ -1,12 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { APP_ROUTES, type ScreenRoute } from '@/core/navigation';
 import { WebPage } from '@/core/platform/webView';
 import { makeStyles } from '@/ui';
 import { HelpButton } from '@/ui/header';
@@ -17,8 +12,6 @@ export interface WebViewParams {
   helpKey?: string;
 }
 
-type WebRoute = RouteProp<{ WebView: WebViewParams }, 'WebView'>;
-
 /** A page title worth showing: not empty and not an address. */
 const usableTitle = (title: string) => title !== '' && !title.includes('http');
 
@@ -28,7 +21,7 @@ const isWebAddress = (uri: string | undefined): uri is string => !!uri && /^http
 export function WebViewScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<WebRoute>();
+  const { params } = useRoute<ScreenRoute<typeof APP_ROUTES.WEBVIEW>>();
   const { title, uri, helpKey } = params ?? { uri: '' };
   // Before a page has named itself the header stays empty rather than showing the route's name.
   const [pageTitle, setPageTitle] = useState('');

@@ -16,8 +16,8 @@ import { setUserProps } from '@/core/user/userActions';
 import { MIGRATE_STATE } from '@/accounts/migration/migrateV2Slice';
 import { Paragraph } from '@/ui';
 import { setPushStarter, useDeviceRecord } from '@/shell/navigation/rootWork';
-import { startPushService, useHuaweiPushOpened, useInboundRoutes } from './useInboundRoutes';
-import { createMainDrawer } from '../../../jest/navigators';
+import { startPushService, useHuaweiPushOpened, useInboundRoutes } from '@/shell/inbound/useInboundRoutes';
+import { createMainDrawer } from './navigators';
 
 const Stack = createStackNavigator();
 const noAnimation = { animation: 'none', headerShown: false } as const;

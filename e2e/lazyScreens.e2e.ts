@@ -1,0 +1,47 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { seedState, UNLOCKED } from './support/shell';
+
+// The chunks the web build splits off for the screens that load when first opened.
+const LAZY_CHUNKS = ['HelpChatScreen', 'HelpQuestionScreen', 'WebViewScreen'] as const;
+
+describe('heavy screens in the browser', () => {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(() => context?.close());
+
+  it('fetch their code only when each is first opened', async () => {
+    const opened = await newPhonePage(browser);
+    context = opened.context;
+    const page: Page = opened.page;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const fetched = () => LAZY_CHUNKS.filter((chunk) => scripts.some((path) => path.includes(`/${chunk}-`)));
+    const byId = (id: string) => page.getByTestId(id);
+
+    await seedState(page, UNLOCKED);
+    await page.goto(webUrl());
+    await byId('tab-payments').waitFor();
+    expect(fetched()).toEqual([]);
+
+    await byId('drawer-button').first().click();
+    await byId('drawer-item-Help').click();
+    await page.getByText('Cum plătesc o factură?').click();
+    await byId('help-question-page').waitFor();
+    expect(fetched()).toEqual(['HelpQuestionScreen']);
+
+    await byId('chat-button').locator('visible=true').first().click();
+    await byId('help-chat').waitFor();
+    expect(fetched()).toEqual(['HelpChatScreen', 'HelpQuestionScreen']);
+    expect(errors).toEqual([]);
+  });
+});

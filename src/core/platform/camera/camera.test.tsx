@@ -1,0 +1,63 @@
+import React, { createRef } from 'react';
+import { render, waitFor } from '@testing-library/react-native';
+import { CameraPreview, editPhoto, type CameraPreviewHandle } from './index';
+
+// The real layer over its mocked libraries, not the fake the Jest set-up installs.
+jest.unmock('./index');
+
+const mockTaken = { uri: 'file:///photo.jpg', width: 1024, height: 576 };
+const mockCaptureOptions = jest.fn();
+jest.mock('expo-camera', () => {
+  const { Component } = jest.requireActual<typeof React>('react');
+  class CameraView extends Component {
+    async takePictureAsync(options: object) {
+      mockCaptureOptions(options);
+      return { ...mockTaken, base64: undefined };
+    }
+    render() {
+      return null;
+    }
+  }
+  return { CameraView };
+});
+
+const mockSteps: unknown[] = [];
+jest.mock('expo-image-manipulator', () => {
+  const context = {
+    crop: (crop: object) => (mockSteps.push({ crop }), context),
+    resize: (resize: object) => (mockSteps.push({ resize }), context),
+    renderAsync: async () => ({
+      saveAsync: async (options: object) => (
+        mockSteps.push({ save: options }),
+        { uri: 'file:///edited.jpg', width: 512, height: 288 }
+      ),
+    }),
+  };
+  return { ImageManipulator: { manipulate: () => context }, SaveFormat: { JPEG: 'jpeg' } };
+});
+
+describe('camera', () => {
+  it('hands the owner a handle once the preview has loaded, and takes the photo without a sound', async () => {
+    const handle = createRef<CameraPreviewHandle>();
+    render(<CameraPreview ref={handle} facing="back" />);
+    await waitFor(() => expect(handle.current).not.toBeNull());
+    await expect(handle.current!.takePhoto({ quality: 0.72, exif: false })).resolves.toEqual(mockTaken);
+    expect(mockCaptureOptions).toHaveBeenCalledWith({ quality: 0.72, exif: false, shutterSound: false });
+  });
+
+  it('edits in the given order and writes a JPEG of the given quality', async () => {
+    const crop = { originX: 1, originY: 2, width: 3, height: 4 };
+    await expect(
+      editPhoto('file:///photo.jpg', [{ crop }, { resize: { width: 512 } }], 0.72),
+    ).resolves.toEqual({
+      uri: 'file:///edited.jpg',
+      width: 512,
+      height: 288,
+    });
+    expect(mockSteps).toEqual([
+      { crop },
+      { resize: { width: 512 } },
+      { save: { compress: 0.72, format: 'jpeg' } },
+    ]);
+  });
+});

@@ -1,0 +1,37 @@
+import { lazy } from 'react';
+import { APP_ROUTES } from '@/core/navigation';
+import type { FaqQuestion } from './helpApi';
+import { HelpScreen } from './faq/HelpScreen';
+import { FeedbackScreen, type FeedbackParams } from './feedback/FeedbackScreen';
+import { ShareAFriendScreen } from './recommend/ShareAFriendScreen';
+import type { WebViewParams } from './webPage/WebViewScreen';
+
+// The chat library and the web views load when their screen first opens.
+const HelpChatScreen = lazy(() =>
+  import('./chat/HelpChatScreen').then((module) => ({ default: module.HelpChatScreen })),
+);
+const HelpQuestionScreen = lazy(() =>
+  import('./faq/HelpQuestionScreen').then((module) => ({ default: module.HelpQuestionScreen })),
+);
+const WebViewScreen = lazy(() =>
+  import('./webPage/WebViewScreen').then((module) => ({ default: module.WebViewScreen })),
+);
+
+/** The help area's screens by route. */
+export const helpScreens = {
+  [APP_ROUTES.HELP_QUESTIONS]: HelpScreen,
+  [APP_ROUTES.HELP_QUESTION_DETAILS]: HelpQuestionScreen,
+  [APP_ROUTES.HELP_CHAT]: HelpChatScreen,
+  [APP_ROUTES.FEEDBACK]: FeedbackScreen,
+  [APP_ROUTES.RECOMMEND_TO_A_FRIEND]: ShareAFriendScreen,
+  [APP_ROUTES.WEBVIEW]: WebViewScreen,
+};
+
+export type HelpParams = {
+  [APP_ROUTES.HELP_QUESTIONS]: undefined;
+  [APP_ROUTES.HELP_QUESTION_DETAILS]: { item: FaqQuestion };
+  [APP_ROUTES.HELP_CHAT]: undefined;
+  [APP_ROUTES.FEEDBACK]: FeedbackParams;
+  [APP_ROUTES.RECOMMEND_TO_A_FRIEND]: undefined;
+  [APP_ROUTES.WEBVIEW]: WebViewParams;
+};

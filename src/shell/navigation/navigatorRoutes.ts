@@ -1,0 +1,73 @@
+// The routes each navigator holds, as data: the navigators register these and the screen
+// registry's test checks them against the feature maps.
+import { APP_ROUTES, type RouteName } from '@/core/navigation';
+import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER } from './mainRoutes';
+
+/** The five tabs in order; the middle one is only the scan button. */
+export const TAB_ROUTES = [
+  APP_ROUTES.PAYMENTS,
+  APP_ROUTES.LOYALTY,
+  APP_ROUTES.SCAN,
+  APP_ROUTES.MERCHANTS,
+  APP_ROUTES.RECOMMEND_TO_A_FRIEND,
+] as const;
+
+export type TabRoute = (typeof TAB_ROUTES)[number];
+
+/** The onboarding steps, drawn without the stack's header. */
+export const ONBOARDING_ROUTES = [
+  APP_ROUTES.LANGUAGE_SELECTION,
+  APP_ROUTES.REGISTRATION_WARNING,
+  APP_ROUTES.PHONE_FORM,
+  APP_ROUTES.PHONE_CONFIRMATION,
+  APP_ROUTES.REGISTRATION,
+  APP_ROUTES.EMAIL_FORM,
+  APP_ROUTES.ACTIVATE_EMAIL,
+  APP_ROUTES.ACTIVATE_EMAIL_MANUALLY,
+  APP_ROUTES.CONFIRM_EMAIL,
+  APP_ROUTES.CHOOSE_EMAIL,
+  APP_ROUTES.ACCESS_CODE_PREVIEW,
+  APP_ROUTES.ACCESS_CODE,
+  APP_ROUTES.ONBOARDING_COMPLETE,
+  APP_ROUTES.RECOVER_ACCESS_CODE_INFO,
+  APP_ROUTES.SET_BIOMETRIC_AUTH,
+  APP_ROUTES.ACCESS_CODE_LOGIN,
+  APP_ROUTES.CHOOSE_WALLET_ID,
+] as const;
+
+/** Pages the onboarding opens under a header with a back button. */
+export const ONBOARDING_PAGES = [APP_ROUTES.HELP_CHAT, APP_ROUTES.WEBVIEW] as const;
+
+/** Exactly two names: the HTTP client tells this navigator from the drawer by their count. */
+export const LOGIN_ROUTES = [APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET] as const;
+
+export const MIGRATION_ROUTES = [
+  APP_ROUTES.MIGRATE_V2_LOGIN,
+  APP_ROUTES.MIGRATE_V2_CHECK_V3,
+  APP_ROUTES.MIGRATE_V2_CHOOSE_DATA,
+  APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM,
+  APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM,
+  APP_ROUTES.MIGRATE_V2_INFO,
+] as const;
+
+export const WAITING_ROUTES = [APP_ROUTES.MIGRATE_V2_STATUS] as const;
+
+/** The support chat, under a header, in the migration and waiting navigators. */
+export const CHAT_PAGE = [APP_ROUTES.HELP_CHAT] as const;
+
+/** Every navigator of the app and the routes it registers. */
+export const NAVIGATOR_ROUTES: Readonly<Record<string, readonly RouteName[]>> = {
+  forceUpdate: [APP_ROUTES.FORCE_UPDATE],
+  maintenance: [APP_ROUTES.MAINTENANCE],
+  migration: [...MIGRATION_ROUTES, ...CHAT_PAGE],
+  login: LOGIN_ROUTES,
+  onboarding: [...ONBOARDING_ROUTES, ...ONBOARDING_PAGES],
+  waiting: [...WAITING_ROUTES, ...CHAT_PAGE],
+  drawer: [APP_ROUTES.ROOT_DRAWER],
+  mainStack: [
+    APP_ROUTES.ROOT,
+    ...ROUTES_WITH_HEADER.map((route) => APP_ROUTES[route.key]),
+    ...ROUTES_WITHOUT_HEADER.map((key) => APP_ROUTES[key]),
+  ],
+  tabs: TAB_ROUTES,
+};

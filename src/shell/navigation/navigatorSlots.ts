@@ -1,0 +1,38 @@
+// Navigators a feature may supply whole: the accounts feature brings its own onboarding, login,
+// migration and waiting navigators and the unlock cover. It exports a partial `NavigatorSlots`
+// from its folder and adds one line to NAVIGATOR_MAPS; an empty slot keeps the stand-in.
+import type { ComponentType } from 'react';
+import {
+  LoadingMigrateNavigator,
+  LoginNavigator,
+  MigrateV2Navigator,
+  OnboardingNavigator,
+  type OnboardingNavigatorProps,
+} from '@/shell/placeholders/accountNavigators';
+import { UnlockModal } from '@/shell/placeholders/UnlockModal';
+
+export interface NavigatorSlots {
+  /** Given the lead's status and kind, from which it picks the step to start at. */
+  onboarding: ComponentType<OnboardingNavigatorProps>;
+  login: ComponentType;
+  migration: ComponentType;
+  waiting: ComponentType;
+  /** Covers the drawer, full screen, while the wallet is locked; the screens below keep their state. */
+  unlock: ComponentType<{ visible: boolean }>;
+}
+
+const STAND_INS: NavigatorSlots = {
+  onboarding: OnboardingNavigator,
+  login: LoginNavigator,
+  migration: MigrateV2Navigator,
+  waiting: LoadingMigrateNavigator,
+  unlock: UnlockModal,
+};
+
+// A later map takes a slot over from an earlier one.
+const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [];
+
+export const NAVIGATORS: Readonly<NavigatorSlots> = NAVIGATOR_MAPS.reduce<NavigatorSlots>(
+  (slots, map) => ({ ...slots, ...map }),
+  STAND_INS,
+);

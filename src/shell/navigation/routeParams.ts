@@ -1,0 +1,27 @@
+// The params of every route, declared once for React Navigation: each feature declares its own
+// routes in its folder and adds one line below; core reads the result through `AppParamList`.
+import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
+import type { MerchantsParams } from '@/loyalty/merchants/params';
+import type { HelpParams } from '@/shell/help/screens';
+import type { StandInParams } from '@/shell/placeholders/standIns';
+import type { PickerParams } from '@/ui/pickers/screens';
+
+/** A declaration whose keys are all route names and whose params are records or undefined. */
+type Checked<T extends RouteParamsDeclaration<T>> = T;
+
+type FeatureParams = Checked<HelpParams & PickerParams & MerchantsParams>;
+
+// A feature that declares a route takes it over from the stand-ins.
+type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;
+
+/** Every route: declared params, else none. */
+export type AppRouteParams = Omit<{ [Name in RouteName]: undefined }, keyof DeclaredParams> & DeclaredParams;
+
+declare global {
+  // React Navigation reads the app's routes from this one global declaration.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParams {}
+  }
+}

@@ -1,0 +1,97 @@
+import React, { type ComponentType } from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
+import { ACTION_TYPES, createAppStore } from '@/core/store';
+import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
+import { AppThemeProvider } from '@/ui';
+import { DrawerNavigator } from './DrawerNavigator';
+import { NAVIGATOR_ROUTES } from './navigatorRoutes';
+import { NAVIGATORS } from './navigatorSlots';
+import { RoutePlaceholder, SCREEN_MAPS, isLazyScreen, screenFor, type ScreenMap } from './screenRegistry';
+
+// These two hold navigators of their own (the main stack, the tabs), not screens of the registry.
+const NESTED: readonly string[] = [APP_ROUTES.ROOT_DRAWER, APP_ROUTES.ROOT];
+
+const MAPS: readonly ScreenMap[] = SCREEN_MAPS;
+const lastEntry = (name: RouteName) => [...MAPS].reverse().find((map) => map[name] !== undefined)?.[name];
+
+describe('screen registry', () => {
+  it('names only routes that some navigator holds', () => {
+    const held = new Set<string>(Object.values(NAVIGATOR_ROUTES).flat());
+    expect(SCREEN_MAPS.flatMap((map) => Object.keys(map)).filter((name) => !held.has(name))).toEqual([]);
+  });
+
+  it.each(Object.entries(NAVIGATOR_ROUTES))(
+    'resolves every route of the %s navigator',
+    (_navigator, routes) => {
+      for (const name of routes.filter((route) => !NESTED.includes(route))) {
+        const entry = lastEntry(name);
+        const resolved = screenFor(name);
+        if (entry === undefined) expect(resolved).toBe(RoutePlaceholder);
+        else if (isLazyScreen(entry)) expect(resolved).not.toBe(entry);
+        else expect(resolved).toBe(entry);
+        // One component per route: a new one on each lookup would mount the screen afresh.
+        expect(screenFor(name)).toBe(resolved);
+      }
+    },
+  );
+
+  it.each([
+    APP_ROUTES.HELP_CHAT,
+    APP_ROUTES.HELP_QUESTION_DETAILS,
+    APP_ROUTES.WEBVIEW,
+    APP_ROUTES.MERCHANTS,
+    APP_ROUTES.MERCHANTS_DETAILS,
+    APP_ROUTES.MERCHANTS_LIST,
+    APP_ROUTES.MERCHANTS_SEARCH,
+  ])('%s loads when first opened', (name) => {
+    expect(isLazyScreen(lastEntry(name))).toBe(true);
+  });
+});
+
+describe('navigators hold the routes of their lists', () => {
+  function mount(Navigator: ComponentType) {
+    const store = createAppStore();
+    // Unlocked: no cover over the drawer.
+    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
+    render(
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <AppThemeProvider themeName="light">
+            <NavigationContainer ref={navigationRef}>
+              <Navigator />
+            </NavigationContainer>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+  }
+  const rootNames = async () => {
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    return navigationRef.getRootState()?.routeNames;
+  };
+
+  it.each<[string, ComponentType]>([
+    ['forceUpdate', singleScreenNavigator(APP_ROUTES.FORCE_UPDATE)],
+    ['maintenance', singleScreenNavigator(APP_ROUTES.MAINTENANCE)],
+    ['migration', NAVIGATORS.migration],
+    ['login', NAVIGATORS.login],
+    ['onboarding', NAVIGATORS.onboarding],
+    ['waiting', NAVIGATORS.waiting],
+  ])('%s', async (navigator, Navigator) => {
+    mount(Navigator);
+    expect(await rootNames()).toEqual(NAVIGATOR_ROUTES[navigator]);
+  });
+
+  it('drawer, main stack and tabs', async () => {
+    mount(DrawerNavigator);
+    expect(await rootNames()).toEqual(NAVIGATOR_ROUTES.drawer);
+    await screen.findByTestId('placeholder-payments');
+    const main = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
+    expect(main.routeNames).toEqual(NAVIGATOR_ROUTES.mainStack);
+    expect((main.routes[0]!.state as NavigationState).routeNames).toEqual(NAVIGATOR_ROUTES.tabs);
+  });
+});

@@ -1,0 +1,45 @@
+// What the app opens before the features that own these routes exist: the stand-in screens, and
+// the params the shell and core already pass. A feature that declares the same route wins.
+import React from 'react';
+import { APP_ROUTES } from '@/core/navigation';
+import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { UnlockPlaceholderScreen } from './UnlockModal';
+
+/** The products tab's stand-in, with the scan hint the products screen shows. */
+function PaymentsPlaceholder() {
+  return (
+    <>
+      <PlaceholderScreen />
+      <ScanTooltip />
+    </>
+  );
+}
+
+const LoginPlaceholder = () => <UnlockPlaceholderScreen />;
+
+export const standInScreens = {
+  [APP_ROUTES.PAYMENTS]: PaymentsPlaceholder,
+  [APP_ROUTES.LOGIN]: LoginPlaceholder,
+};
+
+/** An onboarding or profile confirmation screen reached from a link: the code `a` of its query. */
+type ConfirmationParams = { a?: string } | undefined;
+
+export type StandInParams = {
+  /** Pushes and links open the tab with a product, a keyword or the update notice; a 401 logs out. */
+  [APP_ROUTES.PAYMENTS]:
+    { productId?: string; keyword?: string; notifyUpdate?: boolean; forceLogout?: boolean } | undefined;
+  [APP_ROUTES.SCAN]: { topText?: string; bottomText?: string; event?: string } | undefined;
+  [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
+  [APP_ROUTES.KYC_STATUS_CONTAINER]: { status?: unknown; fromProfile?: boolean } | undefined;
+  [APP_ROUTES.KYC_VERIFICATION_CONTAINER]: { stage?: number } | undefined;
+  [APP_ROUTES.LOGIN]: { notModal?: boolean } | undefined;
+  [APP_ROUTES.AUTO_RESET]: { hideModal?: boolean } | undefined;
+  [APP_ROUTES.ACTIVATE_EMAIL]: ConfirmationParams;
+  [APP_ROUTES.PHONE_CONFIRMATION]: ConfirmationParams;
+  [APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL]: ConfirmationParams;
+  [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
+  [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
+  [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
+};
