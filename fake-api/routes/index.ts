@@ -6,7 +6,19 @@ import * as feedback from './feedback';
 import * as health from './health';
 import * as merchants from './merchants';
 import * as pages from './pages';
+import * as payments from './payments';
 import * as remoteConfig from './remoteConfig';
 import * as users from './users';
 
-export const areas = { chat, devices, faq, feedback, health, merchants, pages, remoteConfig, users };
+export const areas = {
+  chat,
+  devices,
+  faq,
+  feedback,
+  health,
+  merchants,
+  pages,
+  payments,
+  remoteConfig,
+  users,
+};

@@ -25,4 +25,15 @@ describe('config', () => {
     expect(config.API_URL).toBe('https://api.example.test/v3/');
     expect(config.TERMS_URL).toBe('https://api.example.test/v3/pages/terms');
   });
+
+  it.each([
+    [undefined, 'PRODUCTION'],
+    ['test', 'TEST'],
+    ['TEST', 'TEST'],
+    ['sandbox', 'PRODUCTION'],
+  ])('Google Pay environment from %p is %s', (value, environment) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT;
+    else process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT = value;
+    expect(load().GOOGLE_PAY_ENVIRONMENT).toBe(environment);
+  });
 });
