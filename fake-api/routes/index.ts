@@ -1,4 +1,5 @@
 // Every area of the fake server: its seed state and its routes. Add new areas here.
+import * as cars from './cars';
 import * as chat from './chat';
 import * as devices from './devices';
 import * as faq from './faq';
@@ -11,6 +12,7 @@ import * as remoteConfig from './remoteConfig';
 import * as users from './users';
 
 export const areas = {
+  cars,
   chat,
   devices,
   faq,

@@ -1,5 +1,6 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
+import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { ProductsParams } from '@/payments/products/params';
@@ -10,7 +11,7 @@ import type { PickerParams } from '@/ui/pickers/screens';
 /** A declaration whose keys are all route names and whose params are records or undefined. */
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
-type FeatureParams = Checked<HelpParams & PickerParams & ProductsParams & MerchantsParams>;
+type FeatureParams = Checked<HelpParams & PickerParams & ProductsParams & MyCarsParams & MerchantsParams>;
 
 // A feature that declares a route takes it over from the stand-ins.
 type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;

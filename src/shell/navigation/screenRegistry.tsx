@@ -2,6 +2,7 @@
 // from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; routes no map names show the
 // placeholder.
 import React, { type ComponentType } from 'react';
+import { myCarsScreens } from '@/cars/myCars/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { helpScreens } from '@/shell/help/screens';
@@ -29,6 +30,7 @@ export const SCREEN_MAPS = [
   updateScreens,
   pickerScreens,
   helpScreens,
+  myCarsScreens,
   merchantsScreens,
 ] as const satisfies readonly ScreenMap[];
 
