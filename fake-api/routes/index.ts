@@ -5,9 +5,22 @@ import * as devices from './devices';
 import * as faq from './faq';
 import * as feedback from './feedback';
 import * as health from './health';
+import * as merchants from './merchants';
 import * as pages from './pages';
 import * as payments from './payments';
 import * as remoteConfig from './remoteConfig';
 import * as users from './users';
 
-export const areas = { cars, chat, devices, faq, feedback, health, pages, payments, remoteConfig, users };
+export const areas = {
+  cars,
+  chat,
+  devices,
+  faq,
+  feedback,
+  health,
+  merchants,
+  pages,
+  payments,
+  remoteConfig,
+  users,
+};

@@ -4,6 +4,7 @@
 import React, { type ComponentType } from 'react';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
+import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -30,6 +31,7 @@ export const SCREEN_MAPS = [
   pickerScreens,
   helpScreens,
   myCarsScreens,
+  merchantsScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
