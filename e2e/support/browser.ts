@@ -21,10 +21,13 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; `colorScheme` picks the theme the app launches with. */
+/**
+ * A phone-sized page; `colorScheme` picks the theme the app launches with. With `geolocation` the
+ * browser grants the location and reports that position; without it a location request is refused.
+ */
 export async function newPhonePage(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: { colorScheme?: 'light' | 'dark'; geolocation?: { latitude: number; longitude: number } } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -34,6 +37,7 @@ export async function newPhonePage(
     colorScheme: options.colorScheme ?? 'light',
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
+    ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

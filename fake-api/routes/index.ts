@@ -7,6 +7,7 @@ import * as faq from './faq';
 import * as feedback from './feedback';
 import * as health from './health';
 import * as kyc from './kyc';
+import * as merchants from './merchants';
 import * as pages from './pages';
 import * as payments from './payments';
 import * as remoteConfig from './remoteConfig';
@@ -21,6 +22,7 @@ export const areas = {
   feedback,
   health,
   kyc,
+  merchants,
   pages,
   payments,
   remoteConfig,

@@ -2,6 +2,7 @@
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
 import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
+import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { AddressesParams } from '@/profile/addresses/screens';
 import type { KycParams } from '@/profile/kyc/screens';
@@ -13,7 +14,7 @@ import type { PickerParams } from '@/ui/pickers/screens';
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
 type FeatureParams = Checked<
-  HelpParams & PickerParams & ProductsParams & MyCarsParams & AddressesParams & KycParams
+  HelpParams & PickerParams & ProductsParams & MyCarsParams & MerchantsParams & AddressesParams & KycParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

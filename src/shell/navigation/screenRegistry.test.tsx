@@ -45,6 +45,10 @@ describe('screen registry', () => {
     APP_ROUTES.WEBVIEW,
     APP_ROUTES.CARS,
     APP_ROUTES.CAR_DETAILS,
+    APP_ROUTES.MERCHANTS,
+    APP_ROUTES.MERCHANTS_DETAILS,
+    APP_ROUTES.MERCHANTS_LIST,
+    APP_ROUTES.MERCHANTS_SEARCH,
   ])('%s loads when first opened', (name) => {
     expect(isLazyScreen(lastEntry(name))).toBe(true);
   });

@@ -4,6 +4,7 @@
 import React, { type ComponentType } from 'react';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
+import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { kycScreens } from '@/profile/kyc/screens';
 import { helpScreens } from '@/shell/help/screens';
@@ -32,6 +33,7 @@ export const SCREEN_MAPS = [
   pickerScreens,
   helpScreens,
   myCarsScreens,
+  merchantsScreens,
   addressesScreens,
   kycScreens,
 ] as const satisfies readonly ScreenMap[];

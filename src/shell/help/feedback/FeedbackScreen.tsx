@@ -19,6 +19,8 @@ export interface FeedbackParams {
   key: FeedbackKind;
   /** The product's or merchant's id; absent from the payment status. */
   id?: string | number;
+  /** Read only by the screen-view log, which records a merchant's id under this name. */
+  merchantId?: string | number;
 }
 
 // The table has no overlay of its own for product feedback; the payment one asks the same question.
