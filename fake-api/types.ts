@@ -22,6 +22,9 @@ export interface FakeResponse {
 
 export type Handler<S> = (req: FakeRequest, state: S) => FakeResponse | Promise<FakeResponse>;
 
+/** An area's own control routes: `what` is the path after "__control/"; nothing when not its own. */
+export type AreaControl<S> = (what: string, req: FakeRequest, state: S) => FakeResponse | undefined;
+
 export interface Fault {
   /** Path pattern as routes use it ("users/:id") or a concrete path. */
   path: string;

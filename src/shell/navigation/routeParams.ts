@@ -4,6 +4,8 @@ import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { ProductsParams } from '@/payments/products/params';
+import type { AddressesParams } from '@/profile/addresses/screens';
+import type { KycParams } from '@/profile/kyc/screens';
 import type { HelpParams } from '@/shell/help/screens';
 import type { StandInParams } from '@/shell/placeholders/standIns';
 import type { PickerParams } from '@/ui/pickers/screens';
@@ -11,7 +13,9 @@ import type { PickerParams } from '@/ui/pickers/screens';
 /** A declaration whose keys are all route names and whose params are records or undefined. */
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
-type FeatureParams = Checked<HelpParams & PickerParams & ProductsParams & MyCarsParams & MerchantsParams>;
+type FeatureParams = Checked<
+  HelpParams & PickerParams & ProductsParams & MyCarsParams & MerchantsParams & AddressesParams & KycParams
+>;
 
 // A feature that declares a route takes it over from the stand-ins.
 type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;

@@ -5,6 +5,8 @@ import React, { type ComponentType } from 'react';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
+import { addressesScreens } from '@/profile/addresses/screens';
+import { kycScreens } from '@/profile/kyc/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -32,6 +34,8 @@ export const SCREEN_MAPS = [
   helpScreens,
   myCarsScreens,
   merchantsScreens,
+  addressesScreens,
+  kycScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

@@ -35,8 +35,6 @@ export type StandInParams = {
   [APP_ROUTES.SCAN]:
     ({ topText?: string; bottomText?: string; event?: string } & Partial<ProductRouteParams>) | undefined;
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
-  [APP_ROUTES.KYC_STATUS_CONTAINER]: { status?: unknown; fromProfile?: boolean } | undefined;
-  [APP_ROUTES.KYC_VERIFICATION_CONTAINER]: { stage?: number } | undefined;
   [APP_ROUTES.LOGIN]: { notModal?: boolean } | undefined;
   [APP_ROUTES.AUTO_RESET]: { hideModal?: boolean } | undefined;
   [APP_ROUTES.ACTIVATE_EMAIL]: ConfirmationParams;
