@@ -2,6 +2,7 @@
 // from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; routes no map names show the
 // placeholder.
 import React, { type ComponentType } from 'react';
+import { onboardingScreens } from '@/accounts/onboarding/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
@@ -28,6 +29,7 @@ export const SCREEN_MAPS = [
   updateScreens,
   pickerScreens,
   helpScreens,
+  onboardingScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
