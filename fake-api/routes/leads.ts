@@ -66,7 +66,8 @@ function patchLead(lead: LeadRecord, body: Record<string, unknown>, state: Leads
   }
   if ('phoneNumberConfirmationCode' in body) {
     const phoneNumber = lead.fields.phoneNumber;
-    if (typeof phoneNumber !== 'string') return invalid('phoneNumber', 'Introduceți întâi numărul de telefon.');
+    if (typeof phoneNumber !== 'string')
+      return invalid('phoneNumber', 'Introduceți întâi numărul de telefon.');
     if (body.phoneNumberConfirmationCode !== state.phoneCode)
       return invalid('phoneNumberConfirmationCode', 'Codul de confirmare nu este corect.');
     const account = state.accounts.find((known) => known.phoneNumber === phoneNumber);

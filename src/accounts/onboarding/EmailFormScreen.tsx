@@ -12,6 +12,7 @@ import { isValidEmail } from './formRules';
 import { updateLeadApi } from './leadApi';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
+import { PrefillArea } from './PrefillArea';
 import { useLeadRequest } from './useLeadRequest';
 
 /** The address of a new account and two optional consents to notifications. */
@@ -81,16 +82,17 @@ export function EmailFormScreen() {
         </View>
       }
       bottomView={
-        <Button
-          upperCase
-          disabled={!isValidEmail(email)}
-          saving={busy}
-          onPress={submit}
-          onLongPress={prefill}
-          testID="email-form-continue"
-        >
-          {i18n.t('global.continue')}
-        </Button>
+        <PrefillArea onPrefill={prefill}>
+          <Button
+            upperCase
+            disabled={!isValidEmail(email)}
+            saving={busy}
+            onPress={submit}
+            testID="email-form-continue"
+          >
+            {i18n.t('global.continue')}
+          </Button>
+        </PrefillArea>
       }
     />
   );

@@ -12,6 +12,7 @@ import { Button, KeyboardContainer, TextInput, Title, useAppTheme, type TextInpu
 import { updateLeadApi } from './leadApi';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
+import { PrefillArea } from './PrefillArea';
 import { useLeadRequest } from './useLeadRequest';
 
 interface NameErrors {
@@ -89,9 +90,11 @@ export function NameFormScreen() {
         </View>
       }
       bottomView={
-        <Button upperCase saving={busy} onPress={submit} onLongPress={prefill} testID="name-form-continue">
-          {i18n.t('global.continue')}
-        </Button>
+        <PrefillArea onPrefill={prefill}>
+          <Button upperCase saving={busy} onPress={submit} testID="name-form-continue">
+            {i18n.t('global.continue')}
+          </Button>
+        </PrefillArea>
       }
     />
   );

@@ -24,6 +24,7 @@ import { CONFIRMATION_CODE_LENGTH } from './formRules';
 import { updateLeadApi } from './leadApi';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
+import { PrefillArea } from './PrefillArea';
 import { useLeadRequest } from './useLeadRequest';
 
 // Seconds before a new SMS may be asked for: the link shows a second after the count ends.
@@ -137,16 +138,17 @@ export function PhoneConfirmScreen({ route }: ScreenProps<typeof APP_ROUTES.PHON
       bottomView={
         <>
           <InfoView text={i18n.t('onboarding.phoneConfirm.noticeText')} />
-          <Button
-            upperCase
-            disabled={code.length !== CONFIRMATION_CODE_LENGTH}
-            saving={busy}
-            onPress={confirm}
-            onLongPress={prefill}
-            testID="phone-confirm"
-          >
-            {i18n.t('onboarding.phoneConfirm.primaryButton')}
-          </Button>
+          <PrefillArea onPrefill={prefill}>
+            <Button
+              upperCase
+              disabled={code.length !== CONFIRMATION_CODE_LENGTH}
+              saving={busy}
+              onPress={confirm}
+              testID="phone-confirm"
+            >
+              {i18n.t('onboarding.phoneConfirm.primaryButton')}
+            </Button>
+          </PrefillArea>
           <ButtonSeparator />
           <Button
             type={BUTTON_TYPE.LINK}

@@ -15,6 +15,7 @@ import { updateLeadApi } from './leadApi';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
+import { PrefillArea } from './PrefillArea';
 import { useLeadRequest } from './useLeadRequest';
 
 /** The phone number and the consent to the terms; the server then sends a code by SMS. */
@@ -106,16 +107,17 @@ export function PhoneFormScreen() {
       bottomView={
         <>
           <InfoView text={i18n.t('onboarding.phoneForm.noticeText')} />
-          <Button
-            upperCase
-            disabled={phoneNumber.length < PHONE_MIN_LENGTH || !termsAccepted || !privacyRead}
-            saving={busy}
-            onPress={submit}
-            onLongPress={prefill}
-            testID="phone-form-continue"
-          >
-            {i18n.t('global.continue')}
-          </Button>
+          <PrefillArea onPrefill={prefill}>
+            <Button
+              upperCase
+              disabled={phoneNumber.length < PHONE_MIN_LENGTH || !termsAccepted || !privacyRead}
+              saving={busy}
+              onPress={submit}
+              testID="phone-form-continue"
+            >
+              {i18n.t('global.continue')}
+            </Button>
+          </PrefillArea>
         </>
       }
     />
