@@ -20,6 +20,8 @@ export interface CheckBoxLinksProps {
   testID?: string;
 }
 
+const LINE_HEIGHT = 18;
+
 /** A consent row whose label holds links to the documents it consents to. */
 export function CheckBoxLinks({
   label,
@@ -56,15 +58,17 @@ export function CheckBoxLinks({
           size={metrics.checkBoxSize}
           color={colors.primary}
         />
-        <View style={styles.label}>
+        <View
+          style={styles.label}
+          onLayout={(event) => {
+            if (multiline === undefined) setMultiline(event.nativeEvent.layout.height > LINE_HEIGHT * 1.5);
+          }}
+        >
           <TextLink
             links={entries}
             textStyle={styles.text}
             textLinkStyle={styles.link}
             pressingLinkStyle={styles.pressing}
-            onTextLayout={(event) => {
-              if (multiline === undefined) setMultiline(event.nativeEvent.lines.length > 1);
-            }}
           >
             {label}
           </TextLink>
@@ -79,7 +83,7 @@ const useStyles = makeStyles(({ colors, metrics, platform }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: metrics.smallMargin },
   topAligned: { alignItems: 'flex-start' },
   label: { flex: 1, marginLeft: metrics.smallMargin },
-  text: { fontSize: 13, lineHeight: 18, color: colors.text, fontFamily: FONT_FAMILY[platform] },
+  text: { fontSize: 13, lineHeight: LINE_HEIGHT, color: colors.text, fontFamily: FONT_FAMILY[platform] },
   link: { color: colors.primary },
   pressing: { backgroundColor: colors.buttonInvertedBackground },
   error: { color: colors.error, marginLeft: metrics.checkBoxSize + metrics.smallMargin },

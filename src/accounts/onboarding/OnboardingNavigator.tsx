@@ -1,12 +1,11 @@
 import React, { useMemo, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { AppParamList, RouteName, ScreenProps } from '@/core/navigation';
 import { ONBOARDING_PAGES, ONBOARDING_ROUTES, getOnboardingCurrentRoute } from '@/core/onboarding';
-import { BackButton, FONT_FAMILY, makeStyles, useAppTheme, type BackButtonProps } from '@/ui';
+import { BackButton, FONT_FAMILY, useAppTheme, type BackButtonProps } from '@/ui';
 
 /** The registry's lookup of a route's screen, handed in by the app. */
 export type ScreenLookup = <Name extends RouteName>(name: Name) => ComponentType<ScreenProps<Name>>;
@@ -24,7 +23,6 @@ const steps = { headerShown: false } as const;
 export function createOnboardingNavigator(screenFor: ScreenLookup) {
   return function OnboardingNavigator({ status, onboardingType }: OnboardingNavigatorProps) {
     const theme = useAppTheme();
-    const styles = useStyles();
     // Worked out when the stack mounts: a status written by a step never moves the user.
     const [initial] = useState(() => getOnboardingCurrentRoute(status, onboardingType));
     const pageOptions = useMemo(
@@ -42,14 +40,10 @@ export function createOnboardingNavigator(screenFor: ScreenLookup) {
               color: theme.colors.title,
             },
             headerBackVisible: false,
-            headerLeft: () => (
-              <View style={styles.left}>
-                <BackButton navigation={navigation} route={route} />
-              </View>
-            ),
+            headerLeft: () => <BackButton navigation={navigation} route={route} />,
             contentStyle: { backgroundColor: theme.colors.appViewBackground },
           }) satisfies NativeStackNavigationOptions,
-      [theme, styles],
+      [theme],
     );
     return (
       <Stack.Navigator initialRouteName={initial} screenOptions={steps}>
@@ -67,9 +61,6 @@ export function createOnboardingNavigator(screenFor: ScreenLookup) {
     );
   };
 }
-
-// The header's side containers sit 10 further out than the stack puts them.
-const useStyles = makeStyles(() => ({ left: { marginLeft: -10 } }));
 
 /** The navigator slots this feature fills. */
 export const onboardingNavigators = (screenFor: ScreenLookup) => ({
