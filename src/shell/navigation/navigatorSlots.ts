@@ -1,6 +1,8 @@
 // Navigators a feature may supply whole: the accounts feature brings its own onboarding, login,
 // migration and waiting navigators and the unlock cover. It exports a partial `NavigatorSlots`
-// from its folder and adds one line to NAVIGATOR_MAPS; an empty slot keeps the stand-in.
+// from its folder (built from the registry's `screenFor` where its navigators need screens: a
+// feature cannot import the shell) and adds one line to NAVIGATOR_MAPS; an empty slot keeps the
+// stand-in.
 import type { ComponentType } from 'react';
 import { onboardingNavigators } from '@/accounts/onboarding/OnboardingNavigator';
 import {
