@@ -63,7 +63,7 @@ describe('app shell in the browser', () => {
 
   it('starts a new user in onboarding', async () => {
     const { page, close } = await open({});
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
+    await byId(page, 'language-selection').waitFor();
     await close();
   });
 

@@ -8,6 +8,7 @@ import * as feedback from './feedback';
 import * as health from './health';
 import * as kyc from './kyc';
 import * as merchants from './merchants';
+import * as leads from './leads';
 import * as pages from './pages';
 import * as payments from './payments';
 import * as remoteConfig from './remoteConfig';
@@ -21,6 +22,7 @@ export const areas = {
   faq,
   feedback,
   health,
+  leads,
   kyc,
   merchants,
   pages,

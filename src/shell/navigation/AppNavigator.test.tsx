@@ -40,7 +40,7 @@ function renderNavigator(store: AppStore) {
 it('follows the login through onboarding, the code and the tabs, filling the device record and logging each screen once', async () => {
   const store = createAppStore();
   renderNavigator(store);
-  expect(await screen.findByTestId('placeholder-LanguageSelection')).toBeTruthy();
+  expect(await screen.findByTestId('language-selection')).toBeTruthy();
   expect(store.getState().kv_device).toMatchObject({ deviceId: 'fake-device-id', model: 'Fake Phone' });
 
   // The record is filled again when the login changes.

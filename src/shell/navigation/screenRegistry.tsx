@@ -3,6 +3,7 @@
 // placeholder.
 import React, { type ComponentType } from 'react';
 import { myCarsScreens } from '@/cars/myCars/screens';
+import { onboardingScreens } from '@/accounts/onboarding/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
@@ -36,6 +37,7 @@ export const SCREEN_MAPS = [
   merchantsScreens,
   addressesScreens,
   kycScreens,
+  onboardingScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

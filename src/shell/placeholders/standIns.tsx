@@ -24,7 +24,7 @@ export const standInScreens = {
   [APP_ROUTES.LOGIN]: LoginPlaceholder,
 };
 
-/** An onboarding or profile confirmation screen reached from a link: the code `a` of its query. */
+/** A profile or migration confirmation screen reached from a link: the code `a` of its query. */
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
@@ -37,8 +37,6 @@ export type StandInParams = {
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
   [APP_ROUTES.LOGIN]: { notModal?: boolean } | undefined;
   [APP_ROUTES.AUTO_RESET]: { hideModal?: boolean } | undefined;
-  [APP_ROUTES.ACTIVATE_EMAIL]: ConfirmationParams;
-  [APP_ROUTES.PHONE_CONFIRMATION]: ConfirmationParams;
   [APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL]: ConfirmationParams;
   [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
