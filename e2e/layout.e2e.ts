@@ -124,7 +124,7 @@ describe('layout of the main screens', () => {
     expect([back.width >= 48, back.height >= 48, back.x >= 4]).toEqual([true, true, true]);
     const help = await box(visible(page, 'help-button'));
     expect([help.width, help.height, help.x + help.width <= PHONE.width]).toEqual([48, 48, true]);
-    const title = page.getByText(language === 'en' ? 'Help' : 'Ajutor', { exact: true }).first();
+    const title = page.getByRole('heading', { name: language === 'en' ? 'Help' : 'Ajutor' });
     expect(await title.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('SplineSans');
 
     await page.getByText('Cum plătesc o factură?').click();
