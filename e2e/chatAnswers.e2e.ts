@@ -1,8 +1,8 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { fakeApi, phonePages, screenshot } from './support/browser';
 import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
-import { seedState, UNLOCKED, type Seed } from './support/shell';
+import { UNLOCKED, type Seed } from './support/shell';
 
 type Requests = { method: string; path: string; query: Record<string, string[]> }[];
 type StoredMessage = { _id: string; text?: string };
@@ -19,26 +19,10 @@ const chatRequests = async (method: string) =>
 const polls = async () => (await chatRequests('GET')).filter((r) => !r.query.page);
 
 describe('the chat in the browser, whatever the server answers', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  // A page left open would go on polling the fake server.
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
+  const pages = phonePages();
 
   async function openChat() {
-    const { page, context } = await newPhonePage(browser);
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedState(page, USER);
-    await page.goto(webUrl());
-    await page.getByTestId('tab-payments').waitFor();
+    const { page, errors } = await pages.openTabs(USER);
     await page.evaluate(() =>
       (window as unknown as { __KAVELO_E2E__: { navigate: (n: string) => void } }).__KAVELO_E2E__.navigate(
         'HelpChat',

@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Locator, Page } from 'playwright-core';
+import { fakeApi, phonePages, screenshot } from './support/browser';
 import { E2E_DIST } from './support/env';
-import { seedState, UNLOCKED, type Seed } from './support/shell';
+import { UNLOCKED } from './support/shell';
 
 type Theme = 'light' | 'dark';
 type Language = 'en' | 'ro';
@@ -59,32 +59,16 @@ const drawnOpacity = (locator: Locator) =>
   });
 
 describe('layout of the main screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-
-  async function open(theme: Theme, language: Language, viewport = PHONE) {
-    const { page, context } = await newPhonePage(browser, { colorScheme: theme, viewport });
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const seed: Seed = {
-      ...UNLOCKED,
-      kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' },
-      kv_device: { language },
-    };
-    await seedState(page, seed);
-    await page.goto(webUrl());
-    await page.getByTestId('tab-payments').waitFor();
-    return { page, errors };
-  }
+  const pages = phonePages();
+  const open = (theme: Theme, language: Language, viewport = PHONE) =>
+    pages.openTabs(
+      {
+        ...UNLOCKED,
+        kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' },
+        kv_device: { language },
+      },
+      { colorScheme: theme, viewport },
+    );
   const byId = (page: Page, id: string) => page.getByTestId(id);
   const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
   const settle = (page: Page) => page.waitForTimeout(500);
