@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { Canvas } from '../fake-api/png';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { fakeApi, phonePages, screenshot } from './support/browser';
 import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
-import { seedState, UNLOCKED, type Seed } from './support/shell';
+import { UNLOCKED, type Seed } from './support/shell';
 
 type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
 
@@ -14,28 +14,8 @@ const chatState = async () =>
 const USER: Seed = { ...UNLOCKED, kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' } };
 
 describe('help in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  // A page left open by a failed test would go on polling the fake server.
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-
-  async function open(seed: Seed = USER) {
-    const { page, context } = await newPhonePage(browser);
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedState(page, seed);
-    await page.goto(webUrl());
-    await page.getByTestId('tab-payments').waitFor();
-    return { page, errors };
-  }
+  const pages = phonePages();
+  const open = (seed: Seed = USER) => pages.openTabs(seed);
   const byId = (page: Page, id: string) => page.getByTestId(id);
   const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
   async function openFaq(page: Page) {

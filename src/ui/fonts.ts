@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto';
-import { SplineSans_400Regular } from '@expo-google-fonts/spline-sans';
+// One weight each, from its own module: the packages' indexes pull in every weight's file.
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { SplineSans_400Regular } from '@expo-google-fonts/spline-sans/400Regular';
 import { useFonts } from 'expo-font';
 import { isWeb } from '@/core/platform/detection';
 import { FONT_FAMILY, HELP_TEXT_FONT } from '@/ui/theme';

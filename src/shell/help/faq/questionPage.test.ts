@@ -44,9 +44,11 @@ describe('buildQuestionPage', () => {
     );
   });
 
-  it('takes the colours of the theme', () => {
-    const html = page('q');
-    expect(html).toContain(`color:${themes.dark.colors.text}`);
-    expect(html).toContain(`background-color:${themes.dark.colors.appViewBackground}`);
+  it.each(['light', 'dark'] as const)('takes the colours of the %s theme, links included', (name) => {
+    const { colors } = themes[name];
+    const html = buildQuestionPage({ question: 'q', answer: '<a href="https://x.test">x</a>' }, themes[name]);
+    expect(html).toContain(`color:${colors.text}`);
+    expect(html).toContain(`background-color:${colors.appViewBackground}`);
+    expect(html).toContain(`a,a:visited{color:${colors.primary}}`);
   });
 });

@@ -46,6 +46,8 @@ export function buildQuestionPage(
     'html{font-size:14px}',
     `body{font-family:sans-serif,Helvetica,Arial;color:${colors.text};margin:16px;background-color:${colors.appViewBackground}}`,
     'h1{font-size:18px}',
+    // The browser's own link blue is nearly invisible on the dark background.
+    `a,a:visited{color:${colors.primary}}`,
     '</style></head><body>',
     `<h1>${escapeHtml(question)}</h1>`,
     prepareAnswer(answer),

@@ -39,7 +39,8 @@ export function FeedbackScreen() {
   const key = params?.key ?? 'product';
   const id = params?.id;
   const [comment, setComment] = useState('');
-  const [error, setError] = useState('');
+  // Absent, not empty: the field takes the error look whenever an error is given at all.
+  const [error, setError] = useState<string>();
   const [saving, setSaving] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const focused = useRef(false);
@@ -60,12 +61,12 @@ export function FeedbackScreen() {
 
   const edit = (text: string) => {
     setComment(text);
-    setError('');
+    setError(undefined);
   };
 
   const send = () => {
     setSaving(true);
-    setError('');
+    setError(undefined);
     postFeedbackApi(key, id, comment).then(
       () => {
         setSaving(false);
