@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
 import { APP_ROUTES, getCurrentStateRoutes, resetToRoute } from '@/core/navigation';
+import { isRecord } from './answers';
 import { buildHeaders, currentHeaderInputs, isFormData } from './headers';
 import type { ApiAnswer, ApiFailure } from './types';
 import { appendUrlParams, getApiUrl, type QueryParams } from './url';
@@ -34,9 +35,6 @@ function decode(text: string): unknown {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The headers a request would carry now. Also for the one image the app loads straight from
