@@ -1,4 +1,13 @@
-export { apiDelete, apiGet, apiPatch, apiPost, getHeaders, handleUserErrors, send } from './client';
+export {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  getHeaders,
+  handleUserErrors,
+  registerSessionExpiry,
+  send,
+} from './client';
 export type { HttpMethod, RequestBody } from './client';
 export { isRecord, recordsIn } from './answers';
 export { appendUrlParams, getApiUrl, pathSegment } from './url';
