@@ -51,6 +51,7 @@ export const fakeApi = {
   patchState: (area: string, data: object) =>
     fetch(`${E2E_API_URL}__control/state/${area}`, { method: 'PATCH', body: JSON.stringify(data) }),
   requests: async () => (await fetch(`${E2E_API_URL}__control/requests`)).json(),
+  state: async () => (await fetch(`${E2E_API_URL}__control/state`)).json(),
 };
 
 export async function screenshot(page: Page, name: string) {

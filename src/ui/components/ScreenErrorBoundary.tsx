@@ -47,6 +47,8 @@ function ScreenError({ onRetry }: { onRetry: () => void }) {
         iconName="alert-circle-outline"
         iconFont={FONT.MATERIAL_COMMUNITY_ICONS}
         iconStyle={styles.icon}
+        imageAlignment="flex-end"
+        topStyle={styles.top}
         primaryText={i18n.t('global.serverError')}
         secondaryText={i18n.t('global.alertDefaultDescription')}
         actionLabel={i18n.t(canGoBack ? 'global.ok' : 'global.retry')}
@@ -71,7 +73,8 @@ export function withScreenErrorBoundary<P extends object>(
   return GuardedScreen;
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
   icon: { fontSize: 64, color: colors.primary },
+  top: { paddingBottom: metrics.baseMargin * 2 },
 }));

@@ -1,0 +1,446 @@
+/**
+ * Every endpoint the app calls, answered with every kind of bad answer the fake API can give.
+ * Each ends with no page error, no screen down, no spinner left turning, no typed text lost and
+ * no failure shown as success: the table below says what the user sees for each pair.
+ */
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { storeSlice, until, waitForRouteParam } from './support/bridge';
+import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
+
+const SLOW_MS = 2000;
+
+// In this order in the table; each goes on answering until the test clears it.
+const FAULTS = [
+  ['500', { status: 500, body: { errorMessage: 'Eroare internă' } }],
+  [
+    'HTML 502',
+    {
+      status: 502,
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      headers: { 'Content-Type': 'text/html' },
+    },
+  ],
+  [
+    'malformed JSON',
+    { status: 200, body: '{"messages": [{"_id": 1, "te', headers: { 'Content-Type': 'application/json' } },
+  ],
+  ['empty 200', { status: 200 }],
+  ['no answer', { noAnswer: true }],
+  ['slow answer', { delayMs: SLOW_MS }],
+  ['401', { status: 401, body: { errorMessage: 'Sesiune expirată' } }],
+  ['423', { status: 423, body: { errorMessage: 'Cont blocat' } }],
+] as const;
+type FaultName = (typeof FAULTS)[number][0];
+const FAULT_OF = Object.fromEntries(FAULTS) as Record<FaultName, object>;
+
+/**
+ * What the user meets once the answer is in: the request's success, its failure as the screen
+ * shows it, the products tab locked after a token the server refused, the no-internet cover, or
+ * a screen that an answer of this request cannot change.
+ */
+type Outcome = 'done' | 'failed' | 'loggedOut' | 'offline' | 'unaffected';
+
+interface Endpoint {
+  method: string;
+  path: string;
+  seed?: Seed;
+  /** Prepares the fake server before the app starts. */
+  prepare?(): Promise<unknown>;
+  /** Does in the started app what sends the request; the fault is already in place. */
+  run(page: Page): Promise<void>;
+  checks: Partial<Record<Outcome, (page: Page) => Promise<void>>>;
+  outcomes: Record<FaultName, Outcome | 'elsewhere'>;
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id);
+const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+const absent = async (page: Page, text: string) =>
+  expect(await page.getByText(text, { exact: true }).count()).toBe(0);
+
+type Requests = { method: string; path: string }[];
+async function requested(method: string, path: RegExp) {
+  await until(async () =>
+    ((await fakeApi.requests()) as Requests).some((r) => r.method === method && path.test(r.path)),
+  );
+}
+
+/** Opens the FAQ, which asks for its questions; a 401 may take it away at once. */
+async function openFaq(page: Page) {
+  await visible(page, 'drawer-button').click();
+  await byId(page, 'drawer-item-Help').click();
+}
+async function openChat(page: Page) {
+  await openFaq(page);
+  await visible(page, 'chat-button').click();
+}
+
+const SEED_MESSAGE = 'O zi frumoasă!';
+const QUESTION = 'Pot salva mai multe carduri?';
+const COMMENT = 'Casa de marcat nu acceptă plata.';
+const DRAFT = 'Un mesaj început';
+const SENT = 'Mesaj de probă';
+const USER: Seed = { ...UNLOCKED, kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' } };
+
+/** A text typed while the requests go on must stay in the field. */
+const typeDraft = async (page: Page) => {
+  await byId(page, 'help-chat').waitFor();
+  await page.getByPlaceholder('Your Message').fill(DRAFT);
+};
+const draftKept = async (page: Page) =>
+  expect(await page.getByPlaceholder('Your Message').inputValue()).toBe(DRAFT);
+const chatWorks = async (page: Page) => {
+  await typeDraft(page);
+  await shown(page, SEED_MESSAGE);
+  await page.waitForTimeout(700);
+  await draftKept(page);
+};
+
+const ENDPOINTS: Record<string, Endpoint> = {
+  'the FAQ': {
+    method: 'GET',
+    path: 'faq',
+    run: openFaq,
+    checks: {
+      done: (page) => shown(page, QUESTION),
+      // The list stays empty under its head, which still leads to support.
+      failed: async (page) => {
+        await byId(page, 'help-screen').waitFor();
+        await requested('GET', /^faq$/);
+        await page.waitForTimeout(700);
+        await absent(page, QUESTION);
+        await byId(page, 'help-contact-chat').waitFor();
+      },
+    },
+    outcomes: {
+      '500': 'failed',
+      'HTML 502': 'failed',
+      'malformed JSON': 'failed',
+      'empty 200': 'failed',
+      'no answer': 'failed',
+      'slow answer': 'done',
+      '401': 'loggedOut',
+      '423': 'failed',
+    },
+  },
+  feedback: {
+    method: 'POST',
+    path: 'feedbacks',
+    run: async (page) => {
+      await page.evaluate(() =>
+        (
+          window as unknown as { __KAVELO_E2E__: { navigate: (n: string, p: object) => void } }
+        ).__KAVELO_E2E__.navigate('Feedback', { key: 'merchant', id: 12 }),
+      );
+      await byId(page, 'feedback-comment').fill(COMMENT);
+      await byId(page, 'feedback-send').click();
+    },
+    checks: {
+      // The answer's content is not read: any 2xx is the server's thanks.
+      done: (page) => shown(page, 'We are sorry for this problem'),
+      failed: async (page) => {
+        // The server's message where it sent one, else the general one.
+        await page.getByText(/^(Eroare internă|Cont blocat|Error occurred)$/).waitFor();
+        expect(await byId(page, 'feedback-comment').inputValue()).toBe(COMMENT);
+        await absent(page, 'We are sorry for this problem');
+      },
+    },
+    outcomes: {
+      '500': 'failed',
+      'HTML 502': 'failed',
+      'malformed JSON': 'done',
+      'empty 200': 'done',
+      'no answer': 'failed',
+      'slow answer': 'done',
+      '401': 'loggedOut',
+      '423': 'failed',
+    },
+  },
+  'the chat poll': {
+    method: 'GET',
+    path: 'chat',
+    seed: USER,
+    run: openChat,
+    checks: {
+      done: chatWorks,
+      // Nothing is shown for a failed poll; once the server answers again the messages come.
+      failed: async (page) => {
+        await typeDraft(page);
+        await requested('GET', /^chat$/);
+        await page.waitForTimeout(700);
+        await absent(page, SEED_MESSAGE);
+        await fakeApi.clearFaults();
+        await page.getByText(SEED_MESSAGE).waitFor({ timeout: 8000 });
+        await draftKept(page);
+      },
+    },
+    outcomes: {
+      '500': 'failed',
+      'HTML 502': 'failed',
+      'malformed JSON': 'failed',
+      'empty 200': 'failed',
+      'no answer': 'failed',
+      'slow answer': 'done',
+      '401': 'loggedOut',
+      '423': 'failed',
+    },
+  },
+  'a chat message': {
+    method: 'POST',
+    path: 'chat',
+    seed: USER,
+    run: async (page) => {
+      await openChat(page);
+      await byId(page, 'help-chat').waitFor();
+      await shown(page, SEED_MESSAGE);
+      await page.getByPlaceholder('Your Message').fill(SENT);
+      await byId(page, 'chat-send').click();
+    },
+    checks: {
+      done: async (page) => {
+        await until(async () =>
+          ((await fakeApi.state()).chat.messages as { text?: string }[]).some((m) => m.text === SENT),
+        );
+        await shown(page, SENT);
+        expect(await byId(page, 'chat-failed').count()).toBe(0);
+      },
+      // The message stays in the list, marked as failed, to be sent again.
+      failed: async (page) => {
+        await byId(page, 'chat-failed').waitFor();
+        await shown(page, SENT);
+      },
+    },
+    outcomes: {
+      '500': 'failed',
+      'HTML 502': 'failed',
+      // An answer that is not a message must not replace the local one: the chat's own work.
+      'malformed JSON': 'elsewhere',
+      'empty 200': 'elsewhere',
+      'no answer': 'failed',
+      'slow answer': 'done',
+      '401': 'loggedOut',
+      '423': 'failed',
+    },
+  },
+  'the chat presence': {
+    method: 'POST',
+    path: 'chat/online',
+    seed: USER,
+    run: async (page) => {
+      await openChat(page);
+      await requested('POST', /^chat\/online$/);
+    },
+    checks: { unaffected: chatWorks },
+    outcomes: {
+      '500': 'unaffected',
+      'HTML 502': 'unaffected',
+      'malformed JSON': 'unaffected',
+      'empty 200': 'unaffected',
+      'no answer': 'unaffected',
+      'slow answer': 'unaffected',
+      '401': 'loggedOut',
+      '423': 'unaffected',
+    },
+  },
+  'a chat picture': {
+    method: 'GET',
+    path: 'chat/images/:id',
+    seed: USER,
+    run: async (page) => {
+      await openChat(page);
+      await requested('GET', /^chat\/images\//);
+    },
+    // The picture is loaded by the image view, not the client: no answer of it logs anyone out.
+    checks: { unaffected: chatWorks },
+    outcomes: {
+      '500': 'unaffected',
+      'HTML 502': 'unaffected',
+      'malformed JSON': 'unaffected',
+      'empty 200': 'unaffected',
+      'no answer': 'unaffected',
+      'slow answer': 'unaffected',
+      '401': 'unaffected',
+      '423': 'unaffected',
+    },
+  },
+  'the device record': {
+    method: 'PATCH',
+    path: 'devices',
+    seed: LOGGED_IN,
+    run: async (page) => {
+      await byId(page, 'placeholder-Login').waitFor();
+      await until(async () => !!(await storeSlice(page, 'kv_app'))?.shouldUpdateDevice);
+      await byId(page, 'placeholder-unlock').click();
+      await requested('PATCH', /^devices$/);
+    },
+    checks: {
+      done: async (page) => {
+        await byId(page, 'placeholder-payments').waitFor();
+        await until(async () => !(await storeSlice(page, 'kv_app'))?.shouldUpdateDevice);
+      },
+      // The change the server did not take waits for the next unlock.
+      failed: async (page) => {
+        await byId(page, 'placeholder-payments').waitFor();
+        await page.waitForTimeout(700);
+        expect((await storeSlice(page, 'kv_app'))?.shouldUpdateDevice).toMatchObject({
+          deviceId: expect.any(String),
+        });
+      },
+    },
+    outcomes: {
+      '500': 'failed',
+      'HTML 502': 'failed',
+      'malformed JSON': 'done',
+      'empty 200': 'done',
+      'no answer': 'failed',
+      'slow answer': 'done',
+      '401': 'loggedOut',
+      '423': 'failed',
+    },
+  },
+  'the remote configuration': {
+    method: 'GET',
+    path: 'remote-config',
+    prepare: () =>
+      fakeApi.patchState('remoteConfig', { v3_maintenance: '{"en":"Back soon.","ro":"Revenim."}' }),
+    run: async () => undefined,
+    checks: {
+      done: (page) => byId(page, 'maintenance').waitFor(),
+      // What was stored before stays in force: here, no maintenance.
+      failed: async (page) => {
+        await requested('GET', /^remote-config$/);
+        await byId(page, 'placeholder-payments').waitFor();
+        await page.waitForTimeout(700);
+        expect(await byId(page, 'maintenance').count()).toBe(0);
+      },
+    },
+    outcomes: {
+      '500': 'failed',
+      'HTML 502': 'failed',
+      'malformed JSON': 'failed',
+      'empty 200': 'failed',
+      'no answer': 'failed',
+      'slow answer': 'done',
+      '401': 'failed',
+      '423': 'failed',
+    },
+  },
+  'the reachability check': {
+    method: 'GET',
+    path: 'health',
+    run: async () => undefined,
+    checks: {
+      unaffected: async (page) => {
+        await requested('GET', /^health$/);
+        await byId(page, 'placeholder-payments').waitFor();
+        await page.waitForTimeout(SLOW_MS + 500);
+        expect(await visible(page, 'no-internet').count()).toBe(0);
+      },
+      // The cover says the server cannot be reached, and goes once it can.
+      offline: async (page) => {
+        await visible(page, 'no-internet').waitFor();
+        await fakeApi.clearFaults();
+        await visible(page, 'no-internet-retry').click();
+        await byId(page, 'no-internet').waitFor({ state: 'detached' });
+      },
+    },
+    outcomes: {
+      '500': 'offline',
+      'HTML 502': 'offline',
+      'malformed JSON': 'unaffected',
+      'empty 200': 'unaffected',
+      'no answer': 'offline',
+      'slow answer': 'unaffected',
+      '401': 'offline',
+      '423': 'offline',
+    },
+  },
+  'a web page': {
+    method: 'GET',
+    path: 'pages/:name',
+    run: async (page) => {
+      await visible(page, 'drawer-button').click();
+      await byId(page, 'drawer-item-WebView').first().click();
+      await requested('GET', /^pages\/terms$/);
+    },
+    checks: {
+      done: (page) =>
+        page
+          .frameLocator('iframe')
+          .first()
+          .getByText('Condițiile generale de utilizare a portofelului.')
+          .waitFor(),
+      // The frame shows what came, under the page's own title; its loading indicator ends.
+      failed: async (page) => {
+        await page.waitForTimeout(700);
+        await page.locator('iframe').first().waitFor();
+        await shown(page, 'Terms and conditions');
+      },
+    },
+    outcomes: {
+      '500': 'failed',
+      'HTML 502': 'failed',
+      'malformed JSON': 'failed',
+      'empty 200': 'failed',
+      'no answer': 'failed',
+      'slow answer': 'done',
+      '401': 'failed',
+      '423': 'failed',
+    },
+  },
+};
+
+const loggedOut = async (page: Page) => {
+  await waitForRouteParam(page, 'forceLogout', true);
+  await byId(page, 'placeholder-unlock').waitFor();
+  expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(false);
+};
+
+const CASES = Object.entries(ENDPOINTS).flatMap(([name, endpoint]) =>
+  FAULTS.map(([fault]) => [name, fault, endpoint.outcomes[fault]] as const),
+);
+
+describe('bad answers from every endpoint', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  const contexts: BrowserContext[] = [];
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+
+  const ran = CASES.filter(([, , outcome]) => outcome !== 'elsewhere');
+  const left = CASES.filter(([, , outcome]) => outcome === 'elsewhere');
+
+  it.each(ran)('%s answered with %s: %s', async (name, fault, outcome) => {
+    const endpoint = ENDPOINTS[name]!;
+    const { page, context } = await newPhonePage(browser);
+    contexts.push(context);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await endpoint.prepare?.();
+    await fakeApi.fault({ path: endpoint.path, method: endpoint.method, ...FAULT_OF[fault] });
+    await seedState(page, endpoint.seed ?? UNLOCKED);
+    await page.goto(webUrl());
+    await byId(page, 'app-root').waitFor();
+    await endpoint.run(page);
+
+    await (outcome === 'loggedOut' ? loggedOut : endpoint.checks[outcome as Outcome]!)(page);
+    expect(await byId(page, 'screen-error').count()).toBe(0);
+    // Whatever was waiting has its answer by now: no spinner turns and no overlay is left.
+    await until(
+      async () => (await page.locator('[role="progressbar"]').locator('visible=true').count()) === 0,
+    );
+    const dialog = (await storeSlice(page, 'kv_app'))?.dialog as { visible?: boolean; loading?: boolean };
+    expect(dialog?.visible && dialog.loading).toBeFalsy();
+    expect(errors).toEqual([]);
+  });
+
+  // Left to the chat's own handling of answers that are not messages.
+  if (left.length > 0) it.skip.each(left)('%s answered with %s', () => undefined);
+});
