@@ -3,8 +3,8 @@
  * Each ends with no page error, no screen down, no spinner left turning, no typed text lost and
  * no failure shown as success: the table below says what the user sees for each pair.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { fakeApi, usePhoneBrowser, webUrl } from './support/browser';
 import { storeSlice, until, waitForRouteParam } from './support/bridge';
 import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
 
@@ -37,9 +37,9 @@ const FAULT_OF = Object.fromEntries(FAULTS) as Record<FaultName, object>;
 /**
  * What the user meets once the answer is in: the request's success, its failure as the screen
  * shows it, the products tab locked after a token the server refused, the no-internet cover, or
- * a screen that an answer of this request cannot change.
+ * the same screen as ever, which no answer of this request can change.
  */
-type Outcome = 'done' | 'failed' | 'loggedOut' | 'offline' | 'unaffected';
+type Outcome = 'done' | 'failed' | 'loggedOut' | 'offline' | 'same';
 
 interface Endpoint {
   method: string;
@@ -50,8 +50,26 @@ interface Endpoint {
   /** Does in the started app what sends the request; the fault is already in place. */
   run(page: Page): Promise<void>;
   checks: Partial<Record<Outcome, (page: Page) => Promise<void>>>;
-  outcomes: Record<FaultName, Outcome | 'elsewhere'>;
 }
+
+/**
+ * The table: what the user meets for each endpoint and fault, in the order of FAULTS (500, HTML
+ * 502, malformed JSON, empty 200, no answer, slow answer, 401, 423). "elsewhere": the chat's own
+ * handling of a send answered with something that is not a message, not tried here.
+ */
+type Cell = Outcome | 'elsewhere';
+const TABLE: Record<string, readonly Cell[]> = {
+  'the FAQ': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'loggedOut', 'failed'],
+  feedback: ['failed', 'failed', 'done', 'done', 'failed', 'done', 'loggedOut', 'failed'],
+  'the chat poll': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'loggedOut', 'failed'],
+  'a chat message': ['failed', 'failed', 'elsewhere', 'elsewhere', 'failed', 'done', 'loggedOut', 'failed'],
+  'the chat presence': ['same', 'same', 'same', 'same', 'same', 'same', 'loggedOut', 'same'],
+  'a chat picture': ['same', 'same', 'same', 'same', 'same', 'same', 'same', 'same'],
+  'the device record': ['failed', 'failed', 'done', 'done', 'failed', 'done', 'loggedOut', 'failed'],
+  'the remote configuration': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'failed', 'failed'],
+  'the reachability check': ['offline', 'offline', 'same', 'same', 'offline', 'same', 'offline', 'offline'],
+  'a web page': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'failed', 'failed'],
+};
 
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
@@ -98,6 +116,18 @@ const chatWorks = async (page: Page) => {
   await draftKept(page);
 };
 
+/** A request the open chat sends beside its messages: whatever it gets, the chat goes on. */
+const alongsideTheChat = (method: string, path: string, sent: RegExp): Endpoint => ({
+  method,
+  path,
+  seed: USER,
+  run: async (page) => {
+    await openChat(page);
+    await requested(method, sent);
+  },
+  checks: { same: chatWorks },
+});
+
 const ENDPOINTS: Record<string, Endpoint> = {
   'the FAQ': {
     method: 'GET',
@@ -113,16 +143,6 @@ const ENDPOINTS: Record<string, Endpoint> = {
         await absent(page, QUESTION);
         await byId(page, 'help-contact-chat').waitFor();
       },
-    },
-    outcomes: {
-      '500': 'failed',
-      'HTML 502': 'failed',
-      'malformed JSON': 'failed',
-      'empty 200': 'failed',
-      'no answer': 'failed',
-      'slow answer': 'done',
-      '401': 'loggedOut',
-      '423': 'failed',
     },
   },
   feedback: {
@@ -147,16 +167,6 @@ const ENDPOINTS: Record<string, Endpoint> = {
         await absent(page, 'We are sorry for this problem');
       },
     },
-    outcomes: {
-      '500': 'failed',
-      'HTML 502': 'failed',
-      'malformed JSON': 'done',
-      'empty 200': 'done',
-      'no answer': 'failed',
-      'slow answer': 'done',
-      '401': 'loggedOut',
-      '423': 'failed',
-    },
   },
   'the chat poll': {
     method: 'GET',
@@ -175,16 +185,6 @@ const ENDPOINTS: Record<string, Endpoint> = {
         await page.getByText(SEED_MESSAGE).waitFor({ timeout: 8000 });
         await draftKept(page);
       },
-    },
-    outcomes: {
-      '500': 'failed',
-      'HTML 502': 'failed',
-      'malformed JSON': 'failed',
-      'empty 200': 'failed',
-      'no answer': 'failed',
-      'slow answer': 'done',
-      '401': 'loggedOut',
-      '423': 'failed',
     },
   },
   'a chat message': {
@@ -212,59 +212,10 @@ const ENDPOINTS: Record<string, Endpoint> = {
         await shown(page, SENT);
       },
     },
-    outcomes: {
-      '500': 'failed',
-      'HTML 502': 'failed',
-      // An answer that is not a message must not replace the local one: the chat's own work.
-      'malformed JSON': 'elsewhere',
-      'empty 200': 'elsewhere',
-      'no answer': 'failed',
-      'slow answer': 'done',
-      '401': 'loggedOut',
-      '423': 'failed',
-    },
   },
-  'the chat presence': {
-    method: 'POST',
-    path: 'chat/online',
-    seed: USER,
-    run: async (page) => {
-      await openChat(page);
-      await requested('POST', /^chat\/online$/);
-    },
-    checks: { unaffected: chatWorks },
-    outcomes: {
-      '500': 'unaffected',
-      'HTML 502': 'unaffected',
-      'malformed JSON': 'unaffected',
-      'empty 200': 'unaffected',
-      'no answer': 'unaffected',
-      'slow answer': 'unaffected',
-      '401': 'loggedOut',
-      '423': 'unaffected',
-    },
-  },
-  'a chat picture': {
-    method: 'GET',
-    path: 'chat/images/:id',
-    seed: USER,
-    run: async (page) => {
-      await openChat(page);
-      await requested('GET', /^chat\/images\//);
-    },
-    // The picture is loaded by the image view, not the client: no answer of it logs anyone out.
-    checks: { unaffected: chatWorks },
-    outcomes: {
-      '500': 'unaffected',
-      'HTML 502': 'unaffected',
-      'malformed JSON': 'unaffected',
-      'empty 200': 'unaffected',
-      'no answer': 'unaffected',
-      'slow answer': 'unaffected',
-      '401': 'unaffected',
-      '423': 'unaffected',
-    },
-  },
+  'the chat presence': alongsideTheChat('POST', 'chat/online', /^chat\/online$/),
+  // The picture is loaded by the image view, not the client: no answer of it logs anyone out.
+  'a chat picture': alongsideTheChat('GET', 'chat/images/:id', /^chat\/images\//),
   'the device record': {
     method: 'PATCH',
     path: 'devices',
@@ -289,16 +240,6 @@ const ENDPOINTS: Record<string, Endpoint> = {
         });
       },
     },
-    outcomes: {
-      '500': 'failed',
-      'HTML 502': 'failed',
-      'malformed JSON': 'done',
-      'empty 200': 'done',
-      'no answer': 'failed',
-      'slow answer': 'done',
-      '401': 'loggedOut',
-      '423': 'failed',
-    },
   },
   'the remote configuration': {
     method: 'GET',
@@ -316,23 +257,13 @@ const ENDPOINTS: Record<string, Endpoint> = {
         expect(await byId(page, 'maintenance').count()).toBe(0);
       },
     },
-    outcomes: {
-      '500': 'failed',
-      'HTML 502': 'failed',
-      'malformed JSON': 'failed',
-      'empty 200': 'failed',
-      'no answer': 'failed',
-      'slow answer': 'done',
-      '401': 'failed',
-      '423': 'failed',
-    },
   },
   'the reachability check': {
     method: 'GET',
     path: 'health',
     run: async () => undefined,
     checks: {
-      unaffected: async (page) => {
+      same: async (page) => {
         await requested('GET', /^health$/);
         await byId(page, 'placeholder-payments').waitFor();
         await page.waitForTimeout(SLOW_MS + 500);
@@ -345,16 +276,6 @@ const ENDPOINTS: Record<string, Endpoint> = {
         await visible(page, 'no-internet-retry').click();
         await byId(page, 'no-internet').waitFor({ state: 'detached' });
       },
-    },
-    outcomes: {
-      '500': 'offline',
-      'HTML 502': 'offline',
-      'malformed JSON': 'unaffected',
-      'empty 200': 'unaffected',
-      'no answer': 'offline',
-      'slow answer': 'unaffected',
-      '401': 'offline',
-      '423': 'offline',
     },
   },
   'a web page': {
@@ -379,16 +300,6 @@ const ENDPOINTS: Record<string, Endpoint> = {
         await shown(page, 'Terms and conditions');
       },
     },
-    outcomes: {
-      '500': 'failed',
-      'HTML 502': 'failed',
-      'malformed JSON': 'failed',
-      'empty 200': 'failed',
-      'no answer': 'failed',
-      'slow answer': 'done',
-      '401': 'failed',
-      '423': 'failed',
-    },
   },
 };
 
@@ -398,31 +309,19 @@ const loggedOut = async (page: Page) => {
   expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(false);
 };
 
-const CASES = Object.entries(ENDPOINTS).flatMap(([name, endpoint]) =>
-  FAULTS.map(([fault]) => [name, fault, endpoint.outcomes[fault]] as const),
+const CASES = Object.keys(ENDPOINTS).flatMap((name) =>
+  FAULTS.map(([fault], column) => [name, fault, TABLE[name]![column]!] as const),
 );
 
 describe('bad answers from every endpoint', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
+  const browser = usePhoneBrowser();
 
   const ran = CASES.filter(([, , outcome]) => outcome !== 'elsewhere');
   const left = CASES.filter(([, , outcome]) => outcome === 'elsewhere');
 
   it.each(ran)('%s answered with %s: %s', async (name, fault, outcome) => {
     const endpoint = ENDPOINTS[name]!;
-    const { page, context } = await newPhonePage(browser);
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await browser.newPage();
     await endpoint.prepare?.();
     await fakeApi.fault({ path: endpoint.path, method: endpoint.method, ...FAULT_OF[fault] });
     await seedState(page, endpoint.seed ?? UNLOCKED);

@@ -1,25 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
 import { dispatchToStore, storeSlice, waitForRoute } from './support/bridge';
 import { seedState, UNLOCKED } from './support/shell';
 
 describe('robustness in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
+  const browser = usePhoneBrowser();
 
   async function open(colorScheme: 'light' | 'dark' = 'light') {
-    const { page, context } = await newPhonePage(browser, { colorScheme });
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await browser.newPage({ colorScheme });
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
     await page.getByTestId('placeholder-payments').waitFor();
