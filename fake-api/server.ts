@@ -162,7 +162,7 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
         return;
       }
       if (fault?.status !== undefined) {
-        send(res, { status: fault.status, body: fault.body });
+        send(res, { status: fault.status, body: fault.body, headers: fault.headers });
         return;
       }
       const found = router.match(method, path);

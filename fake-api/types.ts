@@ -31,6 +31,8 @@ export interface Fault {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Headers of the faulty answer, e.g. an HTML page's "Content-Type". */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** Drop the connection without an answer. */
   noAnswer?: boolean;

@@ -50,6 +50,33 @@ export async function newPhonePage(
   return { context, page };
 }
 
+/**
+ * One browser for a test file: the fake API is reset before each test, and every page a test
+ * opened is closed after it (a page left open would go on polling the fake API).
+ */
+export function usePhoneBrowser() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    /** A phone-sized page; `errors` collects what the page threw. */
+    async newPage(options: { colorScheme?: 'light' | 'dark' } = {}) {
+      const opened = await newPhonePage(browser, options);
+      contexts.push(opened.context);
+      const errors: string[] = [];
+      opened.page.on('pageerror', (error) => errors.push(error.message));
+      return { ...opened, errors };
+    },
+  };
+}
+
 export const webUrl = (route = '') => `${E2E_WEB_URL}${route.replace(/^\//, '')}`;
 
 /** Fake API control, over HTTP like the app itself. */

@@ -90,6 +90,18 @@ describe('drawer menu', () => {
     expect(current()?.params).toEqual({ title: i18n.t('gdpr.terms.title'), uri: config.TERMS_URL });
   });
 
+  it("opens a row's screen once for a double tap", async () => {
+    renderMenu();
+    const row = await screen.findByTestId('drawer-item-logOut');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(await screen.findByTestId('placeholder-LogOut')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Menu',
+      APP_ROUTES.LOGOUT,
+    ]);
+  });
+
   it('opens the code screen on a long press of the log-out row, the log-out screen on a press', async () => {
     renderMenu();
     fireEvent(await screen.findByTestId('drawer-item-logOut'), 'longPress');

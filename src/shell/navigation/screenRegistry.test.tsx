@@ -28,11 +28,9 @@ describe('screen registry', () => {
     'resolves every route of the %s navigator',
     (_navigator, routes) => {
       for (const name of routes.filter((route) => !NESTED.includes(route))) {
-        const entry = lastEntry(name);
         const resolved = screenFor(name);
-        if (entry === undefined) expect(resolved).toBe(RoutePlaceholder);
-        else if (isLazyScreen(entry)) expect(resolved).not.toBe(entry);
-        else expect(resolved).toBe(entry);
+        // Every screen sits in a boundary of its own, so the registry never hands out the bare one.
+        expect([lastEntry(name), RoutePlaceholder]).not.toContain(resolved);
         // One component per route: a new one on each lookup would mount the screen afresh.
         expect(screenFor(name)).toBe(resolved);
       }

@@ -13,7 +13,17 @@ describe('prepareAnswer', () => {
       prepareAnswer(
         'a<meta http-equiv="refresh" content="0;url=https://x.test"><BASE href="https://x.test/">b',
       ),
-    ).toBe('<div style="max-width:100%">ab</div>');
+    ).toBe('<div style="max-width:100%">a  b</div>');
+  });
+
+  it.each([
+    ['one hidden in another', '<me<meta>ta http-equiv="refresh" content="0;url=https://x.test">'],
+    ['two deep', '<me<me<meta>ta>ta http-equiv="refresh" content="0;url=https://x.test">'],
+    ['a base in a base', '<ba<base href="x">se href="https://x.test/">'],
+    ['an unclosed one', 'text<meta http-equiv="refresh" content="0;url=https://x.test"'],
+    ['one that ends with a slash', '<META/http-equiv=refresh content=0;url=https://x.test>'],
+  ])('leaves no page directive from %s', (_case, answer) => {
+    expect(prepareAnswer(answer)).not.toMatch(/<(meta|base)\b/i);
   });
 
   it('centres every lower-case picture with a style as its first attribute', () => {
