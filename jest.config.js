@@ -17,6 +17,8 @@ const esmPackages = [
   'react-native-gifted-chat',
   'react-native-confirmation-code-field',
   'dayjs',
+  'supercluster',
+  'kdbush',
 ];
 
 module.exports = {

@@ -1,6 +1,7 @@
 /**
  * Restore cost of the stored state: read, decrypt and parse a ~1 MB entry, against a bare
- * JSON.parse of the same text. Run with `npm run bench`.
+ * JSON.parse of the same text; then the catalogue search (bench/searchProducts.ts). Run with
+ * `npm run bench`.
  */
 import { gcm } from '@noble/ciphers/aes.js';
 import { carsSliceDefinition } from '@/cars/carsSlice';
@@ -11,6 +12,7 @@ import { createStateCipher } from '@/core/store/persistence/stateCipher';
 import type { Keystore } from '@/core/platform/keystore/types';
 import { composeSlices, installSlices } from '@/core/store/slices';
 import { userSliceDefinition } from '@/core/user/userSlice';
+import { benchSearchProducts } from './searchProducts';
 
 // The slices of the entry below; the app's full list loads platform modules Node cannot run.
 installSlices(composeSlices([appSliceDefinition, userSliceDefinition, carsSliceDefinition] as never));
@@ -18,6 +20,7 @@ installSlices(composeSlices([appSliceDefinition, userSliceDefinition, carsSliceD
 const key = crypto.getRandomValues(new Uint8Array(32));
 const keystore: Keystore = {
   getStateKey: async () => ({ kind: 'raw', bytes: key }),
+  hasStateKey: async () => true,
   getRandomBytes: (n) => crypto.getRandomValues(new Uint8Array(n)),
 };
 
@@ -92,6 +95,9 @@ async function main() {
   row('restore: decrypt (WebCrypto) + parse', restore);
   row('restore of an older plaintext entry', legacyRestore);
   row('AES-GCM decrypt in JS (the Hermes path)', jsCipher);
+
+  console.log('');
+  benchSearchProducts(rounds);
 }
 
 void main();

@@ -62,7 +62,7 @@ describe('app shell in the browser', () => {
 
   it('starts a new user in onboarding', async () => {
     const { page, close } = await open({});
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
+    await byId(page, 'language-selection').waitFor();
     await close();
   });
 
@@ -103,7 +103,7 @@ describe('app shell in the browser', () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
     const { page, close } = await open(UNLOCKED);
     await byId(page, 'tab-Merchants').click();
-    await byId(page, 'placeholder-Merchants').waitFor();
+    await byId(page, 'merchants-screen').waitFor();
     // The timeout is read from the fetched configuration.
     await page.waitForFunction(() => {
       const hooks = (
@@ -119,7 +119,7 @@ describe('app shell in the browser', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'locked');
     await unlockWithCode(page);
-    await byId(page, 'placeholder-Merchants').waitFor();
+    await byId(page, 'merchants-screen').waitFor();
     await close();
   });
 

@@ -1,45 +1,30 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
 import { storeSlice, until } from './support/bridge';
-import { E2E_API_URL } from './support/env';
 import {
   biometrics,
   DEMO_ACCESS_CODE,
-  openRoute,
+  fakeState,
+  navigateTo,
+  requestsTo,
   seedFirstLoad,
   typeOnKeypad,
   unlockWithCode,
+  type Theme,
 } from './support/app';
 import { LOGGED_IN, setPageHidden, UNLOCKED, type Seed } from './support/shell';
 
-type Theme = 'light' | 'dark';
-type Requests = { method: string; path: string; headers: Record<string, string>; body: unknown }[];
-
-const requestsTo = async (path: string) =>
-  ((await fakeApi.requests()) as Requests).filter((request) => request.path === path);
-const serverState = async () =>
-  (await (await fetch(`${E2E_API_URL}__control/state`)).json()) as {
-    users: { accessCode: string };
-    devices: { record: Record<string, unknown> };
-  };
+const logins = async () => (await requestsTo('POST', 'login')).map((request) => request.body);
+const serverState = () =>
+  fakeState<{ users: { accessCode: string }; devices: { record: Record<string, unknown> } }>();
 
 describe('unlock, biometrics and the access code in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-    // Later suites log in with the demo code.
-    await fakeApi.reset();
-  });
+  const browser = usePhoneBrowser();
+  // Later suites log in with the demo code.
+  afterEach(() => fakeApi.reset());
 
   async function open(seed: Seed, colorScheme: Theme = 'light') {
-    const { page, context } = await newPhonePage(browser, { colorScheme });
-    contexts.push(context);
+    const { page } = await browser.newPage({ colorScheme });
     // A reload starts from what the app stored, as a cold start does.
     await seedFirstLoad(page, seed);
     await page.goto(webUrl());
@@ -63,7 +48,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await page.getByText('Codul de acces nu este corect.').waitFor();
     await unlockWithCode(page, DEMO_ACCESS_CODE);
     await byId(page, 'tab-payments').waitFor();
-    expect((await requestsTo('login')).map((request) => request.body)).toEqual([
+    expect(await logins()).toEqual([
       { accessCode: '000000' },
       { accessCode: DEMO_ACCESS_CODE },
     ]);
@@ -74,7 +59,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
     const page = await open(UNLOCKED);
     await byId(page, 'tab-payments').waitFor();
     await biometrics.enrol(page);
-    await openRoute(page, 'SetFingerprint', { biometricSupported: 'touchId' });
+    await navigateTo(page, 'SetFingerprint', { biometricSupported: 'touchId' });
     await typeCode(page, 'set-fingerprint-code', DEMO_ACCESS_CODE);
     await byId(page, 'set-fingerprint-button').click();
     await page.getByText('Fingerprint has been successfully set').waitFor();
@@ -97,7 +82,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await byId(page, 'unlock-key-11').click();
     await byId(page, 'unlock-screen').waitFor({ state: 'detached' });
     expect(await biometrics.prompts(page)).toEqual(['Tap to unlock', 'Tap to unlock']);
-    expect((await requestsTo('login')).map((request) => request.body)).toEqual([
+    expect(await logins()).toEqual([
       { accessCode: DEMO_ACCESS_CODE },
     ]);
     await byId(page, 'tab-payments').waitFor();
@@ -109,14 +94,13 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await unlockWithCode(page);
     await byId(page, 'auto-reset').waitFor();
     await byId(page, 'auto-reset-button').click();
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
+    await byId(page, 'language-selection').waitFor();
     expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });
     expect((await storeSlice(page, 'kv_user'))?.token).toBeUndefined();
     await page.reload();
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
-    const logins = await requestsTo('login');
-    expect(logins).toHaveLength(1);
-    expect(await requestsTo('logout')).toEqual([]);
+    await byId(page, 'language-selection').waitFor();
+    expect(await logins()).toHaveLength(1);
+    expect(await requestsTo('POST', 'logout')).toEqual([]);
   });
 
   it('logs out with no answer from the server and still wipes the device', async () => {
@@ -128,11 +112,11 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await byId(page, 'drawer-item-logOut').click();
     await byId(page, 'logout').waitFor();
     await page.getByText('Log Out', { exact: true }).last().click();
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
+    await byId(page, 'language-selection').waitFor();
     expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });
     await page.reload();
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
-    const logouts = await requestsTo('logout');
+    await byId(page, 'language-selection').waitFor();
+    const logouts = await requestsTo('POST', 'logout');
     expect(logouts).toHaveLength(1);
     expect(logouts[0]?.headers.authorization).toBe('Bearer user-token-seed');
   });
@@ -140,7 +124,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
   it('changes the code; after a reload the old one is called out of date and the new one unlocks', async () => {
     const page = await open(UNLOCKED);
     await byId(page, 'tab-payments').waitFor();
-    await openRoute(page, 'ChangeAccessCode');
+    await navigateTo(page, 'ChangeAccessCode');
     for (const [step, code] of [
       [0, DEMO_ACCESS_CODE],
       [1, '054321'],
@@ -174,22 +158,22 @@ describe('unlock, biometrics and the access code in the browser', () => {
 
     page = await open(UNLOCKED, theme);
     await byId(page, 'tab-payments').waitFor();
-    await openRoute(page, 'ChangeAccessCode');
+    await navigateTo(page, 'ChangeAccessCode');
     await byId(page, 'change-access-code-step0').waitFor();
     await typeCode(page, 'change-access-code-cells', '000000');
     await byId(page, 'change-access-code-button').click();
     await page.getByText('Codul de acces nu este corect.').waitFor();
     await settleThenShoot(page, `change-access-code-refused-${theme}`);
-    await openRoute(page, 'SetFingerprint', { biometricSupported: 'touchId' });
+    await navigateTo(page, 'SetFingerprint', { biometricSupported: 'touchId' });
     await byId(page, 'set-fingerprint').waitFor();
     await settleThenShoot(page, `set-fingerprint-${theme}`);
-    await openRoute(page, 'LogOut');
+    await navigateTo(page, 'LogOut');
     await byId(page, 'logout').waitFor();
     await settleThenShoot(page, `logout-${theme}`);
 
     page = await open({ kv_device: { language: 'en' } }, theme);
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
-    await openRoute(page, 'SetBiometricAuth', { biometricSupported: 'touchId' });
+    await byId(page, 'language-selection').waitFor();
+    await navigateTo(page, 'SetBiometricAuth', { biometricSupported: 'touchId' });
     await byId(page, 'set-biometric-auth').waitFor();
     await settleThenShoot(page, `set-biometric-auth-${theme}`);
   });

@@ -22,12 +22,17 @@ jest.mock('@/core/platform/biometricKeystore', () =>
   jest.requireActual('@/core/platform/biometricKeystore/fake'),
 );
 jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'));
+jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));
 jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
+jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/fake'));
+jest.mock('@/core/platform/googlePay', () => jest.requireActual('@/core/platform/googlePay/fake'));
 jest.mock('@/core/platform/imagePicker', () => jest.requireActual('@/core/platform/imagePicker/fake'));
 jest.mock('@/core/platform/keystore', () => jest.requireActual('@/core/platform/keystore/fake'));
 jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
+jest.mock('@/core/platform/location', () => jest.requireActual('@/core/platform/location/fake'));
+jest.mock('@/core/platform/maps', () => jest.requireActual('@/core/platform/maps/fake'));
 jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { ensureChromium } from '../../scripts/chromium';
 import { E2E_API_URL, E2E_OUTPUT, E2E_WEB_URL } from './env';
+import { seedState, type Seed } from './shell';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -21,23 +22,59 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; `colorScheme` picks the theme the app launches with. */
+export interface PhonePageOptions {
+  /** The theme the app launches with. */
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+  /** Grants the location and reports that position; without it a location request is refused. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
+/** A phone-sized page. */
 export async function newPhonePage(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: PhonePageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
+    ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return { context, page };
+}
+
+/**
+ * One browser for a test file: the fake API is reset before each test, and every page a test
+ * opened is closed after it (a page left open would go on polling the fake API).
+ */
+export function usePhoneBrowser() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    /** A phone-sized page; `errors` collects what the page threw. */
+    async newPage(options: { colorScheme?: 'light' | 'dark' } = {}) {
+      const opened = await newPhonePage(browser, options);
+      contexts.push(opened.context);
+      const errors: string[] = [];
+      opened.page.on('pageerror', (error) => errors.push(error.message));
+      return { ...opened, errors };
+    },
+  };
 }
 
 export const webUrl = (route = '') => `${E2E_WEB_URL}${route.replace(/^\//, '')}`;
@@ -51,9 +88,40 @@ export const fakeApi = {
   patchState: (area: string, data: object) =>
     fetch(`${E2E_API_URL}__control/state/${area}`, { method: 'PATCH', body: JSON.stringify(data) }),
   requests: async () => (await fetch(`${E2E_API_URL}__control/requests`)).json(),
+  state: async () => (await fetch(`${E2E_API_URL}__control/state`)).json(),
 };
 
 export async function screenshot(page: Page, name: string) {
   mkdirSync(E2E_OUTPUT, { recursive: true });
   await page.screenshot({ path: path.join(E2E_OUTPUT, `${name}.png`) });
+}
+
+/**
+ * One browser for the test file and phone pages opened on the tabs from a seeded state, each
+ * closed after its test (a page left open would go on polling the fake server). The fake API
+ * starts afresh for every test; `errors` collects the page's uncaught errors.
+ */
+export function phonePages() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    async openTabs(seed: Seed, options: PhonePageOptions = {}) {
+      const { page, context } = await newPhonePage(browser, options);
+      contexts.push(context);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await seedState(page, seed);
+      await page.goto(webUrl());
+      await page.getByTestId('tab-payments').waitFor();
+      return { page, errors };
+    },
+  };
 }

@@ -129,28 +129,4 @@ export function register(router: Router<FakeState>) {
     }
     return { status: 204 };
   });
-
-  const saveKyc = (fields: Record<string, unknown>, state: FakeState) => {
-    state.users.user = { ...state.users.user, kyc: { ...state.users.user.kyc, ...fields } };
-    return { status: 200, body: state.users.user.kyc };
-  };
-
-  // JSON records, or multipart uploads of one photo (kept only as a mark that it arrived).
-  const kycFields = (body: unknown, contentType: string | undefined): Record<string, unknown> => {
-    if (contentType?.startsWith('multipart/form-data')) return { photoReceived: true };
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  };
-
-  router.post('kyc', (req, state) => {
-    if (!hasUserToken(req, state)) return unauthorized();
-    return saveKyc({ status: 'INITIALIZED', ...kycFields(req.body, req.headers['content-type']) }, state);
-  });
-
-  router.post('kyc/:id', (req, state) => {
-    if (!hasUserToken(req, state)) return unauthorized();
-    if (req.query.get('_method') !== 'PATCH') return { status: 405, body: errorBody('Metodă nepermisă.') };
-    if (String(state.users.user.kyc.id) !== req.params.id)
-      return { status: 404, body: errorBody('Nu există.') };
-    return saveKyc(kycFields(req.body, req.headers['content-type']), state);
-  });
 }

@@ -13,7 +13,10 @@ describe('config', () => {
 
   it('points at the local fake API by default', () => {
     delete process.env.EXPO_PUBLIC_API_URL;
-    expect(load().API_URL).toBe('http://127.0.0.1:4010/');
+    const config = load();
+    expect(config.API_URL).toBe('http://127.0.0.1:4010/');
+    // The static map's query follows the address directly.
+    expect(config.GOOGLE_STATIC_MAPS_URL).toBe('http://127.0.0.1:4010/static-map?');
   });
 
   it('takes the server address from the environment and ends it with a slash', () => {
@@ -21,5 +24,16 @@ describe('config', () => {
     const config = load();
     expect(config.API_URL).toBe('https://api.example.test/v3/');
     expect(config.TERMS_URL).toBe('https://api.example.test/v3/pages/terms');
+  });
+
+  it.each([
+    [undefined, 'PRODUCTION'],
+    ['test', 'TEST'],
+    ['TEST', 'TEST'],
+    ['sandbox', 'PRODUCTION'],
+  ])('Google Pay environment from %p is %s', (value, environment) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT;
+    else process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT = value;
+    expect(load().GOOGLE_PAY_ENVIRONMENT).toBe(environment);
   });
 });

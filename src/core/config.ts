@@ -1,3 +1,5 @@
+import type { GooglePayEnvironment } from '@/core/platform/googlePay/types';
+
 /**
  * Build configuration. Values are inlined at build time from EXPO_PUBLIC_* variables;
  * the defaults point at the local fake API so a plain checkout runs as it is.
@@ -21,6 +23,8 @@ export interface AppConfig {
   REACHABILITY_URL: string;
   /** Support address named in the help texts. */
   SUPPORT_EMAIL: string;
+  /** Google Pay's environment: "TEST" for builds against a test gateway. */
+  GOOGLE_PAY_ENVIRONMENT: GooglePayEnvironment;
   /** How long a request may wait for its whole answer before it fails as unanswered. */
   REQUEST_TIMEOUT_MS: number;
 }
@@ -45,6 +49,7 @@ const env = {
   CRASH_REPORTING_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN,
   REACHABILITY_URL: process.env.EXPO_PUBLIC_REACHABILITY_URL,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  GOOGLE_PAY_ENVIRONMENT: process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT,
 };
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
@@ -62,7 +67,8 @@ export const config: Readonly<AppConfig> = Object.freeze({
   ANDROID_STORE_URL: env.ANDROID_STORE_URL || `${apiUrl}pages/store/android`,
   IOS_STORE_URL: env.IOS_STORE_URL || `${apiUrl}pages/store/ios`,
   HUAWEI_STORE_URL: env.HUAWEI_STORE_URL || `${apiUrl}pages/store/huawei`,
-  GOOGLE_STATIC_MAPS_URL: env.GOOGLE_STATIC_MAPS_URL || `${apiUrl}static-map`,
+  // Ends in "?": the picture's first query key follows it directly.
+  GOOGLE_STATIC_MAPS_URL: env.GOOGLE_STATIC_MAPS_URL || `${apiUrl}static-map?`,
   GOOGLE_STATIC_MAPS_KEY: env.GOOGLE_STATIC_MAPS_KEY || '',
   STATIC_MAPS_ICON_URL: env.STATIC_MAPS_ICON_URL || '',
   HMS_MAPS_KEY: env.HMS_MAPS_KEY || '',
@@ -70,6 +76,8 @@ export const config: Readonly<AppConfig> = Object.freeze({
   CRASH_REPORTING_DSN: env.CRASH_REPORTING_DSN || '',
   REACHABILITY_URL: env.REACHABILITY_URL || `${apiUrl}health`,
   SUPPORT_EMAIL: env.SUPPORT_EMAIL || 'support@kavelo.ro',
+  // Production unless the build asks for the test environment by name.
+  GOOGLE_PAY_ENVIRONMENT: env.GOOGLE_PAY_ENVIRONMENT?.toUpperCase() === 'TEST' ? 'TEST' : 'PRODUCTION',
   // A spinner or loading overlay must end even when the server never answers.
   REQUEST_TIMEOUT_MS: 60_000,
 });

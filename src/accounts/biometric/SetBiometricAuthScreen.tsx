@@ -4,9 +4,10 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute, type ScreenProps } from '@/core/navigation';
 import { ONB_STATUS } from '@/core/onboarding';
 import { getFaceIDPermission } from '@/core/permissions';
-import { ACTION_TYPES, useAppDispatch } from '@/core/store';
+import { useAppDispatch } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import { IMAGES } from '@/Images';
+import { patchLead } from '@/accounts/onboarding/leadActions';
 import { BUTTON_TYPE, Button, KeyboardContainer, Paragraph, Title, makeStyles, useAppTheme } from '@/ui';
 import { finishBiometricSetUp } from './biometricActions';
 import { takeHandedAccessCode } from './biometricSetUp';
@@ -28,8 +29,8 @@ export function SetBiometricAuthScreen({ route }: ScreenProps<typeof APP_ROUTES.
       resetToRoute(APP_ROUTES.ONBOARDING_COMPLETE);
       return;
     }
-    // The lead's status, as the onboarding merges it; the wallet is already unlocked.
-    dispatch({ type: ACTION_TYPES.ONBOARDING.SET_PROPS, props: { status: ONB_STATUS.COMPLETE } });
+    // The wallet is already unlocked: only the lead's status moves on.
+    dispatch(patchLead({ status: ONB_STATUS.COMPLETE }));
     dispatch(updateUser({ isLoggedIn: true }));
   }, [dispatch, readyToUse]);
 

@@ -63,10 +63,15 @@ describe('keypad', () => {
     if (filled < 6) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(logins()).toHaveLength(0);
+    } else {
+      // Six digits went out: the answer is awaited, or it would land in the next test's store.
+      await waitFor(() => expect(store.getState().kv_app.skipLogin).toBe(true));
+      expect(logins().map((r) => r.body)).toEqual([{ accessCode: '123456' }]);
     }
   });
 
   it('sends the sixth digit at once as one login, leading zero kept, and takes no press meanwhile', async () => {
+    server.api.state.users.accessCode = '012345';
     server.api.addFault({ path: 'login', delayMs: 300 });
     await renderPage();
     press('012345');

@@ -1,13 +1,17 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+import type { ApiFailure } from '@/core/http/types';
+import type { Card } from '@/payments/types';
 
 export interface PaymentMethodsSlice {
-  cards: unknown[];
-  vault_cards: unknown[];
-  error: unknown;
+  /** The cards saved on this device; an added card goes first. */
+  cards: Card[];
+  /** The cards the server's vault holds for the user. */
+  vault_cards: Card[];
+  /** The failure of the last vault refresh. */
+  error: ApiFailure | null;
   fetching: boolean;
-  [field: string]: unknown;
 }
 
 export const paymentMethodsInitialState: PaymentMethodsSlice = {

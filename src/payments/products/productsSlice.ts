@@ -1,6 +1,8 @@
-import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+import type { ApiFailure } from '@/core/http/types';
+import type { ProductCategory } from '@/payments/types';
 
 /** A file shared into the app, waiting for upload by the catalogue. */
 export interface SharedFile {
@@ -10,15 +12,21 @@ export interface SharedFile {
 }
 
 export interface ProductsSlice {
-  products: unknown[];
-  error: unknown;
+  /** The catalogue sections in the server's order, favourites and saved payments among them. */
+  products: ProductCategory[];
+  /** The failure of the last catalogue fetch that failed; a later success leaves it. */
+  error: ApiFailure | null;
   sharedFile: SharedFile | null;
-  [field: string]: unknown;
 }
 
 export const productsInitialState: ProductsSlice = { products: [], error: null, sharedFile: null };
 
 export const productsReducer = simpleSliceReducer(productsInitialState, ACTION_TYPES.PRODUCTS);
+
+export const setProductsProps = (payload: Partial<ProductsSlice>): Action => ({
+  type: ACTION_TYPES.PRODUCTS.SET_PROPS,
+  payload,
+});
 
 export const productsSliceDefinition = defineSlice({
   key: 'kv_products',

@@ -1,15 +1,25 @@
-import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+import type { FormPage, LabelValue, PaymentObject, Product, ServerId, SmsTemplate } from '@/payments/types';
 
 /** The payment in progress; never stored on the device. */
 export interface TransactionSlice {
-  product: Record<string, unknown>;
-  form: Record<string, unknown>;
-  paymentObject: Record<string, unknown>;
-  id: number | string | null;
+  /** The product being paid; an empty record before one is chosen. */
+  product: Product | Record<string, never>;
+  /** Entered values by page id, then attribute id. */
+  form: Record<string, FormPage>;
+  /** What is to be paid and how, with its methods merged and its price normalised. */
+  paymentObject: PaymentObject;
+  id: ServerId | null;
   status: string | null;
-  [field: string]: unknown;
+  smsTemplate?: SmsTemplate;
+  transactionDetails?: LabelValue[];
+  /**
+   * Set while an answer's payment methods are being merged: the number of that store request.
+   * Pay stays disabled meanwhile, and only the merge with this number may store its answer.
+   */
+  pendingUpdate?: number;
 }
 
 export const transactionInitialState: TransactionSlice = {
@@ -21,6 +31,11 @@ export const transactionInitialState: TransactionSlice = {
 };
 
 export const transactionReducer = simpleSliceReducer(transactionInitialState, ACTION_TYPES.TRANSACTION);
+
+export const setTransactionProps = (payload: Partial<TransactionSlice>): Action => ({
+  type: ACTION_TYPES.TRANSACTION.SET_PROPS,
+  payload,
+});
 
 export const transactionSliceDefinition = defineSlice({
   key: 'kv_transaction',

@@ -35,5 +35,11 @@ export function exposeE2eHooks(store: AppStore) {
       const entry = toRouteEntry(name, params);
       if (entry) navigateTo(entry);
     },
+    // The lookup the scanner, the code entry and the products tab run; loaded on first use, so
+    // start-up does not carry the payment road.
+    fetchKeyword: async (keyword: string) => {
+      const { fetchKeyword } = await import('@/payments/products/keywordActions');
+      await store.dispatch(fetchKeyword(keyword));
+    },
   };
 }

@@ -1,5 +1,7 @@
 import { navigationRef } from '@/core/navigation';
 import { biometricControl } from '@/core/platform/biometricKeystore/index.web';
+import { googlePayControl } from '@/core/platform/googlePay/index.web';
+import type { FakeGooglePaySettings } from '@/core/platform/googlePay/memory';
 import { openURL } from '@/core/platform/linking/index.web';
 import { pushControl } from '@/core/platform/push/index.web';
 import { shareFiles } from '@/core/platform/shareReceiver/index.web';
@@ -7,9 +9,10 @@ import type { ReceivedFile } from '@/core/platform/shareReceiver/types';
 
 /**
  * `window.__KAVELO_E2E_INBOUND__`: lets browser tests open a URL, deliver a push, share files,
- * work the biometric sensor and read the focused route. Development and browser-test builds only;
- * both checks are inlined at build time, so a release build carries none of it. Background and
- * foreground come from the page's own visibility, which the tests switch.
+ * work the biometric sensor, switch the fake Google Pay sheet and read the focused route.
+ * Development and browser-test builds only; both checks are inlined at build time, so a release
+ * build carries none of it. Background and foreground come from the page's own visibility, which
+ * the tests switch.
  */
 export function installInboundTestBridge(): void {
   if (!(process.env.EXPO_PUBLIC_E2E === '1' || __DEV__) || typeof window === 'undefined') return;
@@ -32,6 +35,9 @@ export function installInboundTestBridge(): void {
       holdsCode: () => biometricControl.state.entry !== null,
       prompts: () => [...biometricControl.state.prompts],
     },
+    /** Ready or not, and whether the sheet answers a token, a cancel or an error. */
+    configureGooglePay: (settings: Partial<FakeGooglePaySettings>) => googlePayControl.configure(settings),
+    googlePayCalls: () => structuredClone(googlePayControl.state),
     currentRoute: () => {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
       return route ? { name: route.name, params: route.params ?? {} } : null;

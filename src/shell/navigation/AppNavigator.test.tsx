@@ -46,7 +46,7 @@ function renderNavigator(store: AppStore) {
 it('follows the login through onboarding, the code and the tabs, filling the device record and logging each screen once', async () => {
   const store = createAppStore();
   renderNavigator(store);
-  expect(await screen.findByTestId('placeholder-LanguageSelection')).toBeTruthy();
+  expect(await screen.findByTestId('language-selection')).toBeTruthy();
   expect(store.getState().kv_device).toMatchObject({ deviceId: 'fake-device-id', model: 'Fake Phone' });
 
   // The record is filled again when the login changes.
@@ -96,6 +96,18 @@ describe('drawer menu', () => {
     expect(current()?.params).toEqual({ title: i18n.t('gdpr.terms.title'), uri: config.TERMS_URL });
   });
 
+  it("opens a row's screen once for a double tap", async () => {
+    renderMenu();
+    const row = await screen.findByTestId('drawer-item-logOut');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(await screen.findByTestId('placeholder-LogOut')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Menu',
+      APP_ROUTES.LOGOUT,
+    ]);
+  });
+
   it('opens the code screen on a long press of the log-out row, the log-out screen on a press', async () => {
     renderMenu();
     fireEvent(await screen.findByTestId('drawer-item-logOut'), 'longPress');
@@ -143,7 +155,7 @@ describe('a login refused for good', () => {
     expect(store.getState().kv_app.appLink.routes).toEqual([{ name: APP_ROUTES.SETTINGS }]);
 
     fireEvent.press(screen.getByText(i18n.t('user.autoReset.cta')));
-    expect(await screen.findByTestId('placeholder-LanguageSelection')).toBeTruthy();
+    expect(await screen.findByTestId('language-selection')).toBeTruthy();
     expect(store.getState().kv_user.isLoggedIn).toBe(false);
   });
 

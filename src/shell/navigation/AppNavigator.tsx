@@ -42,6 +42,10 @@ function navigationTheme(name: string): Theme {
   };
 }
 
+// In a browser the page keeps the app's name, the title of the web build, rather than each
+// route's raw name.
+const DOCUMENT_TITLE = { enabled: false };
+
 const STATIC_NAVIGATORS: Record<Exclude<RootNavigatorName, 'onboarding' | 'drawer'>, React.ComponentType> = {
   forceUpdate: singleScreenNavigator(APP_ROUTES.FORCE_UPDATE),
   maintenance: singleScreenNavigator(APP_ROUTES.MAINTENANCE),
@@ -89,6 +93,7 @@ export function AppNavigator() {
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
       fallback={<SplashContainer theme={themeName ?? 'dark'} />}
     >
       <ChosenNavigator key={choice} choice={choice} language={language} />

@@ -1,10 +1,16 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
-import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
+import type { MyCarsParams } from '@/cars/myCars/screens';
+import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { AccessCodeParams } from '@/accounts/accessCode/screens';
 import type { BiometricParams } from '@/accounts/biometric/screens';
 import type { LogoutParams } from '@/accounts/logout/screens';
 import type { UnlockParams } from '@/accounts/unlock/screens';
+import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
+import type { MerchantsParams } from '@/loyalty/merchants/params';
+import type { ProductsParams } from '@/payments/products/params';
+import type { AddressesParams } from '@/profile/addresses/screens';
+import type { KycParams } from '@/profile/kyc/screens';
 import type { HelpParams } from '@/shell/help/screens';
 import type { StandInParams } from '@/shell/placeholders/standIns';
 import type { PickerParams } from '@/ui/pickers/screens';
@@ -13,7 +19,18 @@ import type { PickerParams } from '@/ui/pickers/screens';
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
 type FeatureParams = Checked<
-  HelpParams & PickerParams & UnlockParams & LogoutParams & AccessCodeParams & BiometricParams
+  HelpParams &
+    PickerParams &
+    ProductsParams &
+    MyCarsParams &
+    MerchantsParams &
+    AddressesParams &
+    KycParams &
+    OnboardingParams &
+    UnlockParams &
+    LogoutParams &
+    AccessCodeParams &
+    BiometricParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

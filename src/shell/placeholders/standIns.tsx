@@ -2,6 +2,7 @@
 // the params the shell and core already pass. A feature that declares the same route wins.
 import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
+import type { ProductRouteParams } from '@/payments/products/params';
 import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -19,21 +20,21 @@ export const standInScreens = {
   [APP_ROUTES.PAYMENTS]: PaymentsPlaceholder,
 };
 
-/** An onboarding or profile confirmation screen reached from a link: the code `a` of its query. */
+/** A profile or migration confirmation screen reached from a link: the code `a` of its query. */
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
   /** Pushes and links open the tab with a product, a keyword or the update notice; a 401 logs out. */
   [APP_ROUTES.PAYMENTS]:
     { productId?: string; keyword?: string; notifyUpdate?: boolean; forceLogout?: boolean } | undefined;
-  [APP_ROUTES.SCAN]: { topText?: string; bottomText?: string; event?: string } | undefined;
+  // A scannable catalogue product opens the scanner with the params its details would take.
+  [APP_ROUTES.SCAN]:
+    ({ topText?: string; bottomText?: string; event?: string } & Partial<ProductRouteParams>) | undefined;
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
-  [APP_ROUTES.KYC_STATUS_CONTAINER]: { status?: unknown; fromProfile?: boolean } | undefined;
-  [APP_ROUTES.KYC_VERIFICATION_CONTAINER]: { stage?: number } | undefined;
-  [APP_ROUTES.ACTIVATE_EMAIL]: ConfirmationParams;
-  [APP_ROUTES.PHONE_CONFIRMATION]: ConfirmationParams;
   [APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL]: ConfirmationParams;
   [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
+  /** The add-car wizard's first step, opened from the cars list and details: the car's id. */
+  [APP_ROUTES.ADD_CAR_DATA]: { id: number };
 };

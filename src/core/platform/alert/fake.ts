@@ -26,6 +26,6 @@ export function pressAlertButton(text: string) {
   button.onPress?.();
 }
 
-export const alert = ((title, message, buttons = [{ text: 'OK' }]) => {
+export const alert = ((title: string, message?: string, buttons: AlertButton[] = [{ text: 'OK' }]) => {
   shownAlerts.push({ title, message, buttons });
 }) satisfies AlertService['alert'];

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import type { AlertService } from './types';
+import type { AlertButton, AlertService } from './types';
 
 export type * from './types';
 
-export const alert = ((title, message, buttons) =>
+export const alert = ((title: string, message?: string, buttons?: AlertButton[]) =>
   Alert.alert(title, message, buttons)) satisfies AlertService['alert'];

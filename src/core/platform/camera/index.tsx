@@ -2,6 +2,7 @@ import React, { lazy, Suspense } from 'react';
 import type { CameraPreviewProps, CameraService } from './types';
 
 export type * from './types';
+export { deleteFile } from './deleteFile';
 
 // The camera and image modules load when a photo screen first needs them, not at start-up (in
 // a browser they are chunks of their own). Until the preview is in, there is no handle: a

@@ -2,7 +2,8 @@ import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * The camera: a live preview that takes one photo, and the editor that crops and scales it.
+ * The camera: a live preview that takes one photo, the editor that crops and scales it, and the
+ * removal of the files both write (photos of people and documents must not stay on the device).
  * One variant serves phones and browsers (the browser's media devices); the Jest set-up
  * installs the fake for every test.
  */
@@ -39,4 +40,6 @@ export interface CameraService {
   CameraPreview(props: CameraPreviewProps): ReactElement | null;
   /** Applies the edits in order and writes a new JPEG file of the given quality. */
   editPhoto(uri: string, edits: readonly PhotoEdit[], quality: number): Promise<CameraPhoto>;
+  /** Removes a photo file made by `takePhoto` or `editPhoto`; never throws. */
+  deleteFile(uri: string): void;
 }
