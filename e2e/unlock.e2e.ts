@@ -48,10 +48,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await page.getByText('Codul de acces nu este corect.').waitFor();
     await unlockWithCode(page, DEMO_ACCESS_CODE);
     await byId(page, 'tab-payments').waitFor();
-    expect(await logins()).toEqual([
-      { accessCode: '000000' },
-      { accessCode: DEMO_ACCESS_CODE },
-    ]);
+    expect(await logins()).toEqual([{ accessCode: '000000' }, { accessCode: DEMO_ACCESS_CODE }]);
   });
 
   it('switches biometric unlock on, then the finger unlocks after the background timeout', async () => {
@@ -82,9 +79,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await byId(page, 'unlock-key-11').click();
     await byId(page, 'unlock-screen').waitFor({ state: 'detached' });
     expect(await biometrics.prompts(page)).toEqual(['Tap to unlock', 'Tap to unlock']);
-    expect(await logins()).toEqual([
-      { accessCode: DEMO_ACCESS_CODE },
-    ]);
+    expect(await logins()).toEqual([{ accessCode: DEMO_ACCESS_CODE }]);
     await byId(page, 'tab-payments').waitFor();
   });
 
@@ -100,6 +95,26 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await page.reload();
     await byId(page, 'language-selection').waitFor();
     expect(await logins()).toHaveLength(1);
+    expect(await requestsTo('POST', 'logout')).toEqual([]);
+  });
+
+  it('a login refused for good over the drawer: the forced reset covers the locked wallet and its button works', async () => {
+    await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
+    const page = await open(UNLOCKED);
+    await byId(page, 'tab-payments').waitFor();
+    await setPageHidden(page, true);
+    await page.waitForTimeout(2600);
+    await setPageHidden(page, false);
+    await byId(page, 'unlock-screen').waitFor();
+    await fakeApi.patchState('users', { loginLocked: true });
+    await typeOnKeypad(page, DEMO_ACCESS_CODE);
+    await byId(page, 'auto-reset').waitFor();
+    await byId(page, 'unlock-screen').waitFor({ state: 'detached' });
+    expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(false);
+    await byId(page, 'auto-reset-button').click();
+    await byId(page, 'language-selection').waitFor();
+    expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });
+    expect(await logins()).toEqual([{ accessCode: DEMO_ACCESS_CODE }]);
     expect(await requestsTo('POST', 'logout')).toEqual([]);
   });
 

@@ -2,8 +2,14 @@ import { lazy } from 'react';
 import type { BiometricKind } from '@/core/device/deviceSlice';
 import { APP_ROUTES } from '@/core/navigation';
 
-const SetBiometricAuthScreen = lazy(() => import('./SetBiometricAuthScreen'));
-const SetFingerprintScreen = lazy(() => import('./SetFingerprintScreen'));
+// Both load from one module: two chunks would move the code they share into the start-up chunk.
+const loadScreens = () => import('./screenModules');
+const SetBiometricAuthScreen = lazy(() =>
+  loadScreens().then((module) => ({ default: module.SetBiometricAuthScreen })),
+);
+const SetFingerprintScreen = lazy(() =>
+  loadScreens().then((module) => ({ default: module.SetFingerprintScreen })),
+);
 
 /** Switching biometric unlock on: at the end of the onboarding, and from the security settings. */
 export const biometricScreens = {

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { resetApp } from '@/core/app/appActions';
+import { useForcedResetCover } from '@/core/app/forcedResetCover';
 import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { BlockingPage } from '@/ui';
-import { useForcedResetCover } from './forcedResetCover';
 
 /**
  * Where a login refused for good (423) leads: the one way on wipes the device's data and starts

@@ -1,8 +1,10 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-const AutoResetScreen = lazy(() => import('./AutoResetScreen'));
-const LogoutScreen = lazy(() => import('./LogoutScreen'));
+// Both load from one module: two chunks would move the code they share into the start-up chunk.
+const loadScreens = () => import('./screenModules');
+const AutoResetScreen = lazy(() => loadScreens().then((module) => ({ default: module.AutoResetScreen })));
+const LogoutScreen = lazy(() => loadScreens().then((module) => ({ default: module.LogoutScreen })));
 
 /** Log-out, and the forced reset after a refused login. */
 export const logoutScreens = {

@@ -1,8 +1,8 @@
 import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { makeStyles, useAppTheme } from '@/ui';
-import { useForcedResetShown } from '@/accounts/logout/forcedResetCover';
+import { APP_ROUTES } from '@/core/navigation';
+import { ScreenErrorBoundary, makeStyles, useAppTheme } from '@/ui';
 
 /**
  * The keypad and its logic, loaded on first use: with the login page on a cold start, else when
@@ -30,24 +30,25 @@ export interface UnlockModalProps {
 
 /**
  * The unlock screen as a full-screen modal over the drawer: it slides in, cannot be dismissed,
- * and goes when the unlock sets `skipLogin`. It steps aside for the forced-reset screen, which
- * then covers the wallet in its place, still locked.
+ * and goes when the unlock sets `skipLogin` (or when the forced-reset screen takes its place).
  */
 export function UnlockModal({ visible = true }: UnlockModalProps) {
-  const resetShown = useForcedResetShown();
   const [shown, setShown] = useState(0);
   const onShow = useCallback(() => setShown((count) => count + 1), []);
   return (
     <Modal
-      visible={visible && !resetShown}
+      visible={visible}
       animationType="slide"
       onRequestClose={() => undefined}
       onShow={onShow}
       testID="unlock-modal"
     >
-      <Suspense fallback={<CoverLoading />}>
-        <UnlockView opened={shown} promptOffers={shown} />
-      </Suspense>
+      {/* A fault of the keypad stays inside the cover, which goes on hiding the wallet. */}
+      <ScreenErrorBoundary name={APP_ROUTES.LOGIN}>
+        <Suspense fallback={<CoverLoading />}>
+          <UnlockView opened={shown} promptOffers={shown} />
+        </Suspense>
+      </ScreenErrorBoundary>
     </Modal>
   );
 }

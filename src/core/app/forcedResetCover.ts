@@ -2,8 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 /*
  * While the forced-reset screen is shown over the drawer, it is what covers the wallet: the
- * unlock modal steps aside for it, and the wallet stays locked, so no pending link runs and no
- * screen behind it opens.
+ * drawer takes the unlock cover away and lets the forced reset, the main stack's only screen, be
+ * reached, while the wallet stays locked, so no pending link runs and no screen behind it opens.
  */
 let shown = false;
 const listeners = new Set<() => void>();
