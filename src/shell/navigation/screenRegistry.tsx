@@ -5,6 +5,7 @@ import React, { type ComponentType } from 'react';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
+import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -32,6 +33,7 @@ export const SCREEN_MAPS = [
   helpScreens,
   myCarsScreens,
   merchantsScreens,
+  productDetailsScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
