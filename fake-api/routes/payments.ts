@@ -13,7 +13,7 @@ interface Attribute extends Json {
   name: string;
   type?: string;
   required?: boolean;
-  validation?: string;
+  validation?: string | null;
   defaultValue?: unknown;
 }
 
