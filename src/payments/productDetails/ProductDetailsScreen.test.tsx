@@ -210,7 +210,7 @@ describe('each attribute type of a page', () => {
     await press('field-invoice2-modify');
     fireEvent.changeText(await screen.findByTestId('partial-amount-input'), '90');
     await press('partial-amount-save');
-    await screen.findByText('Payment amount cannot exceed 85.1 lei');
+    await screen.findByText('Payment amount cannot exceed 85.10 lei');
     fireEvent.changeText(screen.getByTestId('partial-amount-input'), '50');
     await press('partial-amount-save');
     await screen.findByText('50.00 lei');

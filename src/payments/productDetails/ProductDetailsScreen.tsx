@@ -133,6 +133,12 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
     }, [navigation, textColor, bgColor, theme.name]),
   );
 
+  // A new page starts at the top, its name back in the band.
+  useEffect(() => {
+    scrollView.current?.scrollTo({ y: 0, animated: false });
+    scrollY.setValue(0);
+  }, [pageKey, scrollY]);
+
   const scrollToErrors = (failures: FormError['fields']) => {
     const position = firstFailurePosition(failures, positions.current, pageKey);
     if (position) scrollView.current?.scrollTo({ y: formTop.current + position.y, animated: true });

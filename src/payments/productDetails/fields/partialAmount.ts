@@ -7,8 +7,9 @@ export interface PartialAmountLimits {
   /** The current amount: a text or a number. */
   price?: number | string | null;
   currency?: string;
-  maxPrice?: number;
-  minPrice?: number;
+  /** Compared as numbers and shown as given, so an amount of "85.10" reads as such. */
+  maxPrice?: number | string;
+  minPrice?: number | string;
 }
 
 /** The input's first text: the current amount when it is above 0. */
@@ -33,13 +34,13 @@ export function saveOutcome(text: string, limits: PartialAmountLimits): SaveOutc
       message: i18n.t('products.productDetails.minAmountOverflow', { minPrice, currency }),
     };
   }
-  if (maxPrice && amount > maxPrice) {
+  if (Number(maxPrice) && amount > Number(maxPrice)) {
     return {
       kind: 'error',
       message: i18n.t('products.productDetails.maxAmountOverflow', { maxPrice, currency }),
     };
   }
-  if (minPrice && amount < minPrice) {
+  if (Number(minPrice) && amount < Number(minPrice)) {
     return {
       kind: 'error',
       message: i18n.t('products.productDetails.minAmountOverflow', { minPrice, currency }),

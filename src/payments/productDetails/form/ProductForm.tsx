@@ -259,7 +259,7 @@ export function ProductForm({
           key={partial.opening}
           visible
           price={partial.stored.value}
-          maxPrice={Number(partial.attribute.defaultValue) || undefined}
+          maxPrice={partial.attribute.defaultValue ?? undefined}
           minPrice={partial.attribute.minValue || DEFAULT_MIN_PRICE}
           currency={FORM_CURRENCY}
           onClose={() => setPartial(undefined)}
