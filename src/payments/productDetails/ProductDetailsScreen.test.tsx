@@ -54,6 +54,20 @@ async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
 }
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${name}`), text);
+async function pick(label: string) {
+  fireEvent.press(screen.getByTestId('field-invoiceType'));
+  fireEvent.press(await screen.findByText(label));
+  await press('dialog-picker-ok');
+}
+
+/** Fills the first page of the two-page bill (101) and sends it. */
+async function sendFirstBillPage(code: string) {
+  type('clientCode', code);
+  await pick('Factură curentă');
+  await press('field-terms');
+  await press('product-continue');
+  await screen.findByText('Ce plătești');
+}
 
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
@@ -97,11 +111,6 @@ describe('each attribute type of a page', () => {
     required: true,
     defaultValue: 0,
   });
-  const pick = async (label: string) => {
-    fireEvent.press(screen.getByTestId('field-invoiceType'));
-    fireEvent.press(await screen.findByText(label));
-    await press('dialog-picker-ok');
-  };
   const tick = () => press('field-terms');
 
   /** What Continue leads to: the message under the field, or the value sent (none for undefined). */
@@ -228,13 +237,7 @@ describe('each attribute type of a page', () => {
 describe('the road through the pages', () => {
   it('sends the first page with POST, the next as a PATCH of its transaction, then opens the payment above the tabs', async () => {
     await open({ productId: 101, title: 'Enel' });
-    type('clientCode', '123456');
-    fireEvent.press(screen.getByTestId('field-invoiceType'));
-    fireEvent.press(await screen.findByText('Factură curentă'));
-    await press('dialog-picker-ok');
-    await press('field-terms');
-    await press('product-continue');
-    await screen.findByText('Ce plătești');
+    await sendFirstBillPage('123456');
     expect(lastBody('POST', 'product-transaction')).toEqual({
       productId: 101,
       pageId: 11,
@@ -266,13 +269,7 @@ describe('the road through the pages', () => {
   it('a page the server sends back keeps what was typed on it', async () => {
     const first = server.api.state.payments.pages['101']![0]!;
     await open({ productId: 101 });
-    type('clientCode', '654321');
-    fireEvent.press(screen.getByTestId('field-invoiceType'));
-    fireEvent.press(await screen.findByText('Factură curentă'));
-    await press('dialog-picker-ok');
-    await press('field-terms');
-    await press('product-continue');
-    await screen.findByText('Ce plătești');
+    await sendFirstBillPage('654321');
     server.api.addFault({
       path: 'product-transaction/9001',
       method: 'PATCH',

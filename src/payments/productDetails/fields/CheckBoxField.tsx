@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { FormValue, ProductAttribute } from '@/payments/types';
-import { BUTTON_TYPE, Button, FONT, Icon, Paragraph, makeStyles, useAppTheme } from '@/ui';
+import { BUTTON_TYPE, Button, Paragraph, makeStyles, useAppTheme } from '@/ui';
 import { isTicked } from '../form/formValues';
+import { CheckBoxIcon } from './CheckBoxIcon';
 
 /** The form's amounts are in lei. */
 export const FORM_CURRENCY = 'lei';
@@ -43,12 +44,7 @@ export function CheckBoxField({
       testID={`field-${attribute.name}`}
     >
       <View style={styles.row}>
-        <Icon
-          type={FONT.MATERIAL_COMMUNITY_ICONS}
-          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={28}
-          color={ticked ? colors.primary : colors.text}
-        />
+        <CheckBoxIcon ticked={ticked} color={ticked ? colors.primary : colors.text} />
         <Paragraph style={styles.label}>{attribute.label ?? ''}</Paragraph>
         <Paragraph weight="medium">{`${attribute.defaultValue ?? ''} ${FORM_CURRENCY}`}</Paragraph>
       </View>

@@ -1,17 +1,10 @@
 import React from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import type { FormValue, ProductAttribute } from '@/payments/types';
+import { View } from 'react-native';
 import { CheckBoxWithText, makeStyles } from '@/ui';
 import { isTicked } from '../form/formValues';
+import type { ConsentFieldProps } from './CheckBoxIcon';
 
-export interface CheckBoxTermsProps {
-  attribute: ProductAttribute;
-  form?: FormValue;
-  error?: string;
-  fName?: string;
-  onLayoutItem?: (event: LayoutChangeEvent, fName?: string) => void;
-  onSelect: (attribute: ProductAttribute, checked: boolean) => void;
-}
+export type CheckBoxTermsProps = ConsentFieldProps;
 
 /** The consent to the general terms: always the app's own text and link, never the attribute's label. */
 export function CheckBoxTerms({ attribute, form, error, fName, onLayoutItem, onSelect }: CheckBoxTermsProps) {

@@ -1,20 +1,14 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { APP_ROUTES, navigate } from '@/core/navigation';
-import type { FormValue, ProductAttribute } from '@/payments/types';
-import { FONT, Icon, TextLink, makeStyles, useAppTheme, type TextLinkEntry } from '@/ui';
+import type { ProductAttribute } from '@/payments/types';
+import { TextLink, makeStyles, useAppTheme, type TextLinkEntry } from '@/ui';
 import { isTicked } from '../form/formValues';
+import { CheckBoxIcon, type ConsentFieldProps } from './CheckBoxIcon';
 
-export interface CheckBoxWithLinksProps {
-  /** Its `label`, and its `availableValues` as the links (`text` within the label, `url`). */
-  attribute: ProductAttribute;
-  form?: FormValue;
-  error?: string;
-  fName?: string;
-  onLayoutItem?: (event: LayoutChangeEvent, fName?: string) => void;
-  onSelect: (attribute: ProductAttribute, checked: boolean) => void;
-}
+/** The attribute's `label`, and its `availableValues` as the links (`text` within the label, `url`). */
+export type CheckBoxWithLinksProps = ConsentFieldProps;
 
 /** Each link opens its page in the app, titled with the link's words. */
 export function linkEntries(attribute: ProductAttribute): TextLinkEntry[] {
@@ -54,12 +48,7 @@ export function CheckBoxWithLinks({
       testID={`field-${attribute.name}`}
     >
       <View style={[styles.row, { alignItems: (lines ?? 1) > 1 ? 'flex-start' : 'center' }]}>
-        <Icon
-          type={FONT.MATERIAL_COMMUNITY_ICONS}
-          name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={28}
-          color={colors.primary}
-        />
+        <CheckBoxIcon ticked={ticked} color={colors.primary} />
         <View style={styles.label}>
           <TextLink
             links={links}
