@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { FormValue, ProductAttribute } from '@/payments/types';
 import { BUTTON_TYPE, Button, Paragraph, makeStyles, useAppTheme } from '@/ui';
 import { isTicked } from '../form/formValues';
-import { CheckBoxIcon } from './CheckBoxIcon';
+import { CheckBoxIcon, CheckBoxPressable } from './CheckBoxParts';
 
 /** The form's amounts are in lei. */
 export const FORM_CURRENCY = 'lei';
@@ -35,13 +35,13 @@ export function CheckBoxField({
   const { colors } = useAppTheme();
   const ticked = isTicked(form);
   return (
-    <Pressable
-      onPress={() => onSelect(attribute, !ticked)}
-      onLayout={onLayoutItem ? (event) => onLayoutItem(event, fName) : undefined}
+    <CheckBoxPressable
+      attribute={attribute}
+      ticked={ticked}
+      onSelect={onSelect}
+      fName={fName}
+      onLayoutItem={onLayoutItem}
       style={styles.item}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      testID={`field-${attribute.name}`}
     >
       <View style={styles.row}>
         <CheckBoxIcon ticked={ticked} color={ticked ? colors.primary : colors.text} />
@@ -63,7 +63,7 @@ export function CheckBoxField({
           </Button>
         </View>
       ) : null}
-    </Pressable>
+    </CheckBoxPressable>
   );
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { CheckBoxWithText, makeStyles } from '@/ui';
 import { isTicked } from '../form/formValues';
-import type { ConsentFieldProps } from './CheckBoxIcon';
+import type { ConsentFieldProps } from './CheckBoxParts';
 
 export type CheckBoxTermsProps = ConsentFieldProps;
 

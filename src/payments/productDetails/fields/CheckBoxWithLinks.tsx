@@ -1,11 +1,11 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { APP_ROUTES, navigate } from '@/core/navigation';
 import type { ProductAttribute } from '@/payments/types';
 import { TextLink, makeStyles, useAppTheme, type TextLinkEntry } from '@/ui';
 import { isTicked } from '../form/formValues';
-import { CheckBoxIcon, type ConsentFieldProps } from './CheckBoxIcon';
+import { CheckBoxIcon, CheckBoxPressable, type ConsentFieldProps } from './CheckBoxParts';
 
 /** The attribute's `label`, and its `availableValues` as the links (`text` within the label, `url`). */
 export type CheckBoxWithLinksProps = ConsentFieldProps;
@@ -39,13 +39,13 @@ export function CheckBoxWithLinks({
   const [lines, setLines] = useState<number>();
   const links = useMemo(() => linkEntries(attribute), [attribute]);
   return (
-    <Pressable
-      onPress={() => onSelect(attribute, !ticked)}
-      onLayout={onLayoutItem ? (event) => onLayoutItem(event, fName) : undefined}
+    <CheckBoxPressable
+      attribute={attribute}
+      ticked={ticked}
+      onSelect={onSelect}
+      fName={fName}
+      onLayoutItem={onLayoutItem}
       style={styles.item}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      testID={`field-${attribute.name}`}
     >
       <View style={[styles.row, { alignItems: (lines ?? 1) > 1 ? 'flex-start' : 'center' }]}>
         <CheckBoxIcon ticked={ticked} color={colors.primary} />
@@ -66,7 +66,7 @@ export function CheckBoxWithLinks({
           {error}
         </HelperText>
       ) : null}
-    </Pressable>
+    </CheckBoxPressable>
   );
 }
 
