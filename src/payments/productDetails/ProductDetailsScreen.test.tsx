@@ -418,6 +418,30 @@ describe('answers after the screen closed', () => {
   });
 });
 
+it('another product in the params starts afresh with a transaction of its own', async () => {
+  await open({ productId: 102 });
+  server.api.addFault({
+    path: 'product-transaction',
+    method: 'POST',
+    status: 200,
+    body: { id: 9001, status: 'pending' },
+    times: 1,
+  });
+  type('clientCode', '123456');
+  await press('product-continue');
+  await waitFor(() => expect(sent('POST', 'product-transaction')).toHaveLength(1));
+  act(() => navigationRef.setParams({ productId: 103 } as never));
+  await waitFor(() => expect(sent('GET', 'products/103')).toHaveLength(1));
+  await screen.findByTestId('product-continue');
+  type('clientCode', '654321');
+  await press('product-continue');
+  await reached(APP_ROUTES.PRODUCT_PAYMENT);
+  expect(
+    sent('POST', 'product-transaction').map((request) => (request.body as { productId: number }).productId),
+  ).toEqual([102, 103]);
+  expect(sent('PATCH', 'product-transaction/9001')).toHaveLength(0);
+});
+
 describe('hybrid products', () => {
   it('a scannable child opens the scanner and leaves the list; another child turns into its form', async () => {
     await open({ productId: 107 });
