@@ -8,6 +8,7 @@ import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { kycScreens } from '@/profile/kyc/screens';
+import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -38,6 +39,7 @@ export const SCREEN_MAPS = [
   addressesScreens,
   kycScreens,
   onboardingScreens,
+  productDetailsScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
