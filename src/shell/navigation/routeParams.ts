@@ -1,5 +1,6 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
+import type { AddCarParams } from '@/cars/addCar/screens';
 import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
@@ -14,7 +15,14 @@ import type { PickerParams } from '@/ui/pickers/screens';
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
 type FeatureParams = Checked<
-  HelpParams & PickerParams & ProductsParams & MyCarsParams & MerchantsParams & AddressesParams & KycParams
+  HelpParams &
+    PickerParams &
+    ProductsParams &
+    MyCarsParams &
+    AddCarParams &
+    MerchantsParams &
+    AddressesParams &
+    KycParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

@@ -43,6 +43,4 @@ export type StandInParams = {
   [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
-  /** The add-car wizard's first step, opened from the cars list and details: the car's id. */
-  [APP_ROUTES.ADD_CAR_DATA]: { id: number };
 };
