@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,6 +13,7 @@ import type { Car } from '../carsSlice';
 import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
 import { decodedBody } from './wizardForms';
+import { useWizardStep } from './wizardStep';
 
 export type AddCarDataConfirmScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CAR_DATA_DECODER>;
 
@@ -24,13 +25,10 @@ export function AddCarDataConfirmScreen({ navigation, route }: AddCarDataConfirm
   const rows = useMemo(() => getCarConfirmData(car), [car]);
   const [busy, send] = useSend();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.t('cars.addCarDataDecoder.title') });
-  }, [navigation]);
-
-  useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CARS_DETAILS);
-  }, []);
+  useWizardStep(navigation, {
+    title: 'cars.addCarDataDecoder.title',
+    event: ANALYTICS_EVENTS.CARS.CARS_DETAILS,
+  });
 
   const confirm = () =>
     send<Car>(() => updateCarApi(id, decodedBody(car)), {

@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n, type TranslationKey } from '@/core/i18n';
@@ -10,12 +10,10 @@ import {
   Button,
   DialogPicker,
   DropdownInput,
-  HelpButton,
   KeyboardContainer,
   TextInput,
   openSearchPicker,
   type PickerOption,
-  type TextInputHandle,
 } from '@/ui';
 import { fetchCarsData, updateCarAction } from '../carsActions';
 import { getCarsNomenclaturesApi, updateCarApi, type NomenclatureQuery } from '../carsApi';
@@ -23,6 +21,7 @@ import { carSelector, nomenclaturesSelector } from '../carsSelectors';
 import type { Car, CarNumber, CarOption, NomenclatureItem } from '../carsSlice';
 import { startChoices, technicalChoices, type ChoiceAction } from './technicalChoices';
 import { useSend } from './useSend';
+import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
 import {
   NO_ERRORS,
@@ -114,20 +113,15 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [picker, setPicker] = useState<Picker>();
   const [busy, send] = useSend();
-  const numberRefs = useRef<Partial<Record<TechnicalNumber, TextInputHandle | null>>>({});
+  const focus = useFocusChain(TECHNICAL_NUMBERS);
   const fuelType = chosenFuel ?? storedFuel ?? fuelTypes[0];
   const { category, subCategory, brand, model } = choices;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('cars.addCarDataManually.title'),
-      headerRight: () => <HelpButton helpKey="addCarDataManually" />,
-    });
-  }, [navigation]);
-
-  useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP2);
-  }, []);
+  useWizardStep(navigation, {
+    title: 'cars.addCarDataManually.title',
+    helpKey: 'addCarDataManually',
+    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP2,
+  });
 
   // The default fuel is the first of the server's list; ask for the list while it is missing.
   useEffect(() => {
@@ -269,27 +263,20 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
               onChangeValue={() => setPicker('fuelType')}
               testID="car-manual-fuel"
             />
-            {TECHNICAL_NUMBERS.map((name, index) => {
-              const next = TECHNICAL_NUMBERS[index + 1];
-              return (
-                <TextInput
-                  key={name}
-                  ref={(field) => {
-                    numberRefs.current[name] = field;
-                  }}
-                  label={i18n.t(NUMBER_TEXTS[name].label)}
-                  hint={i18n.t(NUMBER_TEXTS[name].hint)}
-                  value={numberText(numbers[name])}
-                  error={errors[`${name}Error`]}
-                  mask={NUMBER_MASK}
-                  keyboardType="number-pad"
-                  onChangeText={changeNumber(name)}
-                  returnKeyType={next ? 'next' : undefined}
-                  onSubmitEditing={next ? () => numberRefs.current[next]?.focus() : undefined}
-                  testID={`car-manual-${name}`}
-                />
-              );
-            })}
+            {TECHNICAL_NUMBERS.map((name) => (
+              <TextInput
+                key={name}
+                label={i18n.t(NUMBER_TEXTS[name].label)}
+                hint={i18n.t(NUMBER_TEXTS[name].hint)}
+                value={numberText(numbers[name])}
+                error={errors[`${name}Error`]}
+                mask={NUMBER_MASK}
+                keyboardType="number-pad"
+                onChangeText={changeNumber(name)}
+                {...focus(name)}
+                testID={`car-manual-${name}`}
+              />
+            ))}
           </>
         }
         bottomView={

@@ -1,27 +1,19 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import {
-  Button,
-  DialogPicker,
-  DropdownInput,
-  HelpButton,
-  KeyboardContainer,
-  TextInput,
-  type PickerOption,
-  type TextInputHandle,
-} from '@/ui';
+import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type PickerOption } from '@/ui';
 import { fetchCarsData, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
 import type { Car, CarOption } from '../carsSlice';
 import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
+import { useFocusChain, useWizardStep } from './wizardStep';
 import { LEGAL_ENTITY_OWNER_TYPE, NO_ERRORS, carDataBody, type FormErrors } from './wizardForms';
 
 export type AddCarDataScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CAR_DATA>;
@@ -60,8 +52,7 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [picker, setPicker] = useState<Picker>();
   const [busy, send] = useSend();
-  const chassisRef = useRef<TextInputHandle>(null);
-  const identityCardRef = useRef<TextInputHandle>(null);
+  const focus = useFocusChain(['plate', 'chassis', 'identityCard'] as const);
 
   const lists: Record<Picker, CarOption[]> = {
     ownerType: nomenclatures.owner_types ?? [],
@@ -75,16 +66,11 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
   const useType = value('useType');
   const listsMissing = !ownerType || !fuelType || !useType;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('cars.addCarData.title'),
-      headerRight: () => <HelpButton helpKey="addCarData" />,
-    });
-  }, [navigation]);
-
-  useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1);
-  }, []);
+  useWizardStep(navigation, {
+    title: 'cars.addCarData.title',
+    helpKey: 'addCarData',
+    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1,
+  });
 
   // Without its lists the step cannot send the car's choices: ask for them while they are missing.
   useEffect(() => {
@@ -155,24 +141,20 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
               onChangeText={changeText('plate')}
               autoCorrect={false}
               autoCapitalize="characters"
-              returnKeyType="next"
-              onSubmitEditing={() => chassisRef.current?.focus()}
+              {...focus('plate')}
               testID="car-data-plate"
             />
             <TextInput
-              ref={chassisRef}
               label={i18n.t('cars.addCarData.chassis.label')}
               hint={i18n.t('cars.addCarData.chassis.hint')}
               error={errors.chassisError}
               value={texts.chassis}
               onChangeText={changeText('chassis')}
               autoCapitalize="characters"
-              returnKeyType="next"
-              onSubmitEditing={() => identityCardRef.current?.focus()}
+              {...focus('chassis')}
               testID="car-data-chassis"
             />
             <TextInput
-              ref={identityCardRef}
               label={i18n.t('cars.addCarData.identityCard.label')}
               hint={i18n.t('cars.addCarData.identityCard.hint')}
               error={errors.identityCardError}
@@ -180,6 +162,7 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
               onChangeText={changeText('identityCard')}
               autoCorrect={false}
               autoCapitalize="characters"
+              {...focus('identityCard')}
               testID="car-data-identity-card"
             />
             <DropdownInput

@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -12,23 +12,31 @@ import {
   ButtonSeparator,
   DialogPicker,
   DropdownInput,
-  HelpButton,
   KeyboardContainer,
   TextInput,
+  makeStyles,
   type PickerOption,
-  type TextInputHandle,
 } from '@/ui';
 import { IDENTITY_CARD_TYPE } from '../carHelpers';
 import { addCarDriver, editCarDriver, removeCarDriver } from '../carsActions';
 import { createCarDriverApi, removeCarDriverApi, updateCarDriverApi } from '../carsApi';
 import type { CarDriver } from '../carsSlice';
 import { useSend } from './useSend';
+import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
 import { NO_ERRORS, driverBody, driverForm, type DriverForm, type FormErrors } from './wizardForms';
 
 export type AddCarDriverScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CAR_ADDITIONAL_DRIVER>;
 
-type TextField = 'firstName' | 'lastName' | 'identityCardId' | 'identityCardSeries' | 'identityCardNumber';
+// In the order the next key walks them; the document type stands between the code and the series.
+const TEXT_FIELDS = [
+  'firstName',
+  'lastName',
+  'identityCardId',
+  'identityCardSeries',
+  'identityCardNumber',
+] as const;
+type TextField = (typeof TEXT_FIELDS)[number];
 const SHOWN_ERRORS = [
   'firstNameError',
   'lastNameError',
@@ -40,6 +48,7 @@ const SHOWN_ERRORS = [
 
 /** Adds the car's additional driver, or changes or removes the one given. */
 export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProps) {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { id, driver } = route.params;
   const [form, setForm] = useState<DriverForm>(() => driverForm(driver));
@@ -47,18 +56,13 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
   const [typePicker, setTypePicker] = useState(false);
   const [saving, sendSave] = useSend();
   const [deleting, sendRemoval] = useSend();
-  const refs = useRef<Partial<Record<TextField, TextInputHandle | null>>>({});
+  const focus = useFocusChain(TEXT_FIELDS);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('cars.addCarAdditionalDriver.title'),
-      headerRight: () => <HelpButton helpKey="addCarDriver" />,
-    });
-  }, [navigation]);
-
-  useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_ADDITIONAL);
-  }, []);
+  useWizardStep(navigation, {
+    title: 'cars.addCarAdditionalDriver.title',
+    helpKey: 'addCarDriver',
+    event: ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_ADDITIONAL,
+  });
 
   const submit = () => {
     const { firstName, lastName, identityCardId, identityCardSeries, identityCardNumber, identityCardType } =
@@ -107,13 +111,9 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
   const field = (
     name: TextField,
     label: string,
-    next: TextField | undefined,
     extra: Partial<React.ComponentProps<typeof TextInput>> = {},
   ) => (
     <TextInput
-      ref={(input) => {
-        refs.current[name] = input;
-      }}
       label={label}
       value={form[name]}
       error={errors[`${name}Error`]}
@@ -124,8 +124,7 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
         }));
         setErrors((current) => ({ ...current, [`${name}Error`]: undefined }));
       }}
-      returnKeyType={next ? 'next' : undefined}
-      onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
+      {...focus(name)}
       testID={`car-driver-${name}`}
       {...extra}
     />
@@ -137,19 +136,16 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
       <KeyboardContainer
         edges={['bottom']}
         staticBottomView
+        // Without a progress bar the first field would touch the header.
+        contentStyle={styles.content}
         contentView={
           <>
-            {field('firstName', i18n.t('cars.addCarAdditionalDriver.firstName.label'), 'lastName')}
-            {field('lastName', i18n.t('cars.addCarAdditionalDriver.lastName.label'), 'identityCardId')}
-            {field(
-              'identityCardId',
-              i18n.t('cars.addCarAdditionalDriver.identityCardId.label'),
-              'identityCardSeries',
-              {
-                mask: '[0000000000000]',
-                keyboardType: 'numeric',
-              },
-            )}
+            {field('firstName', i18n.t('cars.addCarAdditionalDriver.firstName.label'))}
+            {field('lastName', i18n.t('cars.addCarAdditionalDriver.lastName.label'))}
+            {field('identityCardId', i18n.t('cars.addCarAdditionalDriver.identityCardId.label'), {
+              mask: '[0000000000000]',
+              keyboardType: 'numeric',
+            })}
             <DropdownInput
               label={typeLabel}
               value={form.identityCardType.label ?? ''}
@@ -164,7 +160,6 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
                   ? 'cars.addCarAdditionalDriver.identityCardSeries.2'
                   : 'cars.addCarAdditionalDriver.identityCardSeries.1',
               ),
-              'identityCardNumber',
               { mask: '[AA]', autoCapitalize: 'characters' },
             )}
             {field(
@@ -174,7 +169,6 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
                   ? 'cars.addCarAdditionalDriver.identityCardNumber.2'
                   : 'cars.addCarAdditionalDriver.identityCardNumber.1',
               ),
-              undefined,
               { mask: '[000000]', keyboardType: 'numeric' },
             )}
           </>
@@ -213,3 +207,5 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
     </>
   );
 }
+
+const useStyles = makeStyles(({ metrics }) => ({ content: { paddingTop: metrics.marginVertical } }));

@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import {
   APP_ROUTES,
@@ -10,7 +10,7 @@ import {
   type ScreenProps,
 } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BUTTON_TYPE, Button, ButtonSeparator, HelpButton, KeyboardContainer } from '@/ui';
+import { BUTTON_TYPE, Button, ButtonSeparator, KeyboardContainer } from '@/ui';
 import { updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
@@ -18,6 +18,7 @@ import type { Car } from '../carsSlice';
 import { CarDriverItem } from '../components/CarDriverItem';
 import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
+import { useWizardStep } from './wizardStep';
 
 export type AddCarDriversScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CAR_DRIVER>;
 
@@ -39,16 +40,11 @@ export function AddCarDriversScreen({ navigation, route }: AddCarDriversScreenPr
   const drivers = car?.drivers ?? [];
   const [busy, send] = useSend();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('cars.addCarDriver.title'),
-      headerRight: () => <HelpButton helpKey="addCarDrivers" />,
-    });
-  }, [navigation]);
-
-  useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_LIST);
-  }, []);
+  useWizardStep(navigation, {
+    title: 'cars.addCarDriver.title',
+    helpKey: 'addCarDrivers',
+    event: ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_LIST,
+  });
 
   const save = () => {
     const statusBefore = car?.status;

@@ -1,10 +1,11 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { goBack, type APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
 import { BasicEmptyState, makeStyles } from '@/ui';
 import { fetchCarsData } from '../carsActions';
+import { useWizardStep } from './wizardStep';
 
 export type AddCarFinalScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CAR_FINAL>;
 
@@ -13,9 +14,7 @@ export function AddCarFinalScreen({ navigation }: AddCarFinalScreenProps) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.t('cars.addCarFinal.title') });
-  }, [navigation]);
+  useWizardStep(navigation, { title: 'cars.addCarFinal.title' });
 
   useEffect(() => {
     dispatch(fetchCarsData());

@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { checkForEmptyFields, getFieldErrorFromResponse } from '@/core/forms';
@@ -11,21 +11,14 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import type { Address } from '@/profile/addresses/types';
-import {
-  Button,
-  DialogPicker,
-  DropdownInput,
-  HelpButton,
-  KeyboardContainer,
-  TextInput,
-  type PickerOption,
-} from '@/ui';
+import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type PickerOption } from '@/ui';
 import { IDENTITY_CARD_TYPE } from '../carHelpers';
 import { showCarsFailure, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
 import { useSend } from './useSend';
+import { useWizardStep } from './wizardStep';
 import {
   NO_ERRORS,
   ownerDocumentBody,
@@ -65,16 +58,11 @@ export function AddCarOwnerDataScreen({ navigation, route }: AddCarOwnerDataScre
   const passBack = useRef<() => void>(undefined);
   useEffect(() => () => passBack.current?.(), []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('cars.addCarOwnerData.title'),
-      headerRight: () => <HelpButton helpKey="addCarOwnerData" />,
-    });
-  }, [navigation]);
-
-  useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1);
-  }, []);
+  useWizardStep(navigation, {
+    title: 'cars.addCarOwnerData.title',
+    helpKey: 'addCarOwnerData',
+    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1,
+  });
 
   const typeId = String(form.identityCardType.id);
   // Typing clears the message of that field only.

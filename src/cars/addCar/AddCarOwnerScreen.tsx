@@ -1,24 +1,26 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, type RootState } from '@/core/store';
 import { userSelector } from '@/core/user/userSelectors';
-import { Button, HelpButton, KeyboardContainer, TextInput, type TextInputHandle } from '@/ui';
+import { Button, KeyboardContainer, TextInput } from '@/ui';
 import { updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
 import { SwitchItem } from './SwitchItem';
 import { useSend } from './useSend';
+import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
 import { NO_ERRORS, ownerBody, ownerForm, type FormErrors, type OwnerForm } from './wizardForms';
 
 export type AddCarOwnerScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CAR_OWNER>;
 
-type TextField = 'firstName' | 'lastName' | 'identityCardId' | 'email' | 'phoneNumber';
+const TEXT_FIELDS = ['firstName', 'lastName', 'identityCardId', 'email', 'phoneNumber'] as const;
+type TextField = (typeof TEXT_FIELDS)[number];
 const SHOWN_ERRORS = [
   'firstNameError',
   'lastNameError',
@@ -37,18 +39,14 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
   );
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [busy, send] = useSend();
-  const refs = useRef<Partial<Record<TextField, TextInputHandle | null>>>({});
+  const focus = useFocusChain(TEXT_FIELDS);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('cars.addCarOwner.title'),
-      headerRight: () => <HelpButton helpKey="addCarOwner" />,
-    });
-  }, [navigation]);
-
-  useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1);
-  }, []);
+  // The car-data step's event: the owner steps log no event of their own.
+  useWizardStep(navigation, {
+    title: 'cars.addCarOwner.title',
+    helpKey: 'addCarOwner',
+    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1,
+  });
 
   const submit = () => {
     const { firstName, lastName, identityCardId, email, phoneNumber } = form;
@@ -65,13 +63,9 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
   const field = (
     name: TextField,
     label: string,
-    next: TextField | undefined,
     extra: Partial<React.ComponentProps<typeof TextInput>> = {},
   ) => (
     <TextInput
-      ref={(input) => {
-        refs.current[name] = input;
-      }}
       label={label}
       value={form[name]}
       error={errors[`${name}Error`]}
@@ -80,8 +74,7 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
         setForm((current) => ({ ...current, [name]: text }));
         setErrors(NO_ERRORS);
       }}
-      returnKeyType={next ? 'next' : undefined}
-      onSubmitEditing={next ? () => refs.current[next]?.focus() : undefined}
+      {...focus(name)}
       testID={`car-owner-${name}`}
       {...extra}
     />
@@ -94,18 +87,18 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
       staticBottomView
       contentView={
         <>
-          {field('firstName', i18n.t('cars.addCarOwner.firstName.label'), 'lastName')}
-          {field('lastName', i18n.t('cars.addCarOwner.lastName.label'), 'identityCardId')}
-          {field('identityCardId', i18n.t('cars.addCarOwner.identityCardId.label'), 'email', {
+          {field('firstName', i18n.t('cars.addCarOwner.firstName.label'))}
+          {field('lastName', i18n.t('cars.addCarOwner.lastName.label'))}
+          {field('identityCardId', i18n.t('cars.addCarOwner.identityCardId.label'), {
             mask: '[0000000000000]',
             keyboardType: 'numeric',
           })}
-          {field('email', i18n.t('cars.addCarOwner.email.label'), 'phoneNumber', {
+          {field('email', i18n.t('cars.addCarOwner.email.label'), {
             hint: i18n.t('cars.addCarOwner.email.hint'),
             keyboardType: 'email-address',
             autoCapitalize: 'none',
           })}
-          {field('phoneNumber', i18n.t('cars.addCarOwner.phone.label'), undefined, {
+          {field('phoneNumber', i18n.t('cars.addCarOwner.phone.label'), {
             keyboardType: 'phone-pad',
           })}
           <SwitchItem

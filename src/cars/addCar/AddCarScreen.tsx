@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -11,6 +11,7 @@ import { carsSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
 import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
+import { useWizardStep } from './wizardStep';
 
 export type AddCarScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CAR>;
 
@@ -21,13 +22,13 @@ export function AddCarScreen({ navigation }: AddCarScreenProps) {
   const hasCars = useAppSelector((state) => carsSelector(state).length > 0);
   const [busy, send] = useSend();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: i18n.t('cars.addCar.title') });
-  }, [navigation]);
+  useWizardStep(navigation, {
+    title: 'cars.addCar.title',
+    event: ANALYTICS_EVENTS.CARS.CAR_ADD_STATUS_CAR_START,
+  });
 
   useEffect(() => {
     dispatch(fetchCarsData());
-    trackEvent(ANALYTICS_EVENTS.CARS.CAR_ADD_STATUS_CAR_START);
   }, [dispatch]);
 
   const start = () =>
