@@ -64,6 +64,29 @@ const OWNER_DOCUMENT = {
   addressId: 12,
 };
 
+// What the server receives of the records above, before the parts the cases differ in.
+const DECODED_SENT = {
+  categoryId: 1,
+  subcategoryId: 11,
+  brandId: 101,
+  year: 2019,
+  capacity: 999,
+  power: 66,
+  seats: 5,
+};
+const MANUAL_SENT = {
+  categoryId: 1,
+  subcategoryId: 12,
+  brandId: 105,
+  fuelType: '2',
+  year: '2021',
+  capacity: 1997,
+  power: '221',
+  seats: '7',
+  weight: '2680',
+};
+const OWNER_DOCUMENT_SENT = { ...OWNER_DOCUMENT, identityCardType: '2' };
+
 describe('what each wizard step sends', () => {
   it.each<[string, () => object, object]>([
     [
@@ -90,13 +113,7 @@ describe('what each wizard step sends', () => {
       'decoded data with a model: the model id and not the custom model; "owner" for an unfinished car',
       () => decodedBody(car('drivers', { additionalInfo: DECODED })),
       {
-        categoryId: 1,
-        subcategoryId: 11,
-        brandId: 101,
-        year: 2019,
-        capacity: 999,
-        power: 66,
-        seats: 5,
+        ...DECODED_SENT,
         modelId: 1001,
         status: 'owner',
       },
@@ -105,13 +122,7 @@ describe('what each wizard step sends', () => {
       'decoded data without a model: the custom model; a complete car gets no status',
       () => decodedBody(car('complete', { additionalInfo: { ...DECODED, model: null } })),
       {
-        categoryId: 1,
-        subcategoryId: 11,
-        brandId: 101,
-        year: 2019,
-        capacity: 999,
-        power: 66,
-        seats: 5,
+        ...DECODED_SENT,
         customCarModel: 'Logan MCV',
       },
     ],
@@ -119,15 +130,7 @@ describe('what each wizard step sends', () => {
       'manual data with a typed model, numbers as held',
       () => manualBody(car('details'), MANUAL),
       {
-        categoryId: 1,
-        subcategoryId: 12,
-        brandId: 105,
-        fuelType: '2',
-        year: '2021',
-        capacity: 1997,
-        power: '221',
-        seats: '7',
-        weight: '2680',
+        ...MANUAL_SENT,
         customCarModel: 'Defender',
         status: 'owner',
       },
@@ -136,15 +139,7 @@ describe('what each wizard step sends', () => {
       'manual data with a listed model: no custom model; a complete car gets no status',
       () => manualBody(car('complete'), { ...MANUAL, model: { id: 1004, name: 'Duster' } }),
       {
-        categoryId: 1,
-        subcategoryId: 12,
-        brandId: 105,
-        fuelType: '2',
-        year: '2021',
-        capacity: 1997,
-        power: '221',
-        seats: '7',
-        weight: '2680',
+        ...MANUAL_SENT,
         modelId: 1004,
       },
     ],
@@ -152,15 +147,7 @@ describe('what each wizard step sends', () => {
       'manual data with neither a model nor a typed one',
       () => manualBody(car('owner'), { ...MANUAL, customCarModel: '' }),
       {
-        categoryId: 1,
-        subcategoryId: 12,
-        brandId: 105,
-        fuelType: '2',
-        year: '2021',
-        capacity: 1997,
-        power: '221',
-        seats: '7',
-        weight: '2680',
+        ...MANUAL_SENT,
         status: 'owner',
       },
     ],
@@ -192,13 +179,7 @@ describe('what each wizard step sends', () => {
       'owner document: the type as text and "drivers" for an unfinished car',
       () => ownerDocumentBody(car('owner'), OWNER_DOCUMENT),
       {
-        owner: {
-          identityCardType: '2',
-          identityCardSeries: 'RO',
-          identityCardNumber: '055123',
-          drivingLicenseDate: '30/11/1999',
-          addressId: 12,
-        },
+        owner: OWNER_DOCUMENT_SENT,
         status: 'drivers',
       },
     ],
@@ -206,13 +187,7 @@ describe('what each wizard step sends', () => {
       'owner document of a complete car: no status',
       () => ownerDocumentBody(car('complete'), OWNER_DOCUMENT),
       {
-        owner: {
-          identityCardType: '2',
-          identityCardSeries: 'RO',
-          identityCardNumber: '055123',
-          drivingLicenseDate: '30/11/1999',
-          addressId: 12,
-        },
+        owner: OWNER_DOCUMENT_SENT,
       },
     ],
   ])('%s', async (_case, body, received) => {
