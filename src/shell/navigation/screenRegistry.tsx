@@ -2,6 +2,7 @@
 // from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; routes no map names show the
 // placeholder.
 import React, { type ComponentType } from 'react';
+import { addCarScreens } from '@/cars/addCar/screens';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import { onboardingScreens } from '@/accounts/onboarding/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
@@ -35,6 +36,7 @@ export const SCREEN_MAPS = [
   pickerScreens,
   helpScreens,
   myCarsScreens,
+  addCarScreens,
   merchantsScreens,
   addressesScreens,
   kycScreens,

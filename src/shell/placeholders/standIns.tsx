@@ -48,6 +48,4 @@ export type StandInParams = {
     transactionId?: ServerId;
     productId: ServerId;
   };
-  /** The add-car wizard's first step, opened from the cars list and details: the car's id. */
-  [APP_ROUTES.ADD_CAR_DATA]: { id: number };
 };
