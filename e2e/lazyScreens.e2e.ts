@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { dispatchToStore } from './support/bridge';
 import { seedState, UNLOCKED } from './support/shell';
 
 // The chunks the web build splits off for the screens that load when first opened.
@@ -43,5 +44,25 @@ describe('heavy screens in the browser', () => {
     await byId('help-chat').waitFor();
     expect(fetched()).toEqual(['HelpChatScreen', 'HelpQuestionScreen']);
     expect(errors).toEqual([]);
+  });
+
+  it('bring in the texts of the language in use only, and the other when the language changes', async () => {
+    const opened = await newPhonePage(browser);
+    context = opened.context;
+    const page: Page = opened.page;
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const table = /\/(en|ro)Texts-[^/]*\.js$/.exec(new URL(request.url()).pathname);
+      if (table) tables.push(table[1]!);
+    });
+    await seedState(page, UNLOCKED);
+    await page.goto(webUrl());
+    await expect(page.getByTestId('tab-payments').innerText()).resolves.toBe('Payments');
+    expect(tables).toEqual(['en']);
+
+    await dispatchToStore(page, { type: 'DEVICE_SET_PROPS', payload: { language: 'ro' } });
+    await page.getByText('Plăți', { exact: true }).waitFor();
+    await expect(page.getByTestId('tab-Loyalty').innerText()).resolves.toBe('Loialitate');
+    expect(tables).toEqual(['en', 'ro']);
   });
 });
