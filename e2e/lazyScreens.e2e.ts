@@ -46,7 +46,7 @@ describe('heavy screens in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('bring in the texts of the language in use only, and the other when the language changes', async () => {
+  it('bring in the English texts only when the language changes to English', async () => {
     const opened = await newPhonePage(browser);
     context = opened.context;
     const page: Page = opened.page;
@@ -55,14 +55,14 @@ describe('heavy screens in the browser', () => {
       const table = /\/(en|ro)Texts-[^/]*\.js$/.exec(new URL(request.url()).pathname);
       if (table) tables.push(table[1]!);
     });
-    await seedState(page, UNLOCKED);
+    await seedState(page, { ...UNLOCKED, kv_device: { language: 'ro' } });
     await page.goto(webUrl());
-    await expect(page.getByTestId('tab-payments').innerText()).resolves.toBe('Payments');
-    expect(tables).toEqual(['en']);
+    await expect(page.getByTestId('tab-payments').innerText()).resolves.toBe('Plăți');
+    expect(tables).toEqual([]);
 
-    await dispatchToStore(page, { type: 'DEVICE_SET_PROPS', payload: { language: 'ro' } });
-    await page.getByText('Plăți', { exact: true }).waitFor();
-    await expect(page.getByTestId('tab-Loyalty').innerText()).resolves.toBe('Loialitate');
-    expect(tables).toEqual(['en', 'ro']);
+    await dispatchToStore(page, { type: 'DEVICE_SET_PROPS', payload: { language: 'en' } });
+    await page.getByText('Payments', { exact: true }).waitFor();
+    await expect(page.getByTestId('tab-Loyalty').innerText()).resolves.toBe('Loyalty');
+    expect(tables).toEqual(['en']);
   });
 });

@@ -1,8 +1,8 @@
-// The app's builds load each table when its language is first asked for. The Jest set-up puts
-// both tables in from the start; this file keeps the real loaders, and each test loads a fresh
-// translator (nothing outside jest.isolateModules may load it, or every test shares that one).
-type Loader = () => Promise<object>;
-let mockLoaders: { ro?: Loader; en?: Loader } = {};
+// The app's builds start with the Romanian table and load the English one when it is first asked
+// for. The Jest set-up puts both in from the start; this file keeps the real tables module, and
+// each test loads a fresh translator (nothing outside jest.isolateModules may load it, or every
+// test shares that one).
+let mockLoaders: { en?: () => Promise<object> } = {};
 jest.mock('./tables', () => {
   const actual = jest.requireActual<typeof import('./tables')>('./tables');
   return { ...actual, TABLE_LOADERS: { ...actual.TABLE_LOADERS, ...mockLoaders } };
@@ -23,26 +23,30 @@ const loaded = (translator: typeof import('./index')) => [
 ];
 
 describe('translation tables loaded with their language', () => {
-  it('starts with none; a language loaded brings in its own table only', async () => {
+  it('starts with the Romanian table only; English comes when asked for', async () => {
     const translator = freshTranslator();
-    expect(loaded(translator)).toEqual([false, false]);
-    expect(translator.i18n.t('global.cancel')).toBe('');
-    expect(translator.isTranslationKey('global.cancel')).toBe(false);
+    expect(loaded(translator)).toEqual([true, false]);
     translator.setDefaultI18nConfig('en');
-    expect(loaded(translator)).toEqual([false, false]);
+    expect(translator.i18n.t('global.cancel')).toBe('Anulează');
+    expect(loaded(translator)).toEqual([true, false]);
     await translator.loadLanguage('en');
-    expect(loaded(translator)).toEqual([false, true]);
+    expect(loaded(translator)).toEqual([true, true]);
     expect(translator.i18n.t('global.cancel')).toBe('Cancel');
     expect(translator.translateIfKey('tabBar.payments')).toBe('Payments');
   });
 
-  it.each([['de'], [''], [undefined]])('a code without a table (%j) loads the Romanian one', async (code) => {
-    const translator = freshTranslator();
-    translator.setDefaultI18nConfig(code);
-    await translator.loadLanguage(code);
-    expect(loaded(translator)).toEqual([true, false]);
-    expect(translator.i18n.t('global.cancel')).toBe('Anulează');
-  });
+  it.each([['ro'], ['de'], [''], [undefined]])(
+    'a code that reads the Romanian table (%j) loads nothing',
+    async (code) => {
+      const en = jest.fn(() => Promise.resolve({}));
+      const translator = freshTranslator({ en });
+      translator.setDefaultI18nConfig(code);
+      await translator.loadLanguage(code);
+      expect(loaded(translator)).toEqual([true, false]);
+      expect(translator.i18n.t('global.cancel')).toBe('Anulează');
+      expect(en).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks once for a table wanted twice at the same time', async () => {
     const en = jest.fn(() => Promise.resolve({ global: { cancel: 'Cancel' } }));
@@ -55,7 +59,6 @@ describe('translation tables loaded with their language', () => {
   it('answers from the Romanian table while the current one is still coming', async () => {
     let arrive: (table: object) => void = () => undefined;
     const translator = freshTranslator({ en: () => new Promise((resolve) => (arrive = resolve)) });
-    await translator.loadLanguage('ro');
     const coming = translator.loadLanguage('en');
     translator.setDefaultI18nConfig('en');
     expect(translator.i18n.t('global.cancel')).toBe('Anulează');

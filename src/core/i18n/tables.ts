@@ -1,7 +1,8 @@
-// Each language's table is a chunk of its own in the web build: start-up brings in the one the
-// app speaks, and the other comes when the language changes.
+// The Romanian table, the default language's and the fallback of every lookup, is part of the
+// start-up bundle. The English one is a chunk of its own in the web build, brought in when the
+// app speaks English.
 import type { en } from './locales/en';
-import type { ro } from './locales/ro';
+import { ro } from './locales/ro';
 
 export type LanguageCode = 'ro' | 'en';
 
@@ -16,10 +17,10 @@ export type RoTable = typeof ro;
 const _roHasEveryEnKey = (table: typeof ro): typeof en => table;
 const _enHasEveryRoKey = (table: typeof en): typeof ro => table;
 
-/** The tables in memory before any is asked for, read when the translator loads: none here. */
-export const preloadedTables = (): Partial<Record<LanguageCode, TranslationTree>> => ({});
+/** The tables in memory before any is asked for, read when the translator loads. */
+export const preloadedTables = (): Partial<Record<LanguageCode, TranslationTree>> => ({ ro });
 
 export const TABLE_LOADERS: Readonly<Record<LanguageCode, () => Promise<TranslationTree>>> = {
-  ro: () => import('./locales/roTexts').then((module) => module.ro),
+  ro: () => Promise.resolve(ro),
   en: () => import('./locales/enTexts').then((module) => module.en),
 };
