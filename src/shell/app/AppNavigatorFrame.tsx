@@ -7,8 +7,8 @@ import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import { KeyboardProvider } from '@/core/platform/keyboard';
 import type { AppDispatch } from '@/core/store';
-// Not the help area's index: that one also holds the chat screen and its library.
-import { HelpModal } from '@/shell/help/helpModal';
+// The overlay's code loads when it first opens.
+import { HelpOverlay } from '@/shell/help/helpModal/HelpOverlay';
 import { DialogModal } from '@/shell/modals/DialogModal';
 import { NoInternetModal } from '@/shell/modals/NoInternetModal';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
@@ -48,7 +48,7 @@ export function AppNavigatorFrame() {
               <RootNavigator />
             </FrameLanguageContext.Provider>
             <DialogModal />
-            <HelpModal />
+            <HelpOverlay />
             <NoInternetModal />
           </KeyboardProvider>
         </GestureHandlerRootView>
