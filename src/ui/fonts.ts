@@ -1,6 +1,5 @@
-// Each from its own file: the packages' index modules register every weight's file.
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { SplineSans_400Regular } from '@expo-google-fonts/spline-sans/400Regular';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto';
+import { SplineSans_400Regular } from '@expo-google-fonts/spline-sans';
 import { useFonts } from 'expo-font';
 import { FONT_FAMILY, HELP_TEXT_FONT } from '@/ui/theme';
 
