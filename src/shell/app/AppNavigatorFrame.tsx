@@ -13,7 +13,8 @@ import { DialogModal } from '@/shell/modals/DialogModal';
 import { NoInternetModal } from '@/shell/modals/NoInternetModal';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppThemeProvider, themeFor } from '@/ui';
-import { FrameLanguageContext, runLanguageSteps, useFrameLanguage } from './languageSteps';
+import { FrameLanguageContext, useFrameLanguage } from './frameLanguage';
+import { runLanguageSteps } from './languageSteps';
 
 // Browser-test builds only: the kit playground at its own path (the constant condition drops it
 // from other builds).

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { i18n, isLanguageLoaded } from '@/core/i18n';
 import { setDeviceProps } from '@/core/device/deviceActions';
 import { createAppStore } from '@/core/store';
-import { useFrameLanguage } from './languageSteps';
+import { useFrameLanguage } from './frameLanguage';
 import { PersistenceGate } from './PersistenceGate';
 
 // Only the Romanian table is in at start; each request for the English one waits for the test.

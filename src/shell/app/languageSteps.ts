@@ -1,6 +1,5 @@
 import { setAppUpdateProps } from '@/core/app/appActions';
-import { createContext, useEffect, useMemo, useState } from 'react';
-import { ASYNC_LANGUAGE_KEY, isLanguageLoaded, loadLanguage, setDefaultI18nConfig } from '@/core/i18n';
+import { ASYNC_LANGUAGE_KEY, loadLanguage, setDefaultI18nConfig } from '@/core/i18n';
 import { fetchRemoteConfigValues, readUpdateValues } from '@/core/remoteConfig';
 import type { AppDispatch } from '@/core/store';
 import { deviceStorage, type KeyValueStorage } from '@/core/platform/storage';
@@ -26,33 +25,6 @@ export function setFrameLanguage(language: string) {
   frameSetLanguage = true;
   setDefaultI18nConfig(language);
 }
-
-/**
- * The language the screens are drawn in: `language` (the device record's) once its texts are in,
- * until then the one before, so a change of language never draws a screen half in each.
- * Sets the translator to it before the children render.
- */
-export function useFrameLanguage(language: string): string {
-  const [shown, setShown] = useState(language);
-  const arrived = shown !== language && isLanguageLoaded(language);
-  if (arrived) setShown(language);
-  useEffect(() => {
-    if (isLanguageLoaded(language)) return;
-    let live = true;
-    void loadLanguage(language).then(() => {
-      if (live) setShown(language);
-    });
-    return () => {
-      live = false;
-    };
-  }, [language]);
-  const current = arrived ? language : shown;
-  useMemo(() => setFrameLanguage(current), [current]);
-  return current;
-}
-
-/** The frame's language for the navigators below it; null outside a frame. */
-export const FrameLanguageContext = createContext<string | null>(null);
 
 /** Copies the update information of `language` from remote configuration into the store. */
 export const updateInfoCallback = (language: string, dispatch: AppDispatch) => () => {

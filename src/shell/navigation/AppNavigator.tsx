@@ -7,7 +7,7 @@ import { languageSelector } from '@/core/device/deviceSelectors';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import * as launchScreen from '@/core/platform/launchScreen';
 import type { AppDispatch, RootState } from '@/core/store';
-import { FrameLanguageContext } from '@/shell/app/languageSteps';
+import { FrameLanguageContext } from '@/shell/app/frameLanguage';
 import { SplashContainer } from '@/shell/app/SplashContainer';
 import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
 import { themeFor } from '@/ui';
