@@ -160,11 +160,12 @@ export const isLanguageLoaded = (code: string = DEFAULT_LANGUAGE): boolean =>
 
 /**
  * Makes `code` the current language ("ro" when none is given). Unknown codes read the Romanian
- * table. Its table is not loaded here (see loadLanguage): until it is in, texts come from the
- * Romanian one.
+ * table. A table not in yet starts loading; until it is in, texts come from the Romanian one, so
+ * a caller about to draw in a new language waits for `loadLanguage` first.
  */
 export function setDefaultI18nConfig(code?: string): void {
   currentLanguage = code ?? DEFAULT_LANGUAGE;
+  void loadLanguage(currentLanguage);
 }
 
 /** "ro" -> "Română", "en" -> "English"; other two-letter codes have no name; longer or shorter values come back as given. */

@@ -23,13 +23,16 @@ const loaded = (translator: typeof import('./index')) => [
 ];
 
 describe('translation tables loaded with their language', () => {
-  it('starts with the Romanian table only; English comes when asked for', async () => {
-    const translator = freshTranslator();
+  it('starts with the Romanian table only; setting English starts bringing its own in', async () => {
+    const en = jest.fn(() => jest.requireActual<typeof import('./tables')>('./tables').TABLE_LOADERS.en());
+    const translator = freshTranslator({ en });
     expect(loaded(translator)).toEqual([true, false]);
     translator.setDefaultI18nConfig('en');
+    expect(en).toHaveBeenCalledTimes(1);
     expect(translator.i18n.t('global.cancel')).toBe('Anulează');
     expect(loaded(translator)).toEqual([true, false]);
     await translator.loadLanguage('en');
+    expect(en).toHaveBeenCalledTimes(1);
     expect(loaded(translator)).toEqual([true, true]);
     expect(translator.i18n.t('global.cancel')).toBe('Cancel');
     expect(translator.translateIfKey('tabBar.payments')).toBe('Payments');

@@ -1,5 +1,5 @@
 import { setAppUpdateProps } from '@/core/app/appActions';
-import { ASYNC_LANGUAGE_KEY, loadLanguage, setDefaultI18nConfig } from '@/core/i18n';
+import { ASYNC_LANGUAGE_KEY, setDefaultI18nConfig } from '@/core/i18n';
 import { fetchRemoteConfigValues, readUpdateValues } from '@/core/remoteConfig';
 import type { AppDispatch } from '@/core/store';
 import { deviceStorage, type KeyValueStorage } from '@/core/platform/storage';
@@ -11,10 +11,8 @@ let frameSetLanguage = false;
 export function readStoredLanguage(storage: KeyValueStorage = deviceStorage): Promise<void> {
   return storage.getItem(ASYNC_LANGUAGE_KEY).then(
     (stored) => {
-      if (frameSetLanguage) return;
-      setDefaultI18nConfig(stored ?? undefined);
       // Most often the restored record's language too: its texts start coming during the restore.
-      if (stored !== null) void loadLanguage(stored);
+      if (!frameSetLanguage) setDefaultI18nConfig(stored ?? undefined);
     },
     () => undefined,
   );
