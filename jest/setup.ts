@@ -38,6 +38,9 @@ jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push
 jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
 jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
 
+// Both translation tables are in from the start: a language a test sets speaks at once.
+jest.mock('@/core/i18n/tables', () => jest.requireActual('@/core/i18n/tables.fake'));
+
 // No font files load under Jest: count every font as loaded so icons and texts draw at once
 // (otherwise each icon re-renders after the test has ended).
 jest.mock('expo-font', () => ({

@@ -21,8 +21,9 @@ export interface NomenclatureEntry {
 }
 
 /**
- * A car as the server keeps it: picker choices as `{ id }`, the owner's address as `addressId`.
- * Answers resolve them into `{ id, label }` records and the address record.
+ * A car as the server keeps it: picker choices as `{ id }`, the owner's address as `addressId`
+ * (one of the user's saved addresses, the `addresses` area). Answers resolve them into
+ * `{ id, label }` records and the address record.
  */
 export interface StoredCar {
   id: number;
@@ -41,8 +42,6 @@ export interface CarsState {
   models: Record<string, NomenclatureEntry[]>;
   /** Technical data the "decoder" finds for a chassis series, as ids and numbers. */
   decoded: Record<string, Fields>;
-  /** The user's addresses an owner can name by `addressId`. */
-  addresses: Fields[];
   /** Newest first. */
   cars: StoredCar[];
   /** The last car or driver id given out. */
@@ -89,8 +88,12 @@ function decodedInfo(cars: CarsState, decoded: Fields): Fields {
   return info;
 }
 
+/** The user's address book, where an owner's `addressId` points. */
+type AddressBook = readonly { id: number | string }[];
+const findAddress = (book: AddressBook, id: unknown) => book.find((a) => String(a.id) === String(id));
+
 /** The car as the app receives it. */
-export function present(cars: CarsState, car: StoredCar, lang: Language): Fields {
+export function present(cars: CarsState, car: StoredCar, lang: Language, book: AddressBook): Fields {
   const out: Fields = { ...car };
   for (const [field, list] of [
     ['useType', 'use_types'],
@@ -104,8 +107,7 @@ export function present(cars: CarsState, car: StoredCar, lang: Language): Fields
     if (owner.type !== undefined) owner.type = option(cars, 'owner_types', owner.type, lang);
     if (owner.identityCardType !== undefined)
       owner.identityCardType = option(cars, 'identity_card_types', owner.identityCardType, lang);
-    if (addressId !== undefined)
-      owner.address = cars.addresses.find((a) => String(a.id) === String(addressId));
+    if (addressId !== undefined) owner.address = findAddress(book, addressId);
     out.owner = owner;
   }
   return out;
@@ -132,7 +134,12 @@ const OWNER_TEXTS = [
 ];
 
 /** Applies one partial update the way the server does; a refused body changes nothing. */
-function applyUpdate(cars: CarsState, car: StoredCar, body: Fields): FakeResponse | undefined {
+function applyUpdate(
+  cars: CarsState,
+  car: StoredCar,
+  body: Fields,
+  book: AddressBook,
+): FakeResponse | undefined {
   if (typeof body.chassis === 'string' && body.chassis.length !== 17) {
     return fieldError('chassis', 'Seria de șasiu are 17 caractere.');
   }
@@ -143,10 +150,7 @@ function applyUpdate(cars: CarsState, car: StoredCar, body: Fields): FakeRespons
     if (!parts) return fieldError('drivingLicenseDate', 'Data nu este validă.');
     licenceDate = `${parts[3]}-${parts[2]}-${parts[1]}`;
   }
-  if (
-    owner?.addressId !== undefined &&
-    !cars.addresses.some((a) => String(a.id) === String(owner.addressId))
-  ) {
+  if (owner?.addressId !== undefined && !findAddress(book, owner.addressId)) {
     return fieldError('address', 'Adresa nu a fost găsită.');
   }
 
@@ -216,11 +220,11 @@ function findDriver(cars: CarsState, id: string) {
   return undefined;
 }
 
-type Handler = (req: FakeRequest, cars: CarsState) => FakeResponse;
+type Handler = (req: FakeRequest, cars: CarsState, book: AddressBook) => FakeResponse;
 const user =
   (handler: Handler) =>
   (req: FakeRequest, state: FakeState): FakeResponse =>
-    hasUserToken(req, state) ? handler(req, state.cars) : unauthorized();
+    hasUserToken(req, state) ? handler(req, state.cars, state.addresses.addresses) : unauthorized();
 
 const NOMENCLATURES: Record<
   string,
@@ -236,9 +240,9 @@ export function register(router: Router<FakeState>) {
   // The fixed paths first: "cars/:id" would take them otherwise.
   router.get(
     'cars/list',
-    user((req, cars) => ({
+    user((req, cars, book) => ({
       status: 200,
-      body: { cars: cars.cars.map((car) => present(cars, car, language(req))) },
+      body: { cars: cars.cars.map((car) => present(cars, car, language(req), book)) },
     })),
   );
 
@@ -274,27 +278,32 @@ export function register(router: Router<FakeState>) {
 
   router.post(
     'cars',
-    user((req, cars) => {
+    user((req, cars, book) => {
       const car: StoredCar = { id: ++cars.issued, status: 'details' };
       cars.cars.unshift(car);
-      return { status: 201, body: present(cars, car, language(req)) };
+      return { status: 201, body: present(cars, car, language(req), book) };
     }),
   );
 
   router.get(
     'cars/:id',
-    user((req, cars) => {
+    user((req, cars, book) => {
       const car = carById(cars, req.params.id ?? '');
-      return car ? { status: 200, body: present(cars, car, language(req)) } : NOT_FOUND('Mașina');
+      return car ? { status: 200, body: present(cars, car, language(req), book) } : NOT_FOUND('Mașina');
     }),
   );
 
   router.patch(
     'cars/:id',
-    user((req, cars) => {
+    user((req, cars, book) => {
       const car = carById(cars, req.params.id ?? '');
       if (!car) return NOT_FOUND('Mașina');
-      return applyUpdate(cars, car, bodyOf(req)) ?? { status: 200, body: present(cars, car, language(req)) };
+      return (
+        applyUpdate(cars, car, bodyOf(req), book) ?? {
+          status: 200,
+          body: present(cars, car, language(req), book),
+        }
+      );
     }),
   );
 

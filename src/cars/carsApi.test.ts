@@ -131,7 +131,7 @@ describe('cars requests', () => {
         type: { id: 1 },
         identityCardType: { id: 1 },
         drivingLicenseDate: '2006-04-20',
-        address: { id: 71, county: { name: 'Cluj' } },
+        address: { id: 11, county: { name: 'Cluj' } },
       },
     });
   });

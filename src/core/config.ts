@@ -19,7 +19,7 @@ export interface AppConfig {
   STATIC_MAPS_ICON_URL: string;
   HMS_MAPS_KEY: string;
   CRASH_REPORTING_DSN: string;
-  /** Address NetInfo probes for reachability. */
+  /** Address the network layer probes for reachability (NetInfo on phones). */
   REACHABILITY_URL: string;
   /** Support address named in the help texts. */
   SUPPORT_EMAIL: string;

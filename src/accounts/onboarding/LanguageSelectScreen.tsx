@@ -2,7 +2,13 @@ import React, { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { logError } from '@/core/crashReporting';
 import { acceptedMccSelector } from '@/core/device/deviceSelectors';
-import { DEFAULT_LANGUAGE, availableLocales, getLanguageName, setDefaultI18nConfig } from '@/core/i18n';
+import {
+  DEFAULT_LANGUAGE,
+  availableLocales,
+  getLanguageName,
+  loadLanguage,
+  setDefaultI18nConfig,
+} from '@/core/i18n';
 import { APP_ROUTES, resetToRoute } from '@/core/navigation';
 import { ONB_STATUS } from '@/core/onboarding';
 import type { AppDispatch, AppStore } from '@/core/store';
@@ -33,7 +39,8 @@ export function LanguageSelectScreen() {
       () => {
         setChosen(code);
         setDefaultI18nConfig(code);
-        return createLeadApi(code, device);
+        // The next screen draws in the chosen language: its texts are in before it opens.
+        return loadLanguage(code).then(() => createLeadApi(code, device));
       },
       (answer) => {
         dispatch(createLead(code, answer));

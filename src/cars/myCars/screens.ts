@@ -3,9 +3,10 @@ import { APP_ROUTES } from '@/core/navigation';
 
 export type { MyCarsParams } from './params';
 
-// Both screens load from one module when either first opens. Two chunks would move the code they
-// share (helpers, actions, selectors) into the web build's common chunk, which loads at start.
-const loadScreens = () => import('./screenModules');
+// Both screens load, with the wizard's, from the cars area's one module when the first opens. Two
+// chunks would move the code they share (helpers, actions, selectors) into the web build's common
+// chunk, which loads at start.
+const loadScreens = () => import('../screenModules');
 const CarsScreen = lazy(() => loadScreens().then((module) => ({ default: module.CarsScreen })));
 const CarDetailsScreen = lazy(() => loadScreens().then((module) => ({ default: module.CarDetailsScreen })));
 

@@ -47,16 +47,20 @@ export const fetchProducts = (): AppThunk<Promise<void>> => (dispatch, getState)
     },
   );
 
-/** Takes a section's new list from a server answer; a failure changes nothing. */
+/**
+ * Takes a section's new list from a server answer; a failure changes nothing. Resolves with
+ * whether the server took the change, so a screen can take back what it showed at once.
+ */
 const replaceSectionFrom =
-  (request: () => Promise<{ data?: Product[] }>, sectionId: string): AppThunk<Promise<void>> =>
+  (request: () => Promise<{ data?: Product[] }>, sectionId: string): AppThunk<Promise<boolean>> =>
   (dispatch, getState) =>
     request().then(
       (answer) => {
         const products = withSectionData(sectionsOf(getState()), sectionId, listOf(answer.data));
         if (products) dispatch(setProductsProps({ products }));
+        return true;
       },
-      () => undefined,
+      () => false,
     );
 
 export const toggleFavoriteProduct = (product: Product) =>

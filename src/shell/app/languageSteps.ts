@@ -12,6 +12,7 @@ let frameSetLanguage = false;
 export function readStoredLanguage(storage: KeyValueStorage = deviceStorage): Promise<void> {
   return storage.getItem(ASYNC_LANGUAGE_KEY).then(
     (stored) => {
+      // Most often the restored record's language too: its texts start coming during the restore.
       if (!frameSetLanguage) setDefaultI18nConfig(stored ?? undefined);
     },
     () => undefined,

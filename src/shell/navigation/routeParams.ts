@@ -1,5 +1,6 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
+import type { AddCarParams } from '@/cars/addCar/screens';
 import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { AccessCodeParams } from '@/accounts/accessCode/screens';
@@ -23,6 +24,7 @@ type FeatureParams = Checked<
     PickerParams &
     ProductsParams &
     MyCarsParams &
+    AddCarParams &
     MerchantsParams &
     AddressesParams &
     KycParams &

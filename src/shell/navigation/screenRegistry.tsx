@@ -2,6 +2,7 @@
 // from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; routes no map names show the
 // placeholder.
 import React, { type ComponentType } from 'react';
+import { addCarScreens } from '@/cars/addCar/screens';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import { onboardingScreens } from '@/accounts/onboarding/screens';
 import { accessCodeScreens } from '@/accounts/accessCode/screens';
@@ -12,6 +13,7 @@ import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { kycScreens } from '@/profile/kyc/screens';
+import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -38,10 +40,12 @@ export const SCREEN_MAPS = [
   pickerScreens,
   helpScreens,
   myCarsScreens,
+  addCarScreens,
   merchantsScreens,
   addressesScreens,
   kycScreens,
   onboardingScreens,
+  productDetailsScreens,
   unlockScreens,
   logoutScreens,
   accessCodeScreens,

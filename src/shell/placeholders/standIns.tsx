@@ -3,6 +3,7 @@
 import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 import type { ProductRouteParams } from '@/payments/products/params';
+import type { InsurerSection, ServerId } from '@/payments/types';
 import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -35,6 +36,10 @@ export type StandInParams = {
   [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
-  /** The add-car wizard's first step, opened from the cars list and details: the car's id. */
-  [APP_ROUTES.ADD_CAR_DATA]: { id: number };
+  /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
+  [APP_ROUTES.RCA_CAR_OFFERS]: {
+    initialOffers: InsurerSection[];
+    transactionId?: ServerId;
+    productId: ServerId;
+  };
 };
