@@ -56,22 +56,21 @@ describe('balance-updates toggle', () => {
 
   // Two quick toggles: off -> on (first) -> off (second); faults apply in order of arrival.
   it.each([
-    [
-      'the first answers late: its answer does not undo the second',
-      [{ delayMs: 150 }, {}],
-      false,
-      false,
-    ],
+    ['the first answers late: its answer does not undo the second', [{ delayMs: 150 }, {}], false, false],
     [
       'the second fails while the first is on its way: the first answer tells what the server holds',
       [{ delayMs: 150 }, { status: 500 }],
       true,
       true,
     ],
-    ['the first fails, the second succeeds: the failure is no longer news', [{ status: 500 }, {}], false, false],
+    [
+      'the first fails, the second succeeds: the failure is no longer news',
+      [{ status: 500 }, {}],
+      false,
+      false,
+    ],
   ])('%s', async (_what, faults, final, told) => {
-    for (const fault of faults)
-      server.api.addFault({ path: 'users', method: 'PATCH', times: 1, ...fault });
+    for (const fault of faults) server.api.addFault({ path: 'users', method: 'PATCH', times: 1, ...fault });
     store.dispatch(toggleBalanceUpdates());
     store.dispatch(toggleBalanceUpdates());
     expect(flag()).toBe(false);
