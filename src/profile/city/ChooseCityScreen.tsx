@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getFieldErrorFromResponse, getFieldsErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,13 +11,15 @@ import { getCitiesApi, getCountiesApi } from '../addresses/addressesApi';
 import { BUCHAREST_COUNTY_ID, PLACE_EVENTS, ROMANIA_COUNTRY_ID } from '../addresses/addressesConstants';
 import type { Place } from '../addresses/types';
 import { usePlaces } from '../addresses/usePlaces';
-import { showFailure } from '../shared/showFailure';
+import { showFormFailure } from '../shared/formFailure';
+import { useMounted } from '../shared/useMounted';
 
 type Props = ScreenProps<typeof APP_ROUTES.CHOOSE_CITY>;
 type Choice = Partial<Place>;
 type PickerErrors = { countyIdError?: string; cityIdError?: string };
 
 const NO_ERRORS: PickerErrors = {};
+const PICKER_ERROR_KEYS = ['countyIdError', 'cityIdError'] as const;
 const hasId = (place: Choice) => place.id !== undefined && place.id !== null;
 const loadCounties = () => getCountiesApi(ROMANIA_COUNTRY_ID);
 
@@ -33,7 +34,7 @@ export function ChooseCityScreen({ navigation }: Props) {
   const [errors, setErrors] = useState<PickerErrors>(NO_ERRORS);
   // The button shows no spinner; a press while the save is on its way does nothing.
   const savingRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -41,13 +42,6 @@ export function ChooseCityScreen({ navigation }: Props) {
       headerRight: () => <HelpButton helpKey="userProfile" />,
     });
   }, [navigation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const countyId = county.id;
   const loadCities = useCallback(() => getCitiesApi(countyId as number), [countyId]);
@@ -96,12 +90,7 @@ export function ChooseCityScreen({ navigation }: Props) {
       (failure: unknown) => {
         savingRef.current = false;
         if (!mounted.current) return;
-        const shown: PickerErrors = {};
-        for (const { field, message } of getFieldsErrorFromResponse(failure)) {
-          if ((field === 'countyIdError' || field === 'cityIdError') && message) shown[field] = message;
-        }
-        if (Object.keys(shown).length) setErrors(shown);
-        else showFailure(dispatch, getFieldErrorFromResponse(failure));
+        showFormFailure(dispatch, failure, PICKER_ERROR_KEYS, setErrors);
       },
     );
   };

@@ -20,6 +20,7 @@ import {
   makeStyles,
 } from '@/ui';
 import { showFailure } from '../shared/showFailure';
+import { useMounted } from '../shared/useMounted';
 import { CODE_LENGTH, EMAIL_CONFIRMATION, PHONE_CONFIRMATION, type ConfirmationKind } from './confirmation';
 
 type Props = ScreenProps<
@@ -35,7 +36,7 @@ function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: Confirma
   const [error, setError] = useState<string>();
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const linkCode = route.params?.a;
 
   useLayoutEffect(() => {
@@ -44,13 +45,6 @@ function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: Confirma
       headerRight: () => <HelpButton helpKey={kind.helpKey} />,
     });
   }, [navigation, kind]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // A code from a link fills the cells; the user still confirms it.
   useEffect(() => {

@@ -1,6 +1,6 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { getFieldErrorFromResponse, getFieldsErrorFromResponse, getPhoneInputFormat } from '@/core/forms';
+import { getPhoneInputFormat } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -19,11 +19,12 @@ import {
   makeStyles,
   useAppTheme,
 } from '@/ui';
-import { showFailure } from '../shared/showFailure';
+import { showFormFailure } from '../shared/formFailure';
+import { useMounted } from '../shared/useMounted';
 import {
   emptiedFields,
   formFromUser,
-  isFormErrorKey,
+  FORM_ERROR_KEYS,
   nameText,
   parseUpdateParams,
   type Consent,
@@ -49,7 +50,7 @@ export function ProfileFormScreen({ navigation }: Props) {
   const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -57,13 +58,6 @@ export function ProfileFormScreen({ navigation }: Props) {
       headerRight: () => <HelpButton helpKey="userProfileForm" />,
     });
   }, [navigation]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const editText = (field: TextField, text: string) => {
     setValues((form) => ({ ...form, [field]: text }));
@@ -102,12 +96,7 @@ export function ProfileFormScreen({ navigation }: Props) {
         savingRef.current = false;
         if (!mounted.current) return;
         setSaving(false);
-        const shown: ProfileErrors = {};
-        for (const { field, message } of getFieldsErrorFromResponse(failure)) {
-          if (isFormErrorKey(field) && message) shown[field] = message;
-        }
-        if (Object.keys(shown).length) setErrors(shown);
-        else showFailure(dispatch, getFieldErrorFromResponse(failure));
+        showFormFailure(dispatch, failure, FORM_ERROR_KEYS, setErrors);
       },
     );
   };

@@ -72,7 +72,5 @@ export function parseUpdateParams(
 export const emptiedFields = (changes: ProfileChanges): TextField[] =>
   TEXT_FIELDS.filter((field) => changes[field] === '');
 
-const FORM_ERROR_KEYS = new Set<string>(TEXT_FIELDS.map((field) => `${field}Error`));
-
-/** Whether a server field error has a place on the form. */
-export const isFormErrorKey = (key: string): key is keyof ProfileErrors => FORM_ERROR_KEYS.has(key);
+/** The server's field errors that have a place on the form. */
+export const FORM_ERROR_KEYS = TEXT_FIELDS.map((field) => `${field}Error` as const);
