@@ -275,9 +275,25 @@ describe.each([
 });
 
 describe.each([
-  ['phone', MyProfilePhoneConfirmScreen, APP_ROUTES.MY_PROFILE_CONFIRM_PHONE, '00:59', 59, ''],
-  ['e-mail', MyProfileEmailConfirmScreen, APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL, '01:59', 119, '12'],
-] as const)('%s resend', (_kind, Screen, route, first, seconds, codeAfter) => {
+  [
+    'phone',
+    MyProfilePhoneConfirmScreen,
+    APP_ROUTES.MY_PROFILE_CONFIRM_PHONE,
+    '00:59',
+    59,
+    '',
+    { phoneNumber: '0722123456' },
+  ],
+  [
+    'e-mail',
+    MyProfileEmailConfirmScreen,
+    APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL,
+    '01:59',
+    119,
+    '12',
+    { email: 'ioana.popescu@example.ro' },
+  ],
+] as const)('%s resend', (_kind, Screen, route, first, seconds, codeAfter, body) => {
   const tick = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
 
   afterEach(() => jest.useRealTimers());
@@ -298,6 +314,25 @@ describe.each([
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent(`onboarding.common.resendIn${first}`);
     await waitFor(() => expect(dialog().visible).toBe(true));
     expect(screen.getByTestId('confirm-code').props.value).toBe(codeAfter);
+    expect(patches()).toEqual([body]);
     expect(server.api.state.profile.resent).toHaveLength(1);
+  });
+
+  it('tells a failed resend, whose countdown has started again all the same', async () => {
+    jest.useFakeTimers();
+    await renderStack({ [route]: Screen }, { name: route });
+    tick(seconds + 1);
+    jest.useRealTimers();
+    server.api.addFault({
+      path: 'users',
+      method: 'PATCH',
+      status: 503,
+      times: 1,
+      body: { errorMessage: 'Încearcă mai târziu' },
+    });
+    fireEvent.press(screen.getByTestId('resend-button'));
+    await waitFor(() => expect(dialog().content).toBe('Încearcă mai târziu'));
+    expect(screen.getByTestId('resend-countdown')).toBeTruthy();
+    expect(server.api.state.profile.resent).toEqual([]);
   });
 });
