@@ -6,8 +6,12 @@ import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { ProductsParams } from '@/payments/products/params';
+import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
+import type { CityParams } from '@/profile/city/screens';
 import type { KycParams } from '@/profile/kyc/screens';
+import type { PersonalParams } from '@/profile/personal/screens';
+import type { SettingsParams } from '@/profile/settings/screens';
 import type { HelpParams } from '@/shell/help/screens';
 import type { StandInParams } from '@/shell/placeholders/standIns';
 import type { PickerParams } from '@/ui/pickers/screens';
@@ -24,7 +28,11 @@ type FeatureParams = Checked<
     MerchantsParams &
     AddressesParams &
     KycParams &
-    OnboardingParams
+    OnboardingParams &
+    AccountParams &
+    PersonalParams &
+    CityParams &
+    SettingsParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

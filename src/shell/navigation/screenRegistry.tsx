@@ -7,9 +7,13 @@ import { myCarsScreens } from '@/cars/myCars/screens';
 import { onboardingScreens } from '@/accounts/onboarding/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
+import { accountScreens } from '@/profile/account/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
+import { cityScreens } from '@/profile/city/screens';
 import { kycScreens } from '@/profile/kyc/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
+import { personalScreens } from '@/profile/personal/screens';
+import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -42,6 +46,10 @@ export const SCREEN_MAPS = [
   kycScreens,
   onboardingScreens,
   productDetailsScreens,
+  accountScreens,
+  personalScreens,
+  cityScreens,
+  settingsScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

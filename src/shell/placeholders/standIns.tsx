@@ -2,6 +2,7 @@
 // the params the shell and core already pass. A feature that declares the same route wins.
 import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
+import type { BiometricKind } from '@/core/device/deviceSlice';
 import type { ProductRouteParams } from '@/payments/products/params';
 import type { InsurerSection, ServerId } from '@/payments/types';
 import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
@@ -25,7 +26,7 @@ export const standInScreens = {
   [APP_ROUTES.LOGIN]: LoginPlaceholder,
 };
 
-/** A profile or migration confirmation screen reached from a link: the code `a` of its query. */
+/** A migration confirmation screen reached from a link: the code `a` of its query. */
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
@@ -38,8 +39,9 @@ export type StandInParams = {
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
   [APP_ROUTES.LOGIN]: { notModal?: boolean } | undefined;
   [APP_ROUTES.AUTO_RESET]: { hideModal?: boolean } | undefined;
-  [APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL]: ConfirmationParams;
-  [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
+  /** The security screen opens both with the sensor it found (the access-code change ignores it). */
+  [APP_ROUTES.CHANGE_ACCESS_CODE]: { biometricSupported?: BiometricKind | null | false } | undefined;
+  [APP_ROUTES.SET_FINGERPRINT]: { biometricSupported: BiometricKind };
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
   /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
