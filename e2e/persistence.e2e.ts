@@ -123,7 +123,7 @@ describe('persisted state in the browser', () => {
     await byId('placeholder-payments').waitFor();
     await visible('drawer-button').click();
     await byId('drawer-item-Settings').click();
-    await byId('placeholder-Settings').waitFor();
+    await byId('settings-screen').waitFor();
     await visible('back-button').click();
     await byId('tab-RecommendToAFriend').click();
     await visible('help-button').click();

@@ -81,7 +81,7 @@ describe('app shell in the browser', () => {
       await page.waitForTimeout(500);
       await screenshot(page, `drawer-${theme}`);
       await byId(page, 'drawer-item-Settings').click();
-      await byId(page, 'placeholder-Settings').waitFor();
+      await byId(page, 'settings-screen').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `stack-screen-${theme}`);
       await byId(page, 'back-button').click();

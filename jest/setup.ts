@@ -33,6 +33,7 @@ jest.mock('@/core/platform/keystore', () => jest.requireActual('@/core/platform/
 jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
 jest.mock('@/core/platform/location', () => jest.requireActual('@/core/platform/location/fake'));
 jest.mock('@/core/platform/maps', () => jest.requireActual('@/core/platform/maps/fake'));
+jest.mock('@/core/platform/nativeTheme', () => jest.requireActual('@/core/platform/nativeTheme/fake'));
 jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));

@@ -11,6 +11,7 @@ import * as merchants from './merchants';
 import * as leads from './leads';
 import * as pages from './pages';
 import * as payments from './payments';
+import * as profile from './profile';
 import * as remoteConfig from './remoteConfig';
 import * as users from './users';
 
@@ -27,6 +28,7 @@ export const areas = {
   merchants,
   pages,
   payments,
+  profile,
   remoteConfig,
   users,
 };

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { fixture, type FakeState } from '../state';
 import seedData from '../fixtures/user.json';
-import { bodyOf, errorBody, hasAnyToken, hasUserToken, unauthorized } from '../auth';
+import { bodyOf, errorBody, hasUserToken, unauthorized } from '../auth';
 
 export interface UsersState {
   accessCode: string;
@@ -64,19 +64,6 @@ export function register(router: Router<FakeState>) {
 
   router.get('users/me', (req, state) => {
     if (!hasUserToken(req, state)) return unauthorized();
-    return { status: 200, body: state.users.user };
-  });
-
-  router.patch('users', (req, state) => {
-    if (!hasAnyToken(req, state)) return unauthorized();
-    const changes = bodyOf(req);
-    if (typeof changes.email === 'string' && !changes.email.includes('@')) {
-      return {
-        status: 400,
-        body: errorBody('Date invalide.', [{ name: 'email', message: 'Adresa de e-mail nu este validă.' }]),
-      };
-    }
-    state.users.user = { ...state.users.user, ...changes };
     return { status: 200, body: state.users.user };
   });
 

@@ -36,6 +36,7 @@ import {
   type TextField,
 } from './addressForm';
 import type { Place } from './types';
+import { usePlaces } from './usePlaces';
 
 type Props = ScreenProps<typeof APP_ROUTES.ADDRESS_FORM>;
 
@@ -48,24 +49,6 @@ const PAIRS: [TextField, TranslationKey, TextField, TranslationKey][] = [
   ['stairCase', 'addresses.form.stairCase', 'floor', 'addresses.form.floor'],
   ['apartment', 'addresses.form.apartment', 'postcode', 'addresses.form.zipCode'],
 ];
-
-/** Keeps a list from the server: only the answer to the latest request counts, and none after closing. */
-function usePlaces(load: (() => Promise<Place[]>) | undefined): Place[] {
-  const [places, setPlaces] = useState<Place[]>(NO_PLACES);
-  useEffect(() => {
-    if (!load) return undefined;
-    let current = true;
-    // A failed request keeps the earlier list.
-    load().then(
-      (list) => current && Array.isArray(list) && setPlaces(list),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [load]);
-  return places;
-}
 
 /** Adds or changes an address; it also serves other screens that wait for a saved address. */
 export function AddressFormScreen({ navigation, route }: Props) {

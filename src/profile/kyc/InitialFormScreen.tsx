@@ -87,7 +87,10 @@ export function InitialFormScreen({ navigation }: Props) {
     createOrUpdateKYCApi(kycId, { cnp, addressId }).then(
       (record) => {
         dispatch(updateUser({ kyc: { ...record } }));
-        resetToKycStep({ name: APP_ROUTES.KYC_VERIFICATION_CONTAINER, params: { stage: KYC_STAGES.PHOTO_ID } });
+        resetToKycStep({
+          name: APP_ROUTES.KYC_VERIFICATION_CONTAINER,
+          params: { stage: KYC_STAGES.PHOTO_ID },
+        });
         trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
       },
       (failure: ApiFailure) => {

@@ -10,8 +10,12 @@ import type { UnlockParams } from '@/accounts/unlock/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { ProductsParams } from '@/payments/products/params';
+import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
+import type { CityParams } from '@/profile/city/screens';
 import type { KycParams } from '@/profile/kyc/screens';
+import type { PersonalParams } from '@/profile/personal/screens';
+import type { SettingsParams } from '@/profile/settings/screens';
 import type { HelpParams } from '@/shell/help/screens';
 import type { StandInParams } from '@/shell/placeholders/standIns';
 import type { PickerParams } from '@/ui/pickers/screens';
@@ -29,6 +33,10 @@ type FeatureParams = Checked<
     AddressesParams &
     KycParams &
     OnboardingParams &
+    AccountParams &
+    PersonalParams &
+    CityParams &
+    SettingsParams &
     UnlockParams &
     LogoutParams &
     AccessCodeParams &

@@ -11,9 +11,13 @@ import { logoutScreens } from '@/accounts/logout/screens';
 import { unlockScreens } from '@/accounts/unlock/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
+import { accountScreens } from '@/profile/account/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
+import { cityScreens } from '@/profile/city/screens';
 import { kycScreens } from '@/profile/kyc/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
+import { personalScreens } from '@/profile/personal/screens';
+import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -46,6 +50,10 @@ export const SCREEN_MAPS = [
   kycScreens,
   onboardingScreens,
   productDetailsScreens,
+  accountScreens,
+  personalScreens,
+  cityScreens,
+  settingsScreens,
   unlockScreens,
   logoutScreens,
   accessCodeScreens,

@@ -21,7 +21,7 @@ export const standInScreens = {
   [APP_ROUTES.PAYMENTS]: PaymentsPlaceholder,
 };
 
-/** A profile or migration confirmation screen reached from a link: the code `a` of its query. */
+/** A migration confirmation screen reached from a link: the code `a` of its query. */
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
@@ -32,8 +32,6 @@ export type StandInParams = {
   [APP_ROUTES.SCAN]:
     ({ topText?: string; bottomText?: string; event?: string } & Partial<ProductRouteParams>) | undefined;
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
-  [APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL]: ConfirmationParams;
-  [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
   /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
