@@ -17,6 +17,8 @@ export {
 } from './components/ConfirmationStatus';
 export { ProgressList, ProgressListSmall, type ProgressListProps } from './components/ProgressList';
 export { InfoHeader } from './components/InfoHeader';
+export { Logo } from './components/Logo';
+export { BlockingPage, type BlockingPageProps } from './components/BlockingPage';
 export { InfoView, type InfoViewProps } from './components/InfoView';
 export { ScreenContainer, type ScreenContainerProps } from './components/ScreenContainer';
 export { BaseModal, type BaseModalProps } from './components/BaseModal';

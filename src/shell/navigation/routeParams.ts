@@ -3,6 +3,10 @@
 import type { AddCarParams } from '@/cars/addCar/screens';
 import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { OnboardingParams } from '@/accounts/onboarding/screens';
+import type { AccessCodeParams } from '@/accounts/accessCode/screens';
+import type { BiometricParams } from '@/accounts/biometric/screens';
+import type { LogoutParams } from '@/accounts/logout/screens';
+import type { UnlockParams } from '@/accounts/unlock/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { ProductsParams } from '@/payments/products/params';
@@ -32,7 +36,11 @@ type FeatureParams = Checked<
     AccountParams &
     PersonalParams &
     CityParams &
-    SettingsParams
+    SettingsParams &
+    UnlockParams &
+    LogoutParams &
+    AccessCodeParams &
+    BiometricParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

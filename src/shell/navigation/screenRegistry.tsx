@@ -5,6 +5,10 @@ import React, { type ComponentType } from 'react';
 import { addCarScreens } from '@/cars/addCar/screens';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import { onboardingScreens } from '@/accounts/onboarding/screens';
+import { accessCodeScreens } from '@/accounts/accessCode/screens';
+import { biometricScreens } from '@/accounts/biometric/screens';
+import { logoutScreens } from '@/accounts/logout/screens';
+import { unlockScreens } from '@/accounts/unlock/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { accountScreens } from '@/profile/account/screens';
@@ -50,6 +54,10 @@ export const SCREEN_MAPS = [
   personalScreens,
   cityScreens,
   settingsScreens,
+  unlockScreens,
+  logoutScreens,
+  accessCodeScreens,
+  biometricScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
