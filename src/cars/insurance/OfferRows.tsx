@@ -15,7 +15,12 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   section: { flexDirection: 'row', alignItems: 'center', padding: metrics.baseMargin },
   logo: { width: 40, height: 40 },
   sectionTexts: { flex: 1, marginLeft: metrics.baseMargin },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: metrics.baseMargin },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: metrics.baseMargin,
+  },
   itemTitle: { flexShrink: 1, marginLeft: metrics.baseMargin },
   info: { marginLeft: 8 },
   price: { marginLeft: 'auto', paddingLeft: metrics.baseMargin },
