@@ -1,14 +1,21 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo } from 'react';
 import { Animated, Image, View, useWindowDimensions } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { i18n } from '@/core/i18n';
-import { isNative } from '@/core/platform/detection';
 import { Price } from '@/payments/productDetails/header/Price';
 import type { InsuranceOffer, InsurerSection, LabelValue } from '@/payments/types';
-import { Caption, FONT, Icon, Paragraph, Subheading, makeStyles, useAppTheme } from '@/ui';
+import {
+  Caption,
+  FONT,
+  Icon,
+  Paragraph,
+  Subheading,
+  makeStyles,
+  useAppTheme,
+  usePlaceholderPulse,
+} from '@/ui';
 import { insurerCaption, isSameOffer, offerPrice } from './offersRules';
 
-const FADE_MS = 1000;
 const PLACEHOLDER_ROWS = [0, 1];
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
@@ -129,18 +136,7 @@ export function OffersListPH() {
   const styles = useStyles();
   const { metrics } = useAppTheme();
   const window = useWindowDimensions();
-  const fade = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 1, duration: FADE_MS / 2, useNativeDriver: isNative }),
-        Animated.timing(fade, { toValue: 0, duration: FADE_MS / 2, useNativeDriver: isNative }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [fade]);
+  const fade = usePlaceholderPulse();
 
   const barWidth = window.width - 5 * metrics.baseMargin;
   return (
