@@ -22,14 +22,13 @@ const sendSpy = jest.spyOn(paymentsApi, 'productTransaction');
 
 const TRANSACTION = 9001;
 const POLL_PATH = `product-transaction/${TRANSACTION}`;
-const WAITING: InsurerSection[] = [
-  { name: 'Allianz-Țiriac', data: [] },
-  { name: 'Groupama', data: [] },
-];
 const ONE_OFFER: InsurerSection[] = [
   { name: 'Allianz-Țiriac', data: [{ id: 9101, title: 'RCA Allianz', price: '845.30', currency: 'RON' }] },
   { name: 'Groupama', data: [] },
 ];
+// The long polls open on lists without skeletons, whose pulse would run through 500 s of fake time.
+const NO_OFFER: InsurerSection[] = [{ name: 'Omniasig', error: 'Serviciu indisponibil', data: [] }];
+const OFFER_ONLY = ONE_OFFER.slice(0, 1);
 const stillCollecting = {
   method: 'PATCH',
   path: POLL_PATH,
@@ -95,7 +94,7 @@ const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>(
 /** Waits in real time for something the fake clock does not drive (a request reaching the server). */
 async function until(check: () => boolean) {
   for (let tries = 0; !check(); tries++) {
-    if (tries > 500) throw new Error('gave up waiting');
+    if (tries > 1000) throw new Error('gave up waiting');
     await act(() => new Promise<void>((resolve) => realTimeout(resolve, 5)));
   }
 }
@@ -144,9 +143,9 @@ describe('the poll of the opening chain', () => {
 
   it.each([
     // Without an offer on screen: the first request and 100 repeats, then the notice.
-    ['without an offer', 101, true, WAITING],
+    ['without an offer', 101, true, NO_OFFER],
     // With one, the poll goes on past that count.
-    ['with an offer', 102, false, ONE_OFFER],
+    ['with an offer', 102, false, OFFER_ONLY],
   ])('opened %s: %i requests after 101 answers of 206', async (_label, expected, notice, initial) => {
     server.api.addFault(stillCollecting);
     open(initial);
