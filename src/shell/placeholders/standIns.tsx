@@ -3,7 +3,6 @@
 import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 import type { ProductRouteParams } from '@/payments/products/params';
-import type { InsurerSection, ServerId } from '@/payments/types';
 import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -34,10 +33,4 @@ export type StandInParams = {
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
-  /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
-  [APP_ROUTES.RCA_CAR_OFFERS]: {
-    initialOffers: InsurerSection[];
-    transactionId?: ServerId;
-    productId: ServerId;
-  };
 };
