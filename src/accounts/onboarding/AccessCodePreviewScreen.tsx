@@ -28,7 +28,11 @@ export function AccessCodePreviewScreen() {
       bottomView={
         <>
           <InfoView text={i18n.t('onboarding.accessCodePreview.noticeText')} />
-          <Button upperCase onPress={() => navigate(APP_ROUTES.ACCESS_CODE)} testID="access-code-preview-continue">
+          <Button
+            upperCase
+            onPress={() => navigate(APP_ROUTES.ACCESS_CODE)}
+            testID="access-code-preview-continue"
+          >
             {i18n.t('global.continue')}
           </Button>
         </>

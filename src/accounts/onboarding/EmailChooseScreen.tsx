@@ -30,12 +30,12 @@ export function EmailChooseScreen() {
       staticView={
         <View style={styles.list} testID="email-choose-screen">
           <AccountChoiceList
-          title={i18n.t('onboarding.emailChoose.title')}
-          subTitle={i18n.t('onboarding.emailChoose.subTitle')}
-          items={emails}
-          selected={chosen}
-          onSelect={setChosen}
-          itemTestID="email-choice"
+            title={i18n.t('onboarding.emailChoose.title')}
+            subTitle={i18n.t('onboarding.emailChoose.subTitle')}
+            items={emails}
+            selected={chosen}
+            onSelect={setChosen}
+            itemTestID="email-choice"
           />
         </View>
       }

@@ -28,7 +28,11 @@ export function OnboardingCompleteScreen() {
         </View>
       }
       bottomView={
-        <Button upperCase onPress={() => dispatch(completeOnboarding())} testID="onboarding-complete-continue">
+        <Button
+          upperCase
+          onPress={() => dispatch(completeOnboarding())}
+          testID="onboarding-complete-continue"
+        >
           {i18n.t('global.continue')}
         </Button>
       }

@@ -12,7 +12,11 @@ export const emailActivated =
   (answer: LeadResponse): AppThunk =>
   (dispatch, getState) => {
     dispatch(
-      patchLead({ emailConfirmed: true, status: ONB_STATUS.EMAIL_ACTIVATED, widsAccounts: answer.wids ?? [] }),
+      patchLead({
+        emailConfirmed: true,
+        status: ONB_STATUS.EMAIL_ACTIVATED,
+        widsAccounts: answer.wids ?? [],
+      }),
     );
     resetToRoute(getRouteAfterEmailConfirmation(getState().kv_onboarding.onboardingType));
   };
