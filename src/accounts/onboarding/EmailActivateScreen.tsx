@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -15,13 +15,12 @@ import {
   KeyboardContainer,
   Paragraph,
   ResendButton,
-  Title,
-  useAppTheme,
 } from '@/ui';
 import { changeEmail, emailActivated, resendEmailCode } from './emailActivation';
 import { updateLeadApi } from './leadApi';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
+import { StepHeading } from './StepHeading';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
 import { useLeadRequest } from './useLeadRequest';
 
@@ -39,7 +38,6 @@ const kindSelector = (state: RootState) => state.kv_onboarding.onboardingType;
 export function EmailActivateScreen({ route }: ScreenProps<typeof APP_ROUTES.ACTIVATE_EMAIL>) {
   const dispatch = useAppDispatch();
   const styles = useOnboardingStyles();
-  const theme = useAppTheme();
   const email = useAppSelector(emailSelector);
   const kind = useAppSelector(kindSelector);
   const { busy, send } = useLeadRequest();
@@ -81,17 +79,12 @@ export function EmailActivateScreen({ route }: ScreenProps<typeof APP_ROUTES.ACT
       floatingBottomView
       contentView={
         <View style={styles.content} testID="email-activate">
-          <Image
-            source={IMAGES.ONBOARDING.CONFIRM_EMAIL[theme.name]}
-            style={styles.picture}
-            resizeMode="contain"
+          <StepHeading
+            picture={IMAGES.ONBOARDING.CONFIRM_EMAIL}
+            title={i18n.t('onboarding.emailActivate.title')}
+            text={i18n.t('onboarding.emailActivate.emailSentText')}
+            address={email}
           />
-          <Title style={styles.centredTitle}>{i18n.t('onboarding.emailActivate.title')}</Title>
-          <Paragraph align="center">
-            {i18n.t('onboarding.emailActivate.emailSentText')}
-            {'\n'}
-            <Paragraph weight="medium">{email}</Paragraph>
-          </Paragraph>
           {kind !== ONBOARDING_TYPE.LOGIN_V3 ? (
             <Button
               type={BUTTON_TYPE.LINK}

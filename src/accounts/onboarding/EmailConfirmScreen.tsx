@@ -1,23 +1,15 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, resetToRoute } from '@/core/navigation';
 import { ONB_STATUS, ONBOARDING_TYPE } from '@/core/onboarding';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { IMAGES } from '@/Images';
-import {
-  BUTTON_TYPE,
-  Button,
-  ButtonSeparator,
-  InfoView,
-  KeyboardContainer,
-  Paragraph,
-  Title,
-  useAppTheme,
-} from '@/ui';
+import { BUTTON_TYPE, Button, ButtonSeparator, InfoView, KeyboardContainer, Paragraph } from '@/ui';
 import { updateLeadApi } from './leadApi';
 import { newWalletAction, patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
+import { StepHeading } from './StepHeading';
 import { useLeadRequest } from './useLeadRequest';
 
 const emailSelector = (state: RootState) => state.kv_onboarding.email ?? '';
@@ -27,7 +19,6 @@ const kindSelector = (state: RootState) => state.kv_onboarding.onboardingType;
 export function EmailConfirmScreen() {
   const dispatch = useAppDispatch();
   const styles = useOnboardingStyles();
-  const theme = useAppTheme();
   const email = useAppSelector(emailSelector);
   const kind = useAppSelector(kindSelector);
   const { busy, send } = useLeadRequest();
@@ -50,17 +41,12 @@ export function EmailConfirmScreen() {
       floatingBottomView
       contentView={
         <View style={styles.content} testID="email-confirm">
-          <Image
-            source={IMAGES.ONBOARDING.CONFIRM_EMAIL[theme.name]}
-            style={styles.picture}
-            resizeMode="contain"
+          <StepHeading
+            picture={IMAGES.ONBOARDING.CONFIRM_EMAIL}
+            title={i18n.t('onboarding.emailConfirm.sectionTitle')}
+            text={i18n.t('onboarding.emailConfirm.emailSendText')}
+            address={email}
           />
-          <Title style={styles.centredTitle}>{i18n.t('onboarding.emailConfirm.sectionTitle')}</Title>
-          <Paragraph align="center">
-            {i18n.t('onboarding.emailConfirm.emailSendText')}
-            {'\n'}
-            <Paragraph weight="medium">{email}</Paragraph>
-          </Paragraph>
           <Paragraph style={styles.paragraph}>
             {i18n.t('onboarding.emailConfirm.emailSendDescription')}
           </Paragraph>

@@ -1,30 +1,28 @@
 import React from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { useAppDispatch } from '@/core/store';
 import { IMAGES } from '@/Images';
-import { Button, KeyboardContainer, Paragraph, Title, useAppTheme } from '@/ui';
+import { Button, KeyboardContainer } from '@/ui';
 import { completeOnboarding } from './accessCodeSteps';
 import { useOnboardingStyles } from './onboardingStyles';
+import { StepHeading } from './StepHeading';
 
 /** The profile is ready: Continue ends the onboarding, and the root navigator leaves it. */
 export function OnboardingCompleteScreen() {
   const dispatch = useAppDispatch();
   const styles = useOnboardingStyles();
-  const theme = useAppTheme();
   return (
     <KeyboardContainer
       progress={1}
       floatingBottomView
       contentView={
         <View style={styles.content} testID="onboarding-complete">
-          <Image
-            source={IMAGES.ONBOARDING.ONBOARDING_COMPLETE[theme.name]}
-            style={styles.picture}
-            resizeMode="contain"
+          <StepHeading
+            picture={IMAGES.ONBOARDING.ONBOARDING_COMPLETE}
+            title={i18n.t('onboarding.onboardingComplete.primaryText')}
+            text={i18n.t('onboarding.onboardingComplete.secondaryText')}
           />
-          <Title style={styles.centredTitle}>{i18n.t('onboarding.onboardingComplete.primaryText')}</Title>
-          <Paragraph align="center">{i18n.t('onboarding.onboardingComplete.secondaryText')}</Paragraph>
         </View>
       }
       bottomView={
