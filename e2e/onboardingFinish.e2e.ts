@@ -141,10 +141,10 @@ describe('the end of the onboarding in the browser', () => {
           ],
         },
       });
-      await byId(page, 'email-choose-screen').waitFor();
+      await byId(page, 'email-choice').waitFor();
       await byId(page, 'email-choice-0').click();
       await shoot(page, `onboarding-choose-email-${theme}`);
-      await byId(page, 'email-choose').click();
+      await byId(page, 'email-choice-choose').click();
       await byId(page, 'email-confirm').waitFor();
       await shoot(page, `onboarding-confirm-email-${theme}`);
       await byId(page, 'email-confirm-send').click();
@@ -152,10 +152,10 @@ describe('the end of the onboarding in the browser', () => {
       await waitForRoute(page, 'ActivateEmail');
       await byId(page, 'email-activate').waitFor();
       await openUrl(page, 'kavelo://f/1?a=1234');
-      await byId(page, 'choose-wallet-id').waitFor();
+      await byId(page, 'wallet-choice').waitFor();
       await byId(page, 'wallet-choice-0').click();
       await shoot(page, `onboarding-choose-wallet-${theme}`);
-      await byId(page, 'wallet-import').click();
+      await byId(page, 'wallet-choice-choose').click();
 
       await createCode(page, '975310');
       await expectLoggedIn(page, {

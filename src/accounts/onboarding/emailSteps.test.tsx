@@ -201,12 +201,12 @@ describe('a returning user', () => {
       ],
     });
     mountOnboarding();
-    expect(await screen.findByTestId('email-choose')).toBeDisabled();
+    expect(await screen.findByTestId('email-choice-choose')).toBeDisabled();
     fireEvent.press(screen.getByTestId('email-choice-0'));
     // The same address twice: both rows are marked.
     expect(screen.getByTestId('email-choice-1')).toBeSelected();
     expect(screen.getByTestId('email-choice-2')).not.toBeSelected();
-    fireEvent.press(screen.getByTestId('email-choose'));
+    fireEvent.press(screen.getByTestId('email-choice-choose'));
 
     await atRoute(APP_ROUTES.CONFIRM_EMAIL);
     expect(stackNames()).toEqual([APP_ROUTES.CHOOSE_EMAIL, APP_ROUTES.CONFIRM_EMAIL]);
@@ -262,9 +262,9 @@ describe('a returning user', () => {
       widsAccounts: leadFixture.walletsByEmail['andrei.pop@example.ro'],
     });
     mountOnboarding();
-    expect(await screen.findByTestId('wallet-import')).toBeDisabled();
+    expect(await screen.findByTestId('wallet-choice-choose')).toBeDisabled();
     fireEvent.press(screen.getByTestId('wallet-choice-1'));
-    fireEvent.press(screen.getByTestId('wallet-import'));
+    fireEvent.press(screen.getByTestId('wallet-choice-choose'));
 
     await atRoute(APP_ROUTES.ACCESS_CODE_PREVIEW);
     expect(stackNames()).toEqual([APP_ROUTES.CHOOSE_WALLET_ID, APP_ROUTES.ACCESS_CODE_PREVIEW]);
