@@ -57,13 +57,7 @@ export function EmailActivateManuallyScreen({
       },
     );
 
-  const resend = () =>
-    void dispatch(
-      resendEmailCode({
-        title: 'onboarding.emailActivateManually.resendTitle',
-        message: 'onboarding.emailActivateManually.resendMessage',
-      }),
-    );
+  const resend = () => void dispatch(resendEmailCode('onboarding.emailActivateManually'));
 
   const prefill = () => {
     const prefilled = getDevPrefill('onboarding')?.phoneNumberConfirmCode;

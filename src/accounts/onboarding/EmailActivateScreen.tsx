@@ -64,13 +64,7 @@ export function EmailActivateScreen({ route }: ScreenProps<typeof APP_ROUTES.ACT
       cancelLabel: i18n.t('global.cancel'),
     });
 
-  const resend = () =>
-    void dispatch(
-      resendEmailCode({
-        title: 'onboarding.emailActivate.resendTitle',
-        message: 'onboarding.emailActivate.resendMessage',
-      }),
-    );
+  const resend = () => void dispatch(resendEmailCode('onboarding.emailActivate'));
 
   return (
     <KeyboardContainer

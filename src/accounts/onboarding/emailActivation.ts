@@ -1,5 +1,5 @@
 import { showDialog } from '@/core/app/appActions';
-import { i18n, type TranslationKey } from '@/core/i18n';
+import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute } from '@/core/navigation';
 import { ONB_STATUS, ONBOARDING_TYPE, getRouteAfterEmailConfirmation } from '@/core/onboarding';
 import type { AppThunk } from '@/core/store';
@@ -21,9 +21,12 @@ export const emailActivated =
     resetToRoute(getRouteAfterEmailConfirmation(getState().kv_onboarding.onboardingType));
   };
 
+/** The screens that offer a new e-mail; each has its own texts for the dialog. */
+export type ResendTexts = 'onboarding.emailActivate' | 'onboarding.emailActivateManually';
+
 /** Sends the e-mail again; a refusal shows nothing (the countdown has already started again). */
 export const resendEmailCode =
-  (texts: { title: TranslationKey; message: TranslationKey }): AppThunk<Promise<void>> =>
+  (texts: ResendTexts): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const email = getState().kv_onboarding.email ?? '';
     try {
@@ -31,7 +34,12 @@ export const resendEmailCode =
     } catch {
       return;
     }
-    dispatch(showDialog({ title: i18n.t(texts.title), content: i18n.t(texts.message, { email }) }));
+    dispatch(
+      showDialog({
+        title: i18n.t(`${texts}.resendTitle`),
+        content: i18n.t(`${texts}.resendMessage`, { email }),
+      }),
+    );
   };
 
 /**

@@ -159,12 +159,7 @@ describe('e-mail activation', () => {
     async (_case, status, shown) => {
       leadAt(ONB_STATUS.EMAIL_CONFIRMED, NEW_ACCOUNT);
       if (status) server.api.addFault({ path: 'leads', method: 'PATCH', status, times: 1 });
-      await store.dispatch(
-        resendEmailCode({
-          title: 'onboarding.emailActivate.resendTitle',
-          message: 'onboarding.emailActivate.resendMessage',
-        }),
-      );
+      await store.dispatch(resendEmailCode('onboarding.emailActivate'));
       expect(leadPatches()).toEqual([{ email: 'ana.pop@example.ro' }]);
       expect(store.getState().kv_app.dialog).toMatchObject(
         shown
