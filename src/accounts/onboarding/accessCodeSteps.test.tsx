@@ -201,14 +201,25 @@ describe('access code login', () => {
     expect(takeHandedAccessCode()).toBe(sensor ? '123456' : undefined);
   });
 
-  it('a wrong code shows the message under empty cells', async () => {
+  it.each<[string, (() => void) | undefined, string | undefined]>([
+    ['a wrong code', undefined, 'Codul de acces nu este corect.'],
+    [
+      'an answer without the account',
+      () => server.api.addFault({ path: 'leads', method: 'PATCH', status: 200, body: {}, times: 1 }),
+      undefined,
+    ],
+  ])('%s logs nobody in and empties the cells', async (_case, arrange, message) => {
+    arrange?.();
     mountOnboarding();
     fireEvent.changeText(await code(), '000001');
     fireEvent.press(submit());
-    expect(await screen.findByText('Codul de acces nu este corect.')).toBeTruthy();
-    expect(await code()).toHaveProp('value', '');
+    await waitFor(() => expect(leadPatches()).toHaveLength(1));
+    if (message) expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(async () => expect(await code()).toHaveProp('value', ''));
     expect(submit()).toBeDisabled();
     expect(user().token).toBeUndefined();
+    expect(store.getState().kv_app.skipLogin).toBe(false);
+    expect(currentRoute()?.name).toBe(APP_ROUTES.ACCESS_CODE_LOGIN);
   });
 
   it('a forgotten code is replaced through the recovery, and the new one logs in', async () => {
