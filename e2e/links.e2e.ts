@@ -59,7 +59,7 @@ describe('links, pushes and shared files in the browser', () => {
 
   it('a confirmation link during onboarding opens the e-mail activation with the code alone', async () => {
     const { page, close } = await open({ kv_onboarding: { status: 'emailConfirmed' } });
-    await byId(page, 'placeholder-ActivateEmail').waitFor();
+    await byId(page, 'email-activate').waitFor();
     await openUrl(page, 'kavelowallet://f/1?a=482913&noBack=true&title=Hacked&backAction=x');
     await waitForRouteParam(page, 'a', '482913');
     expect(await currentRoute(page)).toEqual({ name: 'ActivateEmail', params: { a: '482913' } });

@@ -95,7 +95,7 @@ describe('onboarding in the browser', () => {
       await confirmPhone(page, `onboarding-phone-confirmation-${theme}`);
       await enterNames(page, `onboarding-name-form-${theme}`);
       await enterEmail(page, `onboarding-email-form-${theme}`);
-      await byId(page, 'placeholder-ActivateEmail').waitFor();
+      await byId(page, 'email-activate').waitFor();
 
       const [created] = await serverLeads().then((leads) =>
         leads.filter((lead) => lead.token !== 'lead-token-seed'),

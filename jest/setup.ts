@@ -32,6 +32,7 @@ jest.mock('@/core/platform/imagePicker', () => jest.requireActual('@/core/platfo
 jest.mock('@/core/platform/keystore', () => jest.requireActual('@/core/platform/keystore/fake'));
 jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
 jest.mock('@/core/platform/location', () => jest.requireActual('@/core/platform/location/fake'));
+jest.mock('@/core/platform/mailApps', () => jest.requireActual('@/core/platform/mailApps/fake'));
 jest.mock('@/core/platform/maps', () => jest.requireActual('@/core/platform/maps/fake'));
 jest.mock('@/core/platform/nativeTheme', () => jest.requireActual('@/core/platform/nativeTheme/fake'));
 jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));

@@ -22,11 +22,13 @@ export interface LeadsState {
   /** The code every SMS and every e-mail carries. */
   phoneCode: string;
   emailCode: string;
-  /** Numbers of accounts of this generation: their confirmation logs in. */
-  accounts: { phoneNumber: string; email: string }[];
+  /** Numbers of accounts of this generation: their confirmation logs in, with the account's code. */
+  accounts: { phoneNumber: string; email: string; accessCode: string; user: Record<string, unknown> }[];
   /** Numbers of older wallets: their confirmation offers the addresses to import from. */
   olderWallets: { phoneNumber: string; emails: { email: string; details: string }[] }[];
   walletsByEmail: Record<string, { wallet: string; details: string }[]>;
+  /** `readyToUse` of the accounts that onboarding completes (0: the server is still preparing them). */
+  readyToUse: number;
   leads: LeadRecord[];
   issued: number;
 }
@@ -46,6 +48,7 @@ export const seed = (): LeadsState => ({ ...fixture(seedData), leads: [{ ...SEED
 const LANGUAGES = ['ro', 'en'];
 const PHONE_RE = /^\+?\d{9,15}$/;
 const EMAIL_RE = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+const ACCESS_CODE_RE = /^\d{6}$/;
 
 const invalid = (name: string, message: string): FakeResponse => ({
   status: 400,
@@ -54,8 +57,73 @@ const invalid = (name: string, message: string): FakeResponse => ({
 
 const bearer = (req: FakeRequest) => /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
 
+/**
+ * The last step: the access code completes the lead into an account, which becomes the server's
+ * user (`users.user`, with its code) and is logged in. A known number logs in to its account with
+ * the account's code, or sets a new one with `recover`; any other number creates an account.
+ */
+function completeLead(lead: LeadRecord, body: Record<string, unknown>, state: FakeState): FakeResponse {
+  const { fields } = lead;
+  const leads = state.leads;
+  const code = body.accessCode;
+  if (fields.emailConfirmed !== true) return invalid('email', 'Confirmați întâi adresa de e-mail.');
+  if (body.onboardingComplete !== true) return invalid('onboardingComplete', 'Pasul final lipsește.');
+  if (typeof code !== 'string' || !ACCESS_CODE_RE.test(code))
+    return invalid('accessCode', 'Codul de acces are 6 cifre.');
+  if ('confirmAccessCode' in body && body.confirmAccessCode !== code)
+    return invalid('confirmAccessCode', 'Codurile nu coincid.');
+  const account =
+    fields.onboardingType === 'NEW'
+      ? undefined
+      : leads.accounts.find((known) => known.phoneNumber === fields.phoneNumber);
+  if (account && body.recover === true) account.accessCode = code;
+  else if (account && code !== account.accessCode)
+    return invalid('accessCode', 'Codul de acces nu este corect.');
+  const importWid = body.importWid;
+  if (importWid !== undefined) {
+    const offered = leads.walletsByEmail[String(fields.email)] ?? [];
+    if (!offered.some((wid) => wid.wallet === importWid))
+      return invalid('importWid', 'Portofelul nu aparține acestei adrese.');
+  }
+
+  const users = state.users;
+  const serial = ++users.issued;
+  const user = {
+    uid: `u-${2000 + serial}`,
+    walletId: typeof importWid === 'string' ? importWid : `KV-9${String(serial).padStart(3, '0')}-0000`,
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    email: fields.email,
+    phoneNumber: fields.phoneNumber,
+    ...account?.user,
+    emailConfirmed: true,
+    phoneNumberConfirmed: true,
+    notificationsAccepted: fields.notificationsAccepted === true,
+    notificationsThirdPartiesAccepted: fields.notificationsThirdPartiesAccepted === true,
+    hasVault: false,
+    readyToUse: leads.readyToUse,
+    kyc: { id: 600 + serial, status: 'INITIALIZED', statusMessage: '', cnp: '', addressId: '' },
+    heroNotification: null,
+  };
+  const authToken = `user-token-${serial}`;
+  users.user = user;
+  users.accessCode = account ? account.accessCode : code;
+  users.previousAccessCodes = [];
+  users.tokens.push(authToken);
+  // The code itself is not kept on the lead.
+  lead.fields = {
+    ...fields,
+    onboardingComplete: true,
+    recover: body.recover === true,
+    ...(importWid !== undefined && { importWid }),
+  };
+  return { status: 200, body: { authToken, createdUserObject: user } };
+}
+
 /** What a PATCH asks of the lead, step by step; the answer's fields, or a refusal. */
-function patchLead(lead: LeadRecord, body: Record<string, unknown>, state: LeadsState): FakeResponse {
+function patchLead(lead: LeadRecord, body: Record<string, unknown>, fake: FakeState): FakeResponse {
+  if ('accessCode' in body) return completeLead(lead, body, fake);
+  const state = fake.leads;
   const answer: Record<string, unknown> = {};
   if ('phoneNumber' in body) {
     if (typeof body.phoneNumber !== 'string' || !PHONE_RE.test(body.phoneNumber))
@@ -138,6 +206,6 @@ export function register(router: Router<FakeState>) {
     const token = bearer(req);
     const lead = state.leads.leads.find((known) => known.token === token);
     if (!lead) return unauthorized();
-    return patchLead(lead, { ...bodyOf(req) }, state.leads);
+    return patchLead(lead, { ...bodyOf(req) }, state);
   });
 }

@@ -1,52 +1,21 @@
-import React, { type ComponentType } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
-import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
+import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { ONB_STATUS } from '@/core/onboarding';
 import { store } from '@/core/store';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
-import { AppThemeProvider, withScreenLoading } from '@/ui';
 import leadFixture from '../../../fake-api/fixtures/leads.json';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { Named } from '../../../jest/navigators';
+import { mountOnboarding, onboardingTree } from '../../../jest/onboarding';
 import { patchLead } from './leadActions';
-import { createOnboardingNavigator, type ScreenLookup } from './OnboardingNavigator';
-import { onboardingScreens } from './screens';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
 
-// The app's lookup in small: this feature's screens, the route's name for every other one.
-const wrapped = new Map<string, ComponentType>();
-const lookup = ((name: RouteName) => {
-  const screen = (onboardingScreens as Partial<Record<RouteName, unknown>>)[name];
-  if (!screen) return Named;
-  if (!wrapped.has(name)) wrapped.set(name, withScreenLoading(screen as never));
-  return wrapped.get(name)!;
-}) as unknown as ScreenLookup;
-const OnboardingNavigator = createOnboardingNavigator(lookup);
-
-/** The navigator as the root navigator mounts it, given the lead's status and kind as they are now. */
-function tree() {
-  const { status, onboardingType } = store.getState().kv_onboarding;
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <AppThemeProvider themeName="light">
-          <NavigationContainer ref={navigationRef}>
-            <OnboardingNavigator status={status} onboardingType={onboardingType} />
-          </NavigationContainer>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
-const mount = () => render(tree());
+const tree = onboardingTree;
+const mount = mountOnboarding;
 
 const lead = () => store.getState().kv_onboarding;
 const current = () => navigationRef.getCurrentRoute();

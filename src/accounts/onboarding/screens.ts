@@ -1,34 +1,30 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
+import type * as ScreenModules from './screenModules';
 
-// Each step loads when first shown: a new user opens one, a returning one another.
-const LanguageSelectScreen = lazy(() =>
-  import('./LanguageSelectScreen').then((module) => ({ default: module.LanguageSelectScreen })),
-);
-const RegistrationWarningScreen = lazy(() =>
-  import('./RegistrationWarningScreen').then((module) => ({ default: module.RegistrationWarningScreen })),
-);
-const PhoneFormScreen = lazy(() =>
-  import('./PhoneFormScreen').then((module) => ({ default: module.PhoneFormScreen })),
-);
-const PhoneConfirmScreen = lazy(() =>
-  import('./PhoneConfirmScreen').then((module) => ({ default: module.PhoneConfirmScreen })),
-);
-const NameFormScreen = lazy(() =>
-  import('./NameFormScreen').then((module) => ({ default: module.NameFormScreen })),
-);
-const EmailFormScreen = lazy(() =>
-  import('./EmailFormScreen').then((module) => ({ default: module.EmailFormScreen })),
-);
+// The steps load with the first one shown, from one module (one chunk).
+const loadScreens = () => import('./screenModules');
+const screen = <Name extends keyof typeof ScreenModules>(name: Name) =>
+  lazy(() => loadScreens().then((module) => ({ default: module[name] })));
 
 /** The onboarding's screens by route. */
 export const onboardingScreens = {
-  [APP_ROUTES.LANGUAGE_SELECTION]: LanguageSelectScreen,
-  [APP_ROUTES.REGISTRATION_WARNING]: RegistrationWarningScreen,
-  [APP_ROUTES.PHONE_FORM]: PhoneFormScreen,
-  [APP_ROUTES.PHONE_CONFIRMATION]: PhoneConfirmScreen,
-  [APP_ROUTES.REGISTRATION]: NameFormScreen,
-  [APP_ROUTES.EMAIL_FORM]: EmailFormScreen,
+  [APP_ROUTES.LANGUAGE_SELECTION]: screen('LanguageSelectScreen'),
+  [APP_ROUTES.REGISTRATION_WARNING]: screen('RegistrationWarningScreen'),
+  [APP_ROUTES.PHONE_FORM]: screen('PhoneFormScreen'),
+  [APP_ROUTES.PHONE_CONFIRMATION]: screen('PhoneConfirmScreen'),
+  [APP_ROUTES.REGISTRATION]: screen('NameFormScreen'),
+  [APP_ROUTES.EMAIL_FORM]: screen('EmailFormScreen'),
+  [APP_ROUTES.ACTIVATE_EMAIL]: screen('EmailActivateScreen'),
+  [APP_ROUTES.ACTIVATE_EMAIL_MANUALLY]: screen('EmailActivateManuallyScreen'),
+  [APP_ROUTES.CHOOSE_EMAIL]: screen('EmailChooseScreen'),
+  [APP_ROUTES.CONFIRM_EMAIL]: screen('EmailConfirmScreen'),
+  [APP_ROUTES.CHOOSE_WALLET_ID]: screen('ChooseWalletIDScreen'),
+  [APP_ROUTES.ACCESS_CODE_PREVIEW]: screen('AccessCodePreviewScreen'),
+  [APP_ROUTES.ACCESS_CODE]: screen('AccessCodeFormScreen'),
+  [APP_ROUTES.RECOVER_ACCESS_CODE_INFO]: screen('RecoverAccessCodeInfoScreen'),
+  [APP_ROUTES.ACCESS_CODE_LOGIN]: screen('AccessCodeLoginScreen'),
+  [APP_ROUTES.ONBOARDING_COMPLETE]: screen('OnboardingCompleteScreen'),
 };
 
 /** Where the activation screen's change-e-mail link returns to. */
@@ -42,6 +38,17 @@ export type OnboardingParams = {
   [APP_ROUTES.PHONE_CONFIRMATION]: { a?: string } | undefined;
   [APP_ROUTES.REGISTRATION]: undefined;
   [APP_ROUTES.EMAIL_FORM]: undefined;
-  /** `a`: the code of the e-mail link. */
+  /** `a`: the code of the e-mail link, sent at once. */
   [APP_ROUTES.ACTIVATE_EMAIL]: { a?: string; backRoute?: EmailBackRoute } | undefined;
+  /** `a`: a code filled in but not sent. */
+  [APP_ROUTES.ACTIVATE_EMAIL_MANUALLY]: { a?: string } | undefined;
+  [APP_ROUTES.CHOOSE_EMAIL]: undefined;
+  [APP_ROUTES.CONFIRM_EMAIL]: undefined;
+  [APP_ROUTES.CHOOSE_WALLET_ID]: undefined;
+  [APP_ROUTES.ACCESS_CODE_PREVIEW]: undefined;
+  /** `recover`: a new code replaces a forgotten one. */
+  [APP_ROUTES.ACCESS_CODE]: { recover?: boolean } | undefined;
+  [APP_ROUTES.RECOVER_ACCESS_CODE_INFO]: undefined;
+  [APP_ROUTES.ACCESS_CODE_LOGIN]: undefined;
+  [APP_ROUTES.ONBOARDING_COMPLETE]: undefined;
 };
