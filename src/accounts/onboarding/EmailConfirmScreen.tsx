@@ -1,5 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
+import { showDefaultError, showDialog } from '@/core/app/appActions';
+import { getFieldErrorFromResponse } from '@/core/forms/errors';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, resetToRoute } from '@/core/navigation';
 import { ONB_STATUS, ONBOARDING_TYPE } from '@/core/onboarding';
@@ -24,7 +26,7 @@ export function EmailConfirmScreen() {
   const { busy, send } = useLeadRequest();
   const isLogin = kind === ONBOARDING_TYPE.LOGIN_V3;
 
-  // The server sends the activation e-mail; a refusal leaves the screen as it was.
+  // The server sends the activation e-mail; a refusal is told and leaves the screen as it was.
   const confirm = () =>
     send(
       () => updateLeadApi({ email }),
@@ -32,7 +34,11 @@ export function EmailConfirmScreen() {
         dispatch(patchLead({ email, status: ONB_STATUS.EMAIL_CONFIRMED }));
         resetToRoute(APP_ROUTES.ACTIVATE_EMAIL, { backRoute: APP_ROUTES.CONFIRM_EMAIL });
       },
-      () => undefined,
+      (failure) => {
+        const message = getFieldErrorFromResponse(failure, 'email');
+        if (message) dispatch(showDialog({ title: i18n.t('global.alertDefaultTitle'), content: message }));
+        else dispatch(showDefaultError());
+      },
     );
 
   return (

@@ -227,15 +227,28 @@ describe('a returning user', () => {
     },
   );
 
-  it('keeps the confirmation as it was when the server refuses it', async () => {
+  it.each([
+    [
+      'with its message',
+      { errorMessage: 'Adresa nu mai este activă' },
+      'Notice',
+      'Adresa nu mai este activă',
+    ],
+    ['without a message', undefined, 'Error occurred', undefined],
+  ])('keeps the confirmation as it was and tells of a refusal %s', async (_case, body, title, content) => {
     leadAt(ONB_STATUS.PHONE_CONFIRMED, LOGIN_V3);
-    server.api.addFault({ path: 'leads', method: 'PATCH', status: 500, times: 1 });
+    server.api.addFault({ path: 'leads', method: 'PATCH', status: 500, body, times: 1 });
     mountOnboarding();
     fireEvent.press(await screen.findByTestId('email-confirm-send'));
     await waitFor(() => expect(leadPatches()).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('email-confirm-send')).toBeEnabled());
     expect(currentRoute()?.name).toBe(APP_ROUTES.CONFIRM_EMAIL);
     expect(lead().status).toBe(ONB_STATUS.PHONE_CONFIRMED);
+    expect(store.getState().kv_app.dialog).toMatchObject({
+      visible: true,
+      title,
+      ...(content && { content }),
+    });
   });
 
   it.each([
