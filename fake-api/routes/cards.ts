@@ -85,7 +85,8 @@ function cardFieldErrors(body: Json): { name: string; message: string }[] {
 
 function network(number: string) {
   if (number.startsWith('4')) return { displayName: 'Visa', logo: 'card-logos/visa.svg' };
-  if (/^(5[1-5]|2[2-7])/.test(number)) return { displayName: 'Mastercard', logo: 'card-logos/mastercard.svg' };
+  if (/^(5[1-5]|2[2-7])/.test(number))
+    return { displayName: 'Mastercard', logo: 'card-logos/mastercard.svg' };
   return { displayName: 'Maestro', logo: 'card-logos/maestro.svg' };
 }
 
@@ -129,13 +130,19 @@ function updateCard(req: FakeRequest, state: CardsState): FakeResponse {
 
 function vaultExport(state: CardsState, body: Json): FakeResponse {
   const password = typeof body.password === 'string' ? body.password : '';
-  const wrong = (message: string) => ({ status: 400, body: errorBody(message, [{ name: 'password', message }]) });
+  const wrong = (message: string) => ({
+    status: 400,
+    body: errorBody(message, [{ name: 'password', message }]),
+  });
   if (state.vault.password === null && password.length < VAULT_PASSWORD_MIN)
     return wrong('Parola trebuie să aibă cel puțin 4 caractere.');
-  if (state.vault.password !== null && password !== state.vault.password) return wrong('Parola seifului este greșită.');
+  if (state.vault.password !== null && password !== state.vault.password)
+    return wrong('Parola seifului este greșită.');
   const sent = Array.isArray(body.cards) ? (body.cards as Json[]) : [];
   const known = sent.every((entry) =>
-    state.cards.some((card) => sameId(card.id, entry.id) && card.envelopeKey === entry.envelopeKey && card.isConfirmed),
+    state.cards.some(
+      (card) => sameId(card.id, entry.id) && card.envelopeKey === entry.envelopeKey && card.isConfirmed,
+    ),
   );
   if (body.type !== 'card' || !sent.length || !known)
     return { status: 422, body: errorBody('Cardurile nu pot fi exportate.') };
@@ -154,7 +161,8 @@ function vaultImport(req: FakeRequest, state: CardsState, body: Json): FakeRespo
     return { status: 400, body: errorBody(message, [{ name: 'password', message }]) };
   const ids = Array.isArray(body.cards) ? body.cards : [];
   const held = state.vault.cards.filter((entry) => ids.some((id) => sameId(entry.id, id)));
-  if (body.type !== 'card' || !held.length) return { status: 404, body: errorBody('Cardul nu este în seif.') };
+  if (body.type !== 'card' || !held.length)
+    return { status: 404, body: errorBody('Cardul nu este în seif.') };
   const moved = held.flatMap((entry) => {
     const card = state.cards.find((candidate) => sameId(candidate.id, entry.id));
     return card ? [present(req, card, true)] : [];
@@ -185,11 +193,19 @@ document.getElementById('decline').onclick = function () { finish('failure'); };
 
 const OUTCOMES = {
   success: { status: 'success', title: 'Card confirmat', message: 'Poți plăti cu acest card.' },
-  failure: { status: 'failure', title: 'Confirmare eșuată', message: 'Banca a refuzat verificarea cardului.' },
+  failure: {
+    status: 'failure',
+    title: 'Confirmare eșuată',
+    message: 'Banca a refuzat verificarea cardului.',
+  },
 };
 
 function cardLogo(name: string): FakeResponse {
-  const label = name.replace(/\.svg$/, '').slice(0, 4).toUpperCase().replace(/[^A-Z]/g, '');
+  const label = name
+    .replace(/\.svg$/, '')
+    .slice(0, 4)
+    .toUpperCase()
+    .replace(/[^A-Z]/g, '');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80">` +
     `<circle cx="30" cy="40" r="22" fill="#FFFFFF" fill-opacity="0.9"/><circle cx="50" cy="40" r="22" fill="#FFFFFF" fill-opacity="0.6"/>` +

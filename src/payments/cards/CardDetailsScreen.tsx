@@ -79,7 +79,11 @@ export function CardDetailsScreen({ navigation, route }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="card-details">
       <View>
         <View style={styles.picture}>
-          <CardPicture card={card} onChangeAlias={() => setAliasVisible(true)} onChangeColor={() => setColorVisible(true)} />
+          <CardPicture
+            card={card}
+            onChangeAlias={() => setAliasVisible(true)}
+            onChangeColor={() => setColorVisible(true)}
+          />
         </View>
         {cardDetailsRows(card).map((row, index) => (
           <InfoLabelValueItem key={index} item={row} containerStyle={styles.row} />
@@ -109,7 +113,13 @@ export function CardDetailsScreen({ navigation, route }: Props) {
             <ButtonSeparator />
           </>
         ) : null}
-        <Button type={BUTTON_TYPE.SECONDARY} upperCase saving={deleting} onPress={confirmRemove} testID="card-delete">
+        <Button
+          type={BUTTON_TYPE.SECONDARY}
+          upperCase
+          saving={deleting}
+          onPress={confirmRemove}
+          testID="card-delete"
+        >
           {i18n.t('paymentMethods.cards.cardDetails.deleteCTA')}
         </Button>
       </View>

@@ -8,7 +8,17 @@ import type { ApiFailure } from '@/core/http';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { Button, FONT, HelpButton, Icon, InfoView, KeyboardContainer, TextInput, makeStyles, useAppTheme } from '@/ui';
+import {
+  Button,
+  FONT,
+  HelpButton,
+  Icon,
+  InfoView,
+  KeyboardContainer,
+  TextInput,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
 import {
   CARD_NUMBER_MASK,
   CVV_MASK,

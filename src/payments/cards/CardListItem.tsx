@@ -61,7 +61,10 @@ export const CardListItem = memo(function CardListItem({
         {card.logo ? (
           <Image
             source={{ uri: card.logo }}
-            style={[styles.logo, { tintColor: getThemeFromColor(color) === 'light' ? colors.white : colors.gray1 }]}
+            style={[
+              styles.logo,
+              { tintColor: getThemeFromColor(color) === 'light' ? colors.white : colors.gray1 },
+            ]}
             resizeMode="contain"
           />
         ) : null}

@@ -35,6 +35,12 @@ export function CardPicture({ card, onChangeAlias, onChangeColor }: Props) {
 }
 
 const useStyles = makeStyles(({ metrics }) => ({
-  face: { width: 300, height: 180, borderRadius: 8, padding: metrics.baseMargin, justifyContent: 'space-between' },
+  face: {
+    width: 300,
+    height: 180,
+    borderRadius: 8,
+    padding: metrics.baseMargin,
+    justifyContent: 'space-between',
+  },
   menu: { flexDirection: 'row', justifyContent: 'center' },
 }));

@@ -71,7 +71,14 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   body: { paddingHorizontal: metrics.doubleBaseMargin, paddingBottom: metrics.baseMargin },
   picture: { alignSelf: 'center', width: 120, height: 120, marginBottom: metrics.baseMargin },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: metrics.smallMargin },
-  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.primary, marginTop: 7, marginRight: 10 },
+  bullet: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.primary,
+    marginTop: 7,
+    marginRight: 10,
+  },
   flex: { flex: 1 },
   centred: { textAlign: 'center' },
 }));

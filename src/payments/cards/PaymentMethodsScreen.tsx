@@ -44,7 +44,10 @@ export function PaymentMethodsScreen({ navigation }: Props) {
       title: i18n.t('paymentMethods.title'),
       headerRight: () => (
         <ButtonsContainer
-          buttons={[<AddButton key="add" onPress={openForm} />, <HelpButton key="help" helpKey="paymentMethodsList" />]}
+          buttons={[
+            <AddButton key="add" onPress={openForm} />,
+            <HelpButton key="help" helpKey="paymentMethodsList" />,
+          ]}
         />
       ),
     });
@@ -61,7 +64,12 @@ export function PaymentMethodsScreen({ navigation }: Props) {
 
   const renderItem = useCallback<SectionListRenderItem<Card, CardSection>>(
     ({ item, section }) => (
-      <CardListItem card={item} section={section.id} onPressCard={openDetails} onPressVaultCard={openImport} />
+      <CardListItem
+        card={item}
+        section={section.id}
+        onPressCard={openDetails}
+        onPressVaultCard={openImport}
+      />
     ),
     [],
   );

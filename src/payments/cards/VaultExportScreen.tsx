@@ -49,7 +49,10 @@ export function VaultExportScreen({ navigation, route }: Props) {
     dispatch(exportCardsToVault(password, cardIds)).then(
       () => {
         trackEvent('CARDS_VAULT_EXPORT_SUCCESS');
-        resetWithNestedActions([{ name: APP_ROUTES.PAYMENT_METHODS }, { name: APP_ROUTES.VAULT_EXPORT_SUCCESS }]);
+        resetWithNestedActions([
+          { name: APP_ROUTES.PAYMENT_METHODS },
+          { name: APP_ROUTES.VAULT_EXPORT_SUCCESS },
+        ]);
       },
       (failure: ApiFailure) => {
         savingRef.current = false;

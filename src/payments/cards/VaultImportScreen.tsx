@@ -43,7 +43,10 @@ export function VaultImportScreen({ navigation, route }: Props) {
     dispatch(importCardFromVault(password, cardId)).then(
       () => {
         trackEvent('CARDS_VAULT_IMPORT_SUCCESS');
-        resetWithNestedActions([{ name: APP_ROUTES.PAYMENT_METHODS }, { name: APP_ROUTES.VAULT_IMPORT_SUCCESS }]);
+        resetWithNestedActions([
+          { name: APP_ROUTES.PAYMENT_METHODS },
+          { name: APP_ROUTES.VAULT_IMPORT_SUCCESS },
+        ]);
       },
       (failure: ApiFailure) => {
         savingRef.current = false;
@@ -81,7 +84,13 @@ export function VaultImportScreen({ navigation, route }: Props) {
       bottomView={
         <View>
           <InfoView iconName="lock" text={i18n.t('paymentMethods.cards.cardForm.formAssurance')} />
-          <Button upperCase saving={saving} disabled={!canImport(password)} onPress={send} testID="vault-import-send">
+          <Button
+            upperCase
+            saving={saving}
+            disabled={!canImport(password)}
+            onPress={send}
+            testID="vault-import-send"
+          >
             {i18n.t('global.import')}
           </Button>
         </View>

@@ -52,12 +52,18 @@ const IMPORTED: SuccessTexts = {
   testID: 'vault-import-success',
 };
 
-export const VaultExportSuccessScreen = ({ navigation }: ScreenProps<typeof APP_ROUTES.VAULT_EXPORT_SUCCESS>) => (
+export const VaultExportSuccessScreen = ({
+  navigation,
+}: ScreenProps<typeof APP_ROUTES.VAULT_EXPORT_SUCCESS>) => (
   <VaultSuccess navigation={navigation} texts={EXPORTED} />
 );
 
-export const VaultImportSuccessScreen = ({ navigation }: ScreenProps<typeof APP_ROUTES.VAULT_IMPORT_SUCCESS>) => (
+export const VaultImportSuccessScreen = ({
+  navigation,
+}: ScreenProps<typeof APP_ROUTES.VAULT_IMPORT_SUCCESS>) => (
   <VaultSuccess navigation={navigation} texts={IMPORTED} />
 );
 
-const useStyles = makeStyles(({ colors }) => ({ page: { flex: 1, backgroundColor: colors.appViewBackground } }));
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.appViewBackground },
+}));

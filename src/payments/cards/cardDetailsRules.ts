@@ -9,7 +9,10 @@ export const MAX_CARD_VALIDATIONS = 3;
 export function cardDetailsRows(card: Card): LabelValue[] {
   const rows: LabelValue[] = [
     { value: i18n.t('paymentMethods.cards.cardDetails.title') },
-    { label: i18n.t('paymentMethods.cards.cardDetails.cardNumberMasked'), value: card.meta?.cardNumber ?? '' },
+    {
+      label: i18n.t('paymentMethods.cards.cardDetails.cardNumberMasked'),
+      value: card.meta?.cardNumber ?? '',
+    },
     { label: i18n.t('paymentMethods.cards.cardDetails.cardholderName'), value: card.meta?.holderName ?? '' },
     { label: i18n.t('paymentMethods.cards.cardDetails.expiryDate'), value: card.meta?.expires ?? '' },
   ];

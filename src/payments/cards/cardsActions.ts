@@ -112,7 +112,9 @@ const refreshStatuses =
     getUnconfirmedCardsApi({ ids }).then(
       (answer) => {
         const statuses: CardStatuses = answer !== null && typeof answer === 'object' ? answer : {};
-        dispatch(setPaymentMethodsProps({ cards: mergeCardStatuses(getState().kv_payment_methods.cards, statuses) }));
+        dispatch(
+          setPaymentMethodsProps({ cards: mergeCardStatuses(getState().kv_payment_methods.cards, statuses) }),
+        );
         return true;
       },
       () => false,
@@ -140,7 +142,10 @@ export const verifyCardConfirmation =
 export const confirmCard =
   (card: Pick<Card, 'id'>): AppThunk =>
   (dispatch, getState) => {
-    const cards = mapCard(getState().kv_payment_methods.cards, card.id, (own) => ({ ...own, isConfirmed: true }));
+    const cards = mapCard(getState().kv_payment_methods.cards, card.id, (own) => ({
+      ...own,
+      isConfirmed: true,
+    }));
     dispatch(setPaymentMethodsProps({ cards }));
   };
 
