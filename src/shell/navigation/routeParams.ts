@@ -5,6 +5,7 @@ import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
+import type { PaymentScreenParams } from '@/payments/payment/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
@@ -23,6 +24,7 @@ type FeatureParams = Checked<
   HelpParams &
     PickerParams &
     ProductsParams &
+    PaymentScreenParams &
     MyCarsParams &
     AddCarParams &
     MerchantsParams &

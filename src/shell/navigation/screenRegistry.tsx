@@ -11,6 +11,7 @@ import { accountScreens } from '@/profile/account/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { cityScreens } from '@/profile/city/screens';
 import { kycScreens } from '@/profile/kyc/screens';
+import { paymentScreens } from '@/payments/payment/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
@@ -46,6 +47,7 @@ export const SCREEN_MAPS = [
   kycScreens,
   onboardingScreens,
   productDetailsScreens,
+  paymentScreens,
   accountScreens,
   personalScreens,
   cityScreens,
