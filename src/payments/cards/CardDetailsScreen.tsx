@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showDialog } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
@@ -19,7 +19,7 @@ import { cardActions, cardDetailsRows, hasTooManyValidations } from './cardDetai
 import { removeCard, updateCardAction } from './cardsActions';
 import { cardSelector } from './cardsSelectors';
 import { ChangeColorModal } from './ChangeColorModal';
-import { CardPicture } from './CardPicture';
+import { CreditCardItem } from './CreditCardItem';
 
 type Props = ScreenProps<typeof APP_ROUTES.PAYMENT_METHOD_DETAILS>;
 
@@ -33,6 +33,8 @@ export function CardDetailsScreen({ navigation, route }: Props) {
   const [colorVisible, setColorVisible] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
+  const openAlias = useCallback(() => setAliasVisible(true), []);
+  const openColor = useCallback(() => setColorVisible(true), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -79,7 +81,7 @@ export function CardDetailsScreen({ navigation, route }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="card-details">
       <View>
         <View style={styles.picture}>
-          <CardPicture
+          <CreditCardItem
             card={card}
             onChangeAlias={() => setAliasVisible(true)}
             onChangeColor={() => setColorVisible(true)}

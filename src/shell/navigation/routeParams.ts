@@ -6,6 +6,7 @@ import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { CardsParams } from '@/payments/cards/params';
+import type { PaymentScreenParams } from '@/payments/payment/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
@@ -25,6 +26,7 @@ type FeatureParams = Checked<
     PickerParams &
     ProductsParams &
     CardsParams &
+    PaymentScreenParams &
     MyCarsParams &
     AddCarParams &
     MerchantsParams &

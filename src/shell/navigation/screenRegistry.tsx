@@ -12,6 +12,7 @@ import { addressesScreens } from '@/profile/addresses/screens';
 import { cityScreens } from '@/profile/city/screens';
 import { kycScreens } from '@/profile/kyc/screens';
 import { cardsScreens } from '@/payments/cards/screens';
+import { paymentScreens } from '@/payments/payment/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
@@ -48,6 +49,7 @@ export const SCREEN_MAPS = [
   onboardingScreens,
   productDetailsScreens,
   cardsScreens,
+  paymentScreens,
   accountScreens,
   personalScreens,
   cityScreens,
