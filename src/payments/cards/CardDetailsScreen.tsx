@@ -81,11 +81,7 @@ export function CardDetailsScreen({ navigation, route }: Props) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="card-details">
       <View>
         <View style={styles.picture}>
-          <CreditCardItem
-            card={card}
-            onChangeAlias={() => setAliasVisible(true)}
-            onChangeColor={() => setColorVisible(true)}
-          />
+          <CreditCardItem card={card} onChangeAlias={openAlias} onChangeColor={openColor} />
         </View>
         {cardDetailsRows(card).map((row, index) => (
           <InfoLabelValueItem key={index} item={row} containerStyle={styles.row} />

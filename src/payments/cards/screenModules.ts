@@ -5,3 +5,4 @@ export { PaymentMethodsScreen } from './PaymentMethodsScreen';
 export { VaultExportScreen } from './VaultExportScreen';
 export { VaultImportScreen } from './VaultImportScreen';
 export { VaultExportSuccessScreen, VaultImportSuccessScreen } from './VaultSuccessScreens';
+export { CardConfirmInfoScreen, CardConfirmStatusScreen } from './CardConfirmScreens';

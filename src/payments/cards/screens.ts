@@ -17,4 +17,6 @@ export const cardsScreens = {
   [APP_ROUTES.VAULT_IMPORT]: screen('VaultImportScreen'),
   [APP_ROUTES.VAULT_EXPORT_SUCCESS]: screen('VaultExportSuccessScreen'),
   [APP_ROUTES.VAULT_IMPORT_SUCCESS]: screen('VaultImportSuccessScreen'),
+  [APP_ROUTES.CONFIRM_CARD_INFO]: screen('CardConfirmInfoScreen'),
+  [APP_ROUTES.CONFIRM_CARD_STATUS]: screen('CardConfirmStatusScreen'),
 };
