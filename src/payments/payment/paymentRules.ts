@@ -4,6 +4,7 @@ import type { ApiFailure } from '@/core/http/types';
 import { getPaymentFailureResponse } from '@/payments/products/productUtils';
 import type {
   PaymentMethod,
+  PaymentObject,
   ProductTransactionResponse,
   SmsTemplate,
   StatusResponse,
@@ -24,6 +25,16 @@ export const PAYMENT_OPTIONS: readonly { id: PaymentOption; label: TranslationKe
   { id: 'full', label: 'products.productPayment.paymentType.full' },
   { id: 'partial', label: 'products.productPayment.paymentType.partial' },
 ];
+
+/** The amount being paid: the partial amount once one is set, else the price. */
+export const currentAmount = (
+  partialAmount: string | undefined,
+  price: PaymentObject['price'],
+): PaymentObject['price'] => partialAmount ?? price;
+
+/** The full-or-partial choice is offered only for a partial payment of a known price. */
+export const showsPaymentOptions = ({ partialPayment, price }: PaymentObject) =>
+  !!partialPayment && Number(price) > 0;
 
 /**
  * What the carousel reports for the method at `index`: the method, or none for a card that cannot
