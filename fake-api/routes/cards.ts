@@ -90,7 +90,24 @@ function network(number: string) {
   return { displayName: 'Maestro', logo: 'card-logos/maestro.svg' };
 }
 
-function addCard(req: FakeRequest, state: CardsState): FakeResponse {
+/**
+ * Keeps the card among the methods the payment area offers in its payment objects, so a card
+ * added or confirmed here can pay there; a deleted card leaves them.
+ */
+function offerForPayments(req: FakeRequest, all: FakeState, card: FakeCard, removed = false) {
+  const methods = all.payments.cardMethods;
+  const index = methods.findIndex((method) => sameId(method.id as Id, card.id));
+  if (removed) {
+    if (index !== -1) methods.splice(index, 1);
+    return;
+  }
+  const { envelopeKey: _key, isConfirmed, ...method } = present(req, card, true);
+  const offered = { ...method, isAvailable: isConfirmed ? 1 : 0 };
+  if (index === -1) methods.push(offered);
+  else methods[index] = offered;
+}
+
+function addCard(req: FakeRequest, state: CardsState, all: FakeState): FakeResponse {
   const body = bodyOf(req);
   const errors = cardFieldErrors(body);
   if (errors.length) return { status: 422, body: errorBody('Datele cardului nu sunt valide.', errors) };
@@ -112,10 +129,11 @@ function addCard(req: FakeRequest, state: CardsState): FakeResponse {
     ...(typeof body.alias === 'string' && { alias: body.alias }),
   };
   state.cards.push(card);
+  offerForPayments(req, all, card);
   return { status: 200, body: present(req, card, true) };
 }
 
-function updateCard(req: FakeRequest, state: CardsState): FakeResponse {
+function updateCard(req: FakeRequest, state: CardsState, all: FakeState): FakeResponse {
   const card = state.cards.find((candidate) => sameId(candidate.id, req.params.id));
   if (!card) return { status: 404, body: errorBody('Cardul nu există.') };
   const body = bodyOf(req);
@@ -125,6 +143,10 @@ function updateCard(req: FakeRequest, state: CardsState): FakeResponse {
     if (!card.isConfirmed) return { status: 422, body: errorBody('Confirmă cardul întâi.') };
     for (const other of state.cards) other.isDefault = other === card;
   } else return { status: 422, body: errorBody('Nimic de schimbat.') };
+  for (const own of state.cards) {
+    if (all.payments.cardMethods.some((method) => sameId(method.id as Id, own.id)))
+      offerForPayments(req, all, own);
+  }
   return { status: 200, body: present(req, card) };
 }
 
@@ -215,9 +237,9 @@ function cardLogo(name: string): FakeResponse {
 
 export function register(router: Router<FakeState>) {
   const user =
-    (handler: (req: FakeRequest, state: CardsState) => FakeResponse) =>
+    (handler: (req: FakeRequest, state: CardsState, all: FakeState) => FakeResponse) =>
     (req: FakeRequest, state: FakeState) =>
-      hasUserToken(req, state) ? handler(req, state.cards) : unauthorized();
+      hasUserToken(req, state) ? handler(req, state.cards, state) : unauthorized();
 
   router.get(
     'payment-methods',
@@ -235,10 +257,11 @@ export function register(router: Router<FakeState>) {
   router.patch('payment-methods/:id', user(updateCard));
   router.delete(
     'payment-methods/:id',
-    user((req, state) => {
-      const before = state.cards.length;
-      state.cards = state.cards.filter((card) => !sameId(card.id, req.params.id));
-      if (state.cards.length === before) return { status: 404, body: errorBody('Cardul nu există.') };
+    user((req, state, all) => {
+      const card = state.cards.find((candidate) => sameId(candidate.id, req.params.id));
+      if (!card) return { status: 404, body: errorBody('Cardul nu există.') };
+      state.cards = state.cards.filter((candidate) => candidate !== card);
+      offerForPayments(req, all, card, true);
       state.vault.cards = state.vault.cards.filter((entry) => !sameId(entry.id, req.params.id));
       return { status: 200, body: {} };
     }),
@@ -280,7 +303,10 @@ export function register(router: Router<FakeState>) {
     if (!entry || entry.result) return { status: 404, body: errorBody('Sesiune încheiată.') };
     entry.result = result;
     const card = state.cards.cards.find((candidate) => sameId(candidate.id, entry.cardId));
-    if (card && result === 'success') card.isConfirmed = true;
+    if (card && result === 'success') {
+      card.isConfirmed = true;
+      offerForPayments(req, state, card);
+    }
     return { status: 200, body: OUTCOMES[result] };
   });
   router.post(

@@ -44,8 +44,6 @@ export type StandInParams = {
   [APP_ROUTES.SET_FINGERPRINT]: { biometricSupported: BiometricKind };
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
-  /** The card form, and the event it hands a confirmed card back on. */
-  [APP_ROUTES.CARD_FORM]: { callBackEvent?: string } | undefined;
   /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
   [APP_ROUTES.RCA_CAR_OFFERS]: {
     initialOffers: InsurerSection[];
