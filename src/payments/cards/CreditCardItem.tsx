@@ -37,6 +37,17 @@ export const CreditCardItem = memo(function CreditCardItem({
     action();
   };
 
+  const menuButton = (
+    <Pressable
+      onPress={() => setMenuOpen(true)}
+      hitSlop={12}
+      accessibilityRole="button"
+      testID={`${testID}-menu`}
+    >
+      <Icon type={FONT.MATERIAL_COMMUNITY_ICONS} name="dots-vertical" size={24} color={ink} />
+    </Pressable>
+  );
+
   return (
     <View testID={testID}>
       <View style={[styles.card, !available && styles.dimmed]} testID={`${testID}-face`}>
@@ -69,37 +80,25 @@ export const CreditCardItem = memo(function CreditCardItem({
                   </Paragraph>
                 ) : null}
                 {onChangeColor && onChangeAlias ? (
-                  <Menu
-                    visible={menuOpen}
-                    onDismiss={() => setMenuOpen(false)}
-                    anchor={
-                      <Pressable
-                        onPress={() => setMenuOpen(true)}
-                        hitSlop={12}
-                        accessibilityRole="button"
-                        testID={`${testID}-menu`}
-                      >
-                        <Icon
-                          type={FONT.MATERIAL_COMMUNITY_ICONS}
-                          name="dots-vertical"
-                          size={24}
-                          color={ink}
-                        />
-                      </Pressable>
-                    }
-                  >
-                    <Menu.Item
-                      onPress={choose(onChangeAlias)}
-                      title={i18n.t('paymentMethods.cards.actions.editAlias')}
-                      testID={`${testID}-edit-alias`}
-                    />
-                    <Divider />
-                    <Menu.Item
-                      onPress={choose(onChangeColor)}
-                      title={i18n.t('paymentMethods.cards.actions.setColor')}
-                      testID={`${testID}-set-color`}
-                    />
-                  </Menu>
+                  menuOpen ? (
+                    // Mounted only while open: a menu mounted closed starts a fade-out that takes a
+                    // later opening away again as soon as it ends.
+                    <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+                      <Menu.Item
+                        onPress={choose(onChangeAlias)}
+                        title={i18n.t('paymentMethods.cards.actions.editAlias')}
+                        testID={`${testID}-edit-alias`}
+                      />
+                      <Divider />
+                      <Menu.Item
+                        onPress={choose(onChangeColor)}
+                        title={i18n.t('paymentMethods.cards.actions.setColor')}
+                        testID={`${testID}-set-color`}
+                      />
+                    </Menu>
+                  ) : (
+                    menuButton
+                  )
                 ) : null}
               </View>
               <View>
