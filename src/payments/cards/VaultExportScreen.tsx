@@ -1,19 +1,17 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import React, { useLayoutEffect, useState } from 'react';
 import { trackEvent } from '@/core/analytics';
-import { setFieldsErrorToState } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
-import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
+import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { Button, HelpButton, InfoView, KeyboardContainer, TextInput } from '@/ui';
+import { HelpButton, TextInput } from '@/ui';
 import { exportCardsToVault } from './cardsActions';
-import { VaultHeader } from './VaultHeader';
+import { VaultForm, useVaultRequest } from './VaultForm';
 import { canExport, confirmationError, type VaultExportErrors } from './vaultRules';
 
 type Props = ScreenProps<typeof APP_ROUTES.VAULT_EXPORT>;
 
 const NO_ERRORS: VaultExportErrors = {};
+const EXPORTED = { route: APP_ROUTES.VAULT_EXPORT_SUCCESS, event: 'CARDS_VAULT_EXPORT_SUCCESS' } as const;
 
 /** Sends the device's confirmed cards to the vault under its password (a new one needs confirming). */
 export function VaultExportScreen({ navigation, route }: Props) {
@@ -24,8 +22,7 @@ export function VaultExportScreen({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<VaultExportErrors>(NO_ERRORS);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { saving, send } = useVaultRequest(() => navigation.isFocused(), setErrors, EXPORTED);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -41,74 +38,44 @@ export function VaultExportScreen({ navigation, route }: Props) {
     setErrors(mismatch ? { password2Error: mismatch } : NO_ERRORS);
   };
 
-  const send = () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    trackEvent('CARDS_VAULT_SET_PASSWORD');
-    dispatch(exportCardsToVault(password, cardIds)).then(
-      () => {
-        trackEvent('CARDS_VAULT_EXPORT_SUCCESS');
-        resetWithNestedActions([
-          { name: APP_ROUTES.PAYMENT_METHODS },
-          { name: APP_ROUTES.VAULT_EXPORT_SUCCESS },
-        ]);
-      },
-      (failure: ApiFailure) => {
-        savingRef.current = false;
-        if (!navigation.isFocused()) return;
-        setSaving(false);
-        setFieldsErrorToState<VaultExportErrors>(setErrors, failure);
-      },
-    );
-  };
+  const start = () =>
+    send(() => {
+      trackEvent('CARDS_VAULT_SET_PASSWORD');
+      return dispatch(exportCardsToVault(password, cardIds));
+    });
 
   return (
-    <KeyboardContainer
-      edges={['bottom', 'left', 'right']}
-      staticBottomView
-      contentView={
-        <View testID="vault-export">
-          <VaultHeader
-            head={i18n.t('paymentMethods.vaults.export.head')}
-            subTitle={i18n.t('paymentMethods.vaults.export.subTitle')}
-          />
-          <TextInput
-            label={i18n.t('paymentMethods.vaults.export.passwordField')}
-            value={password}
-            onChangeText={(text) => change(text, confirmation)}
-            error={errors.passwordError}
-            secureTextEntry
-            autoCapitalize="none"
-            testID="vault-export-password"
-          />
-          {hasVault ? null : (
-            <TextInput
-              label={i18n.t('paymentMethods.vaults.export.password2Field')}
-              value={confirmation}
-              onChangeText={(text) => change(password, text)}
-              error={errors.password2Error}
-              secureTextEntry
-              autoCapitalize="none"
-              testID="vault-export-password2"
-            />
-          )}
-        </View>
-      }
-      bottomView={
-        <View>
-          <InfoView iconName="lock" text={i18n.t('paymentMethods.cards.cardForm.formAssurance')} />
-          <Button
-            upperCase
-            saving={saving}
-            disabled={!canExport(password, confirmation, hasVault, errors)}
-            onPress={send}
-            testID="vault-export-send"
-          >
-            {i18n.t('global.export')}
-          </Button>
-        </View>
-      }
-    />
+    <VaultForm
+      testID="vault-export"
+      head={i18n.t('paymentMethods.vaults.export.head')}
+      subTitle={i18n.t('paymentMethods.vaults.export.subTitle')}
+      action={{
+        label: i18n.t('global.export'),
+        disabled: !canExport(password, confirmation, hasVault, errors),
+        saving,
+        onPress: start,
+      }}
+    >
+      <TextInput
+        label={i18n.t('paymentMethods.vaults.export.passwordField')}
+        value={password}
+        onChangeText={(text) => change(text, confirmation)}
+        error={errors.passwordError}
+        secureTextEntry
+        autoCapitalize="none"
+        testID="vault-export-password"
+      />
+      {hasVault ? null : (
+        <TextInput
+          label={i18n.t('paymentMethods.vaults.export.password2Field')}
+          value={confirmation}
+          onChangeText={(text) => change(password, text)}
+          error={errors.password2Error}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="vault-export-password2"
+        />
+      )}
+    </VaultForm>
   );
 }
