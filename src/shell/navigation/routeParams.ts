@@ -10,6 +10,8 @@ import type { LogoutParams } from '@/accounts/logout/screens';
 import type { UnlockParams } from '@/accounts/unlock/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
+import type { CardsParams } from '@/payments/cards/params';
+import type { PaymentScreenParams } from '@/payments/payment/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
@@ -28,6 +30,8 @@ type FeatureParams = Checked<
   HelpParams &
     PickerParams &
     ProductsParams &
+    CardsParams &
+    PaymentScreenParams &
     MyCarsParams &
     AddCarParams &
     InsuranceParams &
