@@ -119,18 +119,19 @@ describe('persisted state in the browser', () => {
     const visible = (id: string) => byId(id).locator('visible=true').first();
 
     await byId('placeholder-unlock').click();
-    await byId('placeholder-payments').waitFor();
+    await byId('products-screen').waitFor();
     await visible('drawer-button').click();
     await byId('drawer-item-Settings').click();
     await byId('placeholder-Settings').waitFor();
     await visible('back-button').click();
     await byId('tab-RecommendToAFriend').click();
-    await visible('help-button').click();
+    // The products tab's header, with its own help button, stays in the page under this one.
+    await byId('help-button').locator('visible=true').last().click();
     await byId('help-modal-title').waitFor();
     await byId('help-modal-close').click();
     await byId('help-modal').waitFor({ state: 'detached' });
     await byId('tab-scan').click();
-    await byId('placeholder-Scan').waitFor();
+    await byId('scan-screen').waitFor();
 
     expect(errors).toEqual([]);
     // A record without a language reads as the default one.

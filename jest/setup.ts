@@ -31,6 +31,7 @@ jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platfo
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
 jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
+jest.mock('@/core/platform/vibration', () => jest.requireActual('@/core/platform/vibration/fake'));
 
 // No font files load under Jest: count every font as loaded so icons and texts draw at once
 // (otherwise each icon re-renders after the test has ended).

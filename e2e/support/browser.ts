@@ -4,7 +4,15 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { ensureChromium } from '../../scripts/chromium';
 import { E2E_API_URL, E2E_OUTPUT, E2E_WEB_URL } from './env';
 
-export async function launchBrowser(): Promise<Browser> {
+export interface LaunchOptions {
+  /** A clip (.y4m or .mjpeg) the fake camera shows instead of its test pattern, looped. */
+  fakeVideo?: string;
+}
+
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const camera = options.fakeVideo
+    ? [`--use-file-for-fake-video-capture=${path.resolve(options.fakeVideo)}`]
+    : [];
   return chromium.launch({
     // The global set-up has found or installed it and left its path in CHROMIUM_PATH.
     executablePath: ensureChromium(),
@@ -17,6 +25,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-gpu',
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
+      ...camera,
     ],
   });
 }
@@ -51,6 +60,7 @@ export const fakeApi = {
   patchState: (area: string, data: object) =>
     fetch(`${E2E_API_URL}__control/state/${area}`, { method: 'PATCH', body: JSON.stringify(data) }),
   requests: async () => (await fetch(`${E2E_API_URL}__control/requests`)).json(),
+  state: async () => (await fetch(`${E2E_API_URL}__control/state`)).json(),
 };
 
 export async function screenshot(page: Page, name: string) {

@@ -41,5 +41,10 @@ export function exposeE2eHooks(store: AppStore) {
       const { fetchKeyword } = await import('@/payments/products/keywordActions');
       await store.dispatch(fetchKeyword(keyword));
     },
+    // The favourite star belongs to screens not built yet; this is what it dispatches.
+    toggleFavorite: async (product: { id: number | string; isFavorite?: boolean }) => {
+      const { toggleFavoriteProduct } = await import('@/payments/products/productsActions');
+      return store.dispatch(toggleFavoriteProduct(product));
+    },
   };
 }

@@ -53,7 +53,7 @@ it('follows the login through onboarding, the code and the tabs, filling the dev
   expect(store.getState().kv_device.model).toBe('Second Phone');
 
   fireEvent.press(screen.getByTestId('placeholder-unlock'));
-  expect(await screen.findByTestId('placeholder-payments')).toBeTruthy();
+  expect(await screen.findByTestId('products-screen')).toBeTruthy();
   expect(screenViews()).toEqual(['LanguageSelection', 'Login', 'payments']);
 });
 

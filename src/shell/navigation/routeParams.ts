@@ -1,7 +1,9 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
+import type { CatalogueParams } from '@/payments/catalogue/params';
 import type { ProductsParams } from '@/payments/products/params';
+import type { ScanRouteParams } from '@/payments/scan/params';
 import type { HelpParams } from '@/shell/help/screens';
 import type { StandInParams } from '@/shell/placeholders/standIns';
 import type { PickerParams } from '@/ui/pickers/screens';
@@ -9,7 +11,7 @@ import type { PickerParams } from '@/ui/pickers/screens';
 /** A declaration whose keys are all route names and whose params are records or undefined. */
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
-type FeatureParams = Checked<HelpParams & PickerParams & ProductsParams>;
+type FeatureParams = Checked<HelpParams & PickerParams & ProductsParams & CatalogueParams & ScanRouteParams>;
 
 // A feature that declares a route takes it over from the stand-ins.
 type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;

@@ -85,7 +85,7 @@ describe('navigators hold the routes of their lists', () => {
   it('drawer, main stack and tabs', async () => {
     mount(DrawerNavigator);
     expect(await rootNames()).toEqual(NAVIGATOR_ROUTES.drawer);
-    await screen.findByTestId('placeholder-payments');
+    await screen.findByTestId('products-screen');
     const main = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
     expect(main.routeNames).toEqual(NAVIGATOR_ROUTES.mainStack);
     expect((main.routes[0]!.state as NavigationState).routeNames).toEqual(NAVIGATOR_ROUTES.tabs);

@@ -3,6 +3,8 @@
 // placeholder.
 import React, { type ComponentType } from 'react';
 import type { RouteName, ScreenProps } from '@/core/navigation';
+import { catalogueScreens } from '@/payments/catalogue/screens';
+import { scanScreens } from '@/payments/scan/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
@@ -28,6 +30,8 @@ export const SCREEN_MAPS = [
   updateScreens,
   pickerScreens,
   helpScreens,
+  catalogueScreens,
+  scanScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

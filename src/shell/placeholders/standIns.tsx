@@ -2,25 +2,11 @@
 // the params the shell and core already pass. A feature that declares the same route wins.
 import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
-import type { ProductRouteParams } from '@/payments/products/params';
-import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { UnlockPlaceholderScreen } from './UnlockModal';
-
-/** The products tab's stand-in, with the scan hint the products screen shows. */
-function PaymentsPlaceholder() {
-  return (
-    <>
-      <PlaceholderScreen />
-      <ScanTooltip />
-    </>
-  );
-}
 
 const LoginPlaceholder = () => <UnlockPlaceholderScreen />;
 
 export const standInScreens = {
-  [APP_ROUTES.PAYMENTS]: PaymentsPlaceholder,
   [APP_ROUTES.LOGIN]: LoginPlaceholder,
 };
 
@@ -28,13 +14,8 @@ export const standInScreens = {
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
-  /** Pushes and links open the tab with a product, a keyword or the update notice; a 401 logs out. */
-  [APP_ROUTES.PAYMENTS]:
-    { productId?: string; keyword?: string; notifyUpdate?: boolean; forceLogout?: boolean } | undefined;
-  // A scannable catalogue product opens the scanner with the params its details would take.
-  [APP_ROUTES.SCAN]:
-    ({ topText?: string; bottomText?: string; event?: string } & Partial<ProductRouteParams>) | undefined;
-  [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
+  /** The catalogue's footer opens the provider suggestion at its first step. */
+  [APP_ROUTES.ADD_PROVIDER]: { step?: number } | undefined;
   [APP_ROUTES.KYC_STATUS_CONTAINER]: { status?: unknown; fromProfile?: boolean } | undefined;
   [APP_ROUTES.KYC_VERIFICATION_CONTAINER]: { stage?: number } | undefined;
   [APP_ROUTES.LOGIN]: { notModal?: boolean } | undefined;

@@ -1,5 +1,5 @@
 import React, { lazy, Suspense } from 'react';
-import type { CameraPreviewProps, CameraService } from './types';
+import type { CameraPreviewProps, CameraService, CodeReaderProps } from './types';
 
 export type * from './types';
 
@@ -7,12 +7,19 @@ export type * from './types';
 // a browser they are chunks of their own). Until the preview is in, there is no handle: a
 // capture then fails as one with no preview does.
 const LazyPreview = lazy(() => import('./preview'));
+const LazyReader = lazy(() => import('./reader'));
 
 export const CameraPreview = ((props: CameraPreviewProps) => (
   <Suspense fallback={null}>
     <LazyPreview {...props} />
   </Suspense>
 )) satisfies CameraService['CameraPreview'];
+
+export const CodeReader = ((props: CodeReaderProps) => (
+  <Suspense fallback={null}>
+    <LazyReader {...props} />
+  </Suspense>
+)) satisfies CameraService['CodeReader'];
 
 export const editPhoto = (async (uri, edits, quality) =>
   (await import('./editor')).editPhoto(uri, edits, quality)) satisfies CameraService['editPhoto'];

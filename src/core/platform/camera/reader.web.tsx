@@ -1,0 +1,16 @@
+import { setZXingModuleOverrides } from 'barcode-detector';
+import { Asset } from 'expo-asset';
+
+// A browser without a barcode detector of its own (Linux Chromium) reads through the ZXing
+// WebAssembly reader, which by default is fetched from a public CDN and run: code from outside.
+// The build ships the reader's file as an asset of its own (the version barcode-detector pins),
+// and the module loads it from there.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro gives an asset id
+const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
+
+setZXingModuleOverrides({
+  locateFile: (path: string, prefix: string) =>
+    path.endsWith('.wasm') ? Asset.fromModule(READER_WASM).uri : `${prefix}${path}`,
+});
+
+export { default } from './codeReader';
