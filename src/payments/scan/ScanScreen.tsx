@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { i18n } from '@/core/i18n';
@@ -21,10 +21,7 @@ const VIBRATION_MS = 200;
 const EDGE = 30;
 const EDGE_THICKNESS = 10;
 
-const dialogVisibleSelector = (state: RootState) => state.kv_app.dialog?.visible === true;
-
-/** Where the failure dialog stands: none, asked for, or on screen. */
-type DialogPhase = 'none' | 'asked' | 'shown';
+const dialogSelector = (state: RootState) => state.kv_app.dialog;
 
 /** The scanner's window: the width less 50, a third of the height. */
 export const scanFrame = (width: number, height: number) => ({ width: width - 50, height: height / 3 });
@@ -47,8 +44,10 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
   const taken = useRef(false);
   // A code whose answer opened nothing: read again at once it would be looked up over and over.
   const unusable = useRef<string | undefined>(undefined);
-  const dialog = useRef<DialogPhase>('none');
-  const dialogVisible = useSelector(dialogVisibleSelector);
+  const store = useStore<RootState>();
+  // The failure dialog this screen put up, while it is the one on screen.
+  const ownDialog = useRef<RootState['kv_app']['dialog'] | undefined>(undefined);
+  const dialog = useSelector(dialogSelector);
 
   useEffect(() => {
     let shown = true;
@@ -70,14 +69,13 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
     taken.current = false;
   }, []);
 
-  // However the failure dialog closes, by its button or by a tap beside it, reading goes on.
+  // However the failure dialog goes, by its button, a tap beside it or another dialog in its
+  // place, reading goes on.
   useEffect(() => {
-    if (dialog.current === 'asked' && dialogVisible) dialog.current = 'shown';
-    else if (dialog.current === 'shown' && !dialogVisible) {
-      dialog.current = 'none';
-      release();
-    }
-  }, [dialogVisible, release]);
+    if (ownDialog.current === undefined || dialog === ownDialog.current) return;
+    ownDialog.current = undefined;
+    release();
+  }, [dialog, release]);
 
   const close = useCallback(() => {
     setBarStyle(themeName);
@@ -86,7 +84,6 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
 
   const onLookupError = useCallback(
     (message?: string) => {
-      dialog.current = 'asked';
       dispatch(
         showDialog({
           title: i18n.t('global.alertDefaultTitle'),
@@ -94,8 +91,9 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
           buttons: [{ title: i18n.t('global.ok'), action: release }],
         }),
       );
+      ownDialog.current = store.getState().kv_app.dialog;
     },
-    [dispatch, release],
+    [dispatch, release, store],
   );
 
   const onCodeRead = useCallback(
@@ -111,7 +109,7 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
       const body = productId !== undefined ? { productId } : {};
       void dispatch(fetchKeyword(text, body, onLookupError)).then((opened) => {
         // An answer naming nothing to open leaves the screen in place, ready for another code.
-        if (!opened && dialog.current === 'none') {
+        if (!opened && ownDialog.current === undefined) {
           unusable.current = text;
           release();
         }

@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore } from '@/core/store';
+import { catalogueScreens } from '@/payments/catalogue/screens';
+import { scanScreens } from '@/payments/scan/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
 import { AppThemeProvider } from '@/ui';
@@ -44,6 +46,13 @@ describe('screen registry', () => {
     '%s loads when first opened',
     (name) => {
       expect(isLazyScreen(helpScreens[name])).toBe(true);
+    },
+  );
+
+  it.each(Object.entries({ ...catalogueScreens, ...scanScreens }))(
+    '%s loads when first opened',
+    (_name, entry) => {
+      expect(isLazyScreen(entry)).toBe(true);
     },
   );
 });
