@@ -1,11 +1,13 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-// Each screen loads when first shown, so the catalogue adds nothing to the start-up bundle.
+// Each screen loads when first shown, with the payment area's chunk.
+const chunk = () => import('@/payments/paymentScreens');
+
 export const catalogueScreens = {
-  [APP_ROUTES.PAYMENTS]: lazy(() => import('./ProductsScreen')),
-  [APP_ROUTES.PRODUCTS_LIST]: lazy(() => import('./ProductsAllScreen')),
-  [APP_ROUTES.PRODUCTS_FAVORITES]: lazy(() => import('./ProductsFavoriteScreen')),
-  [APP_ROUTES.PRODUCTS_SAVED]: lazy(() => import('./ProductsSavedScreen')),
-  [APP_ROUTES.NO_PAYMENT_METHODS]: lazy(() => import('./NoPaymentsScreen')),
+  [APP_ROUTES.PAYMENTS]: lazy(() => chunk().then((m) => ({ default: m.ProductsScreen }))),
+  [APP_ROUTES.PRODUCTS_LIST]: lazy(() => chunk().then((m) => ({ default: m.ProductsAllScreen }))),
+  [APP_ROUTES.PRODUCTS_FAVORITES]: lazy(() => chunk().then((m) => ({ default: m.ProductsFavoriteScreen }))),
+  [APP_ROUTES.PRODUCTS_SAVED]: lazy(() => chunk().then((m) => ({ default: m.ProductsSavedScreen }))),
+  [APP_ROUTES.NO_PAYMENT_METHODS]: lazy(() => chunk().then((m) => ({ default: m.NoPaymentsScreen }))),
 };

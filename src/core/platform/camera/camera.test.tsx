@@ -99,16 +99,18 @@ describe('the browser reader', () => {
     expect(createHash('sha256').update(file).digest('hex')).toBe(ZXING_WASM_SHA256);
   });
 
-  it("loads the reader from the app's own asset, never from elsewhere", () => {
+  it("loads the reader from the app's own asset, never from elsewhere", async () => {
     const overrides = jest.fn();
+    let ready: Promise<void> | undefined;
     jest.isolateModules(() => {
       jest.doMock('barcode-detector', () => ({ setZXingModuleOverrides: overrides }));
       jest.doMock('expo-asset', () => ({
         Asset: { fromModule: (id: unknown) => ({ uri: `/assets/zxing_reader.${String(id)}.wasm` }) },
       }));
       jest.doMock('zxing-wasm/reader/zxing_reader.wasm', () => 'wasm-asset');
-      require('./reader.web');
+      ready = (require('./views.web') as { readerReady: Promise<void> }).readerReady;
     });
+    await ready;
     const { locateFile } = overrides.mock.lastCall[0];
     expect(locateFile('zxing_reader.wasm', 'https://cdn.example/zxing/')).toBe(
       '/assets/zxing_reader.wasm-asset.wasm',

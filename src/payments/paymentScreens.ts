@@ -1,0 +1,13 @@
+// The payment area's screens as one chunk. They share the payment road's code (requests,
+// actions, selectors); spread over a chunk per screen, that shared code would go to the web
+// build's common chunk, which loads at start-up.
+export { default as ProductsScreen } from './catalogue/ProductsScreen';
+export { default as ProductsAllScreen } from './catalogue/ProductsAllScreen';
+export { default as ProductsFavoriteScreen } from './catalogue/ProductsFavoriteScreen';
+export { default as ProductsSavedScreen } from './catalogue/ProductsSavedScreen';
+export { default as NoPaymentsScreen } from './catalogue/NoPaymentsScreen';
+export { default as ScanScreen } from './scan/ScanScreen';
+export { default as KaveloCodeScreen } from './scan/KaveloCodeScreen';
+// What the browser tests' hooks dispatch, from the same chunk.
+export { fetchKeyword } from './products/keywordActions';
+export { toggleFavoriteProduct } from './products/productsActions';
