@@ -37,11 +37,12 @@ import { useSavedPaymentMenu } from './useSavedPaymentMenu';
 /** The search bar's entry; scrolling by its height takes it just out of view. */
 export const SEARCH_BAR_HEIGHT = 60;
 const MIN_SEARCH_LENGTH = 2;
+/** "Later" on the update prompt puts it off for a day. */
+const REMIND_AFTER_S = 86400;
 
 /** What the kit's search field hands its `ref`. */
 type SearchInputHandle =
   NonNullable<SearchInputProps['ref']> extends React.Ref<infer Handle> ? Handle : never;
-const REMIND_AFTER_S = 86400;
 
 type Entry =
   { kind: 'search' } | { kind: 'notice' } | { kind: 'section'; section: HomeSection | ProductCategory };

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -7,7 +7,7 @@ import { AppEventBus } from '@/core/events/AppEventBus';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, goBack, type ScreenProps } from '@/core/navigation';
 import { useFocusSettled } from '@/core/navigation/useFocusSettled';
-import { getCameraPermission } from '@/core/permissions';
+import { useCameraAllowed } from '@/core/permissions/useCameraAllowed';
 import { CodeReader } from '@/core/platform/camera';
 import { vibrate } from '@/core/platform/vibration';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -40,7 +40,7 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
   const params = route.params;
   const listen = params?.onEventListen === true;
   const productId = params?.productId;
-  const [cameraAllowed, setCameraAllowed] = useState(false);
+  const cameraAllowed = useCameraAllowed();
   const taken = useRef(false);
   // A code whose answer opened nothing: read again at once it would be looked up over and over.
   const unusable = useRef<string | undefined>(undefined);
@@ -48,17 +48,6 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
   // The failure dialog this screen put up, while it is the one on screen.
   const ownDialog = useRef<RootState['kv_app']['dialog'] | undefined>(undefined);
   const dialog = useSelector(dialogSelector);
-
-  useEffect(() => {
-    let shown = true;
-    // A refusal shows the permission alert, whose cancel goes back.
-    void getCameraPermission(goBack).then(() => {
-      if (shown) setCameraAllowed(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   useFocusSettled(useCallback(() => setCameraStatusBar(), []));
 
@@ -88,12 +77,14 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
         showDialog({
           title: i18n.t('global.alertDefaultTitle'),
           content: message,
-          buttons: [{ title: i18n.t('global.ok'), action: release }],
+          // Closing it releases the read (above); an action run 250 ms later could release a
+          // read taken meanwhile.
+          buttons: [{ title: i18n.t('global.ok') }],
         }),
       );
       ownDialog.current = store.getState().kv_app.dialog;
     },
-    [dispatch, release, store],
+    [dispatch, store],
   );
 
   const onCodeRead = useCallback(
