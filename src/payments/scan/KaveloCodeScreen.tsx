@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
-import { Button, TextInput, type TextInputHandle } from '@/ui';
+import { Button, TextInput, makeStyles, type TextInputHandle } from '@/ui';
 import { KeyboardContainer } from '@/ui/containers';
 import { HelpButton } from '@/ui/header';
 import { fetchKeyword } from '@/payments/products/keywordActions';
@@ -13,6 +13,7 @@ import { fetchKeyword } from '@/payments/products/keywordActions';
  * typed: spaces and letter case are the user's.
  */
 export default function KaveloCodeScreen({ navigation }: ScreenProps<typeof APP_ROUTES.KAVELO_CODE>) {
+  const styles = useStyles();
   const dispatch = useDispatch<AppDispatch>();
   const [code, setCode] = useState('');
   const [pending, setPending] = useState(false);
@@ -67,6 +68,7 @@ export default function KaveloCodeScreen({ navigation }: ScreenProps<typeof APP_
           error={error}
           autoCapitalize="none"
           autoCorrect={false}
+          containerStyle={styles.field}
           testID="kavelo-code-input"
         />
       }
@@ -78,3 +80,7 @@ export default function KaveloCodeScreen({ navigation }: ScreenProps<typeof APP_
     />
   );
 }
+
+const useStyles = makeStyles(({ metrics }) => ({
+  field: { marginTop: metrics.baseMargin },
+}));
