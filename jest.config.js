@@ -17,6 +17,8 @@ const esmPackages = [
   'react-native-gifted-chat',
   'react-native-confirmation-code-field',
   'dayjs',
+  'supercluster',
+  'kdbush',
 ];
 
 module.exports = {
@@ -28,4 +30,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
+  // Mounted screen tests load a navigator and a screen chunk on a cold transform cache; 5 s is too
+  // little for the first of them on a busy or fresh machine.
+  testTimeout: 20000,
 };

@@ -20,6 +20,7 @@ installSlices(composeSlices([appSliceDefinition, userSliceDefinition, carsSliceD
 const key = crypto.getRandomValues(new Uint8Array(32));
 const keystore: Keystore = {
   getStateKey: async () => ({ kind: 'raw', bytes: key }),
+  hasStateKey: async () => true,
   getRandomBytes: (n) => crypto.getRandomValues(new Uint8Array(n)),
 };
 

@@ -1,9 +1,9 @@
-import { crc32, deflateSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { Canvas } from '../fake-api/png';
+import { fakeApi, phonePages, screenshot } from './support/browser';
 import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
-import { seedState, UNLOCKED, type Seed } from './support/shell';
+import { UNLOCKED, type Seed } from './support/shell';
 
 type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
 
@@ -14,28 +14,8 @@ const chatState = async () =>
 const USER: Seed = { ...UNLOCKED, kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' } };
 
 describe('help in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  // A page left open by a failed test would go on polling the fake server.
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-
-  async function open(seed: Seed = USER) {
-    const { page, context } = await newPhonePage(browser);
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedState(page, seed);
-    await page.goto(webUrl());
-    await page.getByTestId('tab-payments').waitFor();
-    return { page, errors };
-  }
+  const pages = phonePages();
+  const open = (seed: Seed = USER) => pages.openTabs(seed);
   const byId = (page: Page, id: string) => page.getByTestId(id);
   const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
   async function openFaq(page: Page) {
@@ -263,28 +243,7 @@ describe('help in the browser', () => {
 
 /** A 2000 x 10 PNG, wider than the 1024 pixels a chat picture may be. */
 function widePng(): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const width = 2000;
-  const height = 10;
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x80)]);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from('89504e470d0a1a0a', 'hex'),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return new Canvas(2000, 10, [0x80, 0x80, 0x80]).png();
 }
 
 /** The width in a JPEG's start-of-frame segment. */

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { dispatchToStore } from './support/bridge';
 import { seedState, UNLOCKED } from './support/shell';
 
 // The chunks the web build splits off for the screens that load when first opened.
@@ -43,5 +44,25 @@ describe('heavy screens in the browser', () => {
     await byId('help-chat').waitFor();
     expect(fetched()).toEqual(['HelpChatScreen', 'HelpQuestionScreen']);
     expect(errors).toEqual([]);
+  });
+
+  it('bring in the English texts only when the language changes to English', async () => {
+    const opened = await newPhonePage(browser);
+    context = opened.context;
+    const page: Page = opened.page;
+    const tables: string[] = [];
+    page.on('request', (request) => {
+      const table = /\/(en|ro)Texts-[^/]*\.js$/.exec(new URL(request.url()).pathname);
+      if (table) tables.push(table[1]!);
+    });
+    await seedState(page, { ...UNLOCKED, kv_device: { language: 'ro' } });
+    await page.goto(webUrl());
+    await expect(page.getByTestId('tab-payments').innerText()).resolves.toBe('Plăți');
+    expect(tables).toEqual([]);
+
+    await dispatchToStore(page, { type: 'DEVICE_SET_PROPS', payload: { language: 'en' } });
+    await page.getByText('Payments', { exact: true }).waitFor();
+    await expect(page.getByTestId('tab-Loyalty').innerText()).resolves.toBe('Loyalty');
+    expect(tables).toEqual(['en']);
   });
 });

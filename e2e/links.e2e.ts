@@ -133,7 +133,7 @@ describe('links, pushes and shared files in the browser', () => {
 
   it('a PDF shared while logged out lands in the catalogue only after the login', async () => {
     const { page, close } = await open({});
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
+    await byId(page, 'language-selection').waitFor();
     await shareFiles(page, [PDF]);
     await page.waitForTimeout(300);
     expect((await storeSlice(page, 'kv_products'))?.sharedFile).toBeNull();

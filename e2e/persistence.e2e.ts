@@ -122,7 +122,7 @@ describe('persisted state in the browser', () => {
     await byId('products-screen').waitFor();
     await visible('drawer-button').click();
     await byId('drawer-item-Settings').click();
-    await byId('placeholder-Settings').waitFor();
+    await byId('settings-screen').waitFor();
     await visible('back-button').click();
     await byId('tab-RecommendToAFriend').click();
     // The products tab's header, with its own help button, stays in the page under this one.

@@ -63,7 +63,7 @@ describe('app shell in the browser', () => {
 
   it('starts a new user in onboarding', async () => {
     const { page, close } = await open({});
-    await byId(page, 'placeholder-LanguageSelection').waitFor();
+    await byId(page, 'language-selection').waitFor();
     await close();
   });
 
@@ -82,7 +82,7 @@ describe('app shell in the browser', () => {
       await page.waitForTimeout(500);
       await screenshot(page, `drawer-${theme}`);
       await byId(page, 'drawer-item-Settings').click();
-      await byId(page, 'placeholder-Settings').waitFor();
+      await byId(page, 'settings-screen').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `stack-screen-${theme}`);
       await byId(page, 'back-button').click();
@@ -104,7 +104,7 @@ describe('app shell in the browser', () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
     const { page, close } = await open(UNLOCKED);
     await byId(page, 'tab-Merchants').click();
-    await byId(page, 'placeholder-Merchants').waitFor();
+    await byId(page, 'merchants-screen').waitFor();
     // The timeout is read from the fetched configuration.
     await page.waitForFunction(() => {
       const hooks = (
@@ -121,7 +121,7 @@ describe('app shell in the browser', () => {
     await screenshot(page, 'locked');
     await byId(page, 'placeholder-unlock').click();
     await byId(page, 'placeholder-Login').waitFor({ state: 'detached' });
-    await byId(page, 'placeholder-Merchants').waitFor();
+    await byId(page, 'merchants-screen').waitFor();
     await close();
   });
 

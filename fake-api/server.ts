@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { Router, pathMatches } from './router';
 import { areas } from './routes';
 import { seedState, type FakeState } from './state';
-import type { Fault, FakeRequest, FakeResponse, RecordedRequest } from './types';
+import type { AreaControl, Fault, FakeRequest, FakeResponse, RecordedRequest } from './types';
 
 export interface FakeApi {
   /** Base address with a trailing slash, e.g. "http://127.0.0.1:4010/". */
@@ -120,6 +120,11 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
       areas[area] = { ...areas[area], ...(req.body as object) };
       return { status: 200, body: areas[area] };
     }
+    // Controls of one area, such as a reviewer's decision.
+    for (const area of Object.values(areas) as { control?: AreaControl<FakeState> }[]) {
+      const answer = area.control?.(what, req, api.state);
+      if (answer) return answer;
+    }
     return { status: 404, body: { message: 'Unknown control route' } };
   };
 
@@ -157,7 +162,7 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
         return;
       }
       if (fault?.status !== undefined) {
-        send(res, { status: fault.status, body: fault.body });
+        send(res, { status: fault.status, body: fault.body, headers: fault.headers });
         return;
       }
       const found = router.match(method, path);

@@ -22,12 +22,17 @@ export interface FakeResponse {
 
 export type Handler<S> = (req: FakeRequest, state: S) => FakeResponse | Promise<FakeResponse>;
 
+/** An area's own control routes: `what` is the path after "__control/"; nothing when not its own. */
+export type AreaControl<S> = (what: string, req: FakeRequest, state: S) => FakeResponse | undefined;
+
 export interface Fault {
   /** Path pattern as routes use it ("users/:id") or a concrete path. */
   path: string;
   method?: string;
   status?: number;
   body?: unknown;
+  /** Headers of the faulty answer, e.g. an HTML page's "Content-Type". */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** Drop the connection without an answer. */
   noAnswer?: boolean;

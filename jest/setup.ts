@@ -19,6 +19,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
 jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'));
+jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));
 jest.mock('@/core/platform/detection', () => jest.requireActual('@/core/platform/detection.fake'));
 jest.mock('@/core/platform/device', () => jest.requireActual('@/core/platform/device/fake'));
@@ -27,11 +28,17 @@ jest.mock('@/core/platform/googlePay', () => jest.requireActual('@/core/platform
 jest.mock('@/core/platform/imagePicker', () => jest.requireActual('@/core/platform/imagePicker/fake'));
 jest.mock('@/core/platform/keystore', () => jest.requireActual('@/core/platform/keystore/fake'));
 jest.mock('@/core/platform/linking', () => jest.requireActual('@/core/platform/linking/fake'));
+jest.mock('@/core/platform/location', () => jest.requireActual('@/core/platform/location/fake'));
+jest.mock('@/core/platform/maps', () => jest.requireActual('@/core/platform/maps/fake'));
+jest.mock('@/core/platform/nativeTheme', () => jest.requireActual('@/core/platform/nativeTheme/fake'));
 jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platform/permissions/fake'));
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
 jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
 jest.mock('@/core/platform/vibration', () => jest.requireActual('@/core/platform/vibration/fake'));
+
+// Both translation tables are in from the start: a language a test sets speaks at once.
+jest.mock('@/core/i18n/tables', () => jest.requireActual('@/core/i18n/tables.fake'));
 
 // No font files load under Jest: count every font as loaded so icons and texts draw at once
 // (otherwise each icon re-renders after the test has ended).

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { LOCAL_BUILD } from './releaseSettings';
 
 export interface ExportOptions {
   /** Another Expo project to build (the bench's blank app); the app itself by default. */
@@ -9,14 +10,17 @@ export interface ExportOptions {
   quiet?: boolean;
 }
 
-/** Builds the web app into `outDir` with the given EXPO_PUBLIC_* settings. */
+/**
+ * Builds the web app into `outDir` with the given EXPO_PUBLIC_* settings, as a local build: one
+ * that may fall back on the development settings.
+ */
 export function exportWeb(outDir: string, env: Record<string, string>, options: ExportOptions = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps');
   if (options.projectDir) args.push(options.projectDir);
   const result = spawnSync('npx', args, {
     stdio: ['ignore', options.quiet ? 'pipe' : 'inherit', options.quiet ? 'pipe' : 'inherit'],
-    env: { ...process.env, ...env, CI: '1' },
+    env: { ...process.env, ...env, [LOCAL_BUILD]: '1', CI: '1' },
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });

@@ -20,9 +20,18 @@ const TYPES: Record<string, string> = {
 export async function serveWeb(root: string, port: number, host = '127.0.0.1') {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      // A malformed address ("/%") is the client's fault; the server goes on serving.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    let file = path.resolve(base, `.${pathname}`);
+    // Inside the build folder itself, not a sibling whose name starts the same ("dist-e2e").
+    const inside = file === base || file.startsWith(`${base}${path.sep}`);
+    if (!inside || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { ensureChromium } from '../../scripts/chromium';
 import { E2E_API_URL, E2E_OUTPUT, E2E_WEB_URL } from './env';
+import { seedState, type Seed } from './shell';
 
 export interface LaunchOptions {
   /** A clip (.y4m or .mjpeg) the fake camera shows instead of its test pattern, looped. */
@@ -30,23 +31,59 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   });
 }
 
-/** A phone-sized page; `colorScheme` picks the theme the app launches with. */
+export interface PhonePageOptions {
+  /** The theme the app launches with. */
+  colorScheme?: 'light' | 'dark';
+  viewport?: { width: number; height: number };
+  /** Grants the location and reports that position; without it a location request is refused. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
+/** A phone-sized page. */
 export async function newPhonePage(
   browser: Browser,
-  options: { colorScheme?: 'light' | 'dark' } = {},
+  options: PhonePageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     colorScheme: options.colorScheme ?? 'light',
     locale: 'ro-RO',
     timezoneId: 'Europe/Bucharest',
+    ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return { context, page };
+}
+
+/**
+ * One browser for a test file: the fake API is reset before each test, and every page a test
+ * opened is closed after it (a page left open would go on polling the fake API).
+ */
+export function usePhoneBrowser() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    /** A phone-sized page; `errors` collects what the page threw. */
+    async newPage(options: { colorScheme?: 'light' | 'dark' } = {}) {
+      const opened = await newPhonePage(browser, options);
+      contexts.push(opened.context);
+      const errors: string[] = [];
+      opened.page.on('pageerror', (error) => errors.push(error.message));
+      return { ...opened, errors };
+    },
+  };
 }
 
 export const webUrl = (route = '') => `${E2E_WEB_URL}${route.replace(/^\//, '')}`;
@@ -66,4 +103,34 @@ export const fakeApi = {
 export async function screenshot(page: Page, name: string) {
   mkdirSync(E2E_OUTPUT, { recursive: true });
   await page.screenshot({ path: path.join(E2E_OUTPUT, `${name}.png`) });
+}
+
+/**
+ * One browser for the test file and phone pages opened on the tabs from a seeded state, each
+ * closed after its test (a page left open would go on polling the fake server). The fake API
+ * starts afresh for every test; `errors` collects the page's uncaught errors.
+ */
+export function phonePages() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    async openTabs(seed: Seed, options: PhonePageOptions = {}) {
+      const { page, context } = await newPhonePage(browser, options);
+      contexts.push(context);
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await seedState(page, seed);
+      await page.goto(webUrl());
+      await page.getByTestId('tab-payments').waitFor();
+      return { page, errors };
+    },
+  };
 }

@@ -13,7 +13,7 @@ interface Attribute extends Json {
   name: string;
   type?: string;
   required?: boolean;
-  validation?: string;
+  validation?: string | null;
   defaultValue?: unknown;
 }
 
@@ -101,7 +101,7 @@ function present(req: FakeRequest, state: PaymentsState, id: Id): Json | undefin
   if (childIds) {
     listed.children = childIds.map((child) => ({
       ...present(req, state, child),
-      pageContent: firstPage(state, child),
+      pageContent: firstPage(req, state, child),
     }));
   }
   return listed;
@@ -110,7 +110,21 @@ function present(req: FakeRequest, state: PaymentsState, id: Id): Json | undefin
 const pagesOf = (state: PaymentsState, productId: Id) =>
   state.pages[String(productId)] ?? state.pages.default ?? [];
 
-const firstPage = (state: PaymentsState, productId: Id) => pagesOf(state, productId)[0];
+/** A page as sent: the addresses of link checkboxes are full addresses, as the server gives them. */
+function presentPage(req: FakeRequest, page: Page | undefined): Page | undefined {
+  if (!page) return undefined;
+  const copy = structuredClone(page);
+  for (const attribute of copy.attributes) {
+    if (attribute.type !== 'checkboxLinks' || !Array.isArray(attribute.availableValues)) continue;
+    for (const link of attribute.availableValues as Json[]) {
+      if (typeof link.url === 'string' && !link.url.includes('://')) link.url = `${origin(req)}${link.url}`;
+    }
+  }
+  return copy;
+}
+
+const firstPage = (req: FakeRequest, state: PaymentsState, productId: Id) =>
+  presentPage(req, pagesOf(state, productId)[0]);
 
 const favoriteList = (req: FakeRequest, state: PaymentsState) =>
   state.favorites.map((id) => present(req, state, id)).filter(Boolean);
@@ -228,9 +242,9 @@ function takePage(state: PaymentsState, transaction: FakeTransaction, body: Json
 }
 
 /** The answer after a page: the next page, the insurance offers, or the payment. */
-function afterPage(state: PaymentsState, transaction: FakeTransaction): FakeResponse {
+function afterPage(req: FakeRequest, state: PaymentsState, transaction: FakeTransaction): FakeResponse {
   const pages = pagesOf(state, transaction.productId);
-  const next = pages[transaction.nextPage];
+  const next = presentPage(req, pages[transaction.nextPage]);
   if (next)
     return { status: 200, body: { id: transaction.id, status: transaction.status, pageContent: next } };
   if (String(transaction.productId) === INSURANCE_PRODUCT) return offersAnswer(state, transaction);
@@ -382,7 +396,7 @@ export function register(router: Router<FakeState>) {
           },
         };
       }
-      const page = structuredClone(firstPage(state, id));
+      const page = firstPage(req, state, id);
       const saved = state.saved.find(
         (entry) => String(entry.savedProduct.id) === req.query.get('savedProductId'),
       );
@@ -472,7 +486,7 @@ export function register(router: Router<FakeState>) {
       if (!state.products[String(body.productId)]) return notFound('Produs');
       const transaction = draftTransaction(state, body.productId as Id);
       const refused = takePage(state, transaction, body);
-      return refused ?? afterPage(state, keep(state, transaction));
+      return refused ?? afterPage(req, state, keep(state, transaction));
     }),
   );
 
@@ -500,7 +514,7 @@ export function register(router: Router<FakeState>) {
         transaction.productId = body.productId as Id;
         transaction.nextPage = 0;
       }
-      return takePage(state, transaction, body) ?? afterPage(state, transaction);
+      return takePage(state, transaction, body) ?? afterPage(req, state, transaction);
     }),
   );
 

@@ -1,7 +1,7 @@
 import type { Router } from '../router';
 import { fixture, type FakeState } from '../state';
 import seedData from '../fixtures/user.json';
-import { bodyOf, errorBody, hasAnyToken, hasUserToken, unauthorized } from '../auth';
+import { bodyOf, errorBody, hasUserToken, unauthorized } from '../auth';
 
 export interface UsersState {
   accessCode: string;
@@ -60,19 +60,6 @@ export function register(router: Router<FakeState>) {
     return { status: 200, body: state.users.user };
   });
 
-  router.patch('users', (req, state) => {
-    if (!hasAnyToken(req, state)) return unauthorized();
-    const changes = bodyOf(req);
-    if (typeof changes.email === 'string' && !changes.email.includes('@')) {
-      return {
-        status: 400,
-        body: errorBody('Date invalide.', [{ name: 'email', message: 'Adresa de e-mail nu este validă.' }]),
-      };
-    }
-    state.users.user = { ...state.users.user, ...changes };
-    return { status: 200, body: state.users.user };
-  });
-
   router.post('users/password', (req, state) => {
     if (!hasUserToken(req, state)) return unauthorized();
     if (bodyOf(req).accessCode !== state.users.accessCode) {
@@ -114,29 +101,5 @@ export function register(router: Router<FakeState>) {
       state.users.user = { ...state.users.user, heroNotification: null };
     }
     return { status: 204 };
-  });
-
-  const saveKyc = (fields: Record<string, unknown>, state: FakeState) => {
-    state.users.user = { ...state.users.user, kyc: { ...state.users.user.kyc, ...fields } };
-    return { status: 200, body: state.users.user.kyc };
-  };
-
-  // JSON records, or multipart uploads of one photo (kept only as a mark that it arrived).
-  const kycFields = (body: unknown, contentType: string | undefined): Record<string, unknown> => {
-    if (contentType?.startsWith('multipart/form-data')) return { photoReceived: true };
-    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
-  };
-
-  router.post('kyc', (req, state) => {
-    if (!hasUserToken(req, state)) return unauthorized();
-    return saveKyc({ status: 'INITIALIZED', ...kycFields(req.body, req.headers['content-type']) }, state);
-  });
-
-  router.post('kyc/:id', (req, state) => {
-    if (!hasUserToken(req, state)) return unauthorized();
-    if (req.query.get('_method') !== 'PATCH') return { status: 405, body: errorBody('Metodă nepermisă.') };
-    if (String(state.users.user.kyc.id) !== req.params.id)
-      return { status: 404, body: errorBody('Nu există.') };
-    return saveKyc(kycFields(req.body, req.headers['content-type']), state);
   });
 }

@@ -13,7 +13,10 @@ describe('config', () => {
 
   it('points at the local fake API by default', () => {
     delete process.env.EXPO_PUBLIC_API_URL;
-    expect(load().API_URL).toBe('http://127.0.0.1:4010/');
+    const config = load();
+    expect(config.API_URL).toBe('http://127.0.0.1:4010/');
+    // The static map's query follows the address directly.
+    expect(config.GOOGLE_STATIC_MAPS_URL).toBe('http://127.0.0.1:4010/static-map?');
   });
 
   it('takes the server address from the environment and ends it with a slash', () => {

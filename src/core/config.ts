@@ -19,7 +19,7 @@ export interface AppConfig {
   STATIC_MAPS_ICON_URL: string;
   HMS_MAPS_KEY: string;
   CRASH_REPORTING_DSN: string;
-  /** Address NetInfo probes for reachability. */
+  /** Address the network layer probes for reachability (NetInfo on phones). */
   REACHABILITY_URL: string;
   /** Support address named in the help texts. */
   SUPPORT_EMAIL: string;
@@ -67,7 +67,8 @@ export const config: Readonly<AppConfig> = Object.freeze({
   ANDROID_STORE_URL: env.ANDROID_STORE_URL || `${apiUrl}pages/store/android`,
   IOS_STORE_URL: env.IOS_STORE_URL || `${apiUrl}pages/store/ios`,
   HUAWEI_STORE_URL: env.HUAWEI_STORE_URL || `${apiUrl}pages/store/huawei`,
-  GOOGLE_STATIC_MAPS_URL: env.GOOGLE_STATIC_MAPS_URL || `${apiUrl}static-map`,
+  // Ends in "?": the picture's first query key follows it directly.
+  GOOGLE_STATIC_MAPS_URL: env.GOOGLE_STATIC_MAPS_URL || `${apiUrl}static-map?`,
   GOOGLE_STATIC_MAPS_KEY: env.GOOGLE_STATIC_MAPS_KEY || '',
   STATIC_MAPS_ICON_URL: env.STATIC_MAPS_ICON_URL || '',
   HMS_MAPS_KEY: env.HMS_MAPS_KEY || '',

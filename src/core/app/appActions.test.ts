@@ -65,6 +65,22 @@ describe('lock timing', () => {
     expect(app().loggedTimestamp).toBe(1000);
   });
 
+  it.each([
+    ['10 s back after 31 s away', true, 31, 1021],
+    ['an hour back after 5 s away', true, 5, 1000 - 3600],
+    ['a second back at once', true, 0, 999],
+    ['forwards an hour after 5 s away', true, 5, 1000 + 3600],
+    ['untouched after 30 s away', false, 30, 1030],
+  ])('with the clock set %s: locked %p', (_case, locked, seconds, clockAtReturn) => {
+    at(1000);
+    store.dispatch(unlockApp());
+    store.dispatch(changeAppState('background'));
+    jest.advanceTimersByTime(seconds * 1000);
+    at(clockAtReturn);
+    store.dispatch(changeAppState('active'));
+    expect(appLockedSelector(store.getState())).toBe(locked);
+  });
+
   it('reads the timeout afresh each time the app comes back', () => {
     let remote = 60;
     setUnlockTimeoutSource(() => remote);

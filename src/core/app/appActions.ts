@@ -14,6 +14,10 @@ import { getUnlockTimeoutSeconds } from './unlockTimeout';
 /** Whole seconds since 1970, rounded down: the unit of every lock time. */
 export const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
+// When the unlocked app last went to the background, in milliseconds on a clock that only runs
+// forwards. Kept beside `exitTimestamp`, which the wall clock gives: the user can set that one back.
+let steadyExitMs: number | undefined;
+
 export const setAppPropsAction = (props: Partial<AppSlice>): Action => ({
   type: ACTION_TYPES.APP.SET_PROPS,
   props,
@@ -116,6 +120,14 @@ export const unlockApp = (): AppThunk => (dispatch, getState) => {
 };
 
 /**
+ * Whether an absence locks: more than `timeout` seconds on either clock, or a wall clock that went
+ * backwards (the steady one may stand still while the phone sleeps, so neither alone decides).
+ */
+function awayTooLong(wallSeconds: number, steadySeconds: number | undefined, timeout: number) {
+  return wallSeconds < 0 || wallSeconds > timeout || (steadySeconds ?? 0) > timeout;
+}
+
+/**
  * The lock rule on app-state changes of an unlocked wallet: going to the background notes the
  * time; coming back after more than the remote-configured timeout locks.
  */
@@ -125,10 +137,17 @@ export const changeAppState =
     const { skipLogin, exitTimestamp } = getState().kv_app;
     if (!skipLogin) return;
     if (appState === 'background') {
+      steadyExitMs = performance.now();
       dispatch(setAppPropsAction({ exitTimestamp: nowInSeconds() }));
     } else if (appState === 'active' && exitTimestamp !== null && exitTimestamp !== undefined) {
-      if (nowInSeconds() - exitTimestamp > getUnlockTimeoutSeconds()) dispatch(lockApp());
-      else dispatch(setAppPropsAction({ exitTimestamp: null }));
+      const steadyAway =
+        steadyExitMs === undefined ? undefined : Math.floor((performance.now() - steadyExitMs) / 1000);
+      steadyExitMs = undefined;
+      if (awayTooLong(nowInSeconds() - exitTimestamp, steadyAway, getUnlockTimeoutSeconds())) {
+        dispatch(lockApp());
+      } else {
+        dispatch(setAppPropsAction({ exitTimestamp: null }));
+      }
     }
   };
 

@@ -117,3 +117,8 @@ export const updateMmcMnc = (): AppThunk<Promise<void>> => async (dispatch) => {
 export function exitApp(): void {
   appExit.exitApp();
 }
+
+/** Whether `exitApp` can close the app on this platform (Android only). */
+export function canExitApp(): boolean {
+  return appExit.canExitApp();
+}

@@ -17,7 +17,7 @@ export interface FormAttribute {
   defaultValue?: string | number | boolean | null;
   required?: boolean;
   validation?: string | null;
-  availableValues?: { id: string | number; label: string }[] | null;
+  availableValues?: { id?: string | number; label?: string }[] | null;
 }
 
 /** A whole product form: page id -> attribute id -> value. */

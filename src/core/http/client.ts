@@ -1,5 +1,6 @@
 import { config } from '@/core/config';
-import { APP_ROUTES, getCurrentStateRoutes, resetToRoute } from '@/core/navigation';
+import { APP_ROUTES, getCurrentStateRoutes, resetToRoute, resetToTab } from '@/core/navigation';
+import { isRecord } from './answers';
 import { buildHeaders, currentHeaderInputs, isFormData } from './headers';
 import type { ApiAnswer, ApiFailure } from './types';
 import { appendUrlParams, getApiUrl, type QueryParams } from './url';
@@ -9,14 +10,23 @@ export type RequestBody = object | FormData;
 
 const LOGIN_PATH = 'login';
 
+// Locks the wallet; the store registers it, so request modules never load the store themselves.
+let lockWallet: () => void = () => undefined;
+
+export function registerSessionExpiry(lock: () => void): void {
+  lockWallet = lock;
+}
+
 /**
  * Navigation reactions of two statuses, run before the caller's own failure handling: a token the
- * server no longer accepts sends the user to the products tab, which locks the wallet; a login
- * refused for good leads to the forced reset.
+ * server no longer accepts leaves the user on the products tab, locked, whatever stack screen was
+ * open; a login refused for good leads to the forced reset.
  */
 export function handleUserErrors(status: number, path: string): void {
   if (status === 401 && path !== LOGIN_PATH) {
-    resetToRoute(APP_ROUTES.PAYMENTS, { forceLogout: true });
+    // A stack screen over the tabs would otherwise stay in front, the wallet open behind it.
+    resetToTab(APP_ROUTES.PAYMENTS, { forceLogout: true });
+    lockWallet();
   } else if (status === 423 && path === LOGIN_PATH) {
     // One route name: the drawer is the root and the unlock screen a modal over it, which the
     // forced-reset screen must take away.
@@ -34,9 +44,6 @@ function decode(text: string): unknown {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The headers a request would carry now. Also for the one image the app loads straight from

@@ -1,5 +1,15 @@
-export { apiDelete, apiGet, apiPatch, apiPost, getHeaders, handleUserErrors, send } from './client';
+export {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  getHeaders,
+  handleUserErrors,
+  registerSessionExpiry,
+  send,
+} from './client';
 export type { HttpMethod, RequestBody } from './client';
+export { isRecord, recordsIn } from './answers';
 export { appendUrlParams, getApiUrl, pathSegment } from './url';
 export type { QueryParams, QueryValue } from './url';
 export { buildHeaders, chooseToken } from './headers';

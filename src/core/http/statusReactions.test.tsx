@@ -14,7 +14,7 @@ const server = connectFakeServer();
 /** The unlocked app: one drawer route at the root. */
 const DrawerRoot = createDrawerRoot({
   tabs: [APP_ROUTES.LOYALTY, APP_ROUTES.PAYMENTS],
-  screens: [APP_ROUTES.AUTO_RESET],
+  screens: [APP_ROUTES.AUTO_RESET, APP_ROUTES.FEEDBACK],
 });
 
 const currentRoute = () => {
@@ -47,11 +47,25 @@ describe('status reactions in the unlocked app', () => {
     await screen.findByText(`${APP_ROUTES.LOYALTY} {}`);
   });
 
-  it('a 401 resets to the payments tab with forceLogout, before the caller handles the failure', async () => {
-    const seen = await failing('users/password', 401);
-    expect(seen).toEqual({ name: APP_ROUTES.PAYMENTS, params: { forceLogout: true } });
-    expect(screen.getByText('payments {"forceLogout":true}')).toBeTruthy();
-  });
+  it.each([
+    ['a tab', undefined],
+    ['a stack screen', APP_ROUTES.FEEDBACK],
+  ])(
+    'a 401 on %s leaves the payments tab with forceLogout, locked, before the caller handles it',
+    async (_case, open) => {
+      store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
+      if (open) {
+        act(() => navigationRef.navigate(open as never));
+        await screen.findByText(`${open} {}`);
+      }
+      const seen = await failing('users/password', 401);
+      expect(seen).toEqual({ name: APP_ROUTES.PAYMENTS, params: { forceLogout: true } });
+      expect(screen.getByText('payments {"forceLogout":true}')).toBeTruthy();
+      const main = navigationRef.getRootState()?.routes[0]?.state;
+      expect(main?.routes.map((route) => route.name)).toEqual([APP_ROUTES.ROOT]);
+      expect(store.getState().kv_app.skipLogin).toBe(false);
+    },
+  );
 
   it('a 423 on login opens the forced reset with hideModal true', async () => {
     expect(await failing('login', 423)).toEqual({ name: APP_ROUTES.AUTO_RESET, params: { hideModal: true } });

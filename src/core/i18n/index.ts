@@ -1,11 +1,13 @@
-import { en } from './locales/en';
-import { ro } from './locales/ro';
+import { logger } from '@/core/logger';
+import {
+  TABLE_LOADERS,
+  preloadedTables,
+  type LanguageCode,
+  type RoTable,
+  type TranslationTree,
+} from './tables';
 
-// Both tables must hold the same key tree: a key missing from either side fails the build here.
-const _roHasEveryEnKey: typeof en = ro;
-const _enHasEveryRoKey: typeof ro = en;
-
-export type LanguageCode = 'ro' | 'en';
+export type { LanguageCode };
 
 export const DEFAULT_LANGUAGE: LanguageCode = 'ro';
 
@@ -37,7 +39,7 @@ type LeafPaths<T> = {
 }[keyof T];
 
 /** Every dotted path to a text of the tables: a misspelt key does not compile. */
-export type TranslationKey = LeafPaths<typeof ro>;
+export type TranslationKey = LeafPaths<RoTable>;
 
 /** The rest of the keys under `Prefix`, for callers that choose the last parts themselves. */
 export type TranslationKeyUnder<Prefix extends string> = TranslationKey extends infer Key
@@ -46,11 +48,15 @@ export type TranslationKeyUnder<Prefix extends string> = TranslationKey extends 
     : never
   : never;
 
-interface TranslationTree {
-  readonly [key: string]: string | TranslationTree;
-}
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
-const TABLES: Readonly<Record<string, TranslationTree>> = { en, ro };
+// The tables in memory, each from the first time its language was asked for.
+const tables: Partial<Record<LanguageCode, TranslationTree>> = preloadedTables();
+const loading = new Map<LanguageCode, Promise<void>>();
+
+/** The table a language code reads from: its own, or the Romanian one for codes without a table. */
+const tableOf = (code: string): LanguageCode =>
+  hasOwn(TABLE_LOADERS, code) ? (code as LanguageCode) : DEFAULT_LANGUAGE;
 
 // Flattened once per language on first use, so a lookup is one map read.
 const flatTables = new Map<string, ReadonlyMap<string, string>>();
@@ -66,7 +72,7 @@ function flatten(tree: TranslationTree, prefix: string, into: Map<string, string
 function flatTable(code: string): ReadonlyMap<string, string> | undefined {
   let flat = flatTables.get(code);
   if (!flat) {
-    const tree = Object.prototype.hasOwnProperty.call(TABLES, code) ? TABLES[code] : undefined;
+    const tree = hasOwn(tables, code) ? tables[code as LanguageCode] : undefined;
     if (!tree) return undefined;
     const built = new Map<string, string>();
     flatten(tree, '', built);
@@ -100,7 +106,10 @@ function t(key: TranslationKey, values?: TranslationValues): string {
  */
 export const i18n = Object.freeze({
   t,
-  translations: TABLES,
+  /** The tables loaded so far, by language code. */
+  get translations(): Readonly<Partial<Record<LanguageCode, TranslationTree>>> {
+    return tables;
+  },
   defaultLocale: DEFAULT_LANGUAGE,
   get locale(): string {
     return currentLanguage;
@@ -112,7 +121,8 @@ export const i18n = Object.freeze({
  * pass through here before a lookup; a key that names nothing is simply left unshown.
  */
 export function isTranslationKey(key: string): key is TranslationKey {
-  return flatTable(DEFAULT_LANGUAGE)?.has(key) === true;
+  // Both tables hold the same keys, and either may be the only one loaded.
+  return flatTable(currentLanguage)?.has(key) === true || flatTable(DEFAULT_LANGUAGE)?.has(key) === true;
 }
 
 /** The text at a key built at run time, or the empty text when the tables hold none there. */
@@ -120,9 +130,42 @@ export function translateIfKey(key: string, values?: TranslationValues): string 
   return isTranslationKey(key) ? t(key, values) : '';
 }
 
-/** Makes `code` the current language ("ro" when none is given). Unknown codes read the Romanian table. */
+/**
+ * Brings in the table `code` reads from (the Romanian one for codes without a table). Resolves once
+ * t() answers from it, or, when it could not be loaded, once that failed (a later call tries again).
+ */
+export function loadLanguage(code: string = DEFAULT_LANGUAGE): Promise<void> {
+  const language = tableOf(code);
+  if (tables[language]) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = TABLE_LOADERS[language]().then(
+      (tree) => {
+        tables[language] = tree;
+        loading.delete(language);
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        logger.warn(`The ${language} texts could not be loaded:`, error);
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Whether the table `code` reads from is in, so t() answers in that language now. */
+export const isLanguageLoaded = (code: string = DEFAULT_LANGUAGE): boolean =>
+  tables[tableOf(code)] !== undefined;
+
+/**
+ * Makes `code` the current language ("ro" when none is given). Unknown codes read the Romanian
+ * table. A table not in yet starts loading; until it is in, texts come from the Romanian one, so
+ * a caller about to draw in a new language waits for `loadLanguage` first.
+ */
 export function setDefaultI18nConfig(code?: string): void {
   currentLanguage = code ?? DEFAULT_LANGUAGE;
+  void loadLanguage(currentLanguage);
 }
 
 /** "ro" -> "Română", "en" -> "English"; other two-letter codes have no name; longer or shorter values come back as given. */

@@ -147,6 +147,20 @@ export function resetToRoute<Name extends RouteName>(name: Name, ...[params]: Pa
   if (navigator !== undefined) resetNavigator(navigator, [{ name, params: params ?? {} }]);
 }
 
+/**
+ * Shows the tab `name` with `params` whatever stack screen covers the tabs: the main stack goes
+ * back to its root (the tab bar, kept as it was) and the tab navigator is reset to that tab.
+ */
+export function resetToTab<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>) {
+  if (!isReady()) return;
+  const stack = findNavigator((state) => state.type === 'stack' && holding([APP_ROUTES.ROOT])(state));
+  const rootIndex = stack?.routes.findIndex((route) => route.name === APP_ROUTES.ROOT) ?? -1;
+  if (stack !== undefined && rootIndex !== -1 && rootIndex < stack.routes.length - 1) {
+    returnTo(stack, rootIndex);
+  }
+  resetToRoute(name, ...([params] as ParamsArg<Name>));
+}
+
 /** Resets to the root screen (unless skipped) and then the given entries, the last on top. */
 export function resetWithNestedActions(
   entries: readonly RouteEntry[],

@@ -85,10 +85,14 @@ const serialise = (error: unknown) =>
 
 /**
  * Fetches and activates the remote values, then calls `onFetched`: after every completed fetch,
- * also when the service answers from its ten-minute cache, and not after a failed one.
+ * also when the service answers from its ten-minute cache, and not after a failed one. A retry the
+ * user asks for passes an interval of 0, so it reaches the server whenever the last fetch was.
  */
-export function fetchRemoteConfigValues(onFetched?: () => void): Promise<void> {
-  return service.setConfigSettings({ minimumFetchIntervalMillis: REMOTE_CONFIG_FETCH_INTERVAL_MS }).then(
+export function fetchRemoteConfigValues(
+  onFetched?: () => void,
+  minimumFetchIntervalMillis = REMOTE_CONFIG_FETCH_INTERVAL_MS,
+): Promise<void> {
+  return service.setConfigSettings({ minimumFetchIntervalMillis }).then(
     () =>
       service
         .setDefaults(serviceDefaults())

@@ -100,14 +100,20 @@ describe('account requests', () => {
     ['an empty id', '', 'kyc', {}],
     ['an id', 501, 'kyc/501', { _method: ['PATCH'] }],
   ])('identity check with %s posts to %p', async (_case, id, path, query) => {
-    const record = await createOrUpdateKYCApi(id, { cnp: '2900101123456', addressId: 3 });
+    const record = await createOrUpdateKYCApi(id, { cnp: '2900101123456', addressId: 11 });
     expect(lastRequest()).toMatchObject({
       method: 'POST',
       path,
       query,
-      body: { cnp: '2900101123456', addressId: 3 },
+      body: { cnp: '2900101123456', addressId: 11 },
     });
     expect(record).toMatchObject({ cnp: '2900101123456', rStatus: 200 });
+  });
+
+  it('fails an identity-check update whose id no path can carry, without sending it', async () => {
+    const before = server.api.requests.length;
+    await expect(createOrUpdateKYCApi('..', { cnp: '1' })).rejects.toBeUndefined();
+    expect(server.api.requests).toHaveLength(before);
   });
 
   it('checks and changes the access code', async () => {

@@ -21,8 +21,17 @@ export const updateUserApi = (fields: Record<string, unknown>) =>
  * Creates the identity-check record, or updates the one with `id`: the server takes updates,
  * multipart uploads included, as POST with a method override.
  */
-export const createOrUpdateKYCApi = (id: string | number | null | undefined, data: object | FormData) =>
-  apiPost<KYCRecord>(id || id === 0 ? `kyc/${pathSegment(id)}?_method=PATCH` : 'kyc', data);
+export function createOrUpdateKYCApi(id: string | number | null | undefined, data: object | FormData) {
+  if (!id && id !== 0) return apiPost<KYCRecord>('kyc', data);
+  let segment: string;
+  try {
+    segment = pathSegment(id);
+  } catch {
+    // An id no path can carry fails like a request without an answer, not as a throw.
+    return Promise.reject(undefined);
+  }
+  return apiPost<KYCRecord>(`kyc/${segment}?_method=PATCH`, data);
+}
 
 /** `me: 1` makes the client send the user token before the logged-in flag is set. */
 export const getUserApi = () => apiGet<User>('users/me', { me: 1 });

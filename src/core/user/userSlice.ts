@@ -63,8 +63,10 @@ export interface User {
   lastName?: string;
   email?: string;
   phoneNumber?: string;
-  emailConfirmed?: boolean;
-  phoneNumberConfirmed?: boolean;
+  /** Null while the server holds the address unconfirmed. */
+  emailConfirmed?: boolean | null;
+  /** Null while the server holds the number unconfirmed. */
+  phoneNumberConfirmed?: boolean | null;
   notificationsAccepted?: boolean;
   notificationsThirdPartiesAccepted?: boolean;
   kyc?: KYCRecord;

@@ -30,10 +30,5 @@ export function getYearFromDate(text: string | null | undefined): number | undef
   return Number.isNaN(year) ? undefined : year;
 }
 
-const lastTwoDigits = (n: number) => String(n % 100).padStart(2, '0');
-
-/** "mm:ss" for a countdown; each part keeps its last two digits only. */
-export function calculateRemainTime(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${lastTwoDigits(Math.floor(whole / 60))}:${lastTwoDigits(whole % 60)}`;
-}
+// Kept apart from the date library, which the code-entry screens' countdown does not need.
+export { calculateRemainTime } from './countdown';

@@ -24,6 +24,13 @@ describe('parseQuery', () => {
     expect(decodeQueryText('50%25+off%zz%C8%99')).toBe('50% off%zzș');
   });
 
+  // Copying the list at each repeat made this take minutes, far past the test's time limit.
+  it('reads a link of 800 KB of one repeated key', () => {
+    const pairs = 200_000;
+    const record = parseQuery(Array.from({ length: pairs }, () => 'a=1').join('&'));
+    expect(record.a).toHaveLength(pairs);
+  });
+
   it('takes "__proto__" as a plain key, touching no prototype', () => {
     const record = parseQuery('__proto__=x&constructor=y');
     expect(record.__proto__).toBe('x');

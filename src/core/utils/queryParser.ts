@@ -32,8 +32,10 @@ export function parseQuery(query: string): QueryRecord {
     const key = decodeQueryText(eq === -1 ? pair : pair.slice(0, eq));
     const value = eq === -1 ? null : decodeQueryText(pair.slice(eq + 1));
     const previous = record[key];
+    // The list grows in place: copying it for every repeat made a long link take quadratic time.
     if (previous === undefined) record[key] = value;
-    else record[key] = Array.isArray(previous) ? [...previous, value] : [previous, value];
+    else if (Array.isArray(previous)) previous.push(value);
+    else record[key] = [previous, value];
   }
   return record;
 }

@@ -68,9 +68,9 @@ export const fetchProducts = (): AppThunk<Promise<void>> => (dispatch, getState)
 };
 
 /**
- * Takes a section's new list from a server answer. Resolves whether the request went through: a
- * failure changes nothing and shows the default error, so a screen that showed the change early
- * can take it back.
+ * Takes a section's new list from a server answer; a failure changes nothing and shows the
+ * default error. Resolves with whether the server took the change, so a screen can take back what
+ * it showed at once.
  */
 const replaceSectionFrom =
   (request: () => Promise<{ data?: Product[] }>, sectionId: string): AppThunk<Promise<boolean>> =>

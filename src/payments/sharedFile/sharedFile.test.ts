@@ -60,7 +60,11 @@ describe('getFileForOcr', () => {
 });
 
 describe('isInAppStorage', () => {
-  const roots = ['file:///data/user/0/ro.kavelo.wallet/', 'content://ro.kavelo.wallet.'];
+  const roots = [
+    'file:///data/user/0/ro.kavelo.wallet/',
+    'file:///data/user_de/0/ro.kavelo.wallet/',
+    'content://ro.kavelo.wallet.',
+  ];
   it.each([
     ['file:///data/user/0/ro.kavelo.wallet/files/state', true],
     ['/data/user/0/ro.kavelo.wallet/shared_prefs/x.xml', true],
@@ -68,7 +72,19 @@ describe('isInAppStorage', () => {
     ['file:///data/user/0/ro.kavelo%2Ewallet/files/x', true],
     ['file:///data/user/0/ro.kavelo.wallet', true],
     ['content://ro.kavelo.wallet.fileprovider/cache/x.pdf', true],
+    ['file:/data/user/0/ro.kavelo.wallet/files/state', true],
+    ['file://localhost/data/user/0/ro.kavelo.wallet/files/state', true],
+    ['file://data/user/0/ro.kavelo.wallet/files/state', true],
+    ['FILE:////data//user/0/ro.kavelo.wallet/files/state', true],
+    ['/proc/self/root/data/user/0/ro.kavelo.wallet/files/state', true],
+    ['file:///proc/self/cwd/data/user/0/ro.kavelo.wallet/files/state', true],
+    ['/proc/12345/root/proc/self/root/data/user/0/ro.kavelo.wallet/x', true],
+    ['/proc/self/fd/42', true],
+    ['/data/user_de/0/ro.kavelo.wallet/files/x', true],
+    ['content:/ro.kavelo.wallet.fileprovider/cache/x.pdf', true],
     ['file:///data/user/0/ro.kavelo.walletx/files/x', false],
+    ['file:///procx/self/root/data/user/0/ro.kavelo.wallet/x', false],
+    ['file:/sdcard/Download/factura.pdf', false],
     ['file:///sdcard/Download/ro.kavelo.wallet/x.pdf', false],
     ['content://com.android.providers.downloads/document/12', false],
   ])('%s: %s', (path, inside) => {

@@ -19,34 +19,65 @@ export const SHARED_FILE_TYPES: readonly string[] = [
   '.pdf',
 ];
 
-/** A comparable form of a location: no scheme for plain files, escapes decoded, "." and ".." resolved. */
-function normalisedLocation(location: string): string {
-  const decoded = decodeURIComponentSafe(location).replace(/\\/g, '/');
-  const match = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i.exec(decoded);
-  const scheme = match ? match[1]!.toLowerCase() : 'file';
-  const rest = match ? match[2]! : decoded;
+/** Segments with "." and ".." resolved; a ".." above the top stays at the top. */
+function resolveSegments(path: string): string[] {
   const segments: string[] = [];
-  for (const segment of rest.split('/')) {
+  for (const segment of path.split('/')) {
     if (segment === '' || segment === '.') continue;
     if (segment === '..') segments.pop();
     else segments.push(segment);
   }
+  return segments;
+}
+
+// "/proc/self/root/x" is "/x" itself, and the app's own working folder is the root.
+const PROC_ALIAS = /^\/proc\/(?:self|thread-self|\d+)\/(?:root|cwd)(?=\/|$)/;
+
+function filePath(path: string): string {
+  let resolved = `/${resolveSegments(path).join('/')}`;
+  for (let before = ''; before !== resolved;) {
+    before = resolved;
+    resolved = resolved.replace(PROC_ALIAS, '') || '/';
+  }
+  return resolved;
+}
+
+/**
+ * The comparable forms of a location: escapes decoded, "." and ".." resolved, a plain file path
+ * for "file:" however many slashes follow it, with or without a host, and the aliases of the
+ * process's own view of the file system taken away. A form that may name another host gives both
+ * readings, so the check takes the stricter one.
+ */
+function normalisedLocations(location: string): string[] {
+  const decoded = decodeURIComponentSafe(location).replace(/\\/g, '/');
+  const match = /^([a-z][a-z0-9+.-]*):(.*)$/is.exec(decoded);
+  const scheme = match ? match[1]!.toLowerCase() : 'file';
+  const rest = match ? match[2]! : decoded;
   const trailing = rest.endsWith('/') ? '/' : '';
-  return scheme === 'file'
-    ? `/${segments.join('/')}${trailing}`
-    : `${scheme}://${segments.join('/')}${trailing}`;
+  if (scheme !== 'file') return [`${scheme}://${resolveSegments(rest).join('/')}${trailing}`];
+  const withSlash = (path: string) => (path === '/' || !trailing ? path : `${path}/`);
+  const host = /^\/\/([^/]*)(\/.*)?$/s.exec(rest);
+  const readings = host && !rest.startsWith('///') ? [host[2] ?? '/', rest] : [rest];
+  return readings.map((path) => withSlash(filePath(path)));
 }
 
 const decodeURIComponentSafe = (text: string) => decodeQueryText(text.replace(/\+/g, '%2B'));
 
-/** Whether `path` lies in one of `roots` (folders, or prefixes such as a content authority). */
+/**
+ * Whether `path` lies in one of `roots` (folders, or prefixes such as a content authority). The
+ * process's own entries under "/proc" (open files, memory) count as the app's storage too.
+ */
 export function isInAppStorage(path: string, roots: readonly string[]): boolean {
-  const location = normalisedLocation(path);
-  return roots.some((root) => {
-    const folder = normalisedLocation(root);
-    if (!root.endsWith('/')) return location.startsWith(folder);
-    return location === folder.slice(0, -1) || location.startsWith(folder);
-  });
+  const locations = normalisedLocations(path);
+  if (locations.some((location) => location === '/proc' || location.startsWith('/proc/'))) return true;
+  return roots.some((root) =>
+    normalisedLocations(root).some((folder) =>
+      locations.some((location) => {
+        if (!root.endsWith('/')) return location.startsWith(folder);
+        return location === folder.slice(0, -1) || location.startsWith(folder);
+      }),
+    ),
+  );
 }
 
 /**

@@ -1,12 +1,15 @@
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+import type { ApiFailure } from '@/core/http/types';
+import type { Address } from './types';
 
 export interface AddressesSlice {
-  addresses: unknown[];
-  error: unknown;
+  /** In the order the server last sent them; addresses added in the app go first. */
+  addresses: Address[];
+  /** The failure of the last list fetch that failed (undefined: no answer); never cleared. */
+  error: ApiFailure | null;
   fetching: boolean;
-  [field: string]: unknown;
 }
 
 export const addressesInitialState: AddressesSlice = { addresses: [], error: null, fetching: false };
@@ -19,7 +22,14 @@ export const addressesSliceDefinition = defineSlice({
   key: 'kv_addresses',
   reducer: addressesReducer,
   actionTypes: ACTION_TYPES.ADDRESSES,
-  stored: true,
+  // An entry of an older shape may lack the list: every reader of the slice takes it as a list.
+  stored: {
+    read: (stored) => {
+      if (Array.isArray(stored)) return undefined;
+      const { addresses } = stored as Partial<AddressesSlice>;
+      return { ...(stored as AddressesSlice), addresses: Array.isArray(addresses) ? addresses : [] };
+    },
+  },
   resetPlace: 2,
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,13 +7,14 @@ import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import { KeyboardProvider } from '@/core/platform/keyboard';
 import type { AppDispatch } from '@/core/store';
-// Not the help area's index: that one also holds the chat screen and its library.
-import { HelpModal } from '@/shell/help/helpModal';
+// The overlay's code loads when it first opens.
+import { HelpOverlay } from '@/shell/help/helpModal/HelpOverlay';
 import { DialogModal } from '@/shell/modals/DialogModal';
 import { NoInternetModal } from '@/shell/modals/NoInternetModal';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 import { AppThemeProvider, themeFor } from '@/ui';
-import { runLanguageSteps, setFrameLanguage } from './languageSteps';
+import { FrameLanguageContext, useFrameLanguage } from './frameLanguage';
+import { runLanguageSteps } from './languageSteps';
 
 // Browser-test builds only: the kit playground at its own path (the constant condition drops it
 // from other builds).
@@ -27,9 +28,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 export function AppNavigatorFrame() {
   const dispatch = useDispatch<AppDispatch>();
   const themeName = useSelector(themeSelector);
-  const language = useSelector(languageSelector);
-  // Before the children render, so the screens built for a new language are built in it.
-  useMemo(() => setFrameLanguage(language), [language]);
+  // Set before the children render, so the screens built for a new language are built in it.
+  const language = useFrameLanguage(useSelector(languageSelector));
 
   useEffect(() => {
     void runLanguageSteps(language, dispatch);
@@ -45,9 +45,11 @@ export function AppNavigatorFrame() {
         >
           {/* The form screens' keyboard-aware scroll areas follow the keyboard through it. */}
           <KeyboardProvider>
-            <RootNavigator />
+            <FrameLanguageContext.Provider value={language}>
+              <RootNavigator />
+            </FrameLanguageContext.Provider>
             <DialogModal />
-            <HelpModal />
+            <HelpOverlay />
             <NoInternetModal />
           </KeyboardProvider>
         </GestureHandlerRootView>

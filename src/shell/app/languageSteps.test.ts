@@ -2,6 +2,7 @@ import { httpFetch } from '../../../fake-api/httpFetch';
 import { startFakeApi, type FakeApi } from '../../../fake-api/server';
 import { setAppUpdateProps } from '@/core/app/appActions';
 import { ASYNC_LANGUAGE_KEY, i18n } from '@/core/i18n';
+import { setPageLanguage } from '@/core/platform/pageLanguage';
 import * as service from '@/core/platform/remoteConfig/fake';
 import { fakeStorage } from '@/core/platform/storage/fake';
 import { createAppStore } from '@/core/store';
@@ -13,6 +14,7 @@ import {
 } from './languageSteps';
 
 jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/storage/fake'));
+jest.mock('@/core/platform/pageLanguage', () => ({ setPageLanguage: jest.fn() }));
 
 let api: FakeApi;
 beforeAll(async () => {
@@ -46,6 +48,15 @@ describe('language of the frame', () => {
     await runLanguageSteps('ro', store.dispatch);
     expect(i18n.locale).toBe('ro');
     expect(fakeStorage.data.get(ASYNC_LANGUAGE_KEY)).toBe('en');
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['ro', 'ro'],
+    ['de', 'ro'],
+  ])('declares the page language of the texts shown for %p: %p', (language, declared) => {
+    setFrameLanguage(language);
+    expect(setPageLanguage).toHaveBeenLastCalledWith(declared);
   });
 
   it('applies the stored entry when it arrives before the frame', async () => {

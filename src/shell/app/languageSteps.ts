@@ -1,5 +1,6 @@
 import { setAppUpdateProps } from '@/core/app/appActions';
-import { ASYNC_LANGUAGE_KEY, setDefaultI18nConfig } from '@/core/i18n';
+import { ASYNC_LANGUAGE_KEY, i18n, setDefaultI18nConfig } from '@/core/i18n';
+import { setPageLanguage } from '@/core/platform/pageLanguage';
 import { fetchRemoteConfigValues, readUpdateValues } from '@/core/remoteConfig';
 import type { AppDispatch } from '@/core/store';
 import { deviceStorage, type KeyValueStorage } from '@/core/platform/storage';
@@ -11,16 +12,25 @@ let frameSetLanguage = false;
 export function readStoredLanguage(storage: KeyValueStorage = deviceStorage): Promise<void> {
   return storage.getItem(ASYNC_LANGUAGE_KEY).then(
     (stored) => {
+      // Most often the restored record's language too: its texts start coming during the restore.
       if (!frameSetLanguage) setDefaultI18nConfig(stored ?? undefined);
     },
     () => undefined,
   );
 }
 
-/** The translator follows the device record; synchronous, so the screens built next use it. */
+/** The language whose table the texts come from: a code without a table reads the default one. */
+export const shownLanguage = (language: string): string =>
+  Object.prototype.hasOwnProperty.call(i18n.translations, language) ? language : i18n.defaultLocale;
+
+/**
+ * The translator, and the page in a browser, follow the device record; synchronous, so the
+ * screens built next use it.
+ */
 export function setFrameLanguage(language: string) {
   frameSetLanguage = true;
   setDefaultI18nConfig(language);
+  setPageLanguage(shownLanguage(language));
 }
 
 /** Copies the update information of `language` from remote configuration into the store. */

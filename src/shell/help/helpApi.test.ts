@@ -2,7 +2,7 @@ import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { getChatMessagesApi, markChatOnlineUser, postChatMessageApi } from './chat/chatApi';
-import { getFaqApi, postFeedbackApi } from './helpApi';
+import { faqQuestionsOf, getFaqApi, postFeedbackApi } from './helpApi';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
@@ -45,8 +45,22 @@ describe('postFeedbackApi', () => {
 describe('getFaqApi', () => {
   it('answers with the questions in order', async () => {
     const answer = await getFaqApi();
-    expect(answer.questions?.[0]).toEqual(server.api.state.faq.questions[0]);
+    expect(faqQuestionsOf(answer)).toEqual(server.api.state.faq.questions);
     expect(answer.rStatus).toBe(200);
+  });
+});
+
+describe('faqQuestionsOf', () => {
+  const ok = { question: 'Q?', answer: '<p>A</p>' };
+  it.each<[string, unknown, unknown[]]>([
+    ['a null entry', [null, ok], [ok]],
+    ['texts, numbers and lists', ['x', 3, [ok], ok], [ok]],
+    ['a record without an answer', [{ question: 'Q?' }, ok], [ok]],
+    ['a question that is not text', [{ question: 7, answer: 'a' }], []],
+    ['no list at all', 'oops', []],
+    ['nothing', undefined, []],
+  ])('skips %s', (_case, questions, shown) => {
+    expect(faqQuestionsOf({ questions })).toEqual(shown);
   });
 });
 

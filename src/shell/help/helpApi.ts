@@ -1,4 +1,4 @@
-import { apiGet, apiPost } from '@/core/http';
+import { apiGet, apiPost, recordsIn } from '@/core/http';
 
 /** One FAQ entry: the question as text, the answer as HTML. */
 export interface FaqQuestion {
@@ -7,12 +7,20 @@ export interface FaqQuestion {
 }
 
 export interface FaqAnswer {
-  questions?: FaqQuestion[] | null;
+  /** As the server sent it: read through `faqQuestionsOf`. */
+  questions?: unknown;
 }
 
 export type FeedbackType = 'product' | 'merchant' | (string & {});
 
 export const getFaqApi = () => apiGet<FaqAnswer>('faq');
+
+/** The questions of a FAQ answer that can be shown: records holding a question and an answer text. */
+export const faqQuestionsOf = (answer: FaqAnswer | undefined): FaqQuestion[] =>
+  recordsIn(answer?.questions).filter(
+    (entry): entry is Record<string, unknown> & FaqQuestion =>
+      typeof entry.question === 'string' && typeof entry.answer === 'string',
+  );
 
 /** `productId` for product feedback, `merchantId` for any other kind; an absent id is left out. */
 export function feedbackBody(type: FeedbackType, id: string | number | undefined | null, comment: string) {

@@ -1,5 +1,5 @@
-// The help area of the shell: what the frame and the navigators mount. The chat, the answer page
-// and the web page are reached through `helpScreens` only, which loads them when first opened.
+// The help area of the shell. The navigators reach its screens through `helpScreens`, which loads
+// each when first opened; a screen imported from here comes into the importer's bundle.
 export { HelpModal } from './helpModal';
 export { HelpScreen } from './faq/HelpScreen';
 export { FeedbackScreen } from './feedback/FeedbackScreen';

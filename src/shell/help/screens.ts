@@ -1,12 +1,18 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 import type { FaqQuestion } from './helpApi';
-import { HelpScreen } from './faq/HelpScreen';
-import { FeedbackScreen, type FeedbackParams } from './feedback/FeedbackScreen';
-import { ShareAFriendScreen } from './recommend/ShareAFriendScreen';
+import type { FeedbackParams } from './feedback/FeedbackScreen';
 import type { WebViewParams } from './webPage/WebViewScreen';
 
-// The chat library and the web views load when their screen first opens.
+// Every help screen loads when first opened: the questions, feedback and share screens together,
+// the chat with its library, the answer page and the web page each on their own.
+const HelpScreen = lazy(() => import('./screenModules').then((module) => ({ default: module.HelpScreen })));
+const FeedbackScreen = lazy(() =>
+  import('./screenModules').then((module) => ({ default: module.FeedbackScreen })),
+);
+const ShareAFriendScreen = lazy(() =>
+  import('./screenModules').then((module) => ({ default: module.ShareAFriendScreen })),
+);
 const HelpChatScreen = lazy(() =>
   import('./chat/HelpChatScreen').then((module) => ({ default: module.HelpChatScreen })),
 );

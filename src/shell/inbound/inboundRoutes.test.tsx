@@ -225,6 +225,17 @@ describe('Push Kit notifications that open the running app', () => {
     });
     await waitFor(() => expect(pushControl.hmsListenerCount).toBe(1));
   });
+
+  it('tapped on the login screen, waits for the unlock and then opens', async () => {
+    const store = storeFor('locked');
+    render(<InboundTestApp store={store} />);
+    await screen.findByText(`screen ${R.LOGIN}`);
+    await waitFor(() => expect(pushControl.hmsListenerCount).toBe(1));
+    act(() => pushControl.hmsOpen({ extras: { _push_msgid: 'm', type: '7' } }));
+    await settle(store, 'locked');
+    await waitFor(() => expect(visibleNavigation()).toEqual(main([{ name: R.CARD_FORM }])));
+    await waitFor(() => expect(store.getState().kv_app.appLink.routes).toEqual([]));
+  });
 });
 
 describe('the launch URL', () => {

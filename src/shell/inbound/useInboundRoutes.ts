@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 import { resetAppLink } from '@/core/app/appActions';
 import type { AppLink } from '@/core/app/appSlice';
 import { appLinkSelector, appLockedSelector } from '@/core/app/appSelectors';
@@ -7,7 +8,13 @@ import { resetToHome } from '@/core/navigation';
 import * as linking from '@/core/platform/linking';
 import { push } from '@/core/platform/push';
 import * as shareReceiver from '@/core/platform/shareReceiver';
-import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '@/core/store';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type AppThunk,
+  type RootState,
+} from '@/core/store';
 import { getMobileService } from '@/core/utils/device';
 import { getFileForOcr, persistSharedFile } from '@/payments/sharedFile/sharedFile';
 import { openWhenMounted } from '@/shell/links/appLinks';
@@ -19,17 +26,27 @@ import { logger } from '@/core/logger';
 /** The app group under which files shared into the app are handed over. */
 export const SHARE_GROUP_NAME = 'com.Kavelo';
 
-/** Push Kit's "notification opened" event opens its routes at once (no parking). */
+/**
+ * Push Kit's "notification opened" event opens its routes at once on an unlocked wallet. On a
+ * locked one (the login screen, the unlock cover) they are parked like every other push until the
+ * unlock: opened at once, they would be lost behind it.
+ */
 export function useHuaweiPushOpened(isLoggedIn: boolean | undefined) {
+  const store = useStore<RootState>();
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
     let active = true;
     getMobileService()
       .then((service) => {
         if (active && service === 'hms') {
-          unsubscribe = push.huawei.onNotificationOpenedApp(
-            (notification) => void handleHMSPushAction(notification, isLoggedIn),
-          );
+          unsubscribe = push.huawei.onNotificationOpenedApp((notification) => {
+            const locked = appLockedSelector(store.getState());
+            void handleHMSPushAction(
+              notification,
+              isLoggedIn,
+              locked ? (store.dispatch as AppDispatch) : undefined,
+            );
+          });
         }
       })
       .catch(() => undefined);
@@ -37,7 +54,7 @@ export function useHuaweiPushOpened(isLoggedIn: boolean | undefined) {
       active = false;
       unsubscribe?.();
     };
-  }, [isLoggedIn]);
+  }, [isLoggedIn, store]);
 }
 
 /** Push set-up once the device record is filled and notifications are allowed; the token goes into the record. */

@@ -40,7 +40,7 @@ function renderNavigator(store: AppStore) {
 it('follows the login through onboarding, the code and the tabs, filling the device record and logging each screen once', async () => {
   const store = createAppStore();
   renderNavigator(store);
-  expect(await screen.findByTestId('placeholder-LanguageSelection')).toBeTruthy();
+  expect(await screen.findByTestId('language-selection')).toBeTruthy();
   expect(store.getState().kv_device).toMatchObject({ deviceId: 'fake-device-id', model: 'Fake Phone' });
 
   // The record is filled again when the login changes.
@@ -88,6 +88,18 @@ describe('drawer menu', () => {
     fireEvent.press(screen.getByText(i18n.t('gdpr.terms.title')));
     expect(await screen.findByTestId('placeholder-WebView')).toBeTruthy();
     expect(current()?.params).toEqual({ title: i18n.t('gdpr.terms.title'), uri: config.TERMS_URL });
+  });
+
+  it("opens a row's screen once for a double tap", async () => {
+    renderMenu();
+    const row = await screen.findByTestId('drawer-item-logOut');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(await screen.findByTestId('placeholder-LogOut')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Menu',
+      APP_ROUTES.LOGOUT,
+    ]);
   });
 
   it('opens the code screen on a long press of the log-out row, the log-out screen on a press', async () => {

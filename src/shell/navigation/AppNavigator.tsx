@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { checkForV2Migration } from '@/accounts/migration/migrationActions';
@@ -7,6 +7,7 @@ import { languageSelector } from '@/core/device/deviceSelectors';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import * as launchScreen from '@/core/platform/launchScreen';
 import type { AppDispatch, RootState } from '@/core/store';
+import { FrameLanguageContext } from '@/shell/app/frameLanguage';
 import { SplashContainer } from '@/shell/app/SplashContainer';
 import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
 import { themeFor } from '@/ui';
@@ -42,6 +43,10 @@ function navigationTheme(name: string): Theme {
   };
 }
 
+// In a browser the page keeps the app's name, the title of the web build, rather than each
+// route's raw name.
+const DOCUMENT_TITLE = { enabled: false };
+
 const STATIC_NAVIGATORS: Record<Exclude<RootNavigatorName, 'onboarding' | 'drawer'>, React.ComponentType> = {
   forceUpdate: singleScreenNavigator(APP_ROUTES.FORCE_UPDATE),
   maintenance: singleScreenNavigator(APP_ROUTES.MAINTENANCE),
@@ -63,7 +68,9 @@ function ChosenNavigator({ choice, language }: { choice: RootNavigatorName; lang
 export function AppNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   const choice = useSelector(rootNavigatorSelector);
-  const language = useSelector(languageSelector);
+  const storedLanguage = useSelector(languageSelector);
+  // The frame's language follows the record once its texts are in.
+  const language = useContext(FrameLanguageContext) ?? storedLanguage;
   const themeName = useSelector(themeSelector);
   const isLoggedIn = useSelector(isLoggedInSelector);
   const theme = useMemo(() => navigationTheme(themeName), [themeName]);
@@ -89,6 +96,7 @@ export function AppNavigator() {
       theme={theme}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={DOCUMENT_TITLE}
       fallback={<SplashContainer theme={themeName ?? 'dark'} />}
     >
       <ChosenNavigator key={choice} choice={choice} language={language} />

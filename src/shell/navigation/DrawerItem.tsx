@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { IMAGES } from '@/Images';
 import { Caption, Subheading, useAppTheme } from '@/ui';
+import { usePressGate } from '@/ui/components/usePressGate';
 import type { DrawerMenuItem } from './drawerMenu';
 
 interface Props {
@@ -15,9 +16,11 @@ interface Props {
 export function DrawerItem({ item, footer, onPress, onLongPress }: Props) {
   const theme = useAppTheme();
   const color = footer ? theme.colors.drawerItemTextFooter : theme.colors.drawerItemText;
+  // The kit's press rule: a second tap right after the first does not open the screen twice.
+  const press = usePressGate(useCallback(() => onPress(item), [onPress, item]));
   return (
     <TouchableRipple
-      onPress={() => onPress(item)}
+      onPress={press}
       onLongPress={onLongPress ? () => onLongPress(item) : undefined}
       testID={`drawer-item-${item.id ?? item.route}`}
       accessibilityRole="button"

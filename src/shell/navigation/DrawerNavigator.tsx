@@ -7,6 +7,7 @@ import { APP_ROUTES, type AppParamList } from '@/core/navigation';
 import { isAndroid } from '@/core/platform/detection';
 import type { AppDispatch, RootState } from '@/core/store';
 import { DrawerScreen } from './DrawerScreen';
+import { LockedWallet } from './LockedWallet';
 import { NAVIGATORS } from './navigatorSlots';
 import { TabsNavigatorStack } from './TabsNavigatorStack';
 
@@ -40,9 +41,11 @@ export function DrawerNavigator() {
   useAppStateLock(dispatch);
   return (
     <>
-      <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
-        <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={TabsNavigatorStack} />
-      </Drawer.Navigator>
+      <LockedWallet locked={skipLogin !== true}>
+        <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
+          <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={TabsNavigatorStack} />
+        </Drawer.Navigator>
+      </LockedWallet>
       {skipLogin !== true ? <NAVIGATORS.unlock visible /> : null}
     </>
   );

@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isIOS } from '@/core/platform/detection';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type AppParamList } from '@/core/navigation';
 import { IMAGES } from '@/Images';
-import { Caption, metrics, useAppTheme, type AppTheme } from '@/ui';
+import { Caption, bottomAreaInset, metrics, useAppTheme, type AppTheme } from '@/ui';
 import { DrawerButton, LogoTitle } from '@/ui/header';
 import { tabHeaderStyle } from './headerStyle';
 import { TAB_ROUTES, type TabRoute } from './navigatorRoutes';
@@ -21,9 +22,14 @@ type TabScreenOptions = (props: {
   navigation: Parameters<typeof DrawerButton>[0]['navigation'];
 }) => BottomTabNavigationOptions;
 
+/** The bar's colour under its items, across its bottom inset; the rest of the bar stays see-through. */
+function InsetStrip({ height, color }: { height: number; color: string }) {
+  return <View style={[styles.insetStrip, { height, backgroundColor: color }]} />;
+}
+
 // The tab screens fill their headers when shown; until then the drawer button and the logo.
 const tabOptions =
-  (theme: AppTheme): TabScreenOptions =>
+  (theme: AppTheme, bottomInset: number): TabScreenOptions =>
   ({ navigation }) => ({
     ...tabHeaderStyle(theme),
     headerLeft: () => <DrawerButton navigation={navigation} />,
@@ -35,6 +41,7 @@ const tabOptions =
     tabBarInactiveTintColor: theme.colors.tabBarInactiveTintColor,
     tabBarStyle: styles.bar,
     tabBarItemStyle: { backgroundColor: theme.colors.tabBarBackgroundColor },
+    tabBarBackground: () => <InsetStrip height={bottomInset} color={theme.colors.tabBarBackgroundColor} />,
   });
 
 function tabScreenOptions(routeName: LabelledTab): BottomTabNavigationOptions {
@@ -67,7 +74,14 @@ const TAB_SCREEN_OPTIONS: Readonly<Record<string, BottomTabNavigationOptions>> =
 /** The five tabs; the middle one is only the scan button and never becomes the focused tab. */
 export function TabBar() {
   const theme = useAppTheme();
-  const options = useMemo(() => tabOptions(theme), [theme]);
+  const insets = useSafeAreaInsets();
+  // Without a system inset below it (browsers, phones without gesture bars) the bar would end
+  // at its labels' baseline, cutting descenders: it keeps at least the kit's bottom inset.
+  const barInsets = useMemo(
+    () => ({ ...insets, bottom: Math.max(insets.bottom, bottomAreaInset) }),
+    [insets],
+  );
+  const options = useMemo(() => tabOptions(theme, barInsets.bottom), [theme, barInsets.bottom]);
   const scanOptions = useMemo<BottomTabNavigationOptions>(
     () => ({
       tabBarButton: () => <TabBarScanButton colors={theme.colors} />,
@@ -77,7 +91,11 @@ export function TabBar() {
   );
   return (
     <>
-      <Tabs.Navigator initialRouteName={APP_ROUTES.PAYMENTS} screenOptions={options}>
+      <Tabs.Navigator
+        initialRouteName={APP_ROUTES.PAYMENTS}
+        screenOptions={options}
+        safeAreaInsets={barInsets}
+      >
         {TAB_ROUTES.map((name) => (
           <Tabs.Screen
             key={name}
@@ -102,6 +120,7 @@ const styles = StyleSheet.create({
   },
   scanItem: { backgroundColor: 'transparent' },
   notchStrip: { position: 'absolute', bottom: 0, left: 0, height: 30 },
+  insetStrip: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   headerSide: { paddingHorizontal: 10 },
   label: { fontSize: 11.5, margin: 0, padding: 0 },
   icon: { width: 22, height: 22, marginTop: 10, resizeMode: 'contain' },

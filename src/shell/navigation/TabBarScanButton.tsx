@@ -11,6 +11,7 @@ import { IMAGES } from '@/Images';
 import { usePressGate } from '@/ui/components/usePressGate';
 import { gradientColorsFromSingleColor, type AppTheme } from '@/ui';
 import { ScanSvg } from './ScanSvg';
+import { SCAN_BUTTON_RISE } from './tabBarClearance';
 
 export const SHINE_INTERVAL_MS = 5000;
 
@@ -75,7 +76,13 @@ export function TabBarScanButton({ colors }: { colors: AppTheme['colors'] }) {
         accessibilityLabel="Scan"
         style={({ pressed }) => [
           styles.button,
-          { width: size, height: size, borderRadius: size / 2, backgroundColor: colors.primary, top: -26 },
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: colors.primary,
+            top: -SCAN_BUTTON_RISE,
+          },
           pressed && styles.pressed,
         ]}
       >

@@ -7,7 +7,8 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler, type AppParamList } from '@/core/navigation';
-import { useAppTheme } from '@/ui';
+import { isWeb } from '@/core/platform/detection';
+import { metrics, useAppTheme } from '@/ui';
 import { BackButton, type BackButtonProps } from '@/ui/containers';
 import { sharedHeaderStyle } from './headerStyle';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
@@ -15,6 +16,16 @@ import { screenFor } from './screenRegistry';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+// The browser draws the stack's header itself, with its sides flush against the screen's edges
+// (the phones' native bars keep their own inset). Its header takes the side containers' styles,
+// which the stack's typed options do not name. The back picture is pulled 5 to the left.
+const WEB_HEADER_SIDES: object = isWeb
+  ? {
+      headerLeftContainerStyle: { paddingStart: metrics.baseMargin + 5 },
+      headerRightContainerStyle: { paddingEnd: metrics.baseMargin },
+    }
+  : {};
 
 type TitleParams = { title?: unknown } | undefined;
 
@@ -58,6 +69,7 @@ export function TabsNavigatorStack() {
         route,
       }: Required<Pick<BackButtonProps, 'navigation' | 'route'>>): NativeStackNavigationOptions => ({
         ...sharedHeaderStyle(theme),
+        ...WEB_HEADER_SIDES,
         headerShown: true,
         headerBackVisible: false,
         headerLeft: () => <BackButton navigation={navigation} route={route} />,

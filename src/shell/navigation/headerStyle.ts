@@ -1,11 +1,16 @@
-import type { AppTheme } from '@/ui';
+import { FONT_FAMILY, type AppTheme } from '@/ui';
 
 /** The header look shared by the tab headers and the stack headers. */
 export function sharedHeaderStyle(theme: AppTheme) {
   return {
     headerStyle: { backgroundColor: theme.colors.appViewCardsBackground },
     headerTintColor: theme.colors.title,
-    headerTitleStyle: { fontWeight: '500' as const, fontSize: 18, color: theme.colors.title },
+    headerTitleStyle: {
+      fontFamily: FONT_FAMILY[theme.platform],
+      fontWeight: '500' as const,
+      fontSize: 18,
+      color: theme.colors.title,
+    },
     headerShadowVisible: true,
   };
 }

@@ -1,6 +1,7 @@
 // The routes each navigator holds, as data: the navigators register these and the screen
 // registry's test checks them against the feature maps.
 import { APP_ROUTES, type RouteName } from '@/core/navigation';
+import { ONBOARDING_PAGES, ONBOARDING_ROUTES } from '@/core/onboarding/onboardingRoutes';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER } from './mainRoutes';
 
 /** The five tabs in order; the middle one is only the scan button. */
@@ -14,29 +15,8 @@ export const TAB_ROUTES = [
 
 export type TabRoute = (typeof TAB_ROUTES)[number];
 
-/** The onboarding steps, drawn without the stack's header. */
-export const ONBOARDING_ROUTES = [
-  APP_ROUTES.LANGUAGE_SELECTION,
-  APP_ROUTES.REGISTRATION_WARNING,
-  APP_ROUTES.PHONE_FORM,
-  APP_ROUTES.PHONE_CONFIRMATION,
-  APP_ROUTES.REGISTRATION,
-  APP_ROUTES.EMAIL_FORM,
-  APP_ROUTES.ACTIVATE_EMAIL,
-  APP_ROUTES.ACTIVATE_EMAIL_MANUALLY,
-  APP_ROUTES.CONFIRM_EMAIL,
-  APP_ROUTES.CHOOSE_EMAIL,
-  APP_ROUTES.ACCESS_CODE_PREVIEW,
-  APP_ROUTES.ACCESS_CODE,
-  APP_ROUTES.ONBOARDING_COMPLETE,
-  APP_ROUTES.RECOVER_ACCESS_CODE_INFO,
-  APP_ROUTES.SET_BIOMETRIC_AUTH,
-  APP_ROUTES.ACCESS_CODE_LOGIN,
-  APP_ROUTES.CHOOSE_WALLET_ID,
-] as const;
-
-/** Pages the onboarding opens under a header with a back button. */
-export const ONBOARDING_PAGES = [APP_ROUTES.HELP_CHAT, APP_ROUTES.WEBVIEW] as const;
+// The onboarding's lists sit with its resume rule, which the onboarding navigator reads too.
+export { ONBOARDING_PAGES, ONBOARDING_ROUTES };
 
 /** Exactly two names: the HTTP client tells this navigator from the drawer by their count. */
 export const LOGIN_ROUTES = [APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET] as const;

@@ -1,7 +1,10 @@
 // Navigators a feature may supply whole: the accounts feature brings its own onboarding, login,
 // migration and waiting navigators and the unlock cover. It exports a partial `NavigatorSlots`
-// from its folder and adds one line to NAVIGATOR_MAPS; an empty slot keeps the stand-in.
+// from its folder (built from the registry's `screenFor` where its navigators need screens: a
+// feature cannot import the shell) and adds one line to NAVIGATOR_MAPS; an empty slot keeps the
+// stand-in.
 import type { ComponentType } from 'react';
+import { onboardingNavigators } from '@/accounts/onboarding/OnboardingNavigator';
 import {
   LoadingMigrateNavigator,
   LoginNavigator,
@@ -10,6 +13,7 @@ import {
   type OnboardingNavigatorProps,
 } from '@/shell/placeholders/accountNavigators';
 import { UnlockModal } from '@/shell/placeholders/UnlockModal';
+import { screenFor } from './screenRegistry';
 
 export interface NavigatorSlots {
   /** Given the lead's status and kind, from which it picks the step to start at. */
@@ -30,7 +34,7 @@ const STAND_INS: NavigatorSlots = {
 };
 
 // A later map takes a slot over from an earlier one.
-const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [];
+const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [onboardingNavigators(screenFor)];
 
 export const NAVIGATORS: Readonly<NavigatorSlots> = NAVIGATOR_MAPS.reduce<NavigatorSlots>(
   (slots, map) => ({ ...slots, ...map }),

@@ -1,9 +1,19 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
+import type { AddCarParams } from '@/cars/addCar/screens';
+import type { MyCarsParams } from '@/cars/myCars/screens';
+import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
+import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { CatalogueParams } from '@/payments/catalogue/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { ScanRouteParams } from '@/payments/scan/params';
+import type { AccountParams } from '@/profile/account/screens';
+import type { AddressesParams } from '@/profile/addresses/screens';
+import type { CityParams } from '@/profile/city/screens';
+import type { KycParams } from '@/profile/kyc/screens';
+import type { PersonalParams } from '@/profile/personal/screens';
+import type { SettingsParams } from '@/profile/settings/screens';
 import type { HelpParams } from '@/shell/help/screens';
 import type { StandInParams } from '@/shell/placeholders/standIns';
 import type { PickerParams } from '@/ui/pickers/screens';
@@ -11,7 +21,23 @@ import type { PickerParams } from '@/ui/pickers/screens';
 /** A declaration whose keys are all route names and whose params are records or undefined. */
 type Checked<T extends RouteParamsDeclaration<T>> = T;
 
-type FeatureParams = Checked<HelpParams & PickerParams & ProductsParams & CatalogueParams & ScanRouteParams>;
+type FeatureParams = Checked<
+  HelpParams &
+    PickerParams &
+    ProductsParams &
+    MyCarsParams &
+    AddCarParams &
+    MerchantsParams &
+    AddressesParams &
+    KycParams &
+    OnboardingParams &
+    AccountParams &
+    PersonalParams &
+    CityParams &
+    SettingsParams &
+    CatalogueParams &
+    ScanRouteParams
+>;
 
 // A feature that declares a route takes it over from the stand-ins.
 type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;

@@ -5,9 +5,6 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore } from '@/core/store';
-import { catalogueScreens } from '@/payments/catalogue/screens';
-import { scanScreens } from '@/payments/scan/screens';
-import { helpScreens } from '@/shell/help/screens';
 import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
 import { AppThemeProvider } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -31,30 +28,36 @@ describe('screen registry', () => {
     'resolves every route of the %s navigator',
     (_navigator, routes) => {
       for (const name of routes.filter((route) => !NESTED.includes(route))) {
-        const entry = lastEntry(name);
         const resolved = screenFor(name);
-        if (entry === undefined) expect(resolved).toBe(RoutePlaceholder);
-        else if (isLazyScreen(entry)) expect(resolved).not.toBe(entry);
-        else expect(resolved).toBe(entry);
+        // Every screen sits in a boundary of its own, so the registry never hands out the bare one.
+        expect([lastEntry(name), RoutePlaceholder]).not.toContain(resolved);
         // One component per route: a new one on each lookup would mount the screen afresh.
         expect(screenFor(name)).toBe(resolved);
       }
     },
   );
 
-  it.each([APP_ROUTES.HELP_CHAT, APP_ROUTES.HELP_QUESTION_DETAILS, APP_ROUTES.WEBVIEW])(
-    '%s loads when first opened',
-    (name) => {
-      expect(isLazyScreen(helpScreens[name])).toBe(true);
-    },
-  );
-
-  it.each(Object.entries({ ...catalogueScreens, ...scanScreens }))(
-    '%s loads when first opened',
-    (_name, entry) => {
-      expect(isLazyScreen(entry)).toBe(true);
-    },
-  );
+  it.each([
+    APP_ROUTES.HELP_CHAT,
+    APP_ROUTES.HELP_QUESTION_DETAILS,
+    APP_ROUTES.WEBVIEW,
+    APP_ROUTES.CARS,
+    APP_ROUTES.CAR_DETAILS,
+    APP_ROUTES.MERCHANTS,
+    APP_ROUTES.MERCHANTS_DETAILS,
+    APP_ROUTES.MERCHANTS_LIST,
+    APP_ROUTES.MERCHANTS_SEARCH,
+    APP_ROUTES.PAYMENTS,
+    APP_ROUTES.PRODUCTS_LIST,
+    APP_ROUTES.PRODUCTS_FAVORITES,
+    APP_ROUTES.PRODUCTS_SAVED,
+    APP_ROUTES.PRODUCT_DETAILS,
+    APP_ROUTES.NO_PAYMENT_METHODS,
+    APP_ROUTES.SCAN,
+    APP_ROUTES.KAVELO_CODE,
+  ])('%s loads when first opened', (name) => {
+    expect(isLazyScreen(lastEntry(name))).toBe(true);
+  });
 });
 
 describe('navigators hold the routes of their lists', () => {

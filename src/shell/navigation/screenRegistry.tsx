@@ -2,14 +2,25 @@
 // from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; routes no map names show the
 // placeholder.
 import React, { type ComponentType } from 'react';
+import { addCarScreens } from '@/cars/addCar/screens';
+import { myCarsScreens } from '@/cars/myCars/screens';
+import { onboardingScreens } from '@/accounts/onboarding/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
+import { merchantsScreens } from '@/loyalty/merchants/screens';
+import { accountScreens } from '@/profile/account/screens';
+import { addressesScreens } from '@/profile/addresses/screens';
+import { cityScreens } from '@/profile/city/screens';
+import { kycScreens } from '@/profile/kyc/screens';
 import { catalogueScreens } from '@/payments/catalogue/screens';
+import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { scanScreens } from '@/payments/scan/screens';
+import { personalScreens } from '@/profile/personal/screens';
+import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { standInScreens } from '@/shell/placeholders/standIns';
 import { updateScreens } from '@/shell/update/screens';
-import { withScreenLoading } from '@/ui';
+import { withScreenErrorBoundary, withScreenLoading } from '@/ui';
 import { pickerScreens } from '@/ui/pickers/screens';
 
 /**
@@ -30,8 +41,19 @@ export const SCREEN_MAPS = [
   updateScreens,
   pickerScreens,
   helpScreens,
+  myCarsScreens,
+  addCarScreens,
+  merchantsScreens,
+  addressesScreens,
+  kycScreens,
+  onboardingScreens,
+  productDetailsScreens,
   catalogueScreens,
   scanScreens,
+  accountScreens,
+  personalScreens,
+  cityScreens,
+  settingsScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
@@ -46,20 +68,22 @@ const SCREENS = SCREEN_MAPS.reduce<ScreenMap>((all, map) => ({ ...all, ...map })
 /** What a route that no map names shows: its name. It reads the route itself, from context. */
 export const RoutePlaceholder = () => <PlaceholderScreen />;
 
-// One wrapper per lazy route: a new one on every render would mount the screen afresh.
-const suspended = new Map<RouteName, unknown>();
+// One wrapper per route: a new one on every render would mount the screen afresh.
+const wrapped = new Map<RouteName, unknown>();
 
-/** The screen a navigator registers for `name`: the last map's entry, else the placeholder. */
+/**
+ * The screen a navigator registers for `name`: the last map's entry, else the placeholder, inside
+ * an error boundary of its own (and, when it loads lazily, under the kit's loading state), so one
+ * screen's fault never takes the app down.
+ */
 export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<Name> {
-  const screen: ScreenComponent<Name> | undefined = SCREENS[name];
-  if (screen === undefined) return RoutePlaceholder;
-  if (!isLazyScreen(screen)) return screen;
   // Stored under its own route's name just below.
-  const known = suspended.get(name) as ScreenComponent<Name> | undefined;
+  const known = wrapped.get(name) as ScreenComponent<Name> | undefined;
   if (known) return known;
-  const wrapped = withScreenLoading(screen);
-  suspended.set(name, wrapped);
-  return wrapped;
+  const screen: ScreenComponent<Name> = SCREENS[name] ?? RoutePlaceholder;
+  const guarded = withScreenErrorBoundary(isLazyScreen(screen) ? withScreenLoading(screen) : screen, name);
+  wrapped.set(name, guarded);
+  return guarded;
 }
 
 /** Whether a map names `name`, so that it shows a real screen rather than the placeholder. */

@@ -2,6 +2,8 @@
 // the params the shell and core already pass. A feature that declares the same route wins.
 import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
+import type { BiometricKind } from '@/core/device/deviceSlice';
+import type { InsurerSection, ServerId } from '@/payments/types';
 import { UnlockPlaceholderScreen } from './UnlockModal';
 
 const LoginPlaceholder = () => <UnlockPlaceholderScreen />;
@@ -10,20 +12,23 @@ export const standInScreens = {
   [APP_ROUTES.LOGIN]: LoginPlaceholder,
 };
 
-/** An onboarding or profile confirmation screen reached from a link: the code `a` of its query. */
+/** A migration confirmation screen reached from a link: the code `a` of its query. */
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
   /** The catalogue's footer opens the provider suggestion at its first step. */
   [APP_ROUTES.ADD_PROVIDER]: { step?: number } | undefined;
-  [APP_ROUTES.KYC_STATUS_CONTAINER]: { status?: unknown; fromProfile?: boolean } | undefined;
-  [APP_ROUTES.KYC_VERIFICATION_CONTAINER]: { stage?: number } | undefined;
   [APP_ROUTES.LOGIN]: { notModal?: boolean } | undefined;
   [APP_ROUTES.AUTO_RESET]: { hideModal?: boolean } | undefined;
-  [APP_ROUTES.ACTIVATE_EMAIL]: ConfirmationParams;
-  [APP_ROUTES.PHONE_CONFIRMATION]: ConfirmationParams;
-  [APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL]: ConfirmationParams;
-  [APP_ROUTES.MY_PROFILE_CONFIRM_PHONE]: ConfirmationParams;
+  /** The security screen opens both with the sensor it found (the access-code change ignores it). */
+  [APP_ROUTES.CHANGE_ACCESS_CODE]: { biometricSupported?: BiometricKind | null | false } | undefined;
+  [APP_ROUTES.SET_FINGERPRINT]: { biometricSupported: BiometricKind };
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
+  /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
+  [APP_ROUTES.RCA_CAR_OFFERS]: {
+    initialOffers: InsurerSection[];
+    transactionId?: ServerId;
+    productId: ServerId;
+  };
 };

@@ -8,12 +8,15 @@ import { fetchRemoteConfigValues, getRemoteConfigValue, KEYS } from '@/core/remo
 import type { AppDispatch, AppThunk } from '@/core/store';
 import { BlockingPage } from './BlockingPage';
 
-/** Asks remote configuration again; only the maintenance text of the update record changes. */
+/**
+ * Asks remote configuration again; only the maintenance text of the update record changes. The
+ * retry skips the ten-minute interval: within it the answer would be the text the user is reading.
+ */
 export const retryMaintenance = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   fetchRemoteConfigValues(() => {
     const text = getRemoteConfigValue(KEYS.V3_MAINTENANCE.name, languageSelector(getState()));
     dispatch(setAppUpdateProps({ maintenance: typeof text === 'string' && text !== '' ? text : null }));
-  });
+  }, 0);
 
 export function MaintenanceScreen() {
   const maintenance = useSelector(maintenanceSelector);

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { CodeField, Cursor, type CodeFieldProps } from 'react-native-confirmation-code-field';
 import { HelperText } from 'react-native-paper';
+import { isWeb } from '@/core/platform/detection';
 import { makeStyles, useAppTheme } from '@/ui/theme';
 
 const DEFAULT_CELL_COUNT = 4;
@@ -42,6 +43,11 @@ const SECRET_INPUT: TextInputProps = {
   spellCheck: false,
   importantForAutofill: 'no',
 };
+// The hidden field over the cells keeps a trace of opacity so that phones still hand it touches;
+// a browser draws its text through that trace (the field ignores the tiny font size there), so
+// it is fully transparent there, where a transparent field still takes clicks and typing.
+const HIDDEN_FIELD_ON_WEB = { opacity: 0 } as const;
+
 // Confirmation codes sent by SMS or e-mail may be filled in by the system.
 const ONE_TIME_CODE_INPUT: TextInputProps = { textContentType: 'oneTimeCode' };
 
@@ -87,6 +93,7 @@ export function AccessCode({
         cellCount={cellCount}
         keyboardType="number-pad"
         rootStyle={styles.row}
+        textInputStyle={isWeb ? HIDDEN_FIELD_ON_WEB : undefined}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { i18n } from '@/core/i18n';
-import { calculateRemainTime, useInterval } from '@/core/utils';
+import { calculateRemainTime } from '@/core/utils/countdown';
+import { useInterval } from '@/core/utils/useInterval';
 import { BUTTON_TYPE, Button } from '@/ui/components/Button';
 import { Caption } from '@/ui/components/Typography';
 import { makeStyles } from '@/ui/theme';

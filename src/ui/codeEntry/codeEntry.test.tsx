@@ -3,6 +3,7 @@ jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setFakePlatform } from '@/core/platform/detection.fake';
 import { themes } from '@/ui/theme';
 import { renderWithTheme } from '@/ui/testing';
 import { AccessCode, type AccessCodeProps } from './AccessCode';
@@ -97,6 +98,17 @@ describe('AccessCode', () => {
       autoCorrect: false,
       keyboardType: 'number-pad',
     });
+  });
+
+  it.each([
+    ['a phone', 'ios', 0.015],
+    ['a browser', 'web', 0],
+  ] as const)('keeps the field over the cells unseen in %s', (_case, os, opacity) => {
+    setFakePlatform(os);
+    renderWithTheme(<Owner log={[]} />);
+    fireEvent.changeText(input(), '12');
+    expect(input()).toHaveStyle({ opacity });
+    setFakePlatform('ios');
   });
 
   it('offers a confirmation code to one-time-code autofill, in clear', () => {

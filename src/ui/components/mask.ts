@@ -51,13 +51,23 @@ export function applyMask(mask: string, text: string): string {
   let read = 0;
   let shown = '';
   let pendingFixed = '';
+  // Whether an optional slot has just been left empty for the fixed text after it.
+  let skippedOptional = false;
 
   for (const token of tokens) {
     if (read >= input.length) break;
     if (token.kind === 'fixed') {
       pendingFixed += token.char;
       // A typed fixed character is taken as that character, not as input for the next slot.
-      if (input[read] === token.char) read += 1;
+      if (input[read] === token.char) {
+        read += 1;
+        // Typed after optional slots ("50" then "." in "[99999].[99]") it must stay: the next
+        // digit would otherwise fill another optional slot instead of following it.
+        if (read >= input.length && skippedOptional) {
+          shown += pendingFixed;
+          pendingFixed = '';
+        }
+      }
       continue;
     }
     while (read < input.length && !token.accepts(input[read]!)) {
@@ -69,6 +79,9 @@ export function applyMask(mask: string, text: string): string {
       shown += pendingFixed + input[read];
       pendingFixed = '';
       read += 1;
+      skippedOptional = false;
+    } else {
+      skippedOptional = token.optional;
     }
   }
   return shown;

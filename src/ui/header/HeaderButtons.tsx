@@ -9,7 +9,7 @@ import { isAndroid } from '@/core/platform/detection';
 import { IMAGES } from '@/Images';
 import { FONT, Icon } from '@/ui/components/Icon';
 import { makeStyles, useAppTheme } from '@/ui/theme';
-import { HeaderImageButton } from './HeaderImageButton';
+import { HeaderImageButton, headerTouchArea } from './HeaderImageButton';
 
 const EMPTY_EXTRA_DATA: Record<string, unknown> = {};
 
@@ -78,11 +78,14 @@ export function AddButton({ onPress }: PressProps) {
   );
 }
 
+const SEARCH_ICON_SIZE = 23;
+const SEARCH_TOUCH = headerTouchArea(SEARCH_ICON_SIZE);
+
 export function SearchButton({ onPress }: PressProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable onPress={onPress} hitSlop={8} testID="search-button" accessibilityRole="button">
-      <Icon type={FONT.OCTICONS} name="search" size={23} color={colors.imageNavBarTintColor} />
+    <Pressable onPress={onPress} style={SEARCH_TOUCH} testID="search-button" accessibilityRole="button">
+      <Icon type={FONT.OCTICONS} name="search" size={SEARCH_ICON_SIZE} color={colors.imageNavBarTintColor} />
     </Pressable>
   );
 }

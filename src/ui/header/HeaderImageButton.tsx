@@ -1,5 +1,27 @@
 import React from 'react';
-import { Image, Pressable, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+/** The touch area every header button has, whatever its picture's size. */
+export const HEADER_TOUCH_SIZE = 48;
+const HEADER_ICON_SIZE = 24;
+
+/**
+ * A press area of `HEADER_TOUCH_SIZE` around a header picture of `iconSize`, laid out as if it were
+ * the picture alone: padding out, the same margin back in. Unlike a hit slop, the browser keeps it.
+ */
+export function headerTouchArea(iconSize = HEADER_ICON_SIZE) {
+  const slop = (HEADER_TOUCH_SIZE - iconSize) / 2;
+  return { padding: slop, margin: -slop };
+}
+
+const styles = StyleSheet.create({ touch: headerTouchArea() });
 
 export interface HeaderImageButtonProps {
   source: ImageSourcePropType;
@@ -11,7 +33,7 @@ export interface HeaderImageButtonProps {
   accessibilityLabel?: string;
 }
 
-/** A pressable header picture. */
+/** A pressable header picture (the header pictures are 24 square). */
 export function HeaderImageButton({
   source,
   tintColor,
@@ -23,7 +45,7 @@ export function HeaderImageButton({
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
+      style={styles.touch}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -44,6 +44,7 @@ describe('PhotoComponent', () => {
     expect(cameraCalls.captures).toEqual([{ quality: 0.72, exif: false }]);
     expect(onSuccess).toHaveBeenCalledWith('file:///camera/photo.jpg');
     expect(cameraCalls.edits).toEqual([]);
+    expect(cameraCalls.deleted).toEqual([]);
   });
 
   it('without skipCrop hands over a new file cut out under the frame', async () => {
@@ -53,6 +54,8 @@ describe('PhotoComponent', () => {
     expect(cameraCalls.edits).toHaveLength(1);
     expect(cameraCalls.edits[0]?.edits[0]).toEqual({ crop: expect.objectContaining({}) });
     expect(onSuccess).toHaveBeenCalledWith('file:///camera/photo.jpg.edited.jpg');
+    // The full-size capture goes; the copy handed over is the owner's to delete.
+    expect(cameraCalls.deleted).toEqual(['file:///camera/photo.jpg']);
   });
 
   it('takes one photo for two quick presses', async () => {

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CAMERA_PHOTO_CONFIG, PHOTO_OVERLAYS, type PhotoOverlayType } from '@/core/constants';
 import { useCameraAllowed } from '@/core/permissions/useCameraAllowed';
-import { CameraPreview, editPhoto, type CameraPreviewHandle } from '@/core/platform/camera';
+import { CameraPreview, deleteFile, editPhoto, type CameraPreviewHandle } from '@/core/platform/camera';
 import { isAndroid } from '@/core/platform/detection';
 import { FONT, Icon } from '@/ui/components/Icon';
 import { Paragraph } from '@/ui/components/Typography';
@@ -64,10 +64,16 @@ export function PhotoComponent({
         exif: CAMERA_PHOTO_CONFIG.exif,
       });
       const edits = photoEdits(photo, frame, window, CAMERA_PHOTO_CONFIG.width, skipCrop);
-      const uri = edits.length
-        ? (await editPhoto(photo.uri, edits, CAMERA_PHOTO_CONFIG.quality)).uri
-        : photo.uri;
-      // Busy stays set: the owner moves on.
+      let uri = photo.uri;
+      if (edits.length) {
+        // The owner gets the edited copy alone; the full-size capture is not left behind.
+        try {
+          uri = (await editPhoto(photo.uri, edits, CAMERA_PHOTO_CONFIG.quality)).uri;
+        } finally {
+          deleteFile(photo.uri);
+        }
+      }
+      // Busy stays set: the owner moves on, and owns the file from here.
       onSuccess(uri);
     } catch (error) {
       setBusy(false);
@@ -113,7 +119,12 @@ export function PhotoComponent({
       <Pressable
         onPress={close}
         hitSlop={10}
-        style={[styles.close, { left: gap, top: isAndroid ? gap : metrics.statusBarHeight - gap }]}
+        // Never above the screen's edge, where a status bar shorter than the gap (or none, in a
+        // browser) would put it.
+        style={[
+          styles.close,
+          { left: gap, top: isAndroid ? gap : Math.max(gap, metrics.statusBarHeight - gap) },
+        ]}
         accessibilityRole="button"
         testID="photo-close"
       >

@@ -1,2 +1,3 @@
 export { PhotoComponent, type PhotoComponentProps } from './PhotoComponent';
 export { PhotoPreview, type PhotoPreviewProps } from './PhotoPreview';
+export { useCameraStatusBar } from './useCameraStatusBar';

@@ -121,20 +121,21 @@ export function validateRegex(value: string, pattern: string): boolean {
 
 /** Checks the required entries of a product form page, in key order. */
 export function validateProductAttributes(
-  page?: Record<string, AttributeValue> | null,
+  page?: Record<string, Partial<AttributeValue>> | null,
 ): { fields: FieldError[] } | null {
   if (!page) return null;
   const fields: FieldError[] = [];
   for (const entry of Object.values(page)) {
     if (!entry.required) continue;
+    const name = entry.name ?? '';
     if (!entry.value) {
-      fields.push({ name: entry.name, message: requiredMessage(entry.type) });
+      fields.push({ name, message: requiredMessage(entry.type) });
     } else if (
       entry.validation &&
       entry.validation !== NO_PATTERN &&
       !validateRegex(String(entry.value), entry.validation)
     ) {
-      fields.push({ name: entry.name, message: i18n.t('global.regexError') });
+      fields.push({ name, message: i18n.t('global.regexError') });
     }
   }
   return fields.length ? { fields } : null;

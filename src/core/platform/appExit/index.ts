@@ -8,3 +8,5 @@ export type * from './types';
 export const exitApp = (() => {
   if (isAndroid) BackHandler.exitApp();
 }) satisfies AppExit['exitApp'];
+
+export const canExitApp = (() => isAndroid) satisfies AppExit['canExitApp'];

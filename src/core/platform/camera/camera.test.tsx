@@ -26,30 +26,40 @@ jest.mock('expo-camera', () => {
 });
 
 const mockSteps: unknown[] = [];
+jest.mock('./deleteFile', () => ({ deleteFile: (uri: string) => mockSteps.push({ deleted: uri }) }));
 jest.mock('expo-image-manipulator', () => {
   const context = {
     crop: (crop: object) => (mockSteps.push({ crop }), context),
     resize: (resize: object) => (mockSteps.push({ resize }), context),
+    // As in a browser, the rendered picture has an address of its own.
     renderAsync: async () => ({
+      uri: 'blob:rendered',
       saveAsync: async (options: object) => (
         mockSteps.push({ save: options }),
         { uri: 'file:///edited.jpg', width: 512, height: 288 }
       ),
+      release: () => mockSteps.push('release image'),
     }),
+    release: () => mockSteps.push('release context'),
   };
   return { ImageManipulator: { manipulate: () => context }, SaveFormat: { JPEG: 'jpeg' } };
 });
 
 describe('camera', () => {
-  it('hands the owner a handle once the preview has loaded, and takes the photo without a sound', async () => {
+  it('hands the owner a handle once the preview has loaded, and takes a JPEG without a sound', async () => {
     const handle = createRef<CameraPreviewHandle>();
     render(<CameraPreview ref={handle} facing="back" />);
     await waitFor(() => expect(handle.current).not.toBeNull());
     await expect(handle.current!.takePhoto({ quality: 0.72, exif: false })).resolves.toEqual(mockTaken);
-    expect(mockCaptureOptions).toHaveBeenCalledWith({ quality: 0.72, exif: false, shutterSound: false });
+    expect(mockCaptureOptions).toHaveBeenCalledWith({
+      quality: 0.72,
+      exif: false,
+      shutterSound: false,
+      imageType: 'jpg',
+    });
   });
 
-  it('edits in the given order and writes a JPEG of the given quality', async () => {
+  it('edits in the given order, writes a JPEG of the given quality and keeps nothing else', async () => {
     const crop = { originX: 1, originY: 2, width: 3, height: 4 };
     await expect(
       editPhoto('file:///photo.jpg', [{ crop }, { resize: { width: 512 } }], 0.72),
@@ -62,6 +72,9 @@ describe('camera', () => {
       { crop },
       { resize: { width: 512 } },
       { save: { compress: 0.72, format: 'jpeg' } },
+      { deleted: 'blob:rendered' },
+      'release image',
+      'release context',
     ]);
   });
 

@@ -40,6 +40,8 @@ export function createCameraViews(CameraView: typeof ExpoCameraView): CameraView
             quality,
             exif,
             shutterSound: false,
+            // Phones always write JPEG; a browser writes PNG unless told, and photos go up as JPEG.
+            imageType: 'jpg',
           });
           return { uri, width, height };
         },

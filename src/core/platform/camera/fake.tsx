@@ -13,7 +13,7 @@ export type * from './types';
 
 /**
  * A camera for tests: each capture answers the next queued photo (or fails with a queued Error),
- * and edits write "edited" files; what was asked lands in `cameraCalls`.
+ * edits write "edited" files and deletions are only noted; what was asked lands in `cameraCalls`.
  */
 const DEFAULT_PHOTO: CameraPhoto = { uri: 'file:///camera/photo.jpg', width: 1024, height: 576 };
 
@@ -23,6 +23,7 @@ let holdCaptures = false;
 export const cameraCalls = {
   captures: [] as CaptureOptions[],
   edits: [] as { uri: string; edits: readonly PhotoEdit[]; quality: number }[],
+  deleted: [] as string[],
 };
 
 // The readers on screen now; `showCode` reports a code to each of them.
@@ -35,6 +36,7 @@ export function resetFakeCamera() {
   pending = undefined;
   cameraCalls.captures = [];
   cameraCalls.edits = [];
+  cameraCalls.deleted = [];
 }
 export const queueCapture = (...results: (CameraPhoto | Error)[]) => void queue.push(...results);
 /** Keeps the next captures waiting until `releaseCapture()`, to test presses during a capture. */
@@ -78,3 +80,7 @@ export const editPhoto = (async (uri, edits, quality) => {
   const resize = edits.find((edit): edit is Extract<PhotoEdit, { resize: unknown }> => 'resize' in edit);
   return { uri: `${uri}.edited.jpg`, width: resize?.resize.width ?? 0, height: 0 };
 }) satisfies CameraService['editPhoto'];
+
+export const deleteFile = ((uri) => {
+  cameraCalls.deleted.push(uri);
+}) satisfies CameraService['deleteFile'];

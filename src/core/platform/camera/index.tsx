@@ -3,6 +3,7 @@ import type { CameraViews } from './cameraViews';
 import type { CameraPreviewProps, CameraService, CodeReaderProps } from './types';
 
 export type * from './types';
+export { deleteFile } from './deleteFile';
 
 // The camera and image modules load when a photo screen first needs them, not at start-up (in
 // a browser they are chunks of their own). Until the preview is in, there is no handle: a

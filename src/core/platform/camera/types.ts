@@ -3,7 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
  * The camera: a live preview that takes one photo, a live preview that reads QR codes and
- * barcodes, and the editor that crops and scales a photo.
+ * barcodes, the editor that crops and scales a photo, and the removal of the files the camera
+ * writes (photos of people and documents must not stay on the device).
  * One variant serves phones and browsers (the browser's media devices); the Jest set-up
  * installs the fake for every test.
  */
@@ -51,4 +52,6 @@ export interface CameraService {
   CodeReader(props: CodeReaderProps): ReactElement | null;
   /** Applies the edits in order and writes a new JPEG file of the given quality. */
   editPhoto(uri: string, edits: readonly PhotoEdit[], quality: number): Promise<CameraPhoto>;
+  /** Removes a photo file made by `takePhoto` or `editPhoto`; never throws. */
+  deleteFile(uri: string): void;
 }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import type { DeviceFacts } from './types';
+import { readUserAgent, type UserAgentFacts } from './userAgent';
 
 export type { BiometrySensor, DeviceFacts } from './types';
 
@@ -30,13 +30,18 @@ export const getUniqueId = (async () => {
 
 const manifest = () => Constants.expoConfig;
 
+// Read once, on first use. The browser's own text serves: the few facts asked here do not need a
+// full user-agent parser in the start-up bundle.
+let browserFacts: UserAgentFacts | undefined;
+const browser = () => (browserFacts ??= readUserAgent(globalThis.navigator?.userAgent ?? ''));
+
 export const getSystemName = (() => 'web') satisfies DeviceFacts['getSystemName'];
 
-export const getSystemVersion = (() => Device.osVersion ?? '') satisfies DeviceFacts['getSystemVersion'];
+export const getSystemVersion = (() => browser().osVersion) satisfies DeviceFacts['getSystemVersion'];
 
-export const getBrand = (() => Device.manufacturer ?? '') satisfies DeviceFacts['getBrand'];
+export const getBrand = (() => browser().manufacturer) satisfies DeviceFacts['getBrand'];
 
-export const getModel = (() => Device.modelName ?? '') satisfies DeviceFacts['getModel'];
+export const getModel = (() => browser().model) satisfies DeviceFacts['getModel'];
 
 export const getVersion = (() => manifest()?.version ?? '') satisfies DeviceFacts['getVersion'];
 

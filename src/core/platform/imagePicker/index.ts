@@ -16,8 +16,9 @@ export const takePhoto = (async (source, { quality, maxWidth }) => {
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;
-  // Re-encoding is what drops the original's EXIF block (GPS position included). The editor is
-  // loaded as the camera layer loads it: reached from two chunks it would load at start-up.
+  // Re-encoding is what drops the original's EXIF block (GPS position included). The module is
+  // loaded by import() alone, as the camera's editor does: a module that two chunks hold goes
+  // into the bundle the browser loads at start-up.
   const ImageManipulator = await import('expo-image-manipulator');
   const resize = asset.width > maxWidth ? [{ resize: { width: maxWidth } }] : [];
   const saved = await ImageManipulator.manipulateAsync(asset.uri, resize, {

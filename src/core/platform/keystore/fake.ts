@@ -13,6 +13,11 @@ export const getStateKey = (async (): Promise<StateKey> => {
   return { kind: 'raw', bytes: key };
 }) satisfies Keystore['getStateKey'];
 
+export const hasStateKey = (async () => {
+  if (unavailable) throw new Error('keystore unavailable');
+  return key !== undefined;
+}) satisfies Keystore['hasStateKey'];
+
 export const getRandomBytes = ((length: number) =>
   crypto.getRandomValues(new Uint8Array(length))) satisfies Keystore['getRandomBytes'];
 

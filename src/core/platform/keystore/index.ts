@@ -11,12 +11,17 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };
 
-export const getStateKey = (async () => {
+async function storedKey(): Promise<Uint8Array | undefined> {
   const stored = await SecureStore.getItemAsync(STATE_KEY_NAME, options);
-  if (stored) {
-    const bytes = base64ToBytes(stored);
-    if (bytes.length === KEY_BYTES) return { kind: 'raw', bytes };
-  }
+  const bytes = stored ? base64ToBytes(stored) : undefined;
+  return bytes?.length === KEY_BYTES ? bytes : undefined;
+}
+
+export const hasStateKey = (async () => (await storedKey()) !== undefined) satisfies Keystore['hasStateKey'];
+
+export const getStateKey = (async () => {
+  const stored = await storedKey();
+  if (stored) return { kind: 'raw', bytes: stored };
   const bytes = Crypto.getRandomBytes(KEY_BYTES);
   await SecureStore.setItemAsync(STATE_KEY_NAME, bytesToBase64(bytes), options);
   return { kind: 'raw', bytes };

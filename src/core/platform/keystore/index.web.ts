@@ -30,6 +30,15 @@ function run<T>(
   });
 }
 
+export const hasStateKey = (async () => {
+  const db = await openDb();
+  try {
+    return (await run<CryptoKey | undefined>(db, 'readonly', (s) => s.get(STATE_KEY_NAME))) !== undefined;
+  } finally {
+    db.close();
+  }
+}) satisfies Keystore['hasStateKey'];
+
 export const getStateKey = (async (): Promise<StateKey> => {
   const db = await openDb();
   try {

@@ -16,7 +16,9 @@ describe('native keystore', () => {
   beforeEach(() => mockSecureItems.clear());
 
   it('creates the state key once, keeps it in the secure store and hands back the same key later', async () => {
+    expect(await native.hasStateKey()).toBe(false);
     const first = await native.getStateKey();
+    expect(await native.hasStateKey()).toBe(true);
     expect(mockSecureItems.size).toBe(1);
     const second = await native.getStateKey();
     expect(first.kind).toBe('raw');
@@ -26,6 +28,7 @@ describe('native keystore', () => {
 
   it('replaces a stored value that is no key of the right size', async () => {
     mockSecureItems.set('kv_state_key', 'c2hvcnQ=');
+    expect(await native.hasStateKey()).toBe(false);
     const key = await native.getStateKey();
     expect(key.kind === 'raw' && key.bytes.length).toBe(32);
     expect(mockSecureItems.get('kv_state_key')).not.toBe('c2hvcnQ=');

@@ -9,6 +9,8 @@ export type StateKey = { kind: 'webcrypto'; key: CryptoKey } | { kind: 'raw'; by
 export interface Keystore {
   /** The AES-256 key of the stored state; created and kept by the keystore on first call. */
   getStateKey(): Promise<StateKey>;
+  /** Whether the keystore already holds that key; never creates one. */
+  hasStateKey(): Promise<boolean>;
   /** Cryptographically strong random bytes (nonces). */
   getRandomBytes(length: number): Uint8Array;
 }

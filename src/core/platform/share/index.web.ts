@@ -1,4 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
+import { setString } from '@/core/platform/clipboard';
 import type { ShareText } from './types';
 
 export type * from './types';
@@ -22,6 +22,6 @@ export const shareText = (async ({ message, title, url }) => {
     }
   }
   const text = url && !message.includes(url) ? `${message} ${url}` : message;
-  await Clipboard.setStringAsync(text);
+  await setString(text);
   return 'copied';
 }) satisfies ShareText;

@@ -42,6 +42,14 @@ export const clearReceivedFiles = (() =>
 export const appStorageRoots = (() => {
   const id = Application.applicationId ?? '';
   const roots = [Paths.document.uri, Paths.cache.uri, Paths.bundle.uri];
-  if (id) roots.push(`file:///data/data/${id}/`, `file:///data/user/0/${id}/`, `content://${id}.`);
+  // Credential-encrypted storage under both of its names, and the device-encrypted one.
+  if (id) {
+    roots.push(
+      `file:///data/data/${id}/`,
+      `file:///data/user/0/${id}/`,
+      `file:///data/user_de/0/${id}/`,
+      `content://${id}.`,
+    );
+  }
   return roots;
 }) satisfies ShareReceiverService['appStorageRoots'];

@@ -1,36 +1,17 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isSafeExternalLink } from './links';
+import { prepareBuiltPage } from './builtPage';
 import type { WebPageProps } from './types';
 
 export type * from './types';
 export { isSafeExternalLink } from './links';
+export { prepareBuiltPage } from './builtPage';
 
 // No scripts and no same-origin: a built page cannot touch the app. Popups let its links open in
 // a new tab; that tab escapes the sandbox so a normal site works there.
 const BUILT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 // Loaded sites may need their scripts and forms, but stay in an opaque origin of their own.
 const SITE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-/**
- * The iframe's document cannot be reached to catch a click, so a built page's links are settled
- * before it is shown: the allowed ones open in a new tab, any other loses its address.
- */
-export function prepareBuiltPage(html: string): string {
-  if (typeof DOMParser === 'undefined') return html;
-  const doc = new DOMParser().parseFromString(html, 'text/html');
-  doc.querySelectorAll('script, iframe, object, embed, base, form').forEach((node) => node.remove());
-  doc.querySelectorAll('a[href], area[href]').forEach((link) => {
-    const href = link.getAttribute('href') ?? '';
-    if (isSafeExternalLink(href)) {
-      link.setAttribute('target', '_blank');
-      link.setAttribute('rel', 'noopener noreferrer');
-    } else {
-      link.removeAttribute('href');
-    }
-  });
-  return `<!DOCTYPE html>${doc.documentElement.outerHTML}`;
-}
 
 export function WebPage({ source, onTitleChange, style, testID }: WebPageProps) {
   const [loading, setLoading] = useState(true);

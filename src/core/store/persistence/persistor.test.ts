@@ -139,6 +139,35 @@ describe('stored state', () => {
     expect((await storedEntry(storage)).device).toEqual({ token: { value: 'older-token' } });
   });
 
+  it('treats an entry planted in the clear once the key exists as unreadable, and replaces it', async () => {
+    const storage = fakeStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(unlockedSession[0]!);
+    await first.persistor.flush();
+    const planted = { kv_user: JSON.stringify({ isLoggedIn: true, token: 'planted-token' }) };
+    storage.data.set(PERSIST_KEY, JSON.stringify(planted));
+
+    const { store, persistor } = await startApp(storage);
+    expect(store.getState().kv_user).toEqual(createAppStore().getState().kv_user);
+    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: 'light' } });
+    await persistor.flush();
+    expect(cipher().isEncrypted(storage.data.get(PERSIST_KEY)!)).toBe(true);
+    expect((await storedEntry(storage)).kv_user).not.toHaveProperty('token', 'planted-token');
+  });
+
+  it('keeps an older entry in the clear for a later start when the keystore cannot be asked', async () => {
+    const older = JSON.stringify({ app: JSON.stringify({ appId: 'A-1' }) });
+    const storage = fakeStorage({ [PERSIST_KEY]: older });
+    keystore.setFakeKeystoreUnavailable(true);
+    const { store, persistor } = await startApp(storage);
+    expect(store.getState().app).toEqual({});
+    keystore.setFakeKeystoreUnavailable(false);
+    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: 'light' } });
+    await persistor.flush();
+    expect(storage.data.get(PERSIST_KEY)).toBe(older);
+    expect((await startApp(storage)).store.getState().app).toEqual({ appId: 'A-1' });
+  });
+
   it.each([
     [
       'a flipped byte',

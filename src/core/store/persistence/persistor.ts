@@ -87,6 +87,9 @@ export function createPersistor(store: AppStore, options: PersistorOptions): Per
       if (cipher.isEncrypted(entry)) {
         return { slices: parseEntry(await cipher.decrypt(entry)), plaintext: false };
       }
+      // The older generation's entry is read once, as the move to this one, before this one has
+      // a key; an entry in the clear found later was planted past the encryption.
+      if (await cipher.hasKey()) throw new Error('an entry in the clear after the key was made');
       return { slices: parseEntry(entry), plaintext: true };
     } catch (error) {
       // Storage or keystore could not be asked: the entry may be sound, so this run starts

@@ -65,6 +65,7 @@ describe('state cipher', () => {
   };
   const fixedKeystore: Keystore = {
     getStateKey: async () => ({ kind: 'raw', bytes: sealedByRelease.key }),
+    hasStateKey: async () => true,
     getRandomBytes: () => sealedByRelease.nonce.slice(),
   };
   const asIs = <T>(run: () => Promise<T>) => run();

@@ -16,6 +16,8 @@ export class KeyUnavailableError extends Error {
 
 export interface StateCipher {
   isEncrypted(entry: string): boolean;
+  /** Whether the key exists yet: before the first encrypted write it does not. */
+  hasKey(): Promise<boolean>;
   encrypt(text: string): Promise<string>;
   /** Rejects for an entry that was altered or was written under another key. */
   decrypt(entry: string): Promise<string>;
@@ -42,6 +44,10 @@ export function createStateCipher(keystore: Keystore, entryName: string): StateC
 
   return {
     isEncrypted: (entry) => entry.startsWith(PREFIX),
+    hasKey: () =>
+      keystore.hasStateKey().catch((cause: unknown) => {
+        throw new KeyUnavailableError(cause);
+      }),
     async encrypt(text) {
       const aes = await load();
       const nonce = keystore.getRandomBytes(NONCE_BYTES);

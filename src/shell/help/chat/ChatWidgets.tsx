@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { Divider, Menu } from 'react-native-paper';
-import { Send, type SendProps, type User } from 'react-native-gifted-chat';
+import { Day, Send, type DayProps, type SendProps, type User } from 'react-native-gifted-chat';
 import { i18n } from '@/core/i18n';
 import { isAndroid } from '@/core/platform/detection';
 import { Caption, FONT, Icon, Paragraph, makeStyles, useAppTheme } from '@/ui';
@@ -19,6 +19,8 @@ import { chatInitials } from './chatUser';
 import type { ViewMessage } from './viewMessages';
 
 const ICON_SIZE = 26;
+// The library's own white text, given an id to be found by.
+const DAY_TEXT = { testID: 'chat-day' };
 
 export function SendView(props: SendProps<ViewMessage>) {
   const { colors } = useAppTheme();
@@ -158,6 +160,15 @@ export function ChatAvatar({ user }: { user: User | undefined }) {
   );
 }
 
+/**
+ * The date above a day's first message. The library's chip is black at 75 %, which vanishes on the
+ * dark page: a dark grey that both themes' pages set off.
+ */
+export function DayLabel(props: DayProps) {
+  const styles = useStyles();
+  return <Day {...props} wrapperStyle={styles.day} textProps={DAY_TEXT} />;
+}
+
 export function LoadingEarlier() {
   const { colors } = useAppTheme();
   const styles = useStyles();
@@ -179,6 +190,7 @@ export function ScrollToBottom() {
 }
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
+  day: { backgroundColor: colors.gray1 },
   send: { justifyContent: 'center', paddingHorizontal: metrics.smallMargin },
   actions: { justifyContent: 'center', paddingHorizontal: metrics.smallMargin, height: 44 },
   frame: { width: 150, height: 100, borderRadius: 13, margin: 3, overflow: 'hidden' },

@@ -17,6 +17,18 @@ idle.cancelIdleCallback ??= (task: ReturnType<typeof setTimeout>) => clearTimeou
 const Other = () => <Text>other</Text>;
 
 const renderChat = () => renderScreen(HelpChatScreen, { name: APP_ROUTES.HELP_CHAT, screens: { Other } });
+/** The chat, once its first page is in (or has failed). */
+async function openChat() {
+  renderChat();
+  await screen.findByTestId('help-chat');
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+}
+// The chat draws its list once its own frame has been laid out.
+function layOutChat() {
+  const frame = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
+  for (const node of screen.getByTestId('help-chat').findAll((n) => typeof n.props.onLayout === 'function'))
+    fireEvent(node, 'layout', frame);
+}
 
 beforeEach(() => {
   store.dispatch({
@@ -25,10 +37,25 @@ beforeEach(() => {
   });
 });
 
+describe('HelpChatScreen loading', () => {
+  it.each([
+    ['the first page', undefined, 'O zi frumoasă!'],
+    ['a failure', { status: 500, body: { errorMessage: 'Indisponibil' } }, undefined],
+  ])('shows the loading state until %s, then the conversation', async (_case, fault, text) => {
+    server.api.addFault({ path: 'chat', method: 'GET', delayMs: 300, times: 1, ...fault });
+    renderChat();
+    await screen.findByTestId('screen-loading');
+    expect(screen.queryByPlaceholderText('help.chat.placeholder')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
+    layOutChat();
+    expect(await screen.findByTestId('chat-send')).toBeTruthy();
+    if (text) expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
 describe('HelpChatScreen presence', () => {
   it('tells the server the user is in the chat while it has the focus', async () => {
-    renderChat();
-    await screen.findByTestId('help-chat');
+    await openChat();
     const presence = () => server.api.state.chat.presence;
     await waitFor(() => expect(presence()).toEqual([1]));
 
@@ -59,12 +86,8 @@ describe('HelpChatScreen earlier pages', () => {
     ['a page tall enough to scroll', ['layout', 'contentSizeChange'], 1400, []],
   ])('%s', async (_case, order, contentHeight, expected) => {
     seedMessages(35);
-    renderChat();
-    await screen.findByTestId('help-chat');
-    // The chat draws its list once its own frame has been laid out.
-    const frame = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } };
-    for (const node of screen.getByTestId('help-chat').findAll((n) => typeof n.props.onLayout === 'function'))
-      fireEvent(node, 'layout', frame);
+    await openChat();
+    layOutChat();
     await screen.findByText('Mesajul 34');
     const list = screen.UNSAFE_root.find((node) => node.props.onEndReachedThreshold === 0.8);
     for (const event of order) {

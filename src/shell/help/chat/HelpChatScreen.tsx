@@ -13,12 +13,13 @@ import { i18n } from '@/core/i18n';
 import { getCameraPermission, getPhotoGalleryPermission } from '@/core/permissions';
 import { takePhoto, type PhotoSource } from '@/core/platform/imagePicker';
 import { setSoftInputMode } from '@/core/platform/softInput';
-import { makeStyles, useAppTheme } from '@/ui';
+import { ScreenLoading, makeStyles, useAppTheme } from '@/ui';
 import { markChatOnlineUser } from './chatApi';
 import { chatUserSelector } from './chatUser';
 import {
   ActionsView,
   ChatAvatar,
+  DayLabel,
   FailedNotice,
   LoadingEarlier,
   MessageImageView,
@@ -43,7 +44,7 @@ export function HelpChatScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { bottom } = useSafeAreaInsets();
   const user = useSelector(chatUserSelector);
-  const { session, messages, loadingEarlier } = useChatSession();
+  const { session, messages, loaded, loadingEarlier } = useChatSession();
   const viewMessages = useMemo(() => toViewMessages(messages), [messages]);
 
   useLayoutEffect(() => {
@@ -96,61 +97,71 @@ export function HelpChatScreen() {
 
   const renderBubble = useCallback(
     (props: BubbleProps<ViewMessage>) => (
-      <View>
+      // Shrinks to the message row's width (beside the avatar), so long texts wrap inside it.
+      <View style={styles.bubble}>
         <Bubble {...props} />
         {props.currentMessage?.failed ? (
           <FailedNotice onRetry={() => session.resend(props.currentMessage._id)} />
         ) : null}
       </View>
     ),
-    [session],
+    [session, styles],
   );
 
   return (
     <SafeAreaView style={styles.page} edges={['left', 'right']} testID="help-chat">
-      <GiftedChat<ViewMessage>
-        messages={viewMessages}
-        user={user}
-        onSend={onSend}
-        textInputProps={{
-          placeholder: i18n.t('help.chat.placeholder'),
-          style: [styles.input, { color: colors.text }],
-        }}
-        renderSend={(props) => <SendView {...props} />}
-        renderActions={() => (
-          <ActionsView onCamera={() => attach('camera')} onGallery={() => attach('gallery')} />
-        )}
-        renderMessageImage={(props) =>
-          props.currentMessage ? <MessageImageView message={props.currentMessage} /> : null
-        }
-        renderBubble={renderBubble}
-        // The view's own initials take the first character of the first two words, brackets included.
-        renderAvatar={(props) => <ChatAvatar user={props.currentMessage?.user} />}
-        renderLoadEarlier={() => (loadingEarlier ? <LoadingEarlier /> : null)}
-        loadEarlierMessagesProps={{
-          isAvailable: loadingEarlier,
-          isLoading: loadingEarlier,
-          onPress: () => undefined,
-        }}
-        listProps={{
-          onEndReached: loadEarlier,
-          onEndReachedThreshold: EARLIER_THRESHOLD,
-          onLayout: (event: LayoutChangeEvent) => {
-            sizes.current.list = event.nativeEvent.layout.height;
-            loadEarlierWhenShort();
-          },
-          onContentSizeChange: (_width: number, height: number) => {
-            sizes.current.content = height;
-            loadEarlierWhenShort();
-          },
-        }}
-        isUsernameVisible
-        isScrollToBottomEnabled
-        scrollToBottomComponent={ScrollToBottom}
-        keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottom }}
-        messagesContainerStyle={styles.page}
-        isSendButtonAlwaysVisible
-      />
+      {/* Until the first page, or its failure: then the conversation, empty or not. */}
+      {loaded ? (
+        <GiftedChat<ViewMessage>
+          messages={viewMessages}
+          user={user}
+          onSend={onSend}
+          textInputProps={{
+            placeholder: i18n.t('help.chat.placeholder'),
+            style: [styles.input, { color: colors.text }],
+          }}
+          renderSend={(props) => <SendView {...props} />}
+          renderActions={() => (
+            <ActionsView onCamera={() => attach('camera')} onGallery={() => attach('gallery')} />
+          )}
+          renderMessageImage={(props) =>
+            props.currentMessage ? <MessageImageView message={props.currentMessage} /> : null
+          }
+          renderBubble={renderBubble}
+          // The view's own initials take the first character of the first two words, brackets included.
+          renderAvatar={(props) => <ChatAvatar user={props.currentMessage?.user} />}
+          renderLoadEarlier={() => (loadingEarlier ? <LoadingEarlier /> : null)}
+          loadEarlierMessagesProps={{
+            isAvailable: loadingEarlier,
+            isLoading: loadingEarlier,
+            onPress: () => undefined,
+          }}
+          listProps={{
+            onEndReached: loadEarlier,
+            onEndReachedThreshold: EARLIER_THRESHOLD,
+            onLayout: (event: LayoutChangeEvent) => {
+              sizes.current.list = event.nativeEvent.layout.height;
+              loadEarlierWhenShort();
+            },
+            onContentSizeChange: (_width: number, height: number) => {
+              sizes.current.content = height;
+              loadEarlierWhenShort();
+            },
+          }}
+          isUsernameVisible
+          // The animated day labels fade with the scroll position and were left at opacity 0,
+          // while a floating copy repeated them: plain labels, one above each day's first message.
+          isDayAnimationEnabled={false}
+          renderDay={DayLabel}
+          isScrollToBottomEnabled
+          scrollToBottomComponent={ScrollToBottom}
+          keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottom }}
+          messagesContainerStyle={styles.page}
+          isSendButtonAlwaysVisible
+        />
+      ) : (
+        <ScreenLoading />
+      )}
     </SafeAreaView>
   );
 }
@@ -158,4 +169,5 @@ export function HelpChatScreen() {
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
   input: { flex: 1, backgroundColor: colors.appViewBackground },
+  bubble: { flexShrink: 1 },
 }));

@@ -1,12 +1,60 @@
 import { localDate } from '@/core/utils';
-import type { ChatMessage, ChatUser, ServerChatMessage } from './chatTypes';
+import type { ChatCursor, ChatMessage, ChatUser, ServerChatMessage } from './chatTypes';
 
 const messageDate = (value: string | Date) => localDate(value).toDate();
 
-/** Server messages as the list holds them: marked sent, times in the device's zone. */
-export function transformChatResponse(messages: ServerChatMessage[] | null | undefined): ChatMessage[] {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** A point in time as the server may write one: a date-time text or a number. */
+export const isValidTime = (value: unknown): value is ChatCursor =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && localDate(value).isValid());
+
+/**
+ * The message, when the list can draw it: an id, an author with an id (and a name only as a text),
+ * a creation time that is a time, and a text or a picture address only as texts. Anything else from the server is skipped.
+ */
+export function readServerMessage(value: unknown): ServerChatMessage | undefined {
+  if (!isRecord(value) || !isId(value._id)) return undefined;
+  if (!isRecord(value.user) || !isId(value.user._id) || !isOptionalText(value.user.name)) return undefined;
+  if (typeof value.createdAt !== 'string' || !isValidTime(value.createdAt)) return undefined;
+  if (!isOptionalText(value.text) || !isOptionalText(value.image)) return undefined;
+  return value as ServerChatMessage;
+}
+
+/** Server messages as the list holds them: marked sent, times in the device's zone; malformed ones skipped. */
+export function transformChatResponse(messages: readonly unknown[] | null | undefined): ChatMessage[] {
   if (!messages?.length) return [];
-  return messages.map((message) => ({ ...message, sent: true, createdAt: messageDate(message.createdAt) }));
+  return messages.flatMap((value) => {
+    const message = readServerMessage(value);
+    return message ? [{ ...message, sent: true, createdAt: messageDate(message.createdAt) }] : [];
+  });
+}
+
+/** What the list takes from an answer of GET "chat". */
+export interface ReadChatPage {
+  messages: ChatMessage[];
+  /** Only a valid time: anything else would become the next poll's query and fail it. */
+  timeStamp?: ChatCursor;
+  nextPage?: ChatCursor;
+}
+
+/**
+ * The answer as a page, or nothing when it is none: not a record, or `messages` neither absent nor
+ * a list. Such an answer counts as a failed request, so neither cursor moves past what it held.
+ */
+export function readChatPage(answer: unknown): ReadChatPage | undefined {
+  if (!isRecord(answer)) return undefined;
+  const { messages, timeStamp, nextPage } = answer;
+  if (messages !== undefined && messages !== null && !Array.isArray(messages)) return undefined;
+  const page: ReadChatPage = { messages: transformChatResponse(messages) };
+  if (isValidTime(timeStamp)) page.timeStamp = timeStamp;
+  if (isId(nextPage)) page.nextPage = nextPage;
+  return page;
 }
 
 /** A message typed or picked here, shown at once and pending until the server accepts it. */

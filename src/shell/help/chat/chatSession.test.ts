@@ -21,6 +21,9 @@ function fakeServer() {
 }
 
 const me = { _id: 'u-1001', name: 'Ioana' };
+// Poll cursors as the server writes them.
+const T1 = '2026-12-20T09:00:00.000Z';
+const T2 = '2026-12-20T09:05:00.000Z';
 const msg = (id: string, text = id, user = { _id: 'support', name: 'Andreea' }): ServerChatMessage => ({
   _id: id,
   text,
@@ -46,9 +49,7 @@ describe('ChatSession', () => {
     jest.useRealTimers();
   });
 
-  async function firstPage(
-    page: ChatPage = { messages: [msg('b'), msg('a')], timeStamp: 't1', nextPage: 2 },
-  ) {
+  async function firstPage(page: ChatPage = { messages: [msg('b'), msg('a')], timeStamp: T1, nextPage: 2 }) {
     session.start();
     server.gets[0]!.resolve(page);
     await flush();
@@ -61,14 +62,14 @@ describe('ChatSession', () => {
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS - 1);
       expect(server.gets).toHaveLength(1);
       jest.advanceTimersByTime(1);
-      expect(server.gets[1]!.params).toEqual({ timestamp: 't1' });
+      expect(server.gets[1]!.params).toEqual({ timestamp: T1 });
     });
 
     it('skips a tick while the previous poll is still out, and resumes after its answer', async () => {
       session.start();
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS * 3);
       expect(server.gets).toHaveLength(1);
-      server.gets[0]!.resolve({ messages: [], timeStamp: 't1' });
+      server.gets[0]!.resolve({ messages: [], timeStamp: T1 });
       await flush();
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
       expect(server.gets).toHaveLength(2);
@@ -77,26 +78,77 @@ describe('ChatSession', () => {
     it('puts new messages in front, a message received again replacing its older copy', async () => {
       await firstPage();
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
-      server.gets[1]!.resolve({ messages: [msg('c'), msg('a', 'a edited')], timeStamp: 't2' });
+      server.gets[1]!.resolve({ messages: [msg('c'), msg('a', 'a edited')], timeStamp: T2 });
       await flush();
       expect(ids()).toEqual(['c', 'a', 'b']);
       expect(session.getSnapshot().messages[1]!.text).toBe('a edited');
     });
 
-    it('keeps list and cursor after a failed poll, and asks again with the same cursor', async () => {
+    it.each<[string, (get: (typeof server.gets)[number]) => void]>([
+      ['a failed poll', (get) => get.reject()],
+      ['messages that are no list', (get) => get.resolve({ messages: 'oops', timeStamp: T2 } as never)],
+      ['an answer that is no record', (get) => get.resolve('<html>portal</html>' as never)],
+    ])('keeps list and cursor after %s, and asks again with the same cursor', async (_case, answer) => {
       await firstPage();
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
-      server.gets[1]!.reject();
+      answer(server.gets[1]!);
       await flush();
       expect(ids()).toEqual(['b', 'a']);
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
-      expect(server.gets[2]!.params).toEqual({ timestamp: 't1' });
+      expect(server.gets[2]!.params).toEqual({ timestamp: T1 });
+    });
+
+    it.each<[string, unknown, string]>([
+      ['a cursor that is no time', 'garbage', T1],
+      ['an empty cursor', '', T1],
+      ['a cursor that is a record', { at: T2 }, T1],
+      ['no cursor', undefined, T1],
+      ['a valid cursor', T2, T2],
+    ])('moves the poll cursor only to a time: %s', async (_case, timeStamp, next) => {
+      await firstPage();
+      jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
+      server.gets[1]!.resolve({ messages: [msg('c')], timeStamp } as never);
+      await flush();
+      expect(ids()).toEqual(['c', 'b', 'a']);
+      jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
+      expect(server.gets[2]!.params).toEqual({ timestamp: next });
+    });
+
+    it('skips the messages it cannot draw and keeps the others', async () => {
+      await firstPage();
+      jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
+      const messages = [
+        null,
+        'text',
+        { ...msg('no-time'), createdAt: 'Invalid Date' },
+        { ...msg('no-author'), user: null },
+        { ...msg('odd-name'), user: { _id: 'support', name: { first: 'A' } } },
+        { ...msg('object-text'), text: { html: '<b>x</b>' } },
+        { ...msg('c'), _id: undefined },
+        msg('d'),
+      ];
+      server.gets[1]!.resolve({ messages, timeStamp: T2 } as never);
+      await flush();
+      expect(ids()).toEqual(['d', 'b', 'a']);
+      expect(session.getSnapshot().messages[0]!.createdAt.getTime()).toBe(Date.parse(msg('d').createdAt));
+    });
+
+    it.each<[string, (get: (typeof server.gets)[number]) => void]>([
+      ['answered', (get) => get.resolve({ messages: [], timeStamp: T1 })],
+      ['failed', (get) => get.reject()],
+      ['answered with no page', (get) => get.resolve('' as never)],
+    ])('is loading until the first poll is %s', async (_case, answer) => {
+      session.start();
+      expect(session.getSnapshot().loaded).toBe(false);
+      answer(server.gets[0]!);
+      await flush();
+      expect(session.getSnapshot().loaded).toBe(true);
     });
 
     it('stops polling and drops answers once stopped', async () => {
       session.start();
       session.stop();
-      server.gets[0]!.resolve({ messages: [msg('a')], timeStamp: 't1' });
+      server.gets[0]!.resolve({ messages: [msg('a')], timeStamp: T1 });
       await flush();
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS * 2);
       expect(server.gets).toHaveLength(1);
@@ -118,7 +170,7 @@ describe('ChatSession', () => {
     });
 
     it('sends no second page request while one is loading, and none without a cursor', async () => {
-      await firstPage({ messages: [msg('a')], timeStamp: 't1', nextPage: 2 });
+      await firstPage({ messages: [msg('a')], timeStamp: T1, nextPage: 2 });
       session.loadEarlier();
       session.loadEarlier();
       expect(server.gets).toHaveLength(2);
@@ -133,7 +185,7 @@ describe('ChatSession', () => {
       await firstPage();
       session.loadEarlier();
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
-      server.gets[2]!.resolve({ messages: [msg('c')], timeStamp: 't2' });
+      server.gets[2]!.resolve({ messages: [msg('c')], timeStamp: T2 });
       await flush();
       server.gets[1]!.resolve({ messages: [msg('z')], nextPage: 3 });
       await flush();
@@ -144,16 +196,19 @@ describe('ChatSession', () => {
       await firstPage();
       jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
       // What is new carries no page cursor; taking it would lose the way to the older pages.
-      server.gets[1]!.resolve({ messages: [msg('c')], timeStamp: 't2' });
+      server.gets[1]!.resolve({ messages: [msg('c')], timeStamp: T2 });
       await flush();
       session.loadEarlier();
       expect(server.gets[2]!.params).toEqual({ page: 2 });
     });
 
-    it('clears the loading flag after a failed page and lets the same page be asked again', async () => {
+    it.each<[string, (get: (typeof server.gets)[number]) => void]>([
+      ['a failed page', (get) => get.reject()],
+      ['a page whose messages are no list', (get) => get.resolve({ messages: {}, nextPage: 3 } as never)],
+    ])('clears the loading flag after %s and lets the same page be asked again', async (_case, answer) => {
       await firstPage();
       session.loadEarlier();
-      server.gets[1]!.reject();
+      answer(server.gets[1]!);
       await flush();
       expect(session.getSnapshot().loadingEarlier).toBe(false);
       session.loadEarlier();
@@ -192,7 +247,7 @@ describe('ChatSession', () => {
         await firstPage();
         session.send(me, { message: 'hello' });
         jest.advanceTimersByTime(CHAT_POLL_INTERVAL_MS);
-        const poll = () => server.gets[1]!.resolve({ messages: [msg('m-9', 'hello', me)], timeStamp: 't2' });
+        const poll = () => server.gets[1]!.resolve({ messages: [msg('m-9', 'hello', me)], timeStamp: T2 });
         const answer = () => server.posts[0]!.resolve(msg('m-9', 'hello', me));
         if (order === 'poll first') {
           poll();
@@ -222,6 +277,20 @@ describe('ChatSession', () => {
       server.posts[1]!.resolve({ ...msg('m-10', undefined, me), image: 'http://srv/chat/images/1' });
       await flush();
       expect(ids()).toEqual(['m-10', 'b', 'a']);
+    });
+
+    it.each<[string, unknown]>([
+      ['an empty body', { rStatus: 200 }],
+      ['a list', []],
+      ['a record without author or time', { _id: 'm-9', rStatus: 200 }],
+    ])('keeps the text of a send answered with %s, marked failed', async (_case, answer) => {
+      await firstPage();
+      session.send(me, { message: 'hello' });
+      const id = session.getSnapshot().messages[0]!._id;
+      server.posts[0]!.resolve(answer as never);
+      await flush();
+      expect(ids()).toEqual([id, 'b', 'a']);
+      expect(session.getSnapshot().messages[0]).toMatchObject({ text: 'hello', user: me, failed: true });
     });
 
     it('resends only failed messages', async () => {

@@ -3,34 +3,31 @@ import {
   localChatMessage,
   markMessageFailed,
   markMessagePending,
-  transformChatResponse,
+  readChatPage,
+  readServerMessage,
   updateLocalMessage,
 } from './chatMessages';
-import type {
-  ChatMessage,
-  ChatOutgoing,
-  ChatPage,
-  ChatQuery,
-  ChatUser,
-  ServerChatMessage,
-} from './chatTypes';
+import type { ChatCursor, ChatMessage, ChatOutgoing, ChatQuery, ChatUser } from './chatTypes';
 
 export const CHAT_POLL_INTERVAL_MS = 5000;
 
+/** The server's answers come as they are: the session reads them before it trusts them. */
 export interface ChatSessionDeps {
-  getMessages: (params: ChatQuery) => Promise<ChatPage>;
-  postMessage: (body: ChatOutgoing) => Promise<ServerChatMessage>;
+  getMessages: (params: ChatQuery) => Promise<unknown>;
+  postMessage: (body: ChatOutgoing) => Promise<unknown>;
   now?: () => number;
 }
 
 export interface ChatSnapshot {
   messages: ChatMessage[];
+  /** The first poll has been answered, or has failed. */
+  loaded: boolean;
   loadingEarlier: boolean;
   /** An older page can be asked for. */
   hasEarlier: boolean;
 }
 
-type Cursor = string | number | null | undefined;
+type Cursor = ChatCursor | undefined;
 
 /**
  * One visit of the support chat: the message list, the poll and page cursors and the 5000 ms poll.
@@ -38,7 +35,7 @@ type Cursor = string | number | null | undefined;
  * answer overwrites what another added. Answers after `stop` are dropped.
  */
 export class ChatSession {
-  private snapshot: ChatSnapshot = { messages: [], loadingEarlier: false, hasEarlier: false };
+  private snapshot: ChatSnapshot = { messages: [], loaded: false, loadingEarlier: false, hasEarlier: false };
   private listeners = new Set<() => void>();
   private pollCursor: Cursor;
   private pageCursor: Cursor;
@@ -80,20 +77,22 @@ export class ChatSession {
     if (this.polling || this.stopped) return;
     this.polling = true;
     const timestamp = this.pollCursor;
+    // A failed poll, or an answer that is no page, changes nothing but ending the first wait; the
+    // next tick asks again with the same cursor.
+    const failed = () => !this.stopped && !this.snapshot.loaded && this.update({ loaded: true });
     this.deps
       .getMessages({ timestamp })
-      .then(
-        (page) => {
-          if (this.stopped) return;
-          this.pollCursor = page.timeStamp;
-          // Only the newest page (a poll without cursor) says where the older pages start; a poll
-          // for what is new knows nothing of them.
-          if (!timestamp && !this.pagedBack) this.pageCursor = page.nextPage;
-          this.update({ messages: [...transformChatResponse(page.messages), ...this.snapshot.messages] });
-        },
-        // A failed poll changes nothing; the next tick asks again with the same cursor.
-        () => undefined,
-      )
+      .then((answer) => {
+        if (this.stopped) return;
+        const page = readChatPage(answer);
+        if (!page) return failed();
+        // Only to a time: a cursor the server cannot read would fail every later poll.
+        if (page.timeStamp !== undefined) this.pollCursor = page.timeStamp;
+        // Only the newest page (a poll without cursor) says where the older pages start; a poll
+        // for what is new knows nothing of them.
+        if (!timestamp && !this.pagedBack) this.pageCursor = page.nextPage;
+        this.update({ loaded: true, messages: [...page.messages, ...this.snapshot.messages] });
+      }, failed)
       .finally(() => {
         this.polling = false;
       });
@@ -103,19 +102,16 @@ export class ChatSession {
   loadEarlier() {
     if (this.snapshot.loadingEarlier || !this.pageCursor || this.stopped) return;
     this.update({ loadingEarlier: true });
-    this.deps.getMessages({ page: this.pageCursor }).then(
-      (page) => {
-        if (this.stopped) return;
-        this.pageCursor = page.nextPage;
-        this.pagedBack = true;
-        this.update({
-          loadingEarlier: false,
-          messages: [...this.snapshot.messages, ...transformChatResponse(page.messages)],
-        });
-      },
-      // The cursor stays: scrolling back again retries the same page.
-      () => !this.stopped && this.update({ loadingEarlier: false }),
-    );
+    // The cursor stays after a failure: scrolling back again retries the same page.
+    const failed = () => !this.stopped && this.update({ loadingEarlier: false });
+    this.deps.getMessages({ page: this.pageCursor }).then((answer) => {
+      if (this.stopped) return;
+      const page = readChatPage(answer);
+      if (!page) return failed();
+      this.pageCursor = page.nextPage;
+      this.pagedBack = true;
+      this.update({ loadingEarlier: false, messages: [...this.snapshot.messages, ...page.messages] });
+    }, failed);
   }
 
   /** Shows the message at once as pending, then sends it. */
@@ -135,11 +131,16 @@ export class ChatSession {
   }
 
   private post(id: ChatMessage['_id'], body: ChatOutgoing) {
-    this.deps.postMessage(body).then(
-      (answer) =>
-        !this.stopped && this.update({ messages: updateLocalMessage(id, this.snapshot.messages, answer) }),
-      () => !this.stopped && this.update({ messages: markMessageFailed(id, this.snapshot.messages) }),
-    );
+    const failed = () =>
+      !this.stopped && this.update({ messages: markMessageFailed(id, this.snapshot.messages) });
+    this.deps.postMessage(body).then((answer) => {
+      if (this.stopped) return;
+      // An answer that is no message (an empty body, a portal's page) is no proof the server has
+      // it: the local copy stays, with its text, to be sent again.
+      const message = readServerMessage(answer);
+      if (!message) return failed();
+      this.update({ messages: updateLocalMessage(id, this.snapshot.messages, message) });
+    }, failed);
   }
 
   /** The time in milliseconds, moved on by one when two messages are made in the same millisecond. */

@@ -31,18 +31,21 @@ export interface ServerChatMessage {
   [field: string]: unknown;
 }
 
+/** A poll or page cursor, sent back to the server as it came. */
+export type ChatCursor = string | number;
+
 /** The answer of GET "chat", newest message first. */
 export interface ChatPage {
   messages?: ServerChatMessage[] | null;
   /** Cursor the next poll sends back as `timestamp`. */
-  timeStamp?: string | number | null;
+  timeStamp?: ChatCursor | null;
   /** Cursor of the next older page, sent back as `page`; absent on the oldest page. */
-  nextPage?: string | number | null;
+  nextPage?: ChatCursor | null;
 }
 
 export interface ChatQuery {
-  timestamp?: string | number | null;
-  page?: string | number | null;
+  timestamp?: ChatCursor | null;
+  page?: ChatCursor | null;
 }
 
 /** What one send carries: a text, a picture (local file path), or both. */

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigate } from '@/core/navigation';
 import { makeStyles } from '@/ui';
-import { getFaqApi, type FaqQuestion } from '../helpApi';
+import { faqQuestionsOf, getFaqApi, type FaqQuestion } from '../helpApi';
 import { HelpQuestionItem } from './HelpQuestionItem';
 import { HelpQuestionsHeader } from './HelpQuestionsHeader';
 import { useHelpHeader } from './useHelpHeader';
@@ -19,7 +19,7 @@ export function HelpScreen() {
   useEffect(() => {
     let open = true;
     getFaqApi().then(
-      (answer) => open && setQuestions(answer.questions ?? []),
+      (answer) => open && setQuestions(faqQuestionsOf(answer)),
       // A failed request leaves the list empty under its head.
       () => undefined,
     );

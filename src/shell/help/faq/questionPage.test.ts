@@ -13,7 +13,17 @@ describe('prepareAnswer', () => {
       prepareAnswer(
         'a<meta http-equiv="refresh" content="0;url=https://x.test"><BASE href="https://x.test/">b',
       ),
-    ).toBe('<div style="max-width:100%">ab</div>');
+    ).toBe('<div style="max-width:100%">a  b</div>');
+  });
+
+  it.each([
+    ['one hidden in another', '<me<meta>ta http-equiv="refresh" content="0;url=https://x.test">'],
+    ['two deep', '<me<me<meta>ta>ta http-equiv="refresh" content="0;url=https://x.test">'],
+    ['a base in a base', '<ba<base href="x">se href="https://x.test/">'],
+    ['an unclosed one', 'text<meta http-equiv="refresh" content="0;url=https://x.test"'],
+    ['one that ends with a slash', '<META/http-equiv=refresh content=0;url=https://x.test>'],
+  ])('leaves no page directive from %s', (_case, answer) => {
+    expect(prepareAnswer(answer)).not.toMatch(/<(meta|base)\b/i);
   });
 
   it('centres every lower-case picture with a style as its first attribute', () => {
@@ -44,9 +54,11 @@ describe('buildQuestionPage', () => {
     );
   });
 
-  it('takes the colours of the theme', () => {
-    const html = page('q');
-    expect(html).toContain(`color:${themes.dark.colors.text}`);
-    expect(html).toContain(`background-color:${themes.dark.colors.appViewBackground}`);
+  it.each(['light', 'dark'] as const)('takes the colours of the %s theme, links included', (name) => {
+    const { colors } = themes[name];
+    const html = buildQuestionPage({ question: 'q', answer: '<a href="https://x.test">x</a>' }, themes[name]);
+    expect(html).toContain(`color:${colors.text}`);
+    expect(html).toContain(`background-color:${colors.appViewBackground}`);
+    expect(html).toContain(`a,a:visited{color:${colors.primary}}`);
   });
 });

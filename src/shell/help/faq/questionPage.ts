@@ -16,12 +16,25 @@ const IMAGE_STYLE =
   'display:block;min-width:50%;max-width:100%;height:auto;margin-left:auto;margin-right:auto;';
 
 // A meta refresh or a base address in the answer would navigate, or open a browser, untouched.
-const PAGE_DIRECTIVES = /<\s*(meta|base)\b[^>]*>/gi;
+// An unclosed one runs to the end: the page's own closing tag would end it for the browser.
+const PAGE_DIRECTIVES = /<(meta|base)\b[^>]*(?:>|$)/gi;
+
+/**
+ * The answer without page directives. Each gives way to a blank, so the text on its two sides
+ * cannot join into a new one ("<me<meta>ta …>"); filtered until nothing changes all the same.
+ */
+export function withoutPageDirectives(html: string): string {
+  let out = html;
+  for (let before = ''; before !== out;) {
+    before = out;
+    out = out.replace(PAGE_DIRECTIVES, ' ');
+  }
+  return out;
+}
 
 /** Pre blocks as ordinary divisions, the whole within the page's width, pictures centred and wide. */
 export function prepareAnswer(answer: string): string {
-  const noPre = answer
-    .replace(PAGE_DIRECTIVES, '')
+  const noPre = withoutPageDirectives(answer)
     .replace(/<pre>/g, '<div>')
     .replace(/<\/pre>/g, '</div>');
   return `<div style="max-width:100%">${noPre}</div>`.replace(
@@ -46,6 +59,8 @@ export function buildQuestionPage(
     'html{font-size:14px}',
     `body{font-family:sans-serif,Helvetica,Arial;color:${colors.text};margin:16px;background-color:${colors.appViewBackground}}`,
     'h1{font-size:18px}',
+    // The browser's own link blue is nearly invisible on the dark background.
+    `a,a:visited{color:${colors.primary}}`,
     '</style></head><body>',
     `<h1>${escapeHtml(question)}</h1>`,
     prepareAnswer(answer),

@@ -26,9 +26,11 @@ const open = (params: object) => renderHelpScreen(APP_ROUTES.FEEDBACK, FeedbackS
 const sendButton = () => screen.getByTestId('feedback-send');
 
 describe('FeedbackScreen', () => {
-  it('keeps the button disabled until something is typed, a single blank included', async () => {
+  it('starts without the error look, the button disabled until something is typed, a blank included', async () => {
     open({ key: 'product' });
     await screen.findByTestId('feedback-comment');
+    // The field draws its hint line only while it has no error at all (an empty one included).
+    expect(screen.getByTestId('feedback-comment-hint')).toBeTruthy();
     expect(sendButton()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('feedback-comment'), ' ');
     expect(sendButton()).toBeEnabled();
@@ -67,6 +69,7 @@ describe('FeedbackScreen', () => {
 
     fireEvent.changeText(screen.getByTestId('feedback-comment'), 'Mai multe carduri!');
     expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByTestId('feedback-comment-hint')).toBeTruthy();
   });
 
   it('a resend of the same comment that succeeds clears the earlier error', async () => {

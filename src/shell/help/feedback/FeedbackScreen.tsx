@@ -19,6 +19,8 @@ export interface FeedbackParams {
   key: FeedbackKind;
   /** The product's or merchant's id; absent from the payment status. */
   id?: string | number;
+  /** Read only by the screen-view log, which records a merchant's id under this name. */
+  merchantId?: string | number;
 }
 
 // The table has no overlay of its own for product feedback; the payment one asks the same question.
@@ -37,7 +39,8 @@ export function FeedbackScreen() {
   const key = params?.key ?? 'product';
   const id = params?.id;
   const [comment, setComment] = useState('');
-  const [error, setError] = useState('');
+  // Absent, not empty: the field takes the error look whenever an error is given at all.
+  const [error, setError] = useState<string>();
   const [saving, setSaving] = useState(false);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const focused = useRef(false);
@@ -58,12 +61,12 @@ export function FeedbackScreen() {
 
   const edit = (text: string) => {
     setComment(text);
-    setError('');
+    setError(undefined);
   };
 
   const send = () => {
     setSaving(true);
-    setError('');
+    setError(undefined);
     postFeedbackApi(key, id, comment).then(
       () => {
         setSaving(false);

@@ -1,5 +1,4 @@
 import { useLayoutEffect } from 'react';
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -11,6 +10,7 @@ import { shareText } from '@/core/platform/share';
 import type { AppDispatch } from '@/core/store';
 import { BasicEmptyState, makeStyles } from '@/ui';
 import { DrawerButton, HelpButton, LogoTitle } from '@/ui/header';
+import { useTabBarClearance } from '@/shell/navigation/tabBarClearance';
 import { copiedNotice } from './copiedNotice';
 import { logger } from '@/core/logger';
 
@@ -44,8 +44,8 @@ export function ShareAFriendScreen() {
   const styles = useStyles();
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  // The tab bar floats over the screen: its height is kept free so the button stays reachable.
-  const tabBarHeight = useBottomTabBarHeight();
+  // The tab bar and the scan button float over the screen: the button stays clear of both.
+  const bottomClearance = useTabBarClearance();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -76,7 +76,7 @@ export function ShareAFriendScreen() {
 
   return (
     <SafeAreaView
-      style={[styles.page, { paddingBottom: tabBarHeight }]}
+      style={[styles.page, { paddingBottom: bottomClearance }]}
       edges={['left', 'right']}
       testID="share-a-friend"
     >

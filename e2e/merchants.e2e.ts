@@ -1,0 +1,194 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { until } from './support/bridge';
+import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { E2E_API_URL } from './support/env';
+import { seedState, UNLOCKED } from './support/shell';
+
+type Theme = 'light' | 'dark';
+type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
+
+// Piața Unirii: the position the browser reports when the location is granted. A bounds report's
+// middle latitude is off its centre by a little (Mercator), hence three decimals in the checks.
+const FIX = { latitude: 44.4268, longitude: 26.1025 };
+const DEFAULT_CENTRE = { latitude: 44.439663, longitude: 26.096306 };
+
+const corners = (request: Requests[number]) => {
+  const value = (key: string) => Number(request.query[key]?.[0]);
+  return {
+    latitude: (value('northEastLatitude') + value('southWestLatitude')) / 2,
+    longitude: (value('northEastLongitude') + value('southWestLongitude')) / 2,
+    span: value('northEastLongitude') - value('southWestLongitude'),
+  };
+};
+
+const boundsRequests = async () =>
+  ((await fakeApi.requests()) as Requests).filter((r) => r.method === 'GET' && r.path === 'merchants');
+
+describe('partner merchants in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+
+  const opened: { context: BrowserContext; urls: string[] }[] = [];
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    const pages = opened.splice(0);
+    await Promise.all(pages.map(({ context }) => context.close()));
+    // Nothing the screens load (map, pictures, logos) comes from beyond this machine.
+    for (const { urls } of pages) {
+      expect(urls.filter((url) => !/^(http:\/\/127\.0\.0\.1:|data:|blob:)/.test(url))).toEqual([]);
+    }
+  });
+
+  async function openMap(options: { colorScheme?: Theme; geolocation?: typeof FIX } = {}) {
+    const { page, context } = await newPhonePage(browser, options);
+    const urls: string[] = [];
+    page.on('request', (request) => urls.push(request.url()));
+    opened.push({ context, urls });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedState(page, UNLOCKED);
+    await page.goto(webUrl());
+    await page.getByTestId('tab-payments').waitFor();
+    // The merchant screens come as one chunk when the tab is first opened, not at start-up.
+    const merchantChunk = () => urls.some((url) => new URL(url).pathname.includes('/allScreens-'));
+    expect(merchantChunk()).toBe(false);
+    await page.getByTestId('tab-Merchants').click();
+    await page.getByTestId('merchants-map').waitFor();
+    expect(merchantChunk()).toBe(true);
+    return { page, urls, errors };
+  }
+
+  const byId = (page: Page, id: string) => page.getByTestId(id);
+  const marker = (page: Page, id: number) => byId(page, `merchant-marker-${id}`);
+  // Screens under the top one stay mounted, their headers too.
+  const back = (page: Page) => byId(page, 'back-button').locator('visible=true').first().click();
+
+  it('centres the map on the fix, draws the merchants with a place, and asks again after a pan', async () => {
+    const { page, errors } = await openMap({ geolocation: FIX });
+    await marker(page, 101).waitFor();
+    await until(async () =>
+      (await boundsRequests()).some((r) => Math.abs(corners(r).latitude - FIX.latitude) < 1e-3),
+    );
+    const atFix = (await boundsRequests()).at(-1)!;
+    expect(corners(atFix).latitude).toBeCloseTo(FIX.latitude, 3);
+    expect(corners(atFix).longitude).toBeCloseTo(FIX.longitude, 3);
+    // Text coordinates are placed; a missing longitude or a place at zero draws nothing.
+    await marker(page, 102).waitFor();
+    expect(await marker(page, 105).count()).toBe(0);
+    expect(await marker(page, 106).count()).toBe(0);
+
+    // The drag starts on a marker's pin, which moves along under the pointer: the release on it
+    // opens nothing.
+    const seen = (await boundsRequests()).length;
+    const start = await marker(page, 102).boundingBox();
+    const from = { x: start!.x + start!.width / 2, y: start!.y + start!.height - 20 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x - 60, from.y - 40, { steps: 6 });
+    await page.mouse.move(from.x - 120, from.y - 80, { steps: 6 });
+    await page.mouse.up();
+    await until(async () => (await boundsRequests()).length === seen + 1);
+    const panned = corners((await boundsRequests()).at(-1)!);
+    // Dragging towards the top left shows what lies east and south.
+    expect(panned.longitude).toBeGreaterThan(FIX.longitude);
+    expect(panned.latitude).toBeLessThan(FIX.latitude);
+    await page.waitForTimeout(300);
+    expect(await byId(page, 'merchant-details').count()).toBe(0);
+
+    await byId(page, 'map-zoom-in').click();
+    await until(async () => (await boundsRequests()).length === seen + 2);
+    expect(corners((await boundsRequests()).at(-1)!).span).toBeCloseTo(corners(atFix).span / 2, 5);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the default centre when the location is refused, and still draws the merchants there', async () => {
+    const { page } = await openMap();
+    await marker(page, 101).waitFor();
+    await page.waitForTimeout(1000);
+    const requests = await boundsRequests();
+    expect(requests.length).toBeGreaterThan(0);
+    for (const request of requests) {
+      expect(corners(request).latitude).toBeCloseTo(DEFAULT_CENTRE.latitude, 3);
+      expect(corners(request).longitude).toBeCloseTo(DEFAULT_CENTRE.longitude, 3);
+    }
+  });
+
+  it('opens a merchant with its static map, dials its phone and takes feedback on it', async () => {
+    const { page, urls } = await openMap({ geolocation: FIX });
+    await marker(page, 101).click();
+    await byId(page, 'merchant-details').waitFor();
+    await page.getByText('Str. Lipscani 12, București').waitFor();
+    await until(async () => urls.some((url) => url.includes('/static-map?')));
+    expect(urls.find((url) => url.includes('/static-map?'))).toBe(
+      `${E2E_API_URL}static-map?center=44.4316,26.1003&zoom=15&scale=2&size=390x256` +
+        '&maptype=roadmap&format=base64&visual_refresh=true&markers=icon:%7C44.4316,26.1003&key=',
+    );
+    const picture = ((await fakeApi.requests()) as Requests).find((r) => r.path === 'static-map');
+    expect(picture?.query.center).toEqual(['44.4316,26.1003']);
+
+    await byId(page, 'merchant-details-phone').click();
+    const links = () =>
+      page.evaluate(() => (window as unknown as { __KAVELO_E2E_LINKS__: string[] }).__KAVELO_E2E_LINKS__);
+    await until(async () => (await links()).length > 0);
+    expect(await links()).toEqual(['tel:0721000101']);
+
+    await byId(page, 'feedback-button').click();
+    await byId(page, 'feedback-comment').fill('Plata cu cardul nu merge.');
+    await byId(page, 'feedback-send').click();
+    await page.getByText('We are sorry for this problem').waitFor();
+    const state = (await (await fetch(`${E2E_API_URL}__control/state`)).json()) as {
+      feedback: { received: unknown[] };
+    };
+    expect(state.feedback.received).toEqual([
+      { type: 'merchant', merchantId: 101, comment: 'Plata cu cardul nu merge.' },
+    ]);
+  });
+
+  it('searches for "H&M", sent whole, and opens a result', async () => {
+    const { page } = await openMap({ geolocation: FIX });
+    await byId(page, 'merchants-search-bar').click();
+    const input = byId(page, 'search-input');
+    await input.waitFor();
+    await input.fill('H&M');
+    await input.press('Enter');
+    await byId(page, 'merchant-row-114').waitFor();
+    const searches = ((await fakeApi.requests()) as Requests).filter((r) => r.path === 'merchants/search');
+    expect(searches.map((r) => r.query)).toEqual([{ q: ['H&M'] }]);
+    await byId(page, 'merchant-row-102').click();
+    await byId(page, 'merchant-details').waitFor();
+    await byId(page, 'merchant-details-address').getByText('Piața Unirii 1, București').waitFor();
+  });
+
+  it.each<Theme>(['light', 'dark'])('draws the map, list, search and details screens (%s)', async (theme) => {
+    const { page } = await openMap({ colorScheme: theme, geolocation: FIX });
+    await marker(page, 101).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `merchants-map-${theme}`);
+
+    await byId(page, 'merchants-list-button').click();
+    await byId(page, 'merchant-row-101').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `merchants-list-${theme}`);
+    await byId(page, 'merchant-row-104').click();
+    await byId(page, 'merchant-details').waitFor();
+    await byId(page, 'merchant-static-map').waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, `merchant-details-${theme}`);
+    await back(page);
+    await byId(page, 'merchant-row-101').waitFor();
+    await back(page);
+
+    await byId(page, 'merchants-search-bar').click();
+    await byId(page, 'search-input').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `merchants-search-empty-${theme}`);
+    await byId(page, 'search-input').fill('Herăstrău');
+    await byId(page, 'search-input').press('Enter');
+    await byId(page, 'merchant-row-109').waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `merchants-search-${theme}`);
+  });
+});

@@ -1,0 +1,87 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { fakeApi, launchBrowser, newPhonePage, webUrl } from './browser';
+import type { TestWindow } from './bridge';
+import { E2E_API_URL } from './env';
+import { seedState, type Seed } from './shell';
+
+export type Theme = 'light' | 'dark';
+
+type NavigatingWindow = TestWindow & {
+  __KAVELO_E2E__: { navigate(name: string, params?: Record<string, unknown>): void };
+};
+
+export interface OpenedApp {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors; a flow ends by expecting none. */
+  errors: string[];
+}
+
+/** The app from a seeded state, at its first screen of the drawer (the payments tab). */
+export async function openApp(
+  browser: Browser,
+  seed: Seed,
+  colorScheme: Theme = 'light',
+): Promise<OpenedApp> {
+  const { page, context } = await newPhonePage(browser, { colorScheme });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedState(page, seed);
+  await page.goto(webUrl());
+  await page.getByTestId('tab-payments').waitFor();
+  return { page, context, errors };
+}
+
+/**
+ * One browser for a describe block, a fresh fake server for each test and the test's pages closed
+ * after it (a page left open would go on asking the server). `open` starts the app seeded.
+ */
+export function browserSession() {
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(() => browser?.close());
+  beforeEach(() => fakeApi.reset());
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  return {
+    async open(seed: Seed, colorScheme: Theme = 'light') {
+      const app = await openApp(browser, seed, colorScheme);
+      contexts.push(app.context);
+      return app;
+    },
+  };
+}
+
+/** The visible one of a test id: screens below the top one stay in the page. */
+export const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+/** Opens a screen the way a feature would (the account hub that leads there is not built yet). */
+export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    (route) => (window as unknown as NavigatingWindow).__KAVELO_E2E__.navigate(route.name, route.params),
+    { name, params },
+  );
+
+export const openUrl = (page: Page, url: string) =>
+  page.evaluate((link) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.openUrl(link), url);
+
+/** The fake server's whole state. */
+export async function fakeState<T = Record<string, Record<string, unknown>>>(): Promise<T> {
+  return (await (await fetch(`${E2E_API_URL}__control/state`)).json()) as T;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: Record<string, string[]>;
+  body: unknown;
+}
+
+export async function requestsTo(method: string, path: string): Promise<SeenRequest[]> {
+  const all = (await fakeApi.requests()) as SeenRequest[];
+  return all.filter((request) => request.method === method && request.path === path);
+}

@@ -1,0 +1,24 @@
+// A release build must name its own server and key: without them the app would ship the
+// development key and the local fake API's address (src/core/config.ts holds those defaults).
+const RELEASE_SETTINGS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_API_KEY'];
+
+/** Set by the local tools (npm start, the browser tests, the bundle bench) for their own builds. */
+const LOCAL_BUILD = 'KAVELO_LOCAL_BUILD';
+
+/** The settings a production build of `env` lacks; none for development and local builds. */
+function missingReleaseSettings(env) {
+  if (env.NODE_ENV !== 'production' || env[LOCAL_BUILD] === '1') return [];
+  return RELEASE_SETTINGS.filter((name) => !env[name]);
+}
+
+/** Throws with what is missing, before the bundler starts, when a production build lacks settings. */
+function assertReleaseSettings(env) {
+  const missing = missingReleaseSettings(env);
+  if (missing.length === 0) return;
+  throw new Error(
+    `A production build needs ${missing.join(' and ')}: without ${missing.length > 1 ? 'them' : 'it'} ` +
+      'the app would use the development key and the local fake API (see "Configuration" in the README).',
+  );
+}
+
+module.exports = { LOCAL_BUILD, RELEASE_SETTINGS, assertReleaseSettings, missingReleaseSettings };

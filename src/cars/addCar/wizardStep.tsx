@@ -1,0 +1,41 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { i18n, type TranslationKey } from '@/core/i18n';
+import { HelpButton, type TextInputHandle } from '@/ui';
+
+type CarsEvent = (typeof ANALYTICS_EVENTS.CARS)[keyof typeof ANALYTICS_EVENTS.CARS];
+
+/** What every wizard screen does when it opens: its title, its help button, its analytics event. */
+export function useWizardStep(
+  navigation: { setOptions: (options: object) => void },
+  { title, helpKey, event }: { title: TranslationKey; helpKey?: string; event?: CarsEvent },
+) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t(title),
+      headerRight: helpKey ? () => <HelpButton helpKey={helpKey} /> : undefined,
+    });
+  }, [navigation, title, helpKey]);
+
+  useEffect(() => {
+    if (event) trackEvent(event);
+  }, [event]);
+}
+
+/**
+ * The keyboard's next key moves the focus along `order`; every field but the last shows "next".
+ * Spread what it gives for a field onto that field's `TextInput`.
+ */
+export function useFocusChain<K extends string>(order: readonly K[]) {
+  const fields = useRef<Partial<Record<K, TextInputHandle | null>>>({});
+  return (name: K) => {
+    const next = order[order.indexOf(name) + 1];
+    return {
+      ref: (field: TextInputHandle | null) => {
+        fields.current[name] = field;
+      },
+      returnKeyType: next ? ('next' as const) : undefined,
+      onSubmitEditing: next ? () => fields.current[next]?.focus() : undefined,
+    };
+  };
+}

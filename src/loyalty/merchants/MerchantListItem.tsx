@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, View, type ListRenderItem } from 'react-native';
+import { Divider, TouchableRipple } from 'react-native-paper';
+import { Caption, Subheading, makeStyles } from '@/ui';
+import { openMerchantDetails } from './merchantNavigation';
+import type { Merchant } from './types';
+
+const LOGO_SIZE = 45;
+
+/** One merchant in a list: its logo, name and address. */
+export function MerchantListItem({
+  item,
+  onPressItem,
+}: {
+  item: Merchant;
+  onPressItem: (item: Merchant) => void;
+}) {
+  const styles = useStyles();
+  return (
+    <TouchableRipple onPress={() => onPressItem(item)} testID={`merchant-row-${String(item.id)}`}>
+      <View style={styles.row}>
+        <View style={styles.logoBox}>
+          {item.logo ? <Image source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" /> : null}
+        </View>
+        <View style={styles.texts}>
+          <Subheading weight="medium" numberOfLines={1}>
+            {item.name}
+          </Subheading>
+          <Caption numberOfLines={2}>{item.address ?? ''}</Caption>
+          <Divider style={styles.divider} />
+        </View>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const useStyles = makeStyles(({ colors, metrics }) => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: metrics.baseMargin },
+  logoBox: {
+    width: LOGO_SIZE,
+    height: LOGO_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.imagePlaceholderBG,
+  },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE },
+  texts: { flex: 1, marginLeft: 2 * metrics.baseMargin, paddingTop: metrics.baseMargin / 2 },
+  divider: { marginTop: metrics.baseMargin / 2 },
+}));
+
+export const merchantKey = (merchant: Merchant, index: number) => `${String(merchant.id)}:${index}`;
+
+/** A row that opens the merchant's details, for the list and the search results. */
+export const renderMerchantRow: ListRenderItem<Merchant> = ({ item }) => (
+  <MerchantListItem item={item} onPressItem={openMerchantDetails} />
+);

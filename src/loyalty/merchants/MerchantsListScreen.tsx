@@ -1,0 +1,42 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { i18n } from '@/core/i18n';
+import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
+import { makeStyles } from '@/ui';
+import { HelpButton } from '@/ui/header';
+import { merchantKey, renderMerchantRow } from './MerchantListItem';
+import { MerchantsEmptyState } from './MerchantsEmptyState';
+
+/** The merchants the map showed when its list button was pressed; not refreshed. */
+export function MerchantsListScreen({ navigation, route }: ScreenProps<typeof APP_ROUTES.MERCHANTS_LIST>) {
+  const styles = useStyles();
+  const merchants = Array.isArray(route.params?.merchants) ? route.params.merchants : [];
+  const { bottom } = useSafeAreaInsets();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t('tabBar.Merchants'),
+      headerRight: () => <HelpButton helpKey="merchantsAllList" />,
+    });
+  }, [navigation]);
+
+  const empty = useCallback(() => <MerchantsEmptyState />, []);
+  return (
+    <FlatList
+      data={merchants}
+      keyExtractor={merchantKey}
+      renderItem={renderMerchantRow}
+      showsVerticalScrollIndicator={false}
+      ListEmptyComponent={empty}
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+      testID="merchants-list"
+    />
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.appViewBackground },
+  content: { flexGrow: 1 },
+}));

@@ -1,0 +1,113 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
+import { getLocationPermission } from '@/core/permissions';
+import { getCurrentPosition } from '@/core/platform/location';
+import { getMobileService } from '@/core/utils/device';
+import { makeStyles } from '@/ui';
+import { ButtonsContainer, HelpButton } from '@/ui/header';
+import { useLatestGate } from './latestRequest';
+import { ListButton } from './ListButton';
+import { getDefaultMapCoords } from './mapRegion';
+import { MapView } from './MapView';
+import { merchantsOf, openMerchantDetails } from './merchantNavigation';
+import { getMerchantsApi } from './merchantsApi';
+import { MerchantsSearchBar } from './MerchantsSearchBar';
+import type { MerchantsParams } from './params';
+import type { MapCoords, Merchant } from './types';
+
+const FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
+const NO_MERCHANTS: Merchant[] = [];
+
+const openSearch = () => navigate(APP_ROUTES.MERCHANTS_SEARCH);
+
+/** The merchants tab: partner merchants on a map around the device's position. */
+export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.MERCHANTS>) {
+  const styles = useStyles();
+  const [coords, setCoords] = useState<MapCoords>(getDefaultMapCoords);
+  const [merchants, setMerchants] = useState<Merchant[]>(NO_MERCHANTS);
+  const [hasHms, setHasHms] = useState(false);
+  const gate = useLatestGate();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Set again with each answer, so the list button hands over the merchants now shown.
+  useLayoutEffect(() => {
+    const params: MerchantsParams[typeof APP_ROUTES.MERCHANTS_LIST] = { merchants };
+    navigation.setOptions({
+      headerRight: () => (
+        <ButtonsContainer
+          buttons={[
+            <ListButton key="list" onPress={() => navigate(APP_ROUTES.MERCHANTS_LIST, params)} />,
+            <HelpButton key="help" helpKey="merchantsList" />,
+          ]}
+        />
+      ),
+    });
+  }, [navigation, merchants]);
+
+  useEffect(() => {
+    getMobileService().then(
+      (service) => mounted.current && setHasHms(service === 'hms'),
+      () => undefined,
+    );
+  }, []);
+
+  // Asked again when the Huawei flag takes its value; an answer for an older flag fixes nothing.
+  useEffect(() => {
+    let current = true;
+    void getLocationPermission().then((granted) => {
+      if (!granted || !current) return;
+      getCurrentPosition({ ...FIX_OPTIONS, forceLocationManager: hasHms }).then(
+        ({ latitude, longitude }) => {
+          if (mounted.current && latitude !== 0 && longitude !== 0)
+            setCoords({ lat: latitude, long: longitude });
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      current = false;
+    };
+  }, [hasHms]);
+
+  const onRegionChangeComplete = useCallback(
+    (
+      northEastLatitude: number,
+      northEastLongitude: number,
+      southWestLatitude: number,
+      southWestLongitude: number,
+    ) => {
+      const isLatest = gate.begin();
+      getMerchantsApi({ northEastLatitude, northEastLongitude, southWestLatitude, southWestLongitude }).then(
+        (answer) => {
+          if (isLatest()) setMerchants(merchantsOf(answer));
+        },
+        () => undefined,
+      );
+    },
+    [gate],
+  );
+
+  return (
+    <View style={styles.page} testID="merchants-screen">
+      <MerchantsSearchBar onPress={openSearch} />
+      <MapView
+        hasHms={hasHms}
+        coords={coords}
+        merchants={merchants}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onPressMarker={openMerchantDetails}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.appViewBackground },
+}));

@@ -1,0 +1,51 @@
+import { i18n } from '@/core/i18n';
+
+export const DEFAULT_MAX_PRICE = 5000;
+export const DEFAULT_MIN_PRICE = 5;
+
+export interface PartialAmountLimits {
+  /** The current amount: a text or a number. */
+  price?: number | string | null;
+  currency?: string;
+  /** Compared as numbers and shown as given, so an amount of "85.10" reads as such. */
+  maxPrice?: number | string;
+  minPrice?: number | string;
+}
+
+/** The input's first text: the current amount when it is above 0. */
+export const initialAmountText = (price: PartialAmountLimits['price']) =>
+  Number(price) > 0 ? String(price) : '';
+
+export type SaveOutcome =
+  { kind: 'close' } | { kind: 'error'; message: string } | { kind: 'amount'; amount: string };
+
+/**
+ * What Save does with the typed text. A limit of 0 is not applied. An input that never held a
+ * number is read as 0, so it is refused by a minimum above 0 and otherwise closes the dialog:
+ * the owner only ever gets an amount above 0 with two decimals.
+ */
+export function saveOutcome(text: string, limits: PartialAmountLimits): SaveOutcome {
+  const { price, currency = '', maxPrice = DEFAULT_MAX_PRICE, minPrice = DEFAULT_MIN_PRICE } = limits;
+  if (typeof price === 'string' && text === price) return { kind: 'close' };
+  const amount = text === '' ? 0 : Number(text);
+  if (!Number.isFinite(amount)) {
+    return {
+      kind: 'error',
+      message: i18n.t('products.productDetails.minAmountOverflow', { minPrice, currency }),
+    };
+  }
+  if (Number(maxPrice) && amount > Number(maxPrice)) {
+    return {
+      kind: 'error',
+      message: i18n.t('products.productDetails.maxAmountOverflow', { maxPrice, currency }),
+    };
+  }
+  if (Number(minPrice) && amount < Number(minPrice)) {
+    return {
+      kind: 'error',
+      message: i18n.t('products.productDetails.minAmountOverflow', { minPrice, currency }),
+    };
+  }
+  if (!(amount > 0)) return { kind: 'close' };
+  return { kind: 'amount', amount: amount.toFixed(2) };
+}

@@ -1,0 +1,152 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { showDialog } from '@/core/app/appActions';
+import { getFieldErrorFromResponse } from '@/core/forms';
+import type { ApiFailure } from '@/core/http';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import {
+  BUTTON_TYPE,
+  Button,
+  ButtonSeparator,
+  HelpButton,
+  InfoLabelValueItem,
+  MerchantDetailsPH,
+  makeStyles,
+  type LabelValue,
+} from '@/ui';
+import { showFailure } from '../shared/showFailure';
+import { removeAddress, updateAddressAction } from './addressesActions';
+import { getAddressDetailsApi, removeAddressApi } from './addressesApi';
+import { addressSelector } from './addressesSelectors';
+import type { Address } from './types';
+
+type Props = ScreenProps<typeof APP_ROUTES.ADDRESS_DETAILS>;
+
+/** The rows of the details page, in order; the alias only when there is one. */
+export function addressDetailsRows(address: Address): LabelValue[] {
+  const rows: LabelValue[] = [
+    { value: i18n.t('addresses.addressDetails') },
+    { label: i18n.t('addresses.form.country'), value: address.country?.name ?? '' },
+    { label: i18n.t('addresses.form.region'), value: address.county?.name ?? '' },
+    { label: i18n.t('addresses.form.city'), value: address.city?.name ?? '' },
+    { label: i18n.t('addresses.form.addressLine1'), value: address.addressLine ?? '' },
+  ];
+  if (address.alias) rows.push({ label: i18n.t('addresses.form.alias'), value: address.alias });
+  return rows;
+}
+
+export function AddressDetailsScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const { id, title } = route.params;
+  const address = useAppSelector((state) => addressSelector(state, id));
+  const [loaded, setLoaded] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const deletingRef = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...(title !== undefined && { title }),
+      headerRight: () => <HelpButton helpKey="addressDetails" />,
+    });
+  }, [navigation, title]);
+
+  useEffect(() => {
+    let open = true;
+    setLoaded(false);
+    // A failed refresh keeps the page as it is: the buttons alone.
+    getAddressDetailsApi(id).then(
+      (answer) => {
+        if (!open) return;
+        dispatch(updateAddressAction(answer, id));
+        setLoaded(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [dispatch, id]);
+
+  const remove = () => {
+    // One deletion at a time: the confirmation can be shown again while one is under way.
+    if (deletingRef.current) return;
+    deletingRef.current = true;
+    setDeleting(true);
+    removeAddressApi(id).then(
+      () => {
+        dispatch(removeAddress(id));
+        if (mounted.current) navigation.goBack();
+      },
+      (failure: ApiFailure) => {
+        deletingRef.current = false;
+        if (mounted.current) setDeleting(false);
+        showFailure(dispatch, getFieldErrorFromResponse(failure, 'address'));
+      },
+    );
+  };
+
+  const confirmRemove = () =>
+    dispatch(
+      showDialog({
+        title: i18n.t('addresses.deleteConfirmationTitle'),
+        content: i18n.t('addresses.deleteConfirmationMessage'),
+        buttons: [
+          { title: i18n.t('global.cancel'), action: () => undefined },
+          { title: i18n.t('global.ok'), action: remove },
+        ],
+      }),
+    );
+
+  if (!address) return <MerchantDetailsPH />;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="address-details">
+      <View>
+        {loaded
+          ? addressDetailsRows(address).map((row, index) => (
+              <InfoLabelValueItem key={index} item={row} containerStyle={styles.row} />
+            ))
+          : null}
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          upperCase
+          onPress={() =>
+            navigate(APP_ROUTES.ADDRESS_FORM, { addressId: id, title: i18n.t('addresses.editAddressCTA') })
+          }
+          testID="address-edit"
+        >
+          {i18n.t('addresses.editAddressCTA')}
+        </Button>
+        <ButtonSeparator />
+        <Button
+          type={BUTTON_TYPE.SECONDARY}
+          upperCase
+          saving={deleting}
+          onPress={confirmRemove}
+          testID="address-delete"
+        >
+          {i18n.t('addresses.deleteCTA')}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const useStyles = makeStyles(({ colors, metrics }) => ({
+  page: { flex: 1, backgroundColor: colors.appViewBackground },
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: metrics.baseMargin },
+  row: { paddingHorizontal: 0 },
+  buttons: { paddingTop: metrics.baseMargin, paddingBottom: metrics.baseMargin },
+}));

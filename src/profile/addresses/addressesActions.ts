@@ -1,0 +1,76 @@
+import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import type { AppThunk } from '@/core/store';
+import type { ApiFailure } from '@/core/http';
+import { getAddressesApi } from './addressesApi';
+import type { AddressesSlice } from './addressesSlice';
+import type { Address, AddressId } from './types';
+
+export const setAddressesProps = (payload: Partial<AddressesSlice>): Action => ({
+  type: ACTION_TYPES.ADDRESSES.SET_PROPS,
+  payload,
+});
+
+export const addAddress = (address: Address): Action => ({
+  type: ACTION_TYPES.ADDRESSES.ADD,
+  payload: address,
+});
+
+/** Deep equality of JSON-like values; the order of a record's keys does not matter, a list's does. */
+export function isDeepEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((entry, index) => isDeepEqual(entry, b[index]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every(
+      (key) => Object.prototype.hasOwnProperty.call(right, key) && isDeepEqual(left[key], right[key]),
+    )
+  );
+}
+
+/**
+ * Refreshes the list; it is replaced only when the answer differs entry by entry, in order, so
+ * screens reading it are not redrawn for an unchanged list. A failure keeps the list.
+ */
+export const fetchAddresses = (): AppThunk => (dispatch, getState) => {
+  dispatch(setAddressesProps({ fetching: true }));
+  getAddressesApi().then(
+    (answer) => {
+      const list = Array.isArray(answer) ? answer : [];
+      if (!isDeepEqual(list, getState().kv_addresses.addresses))
+        dispatch(setAddressesProps({ addresses: list }));
+      dispatch(setAddressesProps({ fetching: false }));
+    },
+    (failure: ApiFailure) => dispatch(setAddressesProps({ error: failure, fetching: false })),
+  );
+};
+
+export const addAddressAction =
+  (address: Address): AppThunk =>
+  (dispatch) => {
+    dispatch(addAddress(address));
+  };
+
+/** Merges `fields` into the address whose id is exactly `addressId` ("12" is not 12). */
+export const updateAddressAction =
+  (fields: Partial<Address>, addressId: AddressId): AppThunk =>
+  (dispatch, getState) => {
+    const addresses = getState().kv_addresses.addresses.map((address) =>
+      address.id === addressId ? { ...address, ...fields } : address,
+    );
+    dispatch(setAddressesProps({ addresses }));
+  };
+
+/** Drops the address from the list only; the caller has deleted it on the server. */
+export const removeAddress =
+  (addressId: AddressId): AppThunk =>
+  (dispatch, getState) => {
+    const addresses = getState().kv_addresses.addresses.filter((address) => address.id !== addressId);
+    dispatch(setAddressesProps({ addresses }));
+  };

@@ -1,0 +1,42 @@
+import { replaceEmptyFields } from '@/core/forms';
+import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import type { Address, AddressId, AddressRequest, Place } from './types';
+
+/**
+ * Sends the request for an id that `pathSegment` accepts; an id it refuses ("", ".", "..") fails
+ * like a request that got no answer instead of throwing at the caller.
+ */
+function withSegment<T>(id: AddressId | number, send: (segment: string) => Promise<T>): Promise<T> {
+  let segment: string;
+  try {
+    segment = pathSegment(id);
+  } catch {
+    return Promise.reject(undefined);
+  }
+  return send(segment);
+}
+
+// One address lives under the singular path; the list and the creation under the plural.
+export const getAddressesApi = () => apiGet<Address[]>('addresses');
+
+export const getAddressDetailsApi = (addressId: AddressId) =>
+  withSegment(addressId, (id) => apiGet<Address>(`address/${id}`));
+
+/** PATCH with an id, POST without; a field the user emptied is left out, not cleared. */
+export const addOrUpdateAddressApi = (fields: AddressRequest, addressId?: AddressId | null) => {
+  const body = replaceEmptyFields(fields) ?? {};
+  return addressId === undefined || addressId === null
+    ? apiPost<Address>('addresses', body)
+    : withSegment(addressId, (id) => apiPatch<Address>(`address/${id}`, body));
+};
+
+export const removeAddressApi = (addressId: AddressId) =>
+  withSegment(addressId, (id) => apiDelete(`address/${id}`));
+
+export const getCountriesApi = () => apiGet<Place[]>('countries');
+
+export const getCountiesApi = (countryId: number) =>
+  withSegment(countryId, (id) => apiGet<Place[]>(`counties/${id}`));
+
+export const getCitiesApi = (countyId: number) =>
+  withSegment(countyId, (id) => apiGet<Place[]>(`cities/${id}`));

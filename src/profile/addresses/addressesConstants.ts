@@ -1,0 +1,15 @@
+/** The one country whose counties and cities are picked from the server's lists. */
+export const ROMANIA_COUNTRY_ID = 202;
+
+/** Bucharest: its "cities" are the sectors. */
+export const BUCHAREST_COUNTY_ID = 3367;
+
+/** Results of the place pickers opened by the address form. */
+export const PLACE_EVENTS = {
+  COUNTRY: 'event.change.country',
+  COUNTY: 'event.change.county',
+  CITY: 'event.change.city',
+} as const;
+
+/** The event name both address-form openers (identity check, car owner) pass for the saved address. */
+export const PASS_BACK_OBJECT_EVENT = 'passBackObjectEvent';

@@ -1,0 +1,20 @@
+import type { APP_ROUTES } from '@/core/navigation';
+import type { BackButtonParams } from '@/ui/containers';
+import type { AddressId } from './types';
+
+/** Route parameters of the address screens. */
+export type AddressesParams = {
+  [APP_ROUTES.ADDRESSES]: undefined;
+  [APP_ROUTES.ADDRESS_DETAILS]: { id: AddressId; title?: string };
+  [APP_ROUTES.ADDRESS_FORM]:
+    | (BackButtonParams & {
+        /** Edit this saved address; without it a new one is added. */
+        addressId?: AddressId;
+        title?: string;
+        /** Emitted with the saved address's id after a successful save. */
+        passBackIdEvent?: string;
+        /** Emitted with the saved address after a successful save. */
+        passBackObjectEvent?: string;
+      })
+    | undefined;
+};

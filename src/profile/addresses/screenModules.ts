@@ -1,0 +1,5 @@
+// The area's screens in one module, so that they load as one chunk: code that two lazy chunks
+// share goes into the common chunk the browser loads at start-up.
+export { AddressDetailsScreen } from './AddressDetailsScreen';
+export { AddressFormScreen } from './AddressFormScreen';
+export { AddressesScreen } from './AddressesScreen';

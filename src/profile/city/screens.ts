@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+import { APP_ROUTES } from '@/core/navigation';
+
+export type CityParams = { [APP_ROUTES.CHOOSE_CITY]: undefined };
+
+const ChooseCityScreen = lazy(() =>
+  import('./screenModules').then((module) => ({ default: module.ChooseCityScreen })),
+);
+
+/** The city of residence by route name. */
+export const cityScreens = {
+  [APP_ROUTES.CHOOSE_CITY]: ChooseCityScreen,
+};

@@ -1,0 +1,57 @@
+import React, { useEffect, useLayoutEffect } from 'react';
+import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
+import { i18n } from '@/core/i18n';
+import { KYC_STAGES, KYC_STATUS } from '@/core/kyc';
+import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { syncApiUser, updateKYC } from '@/core/user/userActions';
+import { userSelector } from '@/core/user/userSelectors';
+import { HelpButton } from '@/ui';
+import { KycPage } from './KycPage';
+import { leaveKyc, resetToKycStep, startKyc, statusPage } from './kycFlow';
+
+type Props = ScreenProps<typeof APP_ROUTES.KYC_STATUS_CONTAINER>;
+
+/** Where the identity check stands, and its next step. */
+export function StatusScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userSelector);
+  const { status: given, fromProfile } = route.params ?? {};
+  const shown = given || user.kyc?.status || KYC_STATUS.INITIALIZED;
+  const page = statusPage(shown, user.kyc?.statusMessage, user);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t('KYC.screenTitle'),
+      headerRight: () => <HelpButton helpKey="kycStatus" />,
+    });
+  }, [navigation]);
+
+  // Once per opening: neither changes while the screen is open.
+  useEffect(() => {
+    if (fromProfile) dispatch(syncApiUser());
+  }, [dispatch, fromProfile]);
+
+  useEffect(() => {
+    if (shown === KYC_STATUS.PENDING) trackEvent(ANALYTICS_EVENTS.KYC.KYC_SUBMITTED);
+  }, [shown]);
+
+  const onContinue = () => {
+    if (page.action === 'leave') leaveKyc(fromProfile);
+    else if (page.action === 'restart') {
+      dispatch(updateKYC({ status: KYC_STATUS.INITIALIZED }));
+      resetToKycStep({ name: APP_ROUTES.KYC_VERIFICATION_CONTAINER, params: { stage: KYC_STAGES.ADD_INFO } });
+    } else dispatch(startKyc(() => resetToKycStep({ name: APP_ROUTES.KYC_FORM_CONTAINER })));
+  };
+
+  return (
+    <KycPage
+      imageSlug={page.imageSlug}
+      primaryKey={page.primaryKey}
+      secondary={page.secondary}
+      buttonKey="global.continue"
+      onPress={onContinue}
+      testID={`kyc-status-${page.action}`}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import React, { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+import { i18n } from '@/core/i18n';
+import { KYC_STAGES } from '@/core/kyc';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { userSelector } from '@/core/user/userSelectors';
+import { HelpButton, makeStyles } from '@/ui';
+import { KycPage } from './KycPage';
+import { stagePage, startKyc } from './kycFlow';
+
+type Props = ScreenProps<typeof APP_ROUTES.KYC_VERIFICATION_CONTAINER>;
+
+/** What one stage asks for, and the button that opens it. */
+export function VerificationScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userSelector);
+  const stage = route.params === undefined ? KYC_STAGES.ADD_INFO : Number(route.params.stage);
+  const page = stagePage(stage, user);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t('KYC.screenTitle'),
+      headerRight: () => <HelpButton helpKey="kycVerification" />,
+    });
+  }, [navigation]);
+
+  if (!page) return <View style={styles.page} testID="kyc-stage-none" />;
+  const opens = page.opens;
+  const onPress = () =>
+    opens ? navigate(opens) : dispatch(startKyc(() => navigate(APP_ROUTES.KYC_FORM_CONTAINER)));
+  return (
+    <KycPage
+      imageSlug={page.imageSlug}
+      primaryKey={page.primaryKey}
+      secondary={page.secondary}
+      buttonKey={page.buttonKey}
+      onPress={onPress}
+      testID={`kyc-stage-${stage}`}
+    />
+  );
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.appViewBackground },
+}));

@@ -1,0 +1,160 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { showDefaultError, showDialog } from '@/core/app/appActions';
+import { getFieldErrorFromResponse } from '@/core/forms';
+import { i18n } from '@/core/i18n';
+import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import type { RootState } from '@/core/store';
+import { updateUser } from '@/core/user/userActions';
+import { updateUserApi } from '@/core/user/userApi';
+import {
+  AccessCode,
+  Button,
+  HelpButton,
+  InfoView,
+  KeyboardContainer,
+  Paragraph,
+  ResendButton,
+  Subheading,
+  makeStyles,
+} from '@/ui';
+import { showFailure } from '../shared/showFailure';
+import { useMounted } from '../shared/useMounted';
+import { CODE_LENGTH, EMAIL_CONFIRMATION, PHONE_CONFIRMATION, type ConfirmationKind } from './confirmation';
+
+type Props = ScreenProps<
+  typeof APP_ROUTES.MY_PROFILE_CONFIRM_PHONE | typeof APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL
+>;
+
+/** The code the server sent to the stored phone number or e-mail address, and a new one on request. */
+function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: ConfirmationKind }) {
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const target = useAppSelector((state: RootState) => state.kv_user[kind.target] ?? '');
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string>();
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const mounted = useMounted();
+  const linkCode = route.params?.a;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t(kind.texts.title),
+      headerRight: () => <HelpButton helpKey={kind.helpKey} />,
+    });
+  }, [navigation, kind]);
+
+  // A code from a link fills the cells; the user still confirms it.
+  useEffect(() => {
+    if (!linkCode) return;
+    setCode(linkCode);
+    if (kind.linkClearsError) setError(undefined);
+  }, [linkCode, route.params, kind]);
+
+  const changeCode = (text: string) => {
+    setCode(text);
+    setError(undefined);
+  };
+
+  const confirm = () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    updateUserApi({ [kind.codeField]: code }).then(
+      (user) => {
+        dispatch(updateUser(user));
+        if (mounted.current) navigation.goBack();
+      },
+      (failure: unknown) => {
+        savingRef.current = false;
+        if (!mounted.current) return;
+        setSaving(false);
+        setCode('');
+        const message = getFieldErrorFromResponse(failure, kind.errorField);
+        setError(message);
+        // No answer, or one without a message, still tells the user something went wrong.
+        if (!message) dispatch(showDefaultError());
+      },
+    );
+  };
+
+  const resend = () => {
+    updateUserApi({ [kind.target]: target }).then(
+      () => {
+        if (!mounted.current) return;
+        if (kind.resendClearsCode) {
+          setCode('');
+          setError(undefined);
+        }
+        dispatch(
+          showDialog({
+            title: i18n.t(kind.texts.resentTitle),
+            content: i18n.t(kind.texts.resentMessage, { [kind.target]: target }),
+          }),
+        );
+      },
+      (failure: unknown) => showFailure(dispatch, getFieldErrorFromResponse(failure)),
+    );
+  };
+
+  return (
+    <KeyboardContainer
+      edges={['bottom']}
+      contentView={
+        <View style={styles.content} testID="confirm-code-screen">
+          <Subheading weight="medium" align="center" style={styles.heading}>
+            {i18n.t(kind.texts.subheading)}
+          </Subheading>
+          {/* A new message brings the cells back empty and focused. */}
+          <AccessCode
+            key={error ?? ''}
+            cellCount={CODE_LENGTH}
+            value={code}
+            onCodeChange={changeCode}
+            error={error}
+            autoFocus
+            testID="confirm-code"
+          />
+          <Paragraph style={styles.label}>
+            {i18n.t(kind.texts.label)}
+            {'\n'}
+            <Subheading weight="medium" testID="confirm-code-target">
+              {target}
+            </Subheading>
+          </Paragraph>
+          <ResendButton resendTimeout={kind.resendTimeout} resendAction={resend} />
+        </View>
+      }
+      bottomView={
+        <>
+          <InfoView text={i18n.t(kind.texts.notice)} />
+          <Button
+            upperCase
+            disabled={code.length !== CODE_LENGTH}
+            saving={saving}
+            onPress={confirm}
+            testID="confirm-code-submit"
+          >
+            {i18n.t(kind.texts.confirm)}
+          </Button>
+        </>
+      }
+    />
+  );
+}
+
+export const MyProfilePhoneConfirmScreen = (
+  props: ScreenProps<typeof APP_ROUTES.MY_PROFILE_CONFIRM_PHONE>,
+) => <ConfirmCodeScreen {...props} kind={PHONE_CONFIRMATION} />;
+
+export const MyProfileEmailConfirmScreen = (
+  props: ScreenProps<typeof APP_ROUTES.MY_PROFILE_CONFIRM_EMAIL>,
+) => <ConfirmCodeScreen {...props} kind={EMAIL_CONFIRMATION} />;
+
+const useStyles = makeStyles(({ metrics }) => ({
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: metrics.baseMargin },
+  heading: { marginBottom: metrics.baseMargin },
+  label: { textAlign: 'center', marginTop: metrics.baseMargin },
+}));

@@ -1,0 +1,192 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { getPhoneInputFormat } from '@/core/forms';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { updateUser } from '@/core/user/userActions';
+import { updateUserApi } from '@/core/user/userApi';
+import { readOnlyProfileSelector, userSelector } from '@/core/user/userSelectors';
+import {
+  BUTTON_TYPE,
+  Button,
+  ButtonSeparator,
+  CheckBoxWithText,
+  HelpButton,
+  InfoView,
+  KeyboardContainer,
+  TextInput,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
+import { showFormFailure } from '../shared/formFailure';
+import { useMounted } from '../shared/useMounted';
+import {
+  emptiedFields,
+  formFromUser,
+  FORM_ERROR_KEYS,
+  nameText,
+  parseUpdateParams,
+  type Consent,
+  type ProfileErrors,
+  type ProfileFormValues,
+  type TextField,
+} from './profileForm';
+
+type Props = ScreenProps<typeof APP_ROUTES.MY_PROFILE_FORM>;
+
+const NO_ERRORS: ProfileErrors = {};
+
+/** Edits the names, phone, e-mail and consents, and sends only what changed. */
+export function ProfileFormScreen({ navigation }: Props) {
+  const styles = useStyles();
+  const { metrics } = useAppTheme();
+  const window = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const readOnly = useAppSelector(readOnlyProfileSelector);
+  const user = useAppSelector(userSelector);
+  // Taken once: the form is not refreshed from the store while it is open.
+  const [values, setValues] = useState<ProfileFormValues>(() => formFromUser(user));
+  const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const mounted = useMounted();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t('user.profileForm.title'),
+      headerRight: () => <HelpButton helpKey="userProfileForm" />,
+    });
+  }, [navigation]);
+
+  const editText = (field: TextField, text: string) => {
+    setValues((form) => ({ ...form, [field]: text }));
+    setErrors(NO_ERRORS);
+  };
+  const flip = (consent: Consent) => setValues((form) => ({ ...form, [consent]: !form[consent] }));
+
+  const save = () => {
+    if (savingRef.current) return;
+    const changes = parseUpdateParams(
+      values.notificationsAccepted,
+      values.notificationsThirdPartiesAccepted,
+      values.firstName,
+      values.lastName,
+      values.phoneNumber,
+      values.email,
+      user,
+      readOnly,
+    );
+    if (!changes) return;
+    // An emptied name, number or address would be dropped from the request and never saved.
+    const emptied = emptiedFields(changes);
+    if (emptied.length) {
+      const message = i18n.t('global.cannotBeEmptyError');
+      setErrors(Object.fromEntries(emptied.map((field) => [`${field}Error`, message])));
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    updateUserApi(changes).then(
+      (answer) => {
+        dispatch(updateUser(answer));
+        if (mounted.current) navigation.goBack();
+      },
+      (failure: unknown) => {
+        savingRef.current = false;
+        if (!mounted.current) return;
+        setSaving(false);
+        showFormFailure(dispatch, failure, FORM_ERROR_KEYS, setErrors);
+      },
+    );
+  };
+
+  const half = { width: window.width / 2 - 1.5 * metrics.baseMargin };
+  const nameField = (field: 'firstName' | 'lastName', label: string) => (
+    <TextInput
+      label={label}
+      value={values[field]}
+      onChangeText={(text) => editText(field, nameText(text))}
+      error={errors[`${field}Error`]}
+      disabled={readOnly}
+      containerStyle={half}
+      testID={`profile-form-${field}`}
+    />
+  );
+
+  return (
+    <KeyboardContainer
+      edges={['bottom']}
+      staticBottomView
+      contentView={
+        <View style={styles.fields} testID="profile-form">
+          <View style={styles.pair}>
+            {nameField('firstName', i18n.t('user.profileForm.firstNameLabel'))}
+            {nameField('lastName', i18n.t('user.profileForm.lastNameLabel'))}
+          </View>
+          <TextInput
+            label={i18n.t('user.profileForm.phone.label')}
+            value={values.phoneNumber}
+            mask={getPhoneInputFormat(values.phoneNumber)}
+            keyboardType="phone-pad"
+            onChangeText={(text) => editText('phoneNumber', text)}
+            error={errors.phoneNumberError}
+            disabled={readOnly}
+            testID="profile-form-phoneNumber"
+          />
+          <TextInput
+            label={i18n.t('user.profileForm.emailLabel')}
+            value={values.email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={(text) => editText('email', text)}
+            error={errors.emailError}
+            disabled={readOnly}
+            testID="profile-form-email"
+          />
+          <InfoView iconName="lock" text={i18n.t('user.profileForm.assuranceMessage')} />
+          <CheckBoxWithText
+            text={i18n.t('gdpr.notifications.notificationsAccepted')}
+            selected={!!values.notificationsAccepted}
+            onSelect={() => flip('notificationsAccepted')}
+            containerStyles={styles.consent}
+            testID="profile-form-notificationsAccepted"
+          />
+          <CheckBoxWithText
+            text={i18n.t('gdpr.notifications.notificationsThirdPartiesAccepted')}
+            selected={!!values.notificationsThirdPartiesAccepted}
+            onSelect={() => flip('notificationsThirdPartiesAccepted')}
+            containerStyles={styles.consent}
+            testID="profile-form-notificationsThirdPartiesAccepted"
+          />
+        </View>
+      }
+      bottomView={
+        <>
+          <Button upperCase saving={saving} onPress={save} testID="profile-form-save">
+            {i18n.t('global.save')}
+          </Button>
+          {readOnly ? (
+            <>
+              <ButtonSeparator />
+              <Button
+                type={BUTTON_TYPE.SECONDARY}
+                upperCase
+                onPress={() => navigate(APP_ROUTES.HELP_CHAT)}
+                testID="profile-form-request-changes"
+              >
+                {i18n.t('user.profileForm.requestModificationsCTA')}
+              </Button>
+            </>
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+const useStyles = makeStyles(({ metrics }) => ({
+  fields: { paddingTop: metrics.baseMargin },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  consent: { marginBottom: metrics.baseMargin },
+}));

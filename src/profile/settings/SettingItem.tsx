@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Switch, TouchableRipple } from 'react-native-paper';
+import type { RouteName } from '@/core/navigation';
+import { Caption, Subheading, makeStyles, useAppTheme } from '@/ui';
+
+export interface SettingToggle {
+  value: boolean;
+  disabled?: boolean;
+  /** Receives the switch's new value. */
+  onToggle: (value: boolean) => void;
+}
+
+/** One row of the settings, security and account screens. */
+export interface SettingRow {
+  label: string;
+  icon?: ImageSourcePropType;
+  subLabel?: string;
+  /** The route the screen associates with the row (some name no screen: they open a picker). */
+  route?: RouteName;
+  rightToggle?: SettingToggle;
+  /** The row itself takes no presses; its switch still does. */
+  frozen?: boolean;
+  testID?: string;
+}
+
+export interface SettingItemProps {
+  item: SettingRow;
+  onPressItem?: (item: SettingRow) => void;
+}
+
+/** A full-width row: picture, label over an optional caption, and an optional switch at the right. */
+export function SettingItem({ item, onPressItem }: SettingItemProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const { label, icon, subLabel, rightToggle, frozen, testID } = item;
+  return (
+    <TouchableRipple
+      onPress={frozen ? undefined : () => onPressItem?.(item)}
+      disabled={frozen}
+      accessibilityRole={frozen ? undefined : 'button'}
+      style={styles.row}
+      testID={testID}
+    >
+      <View style={styles.inner}>
+        {icon ? <Image source={icon} style={[styles.icon, { tintColor: colors.drawerItemText }]} /> : null}
+        <View style={styles.texts}>
+          <Subheading weight="light">{label}</Subheading>
+          {subLabel ? <Caption style={styles.subLabel}>{subLabel}</Caption> : null}
+        </View>
+        {rightToggle ? (
+          <Switch
+            value={rightToggle.value}
+            disabled={rightToggle.disabled}
+            onValueChange={rightToggle.onToggle}
+            color={colors.primary}
+            testID={testID ? `${testID}-switch` : undefined}
+          />
+        ) : null}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const useStyles = makeStyles(({ colors, metrics }) => ({
+  row: {
+    paddingVertical: metrics.baseMargin,
+    paddingHorizontal: metrics.baseMargin,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.tabBarBorderColor,
+  },
+  inner: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24, height: 24, marginRight: metrics.baseMargin },
+  texts: { flex: 1 },
+  subLabel: { color: colors.secondaryText, marginTop: 2 },
+}));

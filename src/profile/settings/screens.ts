@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { APP_ROUTES } from '@/core/navigation';
+
+export type { SettingsParams } from './params';
+
+const load = () => import('./screenModules');
+const SettingsScreen = lazy(() => load().then((module) => ({ default: module.SettingsScreen })));
+const SecurityScreen = lazy(() => load().then((module) => ({ default: module.SecurityScreen })));
+
+/** The settings screens by route name. */
+export const settingsScreens = {
+  [APP_ROUTES.SETTINGS]: SettingsScreen,
+  [APP_ROUTES.SECURITY]: SecurityScreen,
+};

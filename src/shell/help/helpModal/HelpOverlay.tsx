@@ -1,0 +1,35 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { hideHelpModal } from '@/core/app/appActions';
+import { logger } from '@/core/logger';
+import type { AppDispatch, RootState } from '@/core/store';
+
+const openSelector = (state: RootState) => state.kv_app?.helpModal?.visible === true;
+
+/**
+ * The help overlay as the frame mounts it: its code loads the first time it opens, and it stays
+ * mounted from then on. Nothing of it is drawn before.
+ */
+export function HelpOverlay() {
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useSelector(openSelector);
+  const [Overlay, setOverlay] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    if (!open || Overlay) return;
+    let live = true;
+    import('./HelpModal').then(
+      (module) => {
+        if (live) setOverlay(() => module.HelpModal);
+      },
+      (error: unknown) => {
+        logger.warn('The help overlay could not be loaded:', error);
+        // Closed again, so the next help button asks anew.
+        dispatch(hideHelpModal());
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [open, Overlay, dispatch]);
+  return Overlay ? <Overlay /> : null;
+}
