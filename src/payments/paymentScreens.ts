@@ -6,6 +6,8 @@ export { default as ProductsAllScreen } from './catalogue/ProductsAllScreen';
 export { default as ProductsFavoriteScreen } from './catalogue/ProductsFavoriteScreen';
 export { default as ProductsSavedScreen } from './catalogue/ProductsSavedScreen';
 export { default as NoPaymentsScreen } from './catalogue/NoPaymentsScreen';
+export { default as PickProductScreen } from './catalogue/PickProductScreen';
+export { ProductDetailsScreen } from './productDetails/ProductDetailsScreen';
 export { default as ScanScreen } from './scan/ScanScreen';
 export { default as KaveloCodeScreen } from './scan/KaveloCodeScreen';
 // What the browser tests' hooks dispatch, from the same chunk.

@@ -93,13 +93,34 @@ describe('the catalogue home', () => {
     expect(shown(sectionId)?.all).toBe(all);
   });
 
-  it('shows the search-empty state for no match, and the skeleton while there is no catalogue', async () => {
-    server.api.addFault({ path: 'products', status: 500, body: {} });
+  it('shows the skeleton while the first fetch runs, and the search-empty state for no match', async () => {
+    server.api.addFault({ path: 'products', method: 'GET', delayMs: 300, times: 1 });
     await open();
     expect(screen.getByTestId('products-list-placeholder')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('products-search'), 'zz');
     expect(screen.getByTestId('products-search-empty')).toBeTruthy();
     expect(screen.queryByTestId('products-list-placeholder')).toBeNull();
+  });
+
+  // With nothing stored, a first fetch that fails or finds nothing never leaves the skeleton up.
+  it.each([
+    ['a failure shows the error, whose retry fetches again', { status: 500, body: {} }, 'products-error'],
+    ['no answer at all shows the error too', { noAnswer: true }, 'products-error'],
+    ['an empty catalogue shows the empty state', { status: 200, body: { categories: [] } }, 'products-empty'],
+  ])('%s', async (_case, fault, shownId) => {
+    server.api.addFault({ path: 'products', method: 'GET', times: 1, ...fault });
+    await open();
+    expect(screen.getByTestId(shownId)).toBeTruthy();
+    expect(screen.queryByTestId('products-list-placeholder')).toBeNull();
+    const retry = screen.queryByText(i18n.t('global.retry'));
+    expect(retry !== null).toBe(shownId === 'products-error');
+    if (!retry) return;
+    fireEvent.press(retry);
+    expect(screen.getByTestId('products-list-placeholder')).toBeTruthy();
+    await settle();
+    expect(requestsTo('products')).toHaveLength(2);
+    expect(shown('transport')?.ids).toHaveLength(6);
+    expect(screen.queryByTestId('products-error')).toBeNull();
   });
 
   it('searches the catalogue of the fetch sent last, however late an older answer comes', async () => {

@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { syncApiUser } from '@/core/user/userActions';
 import { heroNotificationSelector } from '@/core/user/userSelectors';
 import { redirectToStore } from '@/core/utils/store';
-import { BasicEmptyState, getItemDimension, makeStyles, setBarStyle } from '@/ui';
+import { BasicEmptyState, ErrorState, getItemDimension, makeStyles, setBarStyle } from '@/ui';
 import { ButtonsContainer, HelpButton, SearchButton, SearchInput } from '@/ui/header';
 import type { SearchInputProps } from '@/ui/header';
 import { fetchKeyword } from '@/payments/products/keywordActions';
@@ -46,6 +46,9 @@ type SearchInputHandle =
 
 type Entry =
   { kind: 'search' } | { kind: 'notice' } | { kind: 'section'; section: HomeSection | ProductCategory };
+
+/** Where the screen's own catalogue fetch stands; it matters only while there is nothing to show. */
+type CatalogueLoad = 'loading' | 'failed' | 'loaded';
 
 const SEARCH_ENTRY: Entry = { kind: 'search' };
 const NOTICE_ENTRY: Entry = { kind: 'notice' };
@@ -163,13 +166,25 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
     if (updateDue && !locked) showUpdatePrompt();
   }, [updateDue, locked, showUpdatePrompt]);
 
+  // With nothing stored, the skeleton stands only while a fetch runs: a failure shows the error
+  // with a retry, an empty answer the empty state. Only the latest fetch's outcome counts.
+  const [load, setLoad] = useState<CatalogueLoad>('loading');
+  const latestLoad = useRef(0);
+  const loadCatalogue = useCallback(() => {
+    const current = ++latestLoad.current;
+    setLoad('loading');
+    void dispatch(fetchProducts()).then((answered) => {
+      if (current === latestLoad.current) setLoad(answered ? 'loaded' : 'failed');
+    });
+  }, [dispatch]);
+
   // The catalogue is fetched on mount and again on each unlock or theme change, never while
   // locked. The lock is read from the store: a forced logout in the params locks it just before.
   useEffect(() => {
     if (locked || appLockedSelector(store.getState())) return;
     setBarStyle(themeName);
-    void dispatch(fetchProducts());
-  }, [dispatch, store, locked, themeName]);
+    loadCatalogue();
+  }, [store, locked, themeName, loadCatalogue]);
 
   // A file shared into the app goes up once the wallet is unlocked and the tab is in view.
   useFocusSettled(
@@ -230,6 +245,14 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
           primaryText={i18n.t('products.searchEmpty.title')}
           secondaryText={i18n.t('products.searchEmpty.message')}
         />
+      </View>
+    ) : load === 'failed' ? (
+      <View style={styles.empty} testID="products-error">
+        <ErrorState action={loadCatalogue} />
+      </View>
+    ) : load === 'loaded' ? (
+      <View style={styles.empty} testID="products-empty">
+        <BasicEmptyState imageSlug="default" primaryText={i18n.t('global.tryAgainLater')} />
       </View>
     ) : (
       <ProductsListPH scrollable={false} />

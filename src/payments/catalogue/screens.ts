@@ -10,4 +10,5 @@ export const catalogueScreens = {
   [APP_ROUTES.PRODUCTS_FAVORITES]: lazy(() => chunk().then((m) => ({ default: m.ProductsFavoriteScreen }))),
   [APP_ROUTES.PRODUCTS_SAVED]: lazy(() => chunk().then((m) => ({ default: m.ProductsSavedScreen }))),
   [APP_ROUTES.NO_PAYMENT_METHODS]: lazy(() => chunk().then((m) => ({ default: m.NoPaymentsScreen }))),
+  [APP_ROUTES.PICK_PRODUCT]: lazy(() => chunk().then((m) => ({ default: m.PickProductScreen }))),
 };

@@ -49,7 +49,7 @@ describe('fetchProducts', () => {
       ['news', []],
     ]);
     const dispatch = jest.spyOn(store, 'dispatch');
-    await store.dispatch(fetchProducts());
+    await expect(store.dispatch(fetchProducts())).resolves.toBe(true);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(sections()).toBe(first);
   });
@@ -85,7 +85,7 @@ describe('fetchProducts', () => {
     await store.dispatch(fetchProducts());
     const stored = sections();
     server.api.addFault({ path: 'products', method: 'GET', ...fault });
-    await store.dispatch(fetchProducts());
+    await expect(store.dispatch(fetchProducts())).resolves.toBe(false);
     expect(sections()).toBe(stored);
     expect(store.getState().kv_products).toHaveProperty('error', error);
   });

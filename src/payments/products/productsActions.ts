@@ -51,18 +51,24 @@ function withSectionData(
 // only the one sent last may write, or an older answer arriving late would undo a newer one.
 let latestFetch = 0;
 
-/** Refreshes the catalogue; an unchanged answer dispatches nothing, a failure keeps the list. */
-export const fetchProducts = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+/**
+ * Refreshes the catalogue; an unchanged answer dispatches nothing, a failure keeps the list.
+ * Resolves whether the server answered, so a screen with nothing to show can tell a failure from
+ * an empty catalogue.
+ */
+export const fetchProducts = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   const fetch = ++latestFetch;
   return getProductsApi().then(
     (answer) => {
-      if (fetch !== latestFetch) return;
+      if (fetch !== latestFetch) return true;
       const next = listOf(answer.categories) as ProductCategory[];
       if (!deepEqual(sectionsOf(getState()), next)) dispatch(setProductsProps({ products: next }));
+      return true;
     },
     (failure: unknown) => {
-      if (fetch !== latestFetch) return;
-      dispatch(setProductsProps({ error: failure as RootState['kv_products']['error'] }));
+      if (fetch === latestFetch)
+        dispatch(setProductsProps({ error: failure as RootState['kv_products']['error'] }));
+      return false;
     },
   );
 };
