@@ -1,14 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
+import { navigateTo, openApp, requestsTo, type Theme } from './support/app';
 import { currentRoute, storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
 
-type Theme = 'light' | 'dark';
-type Request = { method: string; path: string; query: Record<string, string[]>; body?: unknown };
 type Section = { id: string; data?: { id: number }[] };
 type Hooks = {
   toggleFavorite(product: { id: number; isFavorite?: boolean }): Promise<boolean>;
-  navigate(name: string, params?: object): void;
+  fetchKeyword(keyword: string): Promise<void>;
 };
 
 const HERO = {
@@ -18,9 +17,6 @@ const HERO = {
   cta: { type: '1', value: '101', label: 'vezi produsul' },
 };
 
-const requestsTo = async (path: string) =>
-  ((await fakeApi.requests()) as Request[]).filter((request) => request.path === path);
-
 describe('the catalogue in the browser', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -29,12 +25,16 @@ describe('the catalogue in the browser', () => {
   afterAll(() => browser?.close());
   beforeEach(() => fakeApi.reset());
 
-  async function open(seed: Seed = UNLOCKED, colorScheme: Theme = 'light') {
-    const { page, context } = await newPhonePage(browser, { colorScheme });
-    await seedState(page, seed);
-    await page.goto(webUrl());
-    await page.getByTestId('section-utilities').waitFor();
-    return { page, close: () => context.close() };
+  async function open(seed: Seed = UNLOCKED, colorScheme: Theme = 'light', shownId = 'section-utilities') {
+    const { page, context, errors } = await openApp(browser, seed, colorScheme);
+    await page.getByTestId(shownId).waitFor();
+    return {
+      page,
+      close: async () => {
+        expect(errors).toEqual([]);
+        await context.close();
+      },
+    };
   }
 
   const byId = (page: Page, id: string) => page.getByTestId(id);
@@ -43,11 +43,10 @@ describe('the catalogue in the browser', () => {
       (p) => (window as unknown as { __KAVELO_E2E__: Hooks }).__KAVELO_E2E__.toggleFavorite(p),
       product,
     );
-  const navigateTo = (page: Page, name: string, params?: object) =>
+  const lookUp = (page: Page, keyword: string) =>
     page.evaluate(
-      (route) =>
-        (window as unknown as { __KAVELO_E2E__: Hooks }).__KAVELO_E2E__.navigate(route.name, route.params),
-      { name, params },
+      (code) => (window as unknown as { __KAVELO_E2E__: Hooks }).__KAVELO_E2E__.fetchKeyword(code),
+      keyword,
     );
   const openSaved = (page: Page) =>
     navigateTo(page, 'ProductsSaved', { categoryId: 'savedProducts', title: 'Plăți salvate' });
@@ -118,6 +117,21 @@ describe('the catalogue in the browser', () => {
     await close();
   });
 
+  it.each<Theme>(['light', 'dark'])(
+    'shows the error with a retry when the first catalogue fetch fails, and the catalogue after it (%s)',
+    async (theme) => {
+      await fakeApi.fault({ path: 'products', method: 'GET', status: 500, body: {}, times: 1 });
+      const { page, close } = await open(UNLOCKED, theme, 'products-error');
+      await page.waitForTimeout(300);
+      await screenshot(page, `products-error-${theme}`);
+      await byId(page, 'products-error').getByText('Retry').click();
+      await byId(page, 'section-utilities').waitFor();
+      expect(await byId(page, 'products-error').count()).toBe(0);
+      expect((await requestsTo('GET', 'products')).length).toBe(2);
+      await close();
+    },
+  );
+
   it('locks once on a 401 and stays unlocked after the unlock', async () => {
     await fakeApi.fault({ path: 'products', method: 'GET', status: 401, body: {}, times: 1 });
     const { page, context } = await newPhonePage(browser);
@@ -128,7 +142,7 @@ describe('the catalogue in the browser', () => {
     await page.waitForTimeout(1000);
     expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(true);
     expect(await byId(page, 'placeholder-unlock').count()).toBe(0);
-    expect((await requestsTo('products')).length).toBe(2);
+    expect((await requestsTo('GET', 'products')).length).toBe(2);
     await context.close();
   });
 
@@ -188,7 +202,7 @@ describe('the catalogue in the browser', () => {
       await byId(page, 'products-favorites').getByTestId('product-item-402').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `products-favorites-${theme}`);
-      expect((await requestsTo('favorite-products')).map((request) => request.query.page)).toEqual([
+      expect((await requestsTo('GET', 'favorite-products')).map((request) => request.query.page)).toEqual([
         ['1'],
         ['2'],
       ]);
@@ -206,12 +220,12 @@ describe('the catalogue in the browser', () => {
     const list = byId(page, 'products-favorites');
     await list.getByTestId('product-item-203').waitFor({ state: 'attached' });
     await page.waitForTimeout(500);
-    expect((await requestsTo('favorite-products')).length).toBe(1);
+    expect((await requestsTo('GET', 'favorite-products')).length).toBe(1);
     await list.getByTestId('product-item-203').scrollIntoViewIfNeeded();
     await list.getByTestId('product-item-402').waitFor({ state: 'attached' });
     await list.getByTestId('product-item-402').scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
-    expect((await requestsTo('favorite-products')).map((request) => request.query.page)).toEqual([
+    expect((await requestsTo('GET', 'favorite-products')).map((request) => request.query.page)).toEqual([
       ['1'],
       ['2'],
     ]);
@@ -230,9 +244,7 @@ describe('the catalogue in the browser', () => {
     await byId(page, 'alias-input').fill('Apa acasă');
     await byId(page, 'alias-save').click();
     await saved.getByText('Apa acasă').waitFor();
-    await until(async () =>
-      (await requestsTo('saved-products/7002')).some((request) => request.method === 'PATCH'),
-    );
+    await until(async () => (await requestsTo('PATCH', 'saved-products/7002')).length > 0);
 
     await fakeApi.fault({ path: 'saved-products/7001', method: 'DELETE', status: 500, body: {}, times: 1 });
     await saved.getByTestId('saved-menu-7001').click();
@@ -284,8 +296,8 @@ describe('the catalogue in the browser', () => {
     await byId(page, 'hero-notice').waitFor({ state: 'detached' });
     await waitForRoute(page, 'ProductDetails');
     expect((await currentRoute(page))?.params).toEqual({ productId: '101' });
-    await until(async () => (await requestsTo('hero-notifications/seen')).length === 1);
-    expect((await requestsTo('hero-notifications/seen'))[0]?.body).toEqual({ slug: 'welcome-2026' });
+    await until(async () => (await requestsTo('POST', 'hero-notifications/seen')).length === 1);
+    expect((await requestsTo('POST', 'hero-notifications/seen'))[0]?.body).toEqual({ slug: 'welcome-2026' });
     await until(async () => (await storeSlice(page, 'kv_user'))?.heroNotification === null);
     await close();
   });
@@ -310,7 +322,7 @@ describe('the catalogue in the browser', () => {
     await byId(page, 'kavelo-code-submit').click();
     await page.waitForTimeout(500);
     // Spaces are the user's: the code goes as typed, and this one is unknown with its blank.
-    expect((await requestsTo('product-transaction/scan')).map((r) => r.query.keyword)).toEqual([
+    expect((await requestsTo('POST', 'product-transaction/scan')).map((r) => r.query.keyword)).toEqual([
       ['NECUNOSCUT'],
       [' FACTURA-2026-001'],
     ]);
@@ -318,9 +330,33 @@ describe('the catalogue in the browser', () => {
     await byId(page, 'kavelo-code-submit').click();
     await waitForRoute(page, 'ProductPayment');
     await until(async () => (await storeSlice(page, 'kv_transaction'))?.id !== undefined);
-    expect((await requestsTo('product-transaction/scan')).at(-1)).toMatchObject({ body: {} });
+    expect((await requestsTo('POST', 'product-transaction/scan')).at(-1)).toMatchObject({ body: {} });
     await close();
   });
+
+  // "ENEL" matches two providers named alike: the one paid is the row tapped, by its id.
+  it.each<Theme>(['light', 'dark'])(
+    'pays the provider tapped of two that share a name (%s)',
+    async (theme) => {
+      const { page, close } = await open(UNLOCKED, theme);
+      await lookUp(page, 'ENEL');
+      await waitForRoute(page, 'PickProduct');
+      const continueButton = byId(page, 'pick-product-continue').locator('visible=true').first();
+      expect(await continueButton.isDisabled()).toBe(true);
+      await byId(page, 'pick-product-0').click();
+      await byId(page, 'pick-product-1').click();
+      await page.waitForTimeout(300);
+      await screenshot(page, `pick-product-${theme}`);
+      await continueButton.click();
+      await waitForRoute(page, 'ProductPayment');
+      const lookups = await requestsTo('POST', 'product-transaction/scan');
+      expect(lookups).toHaveLength(2);
+      expect(lookups[1]).toMatchObject({ query: { keyword: ['ENEL'] }, body: { productId: 108 } });
+      await until(async () => (await storeSlice(page, 'kv_transaction'))?.product !== undefined);
+      expect((await storeSlice(page, 'kv_transaction'))?.product).toMatchObject({ id: 108 });
+      await close();
+    },
+  );
 
   it.each<Theme>(['light', 'dark'])('tells that no payment method is available (%s)', async (theme) => {
     const { page, close } = await open(UNLOCKED, theme);

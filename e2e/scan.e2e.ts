@@ -1,4 +1,5 @@
 import type { Browser } from 'playwright-core';
+import { requestsTo } from './support/app';
 import { storeSlice, until, waitForRoute } from './support/bridge';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { seedState, UNLOCKED } from './support/shell';
@@ -7,9 +8,7 @@ import { seedState, UNLOCKED } from './support/shell';
 const QR_CLIP = 'e2e/fixtures/qr-factura.y4m';
 const KEYWORD = 'FACTURA-2026-001';
 
-type Request = { method: string; path: string; query: Record<string, string[]>; body?: unknown };
-const scans = async () =>
-  ((await fakeApi.requests()) as Request[]).filter((request) => request.path === 'product-transaction/scan');
+const scans = () => requestsTo('POST', 'product-transaction/scan');
 
 describe('the scanner in the browser', () => {
   let browser: Browser;
