@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { navigateTo, openApp, requestsTo, type Theme } from './support/app';
+import { navigateTo, openApp, requestsTo, unlockWithCode, type Theme } from './support/app';
 import { currentRoute, storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
@@ -137,11 +137,11 @@ describe('the catalogue in the browser', () => {
     const { page, context } = await newPhonePage(browser);
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
-    await byId(page, 'placeholder-unlock').click();
+    await unlockWithCode(page);
     await byId(page, 'section-utilities').waitFor();
     await page.waitForTimeout(1000);
     expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(true);
-    expect(await byId(page, 'placeholder-unlock').count()).toBe(0);
+    expect(await byId(page, 'unlock-screen').count()).toBe(0);
     expect((await requestsTo('GET', 'products')).length).toBe(2);
     await context.close();
   });
@@ -150,7 +150,7 @@ describe('the catalogue in the browser', () => {
     const { page, context } = await newPhonePage(browser);
     await seedState(page, LOGGED_IN);
     await page.goto(webUrl());
-    await byId(page, 'placeholder-Login').waitFor();
+    await byId(page, 'unlock-screen').waitFor();
     // A browser reads the file from its address: a data: address stands in for the phone's file.
     const pdf = {
       fileName: 'factura.pdf',
@@ -163,7 +163,7 @@ describe('the catalogue in the browser', () => {
     );
     await until(async () => (await storeSlice(page, 'kv_products'))?.sharedFile !== null);
     expect((await fakeApi.state()).payments.uploads).toEqual([]);
-    await byId(page, 'placeholder-unlock').click();
+    await unlockWithCode(page);
     await waitForRoute(page, 'ProductPayment');
     expect((await fakeApi.state()).payments.uploads).toEqual([
       expect.objectContaining({ fileName: 'factura.pdf', contentType: 'application/pdf' }),

@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 import { fakeApi, usePhoneBrowser, webUrl } from './support/browser';
+import { DEMO_ACCESS_CODE, typeOnKeypad } from './support/app';
 import { storeSlice, until, waitForRouteParam } from './support/bridge';
 import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
 
@@ -219,9 +220,10 @@ const ENDPOINTS: Record<string, Endpoint> = {
     path: 'devices',
     seed: LOGGED_IN,
     run: async (page) => {
-      await byId(page, 'placeholder-Login').waitFor();
+      await byId(page, 'unlock-screen').waitFor();
       await until(async () => !!(await storeSlice(page, 'kv_app'))?.shouldUpdateDevice);
-      await byId(page, 'placeholder-unlock').click();
+      await byId(page, 'no-internet').waitFor({ state: 'detached' });
+      await typeOnKeypad(page, DEMO_ACCESS_CODE);
       await requested('PATCH', /^devices$/);
     },
     checks: {
@@ -303,7 +305,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
 
 const loggedOut = async (page: Page) => {
   await waitForRouteParam(page, 'forceLogout', true);
-  await byId(page, 'placeholder-unlock').waitFor();
+  await byId(page, 'unlock-screen').waitFor();
   expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(false);
 };
 

@@ -10,6 +10,7 @@ import {
   waitForRouteParam,
   type TestWindow,
 } from './support/bridge';
+import { unlockWithCode } from './support/app';
 import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
 
 const PDF = {
@@ -46,11 +47,6 @@ describe('links, pushes and shared files in the browser', () => {
     );
   const shareFiles = (page: Page, files: object[]) =>
     page.evaluate((f) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.shareFiles(f), files);
-  /** The unlock placeholder; a reachability probe that was slow under load may cover it for a moment. */
-  async function unlock(page: Page) {
-    await byId(page, 'no-internet').waitFor({ state: 'detached' });
-    await byId(page, 'placeholder-unlock').click();
-  }
 
   it('a product link hands the products tab the keyword alone, which it looks up once', async () => {
     const { page, close } = await open(UNLOCKED);
@@ -79,9 +75,9 @@ describe('links, pushes and shared files in the browser', () => {
 
   it('a confirmation link for a logged-in user opens the profile confirmation after the unlock', async () => {
     const { page, close } = await open(LOGGED_IN);
-    await byId(page, 'placeholder-Login').waitFor();
+    await byId(page, 'unlock-screen').waitFor();
     await openUrl(page, 'kavelo://form/1?a=777111');
-    await unlock(page);
+    await unlockWithCode(page);
     await waitForRoute(page, 'MyProfileFormConfirmEmail');
     expect(await currentRoute(page)).toEqual({ name: 'MyProfileFormConfirmEmail', params: { a: '777111' } });
     expect(await pendingRoutes(page)).toEqual([]);
@@ -90,13 +86,13 @@ describe('links, pushes and shared files in the browser', () => {
 
   it('a push opened while locked waits for the unlock, then opens once', async () => {
     const { page, close } = await open(LOGGED_IN);
-    await byId(page, 'placeholder-Login').waitFor();
+    await byId(page, 'unlock-screen').waitFor();
     await openPush(page, { type: '4', value: '' });
     await until(async () => (await pendingRoutes(page))?.length === 2);
-    expect(await byId(page, 'placeholder-Login').isVisible()).toBe(true);
+    expect(await byId(page, 'unlock-screen').isVisible()).toBe(true);
     await screenshot(page, 'push-parked-while-locked');
 
-    await unlock(page);
+    await unlockWithCode(page);
     await waitForRoute(page, 'KYCStatusContainer');
     expect(await currentRoute(page)).toEqual({ name: 'KYCStatusContainer', params: { fromProfile: true } });
     expect(await pendingRoutes(page)).toEqual([]);
@@ -139,14 +135,14 @@ describe('links, pushes and shared files in the browser', () => {
     expect((await storeSlice(page, 'kv_products'))?.sharedFile).toBeNull();
 
     await dispatchToStore(page, { type: 'USER_SET_PROPS', payload: { isLoggedIn: true, readyToUse: 1 } });
-    await byId(page, 'placeholder-Login').waitFor();
+    await byId(page, 'unlock-screen').waitFor();
     await until(async () => (await storeSlice(page, 'kv_products'))?.sharedFile !== null);
     expect((await storeSlice(page, 'kv_products'))?.sharedFile).toEqual({
       name: 'factura.pdf',
       path: PDF.filePath,
       mimeType: 'application/pdf',
     });
-    await unlock(page);
+    await unlockWithCode(page);
     await byId(page, 'products-screen').waitFor();
     await close();
   });

@@ -3,6 +3,7 @@ import { launchBrowser, newPhonePage, webUrl } from './support/browser';
 import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
 import { seedState } from './support/shell';
 import { until, type TestWindow } from './support/bridge';
+import { unlockWithCode } from './support/app';
 
 const TOKEN = 'e2e-bearer-token-5f3a9c';
 
@@ -118,7 +119,7 @@ describe('persisted state in the browser', () => {
     const byId = (id: string) => page.getByTestId(id);
     const visible = (id: string) => byId(id).locator('visible=true').first();
 
-    await byId('placeholder-unlock').click();
+    await unlockWithCode(page);
     await byId('products-screen').waitFor();
     await visible('drawer-button').click();
     await byId('drawer-item-Settings').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
 import { dispatchToStore, storeSlice, waitForRoute } from './support/bridge';
+import { unlockWithCode } from './support/app';
 import { seedState, UNLOCKED } from './support/shell';
 
 describe('robustness in the browser', () => {
@@ -22,15 +23,14 @@ describe('robustness in the browser', () => {
     expect(await wallet.getAttribute('aria-hidden')).toBeNull();
 
     await dispatchToStore(page, { type: 'APP_SET_PROPS', props: { skipLogin: false } });
-    await byId(page, 'placeholder-unlock').waitFor();
+    await byId(page, 'unlock-screen').waitFor();
     expect(await wallet.getAttribute('inert')).toBe('');
     expect(await wallet.getAttribute('aria-hidden')).toBe('true');
     // Neither a tap nor the keyboard reaches the tabs under the cover.
     for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
     expect(await wallet.evaluate((element) => element.contains(document.activeElement))).toBe(false);
 
-    await byId(page, 'placeholder-unlock').click();
-    await byId(page, 'placeholder-unlock').waitFor({ state: 'detached' });
+    await unlockWithCode(page);
     expect(await wallet.getAttribute('inert')).toBeNull();
     expect(await wallet.getAttribute('aria-hidden')).toBeNull();
     await byId(page, 'tab-RecommendToAFriend').click();

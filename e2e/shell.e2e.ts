@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { storeSlice } from './support/bridge';
+import { unlockWithCode } from './support/app';
 import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
 
 type Theme = 'light' | 'dark';
@@ -54,9 +55,7 @@ describe('app shell in the browser', () => {
 
   it('asks a logged-in user for the code on a cold start, then opens the tabs', async () => {
     const { page, close } = await open(LOGGED_IN);
-    await byId(page, 'placeholder-Login').waitFor();
-    await screenshot(page, 'login-placeholder');
-    await byId(page, 'placeholder-unlock').click();
+    await unlockWithCode(page);
     await byId(page, 'tab-payments').waitFor();
     await close();
   });
@@ -116,11 +115,10 @@ describe('app shell in the browser', () => {
     await setPageHidden(page, true);
     await page.waitForTimeout(2600);
     await setPageHidden(page, false);
-    await byId(page, 'placeholder-Login').waitFor();
+    await byId(page, 'unlock-screen').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'locked');
-    await byId(page, 'placeholder-unlock').click();
-    await byId(page, 'placeholder-Login').waitFor({ state: 'detached' });
+    await unlockWithCode(page);
     await byId(page, 'merchants-screen').waitFor();
     await close();
   });

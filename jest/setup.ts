@@ -18,6 +18,9 @@ jest.mock('@react-native-community/netinfo', () =>
 // jest.requireActual('./index') (or './index.web').
 jest.mock('@/core/platform/alert', () => jest.requireActual('@/core/platform/alert/fake'));
 jest.mock('@/core/platform/analytics', () => jest.requireActual('@/core/platform/analytics/fake'));
+jest.mock('@/core/platform/biometricKeystore', () =>
+  jest.requireActual('@/core/platform/biometricKeystore/fake'),
+);
 jest.mock('@/core/platform/camera', () => jest.requireActual('@/core/platform/camera/fake'));
 jest.mock('@/core/platform/clipboard', () => jest.requireActual('@/core/platform/clipboard/fake'));
 jest.mock('@/core/platform/crashReporting', () => jest.requireActual('@/core/platform/crashReporting/fake'));

@@ -28,13 +28,13 @@ it('shows the splash until the stored state is back, then the navigator the rest
   expect(screen.getByTestId('app-splash')).toBeTruthy();
   expect(launchScreenControl.state).not.toBe('hidden');
   // A logged-in user on a cold start is asked for the code.
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('unlock-screen')).toBeTruthy();
   expect(store.getState().kv_app.theme).toBe('dark');
   expect(screen.queryByTestId('app-splash')).toBeNull();
   // The platform's launch screen goes once the navigation container is ready.
   expect(launchScreenControl.state).toBe('hidden');
   // The keyboard-aware containers of every screen need the provider around the navigator.
   expect(
-    screen.UNSAFE_root.findByType('KeyboardProvider' as never).findByProps({ testID: 'placeholder-Login' }),
+    screen.UNSAFE_root.findByType('KeyboardProvider' as never).findByProps({ testID: 'unlock-screen' }),
   ).toBeTruthy();
 });

@@ -12,6 +12,14 @@ interface InboundBridge {
   tapLatestNotification(): void;
   tray(): { channelId: string; data: Record<string, unknown> }[];
   shareFiles(files: object[]): void;
+  biometrics: {
+    enrol(kind: 'touchId' | 'faceId'): void;
+    unenrol(): void;
+    answerWith(answer: 'match' | 'refuse' | 'cancel' | 'fail' | 'lockout'): void;
+    failWrites(fail: boolean): void;
+    holdsCode(): boolean;
+    prompts(): string[];
+  };
   currentRoute(): FocusedRoute | null;
 }
 interface StoreHandle {

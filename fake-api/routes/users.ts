@@ -5,6 +5,8 @@ import { bodyOf, errorBody, hasUserToken, unauthorized } from '../auth';
 
 export interface UsersState {
   accessCode: string;
+  /** Codes the account had before, newest last: logging in with one says the code has changed. */
+  previousAccessCodes: string[];
   user: Record<string, unknown> & { kyc: Record<string, unknown> };
   /** User tokens the server accepts; login adds one, logout removes the one it carried. */
   tokens: string[];
@@ -18,6 +20,7 @@ export interface UsersState {
 
 export const seed = (): UsersState => ({
   ...fixture(seedData),
+  previousAccessCodes: [],
   tokens: ['user-token-seed'],
   leadTokens: ['lead-token-seed'],
   loginLocked: false,
@@ -26,6 +29,8 @@ export const seed = (): UsersState => ({
 });
 
 const WRONG_CODE = 'Codul de acces nu este corect.';
+const CHANGED_CODE = 'Codul de acces a fost schimbat. Introdu codul nou.';
+const USED_CODE = 'Alege un cod pe care nu l-ai mai folosit.';
 const CODE_RE = /^\d{6}$/;
 
 export function register(router: Router<FakeState>) {
@@ -35,11 +40,13 @@ export function register(router: Router<FakeState>) {
       return { status: 423, body: errorBody('Contul trebuie resetat pe acest dispozitiv.') };
     const { accessCode } = bodyOf(req);
     if (accessCode !== users.accessCode) {
+      const changed = typeof accessCode === 'string' && users.previousAccessCodes.includes(accessCode);
+      const message = changed ? CHANGED_CODE : WRONG_CODE;
       return {
         status: 400,
         body: {
-          ...errorBody(WRONG_CODE, [{ name: 'accessCode', message: WRONG_CODE }]),
-          changedAccessCode: false,
+          ...errorBody(message, [{ name: 'accessCode', message }]),
+          changedAccessCode: changed,
         },
       };
     }
@@ -80,6 +87,12 @@ export function register(router: Router<FakeState>) {
         body: errorBody('Date invalide.', [{ name: 'newAccessCode', message: 'Codul are 6 cifre.' }]),
       };
     }
+    if (newAccessCode === accessCode || state.users.previousAccessCodes.includes(newAccessCode)) {
+      return {
+        status: 400,
+        body: errorBody('Date invalide.', [{ name: 'newAccessCode', message: USED_CODE }]),
+      };
+    }
     if (newAccessCode !== confirmNewAccessCode) {
       return {
         status: 400,
@@ -88,6 +101,7 @@ export function register(router: Router<FakeState>) {
         ]),
       };
     }
+    state.users.previousAccessCodes.push(state.users.accessCode);
     state.users.accessCode = newAccessCode;
     return { status: 200, body: { success: true } };
   });

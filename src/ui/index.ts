@@ -18,6 +18,8 @@ export {
 } from './components/ConfirmationStatus';
 export { ProgressList, ProgressListSmall, type ProgressListProps } from './components/ProgressList';
 export { InfoHeader } from './components/InfoHeader';
+export { Logo } from './components/Logo';
+export { BlockingPage, type BlockingPageProps } from './components/BlockingPage';
 export { InfoView, type InfoViewProps } from './components/InfoView';
 export { ScreenContainer, type ScreenContainerProps } from './components/ScreenContainer';
 export { BaseModal, type BaseModalProps } from './components/BaseModal';
@@ -28,7 +30,7 @@ export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './
 export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
 export { LoadingMoreFooter } from './components/LoadingMoreFooter';
 export { ShowMoreItem } from './components/ShowMoreItem';
-export { MerchantDetailsPH, PlaceholderShape, usePlaceholderFade } from './components/placeholders';
+export { MerchantDetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
 export {
   KIT_IMAGES,
   type Picture,

@@ -1,14 +1,13 @@
-import React, { useMemo, useState, type ComponentType } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { AppParamList, RouteName, ScreenProps } from '@/core/navigation';
+import type { AppParamList, ScreenLookup } from '@/core/navigation';
 import { ONBOARDING_PAGES, ONBOARDING_ROUTES, getOnboardingCurrentRoute } from '@/core/onboarding';
 import { BackButton, FONT_FAMILY, useAppTheme, type BackButtonProps } from '@/ui';
 
-/** The registry's lookup of a route's screen, handed in by the app. */
-export type ScreenLookup = <Name extends RouteName>(name: Name) => ComponentType<ScreenProps<Name>>;
+export type { ScreenLookup };
 
 export interface OnboardingNavigatorProps {
   /** The lead's status and kind: where the stack starts. */

@@ -6,6 +6,7 @@ import { updateDeviceApi } from '@/core/device/deviceApi';
 import { hasNewDeviceData } from '@/core/device/deviceCompare';
 import { settleHeldChange } from '@/core/device/heldChange';
 import { logoutUserApi } from '@/core/user/userApi';
+import { resetGenericPassword } from '@/core/platform/biometricKeystore';
 import type { AppThunk } from '@/core/store';
 import { installedResetOrder, installedSlices } from '@/core/store/slices';
 import type { AppDialog, AppSlice, AppUpdate, HelpModalState, Tooltip } from './appSlice';
@@ -186,11 +187,13 @@ export const RESET_ORDER: readonly string[] = installedResetOrder;
 
 /**
  * Empties the user's data on the device. The log-out request is built first, so it still
- * carries the user's token; its outcome is not awaited and changes nothing.
+ * carries the user's token; its outcome is not awaited and changes nothing. The access code
+ * kept behind biometrics goes too: the next user of the device must not find it there.
  */
 export const resetApp =
   (logout = false): AppThunk =>
   (dispatch) => {
     if (logout) logoutUserApi().catch(() => undefined);
+    resetGenericPassword().catch(() => undefined);
     for (const type of installedSlices().resetOrder) dispatch({ type });
   };

@@ -28,6 +28,8 @@ export interface AppDialog {
   content?: string | DialogRow[];
   /** Absent: a single OK button. An empty list: no button at all. */
   buttons?: DialogButton[];
+  /** False: a tap beside it does not close it, so one of its buttons must be pressed. */
+  dismissable?: boolean;
 }
 
 export interface HelpExtraData {

@@ -4,6 +4,7 @@ import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { updateDevice } from '@/core/device/deviceActions';
 import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
+import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { lockApp, RESET_ORDER, resetApp, setAppProps, unlockApp } from './appActions';
 
@@ -189,5 +190,12 @@ describe('resetApp', () => {
     store.dispatch(resetApp());
     await new Promise((r) => setTimeout(r, 50));
     expect(requestsTo('logout')).toHaveLength(0);
+  });
+
+  it.each([true, false])('deletes the code kept behind biometrics (log-out %p)', async (logout) => {
+    biometricControl.reset();
+    await setGenericPassword('123456');
+    store.dispatch(resetApp(logout));
+    await waitFor(() => expect(biometricControl.state.entry).toBeNull());
   });
 });

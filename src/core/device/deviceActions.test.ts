@@ -3,6 +3,7 @@ import type { Action } from '@/core/store/actionTypes';
 import { RESET_ORDER } from '@/core/app/appActions';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
+import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
 import { checkForBiometric, initDevice, setBiometricType, updateDevice, updateMmcMnc } from './deviceActions';
 import { hasNewDeviceData } from './deviceCompare';
 import { settleHeldChange } from './heldChange';
@@ -194,6 +195,21 @@ describe('biometrics', () => {
       biometricSupported: null,
       biometricType: null,
     });
+  });
+
+  it.each([
+    ['switching biometric unlock off', 'Biometrics', () => setBiometricType('none'), null],
+    ['losing the sensor', null, () => checkForBiometric(), null],
+    ['switching it on', 'Biometrics', () => setBiometricType('touchId'), '123456'],
+    ['finding the sensor again', 'Biometrics', () => checkForBiometric(), '123456'],
+  ] as const)('%s leaves the code behind biometrics as %p', async (_case, sensor, act, left) => {
+    biometricControl.reset();
+    await setGenericPassword('123456');
+    setDeviceFacts({ biometrySensor: sensor });
+    // The sensor check settles later than a plain choice: wait for both.
+    await Promise.resolve(store.dispatch(act()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(biometricControl.state.entry).toBe(left);
   });
 
   it('returns the same selector value until the record changes', () => {

@@ -1,4 +1,5 @@
 import * as appExit from '@/core/platform/appExit';
+import { resetGenericPassword } from '@/core/platform/biometricKeystore';
 import * as device from '@/core/platform/device';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store';
@@ -92,9 +93,13 @@ export async function verifyBiometrics(): Promise<BiometricKind | null> {
   }
 }
 
+/** With biometric unlock off, the code kept for it has no use left: it is deleted. */
+const forgetStoredCode = () => void resetGenericPassword().catch(() => undefined);
+
 /** Without a usable sensor biometric unlock goes off, whatever was chosen before. */
 export const checkForBiometric = (): AppThunk<Promise<void>> => async (dispatch) => {
   const biometricSupported = await verifyBiometrics();
+  if (!biometricSupported) forgetStoredCode();
   dispatch(
     updateDevice(
       biometricSupported ? { biometricSupported } : { biometricSupported: null, biometricType: null },
@@ -105,6 +110,7 @@ export const checkForBiometric = (): AppThunk<Promise<void>> => async (dispatch)
 export const setBiometricType =
   (biometricType: DeviceSlice['biometricType'] & string): AppThunk =>
   (dispatch) => {
+    if (biometricType !== 'touchId' && biometricType !== 'faceId') forgetStoredCode();
     dispatch(updateDevice({ biometricType }));
   };
 

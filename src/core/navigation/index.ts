@@ -7,6 +7,7 @@ export type {
   RouteEntry,
   RouteParamsDeclaration,
   RouteWithoutParams,
+  ScreenLookup,
   ScreenProps,
   ScreenRoute,
 } from './params';

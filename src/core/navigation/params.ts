@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { RouteName } from './routes';
 
@@ -50,6 +51,12 @@ export interface ScreenProps<Name extends RouteName> {
   navigation: NavigationProp<AppParamList, Name>;
   route: RouteProp<AppParamList, Name>;
 }
+
+/**
+ * The screen registry's lookup of a route's screen, handed to a feature that builds a navigator
+ * (a feature cannot import the shell).
+ */
+export type ScreenLookup = <Name extends RouteName>(name: Name) => ComponentType<ScreenProps<Name>>;
 
 /** The route of the screen of `Name`, for `useRoute<ScreenRoute<...>>()`. */
 export type ScreenRoute<Name extends RouteName> = RouteProp<AppParamList, Name>;

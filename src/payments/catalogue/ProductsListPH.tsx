@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { PlaceholderShape, makeStyles, usePlaceholderFade } from '@/ui';
+import { PlaceholderShape, makeStyles, usePlaceholderPulse } from '@/ui';
 
 const GROUPS = [0, 1, 2, 3, 4, 5];
 const SAVED_ROWS = [0, 1, 2, 3, 4, 5, 6, 7];
@@ -14,7 +14,7 @@ const useStyles = makeStyles(({ metrics }) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: GAP },
 }));
 
-function TileRow({ side, fade }: { side: number; fade: ReturnType<typeof usePlaceholderFade> }) {
+function TileRow({ side, fade }: { side: number; fade: ReturnType<typeof usePlaceholderPulse> }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -29,7 +29,7 @@ function TileRow({ side, fade }: { side: number; fade: ReturnType<typeof usePlac
 export function ProductsListPH({ scrollable = true }: { scrollable?: boolean }) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const fade = usePlaceholderFade();
+  const fade = usePlaceholderPulse();
   const Frame = scrollable ? ScrollView : View;
   return (
     <Frame
@@ -53,7 +53,7 @@ export function ProductsListPH({ scrollable = true }: { scrollable?: boolean }) 
 export function SavedProductsListPH() {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const fade = usePlaceholderFade();
+  const fade = usePlaceholderPulse();
   return (
     <ScrollView contentContainerStyle={styles.content} testID="saved-products-placeholder">
       {SAVED_ROWS.map((row) => (

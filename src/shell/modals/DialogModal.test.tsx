@@ -66,6 +66,19 @@ describe('global dialog', () => {
     expect(screen.queryByTestId('dialog-ok')).toBeNull();
   });
 
+  it.each([
+    [undefined, false],
+    [false, true],
+  ])('with dismissable %p a tap beside it keeps it open: %p', (dismissable, kept) => {
+    const { store, show } = renderDialog();
+    const done = jest.fn();
+    show(showDialog({ title: 'Saved', buttons: [{ title: 'Ok', action: done }], dismissable }));
+    fireEvent.press(screen.getByTestId('dialog-modal-backdrop'));
+    expect(store.getState().kv_app.dialog.visible).toBe(kept);
+    act(() => jest.advanceTimersByTime(500));
+    expect(done).not.toHaveBeenCalled();
+  });
+
   it('shows the loading label and no button while loading', () => {
     const { show } = renderDialog();
     show(overlayLoading());

@@ -33,7 +33,12 @@ export function DialogModal() {
   const side = { paddingHorizontal: metrics.baseMargin * 1.5 };
 
   return (
-    <BaseModal visible={!!dialog.visible} dismissable={!loading} onDismiss={hide} testID="dialog-modal">
+    <BaseModal
+      visible={!!dialog.visible}
+      dismissable={!loading && dialog.dismissable !== false}
+      onDismiss={hide}
+      testID="dialog-modal"
+    >
       {title && !loading ? (
         <View style={[side, { marginBottom: metrics.marginVertical }]}>
           <Subheading weight="medium">{title}</Subheading>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -11,9 +11,15 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore, type AppStore } from '@/core/store';
 import { AppThemeProvider } from '@/ui';
+import { connectFakeServer } from '../../../jest/fakeServer';
+import { seedLoggedInUser } from '../../../jest/store';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
 import { DrawerScreen } from './DrawerScreen';
+
+jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+
+const server = connectFakeServer();
 
 const screenViews = () =>
   recordedAnalytics
@@ -48,11 +54,11 @@ it('follows the login through onboarding, the code and the tabs, filling the dev
   act(() => {
     store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { isLoggedIn: true, readyToUse: 1 } });
   });
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await screen.findByTestId('unlock-screen')).toBeTruthy();
   await act(async () => undefined);
   expect(store.getState().kv_device.model).toBe('Second Phone');
 
-  fireEvent.press(screen.getByTestId('placeholder-unlock'));
+  for (const digit of '123456') fireEvent.press(screen.getByTestId(`unlock-key-${digit}`));
   expect(await screen.findByTestId('products-screen')).toBeTruthy();
   expect(screenViews()).toEqual(['LanguageSelection', 'Login', 'payments']);
 });
@@ -110,5 +116,58 @@ describe('drawer menu', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId('drawer-item-logOut'));
     expect(await screen.findByTestId('placeholder-LogOut')).toBeTruthy();
+  });
+});
+
+describe('a login refused for good', () => {
+  beforeEach(() => {
+    server.api.state.users.loginLocked = true;
+  });
+
+  function start(overTheDrawer: boolean) {
+    // Over the drawer after a background timeout: unlocked once, locked again, a link waiting.
+    const app = overTheDrawer
+      ? {
+          loggedTimestamp: 1_700_000_000,
+          skipLogin: false,
+          appLink: { routes: [{ name: APP_ROUTES.SETTINGS }] },
+        }
+      : undefined;
+    const store = seedLoggedInUser({ user: { readyToUse: 1 }, app }, createAppStore());
+    renderNavigator(store);
+    return store;
+  }
+  const typeCode = async () => {
+    await screen.findByTestId('unlock-screen');
+    for (const digit of '123456') fireEvent.press(screen.getByTestId(`unlock-key-${digit}`));
+  };
+  const mainStackRoutes = () =>
+    navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => [route.name, route.params]);
+
+  it('over the drawer leaves only the forced reset, covering the wallet while it stays locked', async () => {
+    const store = start(true);
+    await typeCode();
+    await screen.findByTestId('auto-reset');
+    await waitFor(() => expect(screen.queryByTestId('unlock-screen')).toBeNull());
+    expect(mainStackRoutes()).toEqual([[APP_ROUTES.AUTO_RESET, { hideModal: true }]]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(store.getState().kv_app.skipLogin).toBe(false);
+    expect(store.getState().kv_app.appLink.routes).toEqual([{ name: APP_ROUTES.SETTINGS }]);
+
+    fireEvent.press(screen.getByText(i18n.t('user.autoReset.cta')));
+    expect(await screen.findByTestId('language-selection')).toBeTruthy();
+    expect(store.getState().kv_user.isLoggedIn).toBe(false);
+  });
+
+  it('on a cold start shows the forced reset inside the login navigator', async () => {
+    const store = start(false);
+    await typeCode();
+    await screen.findByTestId('auto-reset');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: APP_ROUTES.AUTO_RESET,
+      params: { hideModal: false },
+    });
+    expect(navigationRef.getRootState()?.routeNames).toEqual([APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET]);
+    expect(store.getState().kv_app.loggedTimestamp).toBeFalsy();
   });
 });

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useDispatch, useSelector } from 'react-redux';
 import { changeAppState } from '@/core/app/appActions';
+import { useForcedResetShown } from '@/core/app/forcedResetCover';
 import { APP_ROUTES, type AppParamList } from '@/core/navigation';
 import { isAndroid } from '@/core/platform/detection';
 import type { AppDispatch, RootState } from '@/core/store';
@@ -38,15 +39,18 @@ function useAppStateLock(dispatch: AppDispatch) {
 export function DrawerNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   const skipLogin = useSelector(skipLoginSelector);
+  const resetShown = useForcedResetShown();
+  // A forced reset over the drawer covers the wallet in the unlock cover's place, still locked.
+  const covered = skipLogin !== true && !resetShown;
   useAppStateLock(dispatch);
   return (
     <>
-      <LockedWallet locked={skipLogin !== true}>
+      <LockedWallet locked={covered}>
         <Drawer.Navigator drawerContent={drawerContent} screenOptions={drawerOptions}>
           <Drawer.Screen name={APP_ROUTES.ROOT_DRAWER} component={TabsNavigatorStack} />
         </Drawer.Navigator>
       </LockedWallet>
-      {skipLogin !== true ? <NAVIGATORS.unlock visible /> : null}
+      {covered ? <NAVIGATORS.unlock visible /> : null}
     </>
   );
 }

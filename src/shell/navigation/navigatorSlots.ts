@@ -5,6 +5,7 @@
 // stand-in.
 import type { ComponentType } from 'react';
 import { onboardingNavigators } from '@/accounts/onboarding/OnboardingNavigator';
+import { unlockNavigators } from '@/accounts/unlock/navigators';
 import {
   LoadingMigrateNavigator,
   LoginNavigator,
@@ -34,7 +35,10 @@ const STAND_INS: NavigatorSlots = {
 };
 
 // A later map takes a slot over from an earlier one.
-const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [onboardingNavigators(screenFor)];
+const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [
+  onboardingNavigators(screenFor),
+  unlockNavigators(screenFor),
+];
 
 export const NAVIGATORS: Readonly<NavigatorSlots> = NAVIGATOR_MAPS.reduce<NavigatorSlots>(
   (slots, map) => ({ ...slots, ...map }),

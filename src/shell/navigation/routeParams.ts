@@ -1,8 +1,13 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
 import type { AddCarParams } from '@/cars/addCar/screens';
+import type { InsuranceParams } from '@/cars/insurance/screens';
 import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { OnboardingParams } from '@/accounts/onboarding/screens';
+import type { AccessCodeParams } from '@/accounts/accessCode/screens';
+import type { BiometricParams } from '@/accounts/biometric/screens';
+import type { LogoutParams } from '@/accounts/logout/screens';
+import type { UnlockParams } from '@/accounts/unlock/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { CatalogueParams } from '@/payments/catalogue/params';
@@ -27,6 +32,7 @@ type FeatureParams = Checked<
     ProductsParams &
     MyCarsParams &
     AddCarParams &
+    InsuranceParams &
     MerchantsParams &
     AddressesParams &
     KycParams &
@@ -36,7 +42,11 @@ type FeatureParams = Checked<
     CityParams &
     SettingsParams &
     CatalogueParams &
-    ScanRouteParams
+    ScanRouteParams &
+    UnlockParams &
+    LogoutParams &
+    AccessCodeParams &
+    BiometricParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

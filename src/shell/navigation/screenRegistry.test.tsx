@@ -56,6 +56,12 @@ describe('screen registry', () => {
     APP_ROUTES.NO_PAYMENT_METHODS,
     APP_ROUTES.SCAN,
     APP_ROUTES.KAVELO_CODE,
+    APP_ROUTES.LOGIN,
+    APP_ROUTES.AUTO_RESET,
+    APP_ROUTES.LOGOUT,
+    APP_ROUTES.CHANGE_ACCESS_CODE,
+    APP_ROUTES.SET_BIOMETRIC_AUTH,
+    APP_ROUTES.SET_FINGERPRINT,
   ])('%s loads when first opened', (name) => {
     expect(isLazyScreen(lastEntry(name))).toBe(true);
   });

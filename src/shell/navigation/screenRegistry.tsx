@@ -3,8 +3,13 @@
 // placeholder.
 import React, { type ComponentType } from 'react';
 import { addCarScreens } from '@/cars/addCar/screens';
+import { insuranceScreens } from '@/cars/insurance/screens';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import { onboardingScreens } from '@/accounts/onboarding/screens';
+import { accessCodeScreens } from '@/accounts/accessCode/screens';
+import { biometricScreens } from '@/accounts/biometric/screens';
+import { logoutScreens } from '@/accounts/logout/screens';
+import { unlockScreens } from '@/accounts/unlock/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { accountScreens } from '@/profile/account/screens';
@@ -43,6 +48,7 @@ export const SCREEN_MAPS = [
   helpScreens,
   myCarsScreens,
   addCarScreens,
+  insuranceScreens,
   merchantsScreens,
   addressesScreens,
   kycScreens,
@@ -54,6 +60,10 @@ export const SCREEN_MAPS = [
   personalScreens,
   cityScreens,
   settingsScreens,
+  unlockScreens,
+  logoutScreens,
+  accessCodeScreens,
+  biometricScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { biometricControl } from '@/core/platform/biometricKeystore/index.web';
 import type { DeviceFacts } from './types';
 import { readUserAgent, type UserAgentFacts } from './userAgent';
 
@@ -71,4 +72,10 @@ export const getMobileCountryCode = (() =>
 export const getMobileNetworkCode = (() =>
   Promise.reject(new Error('No SIM in a browser'))) satisfies DeviceFacts['getMobileNetworkCode'];
 
-export const getBiometrySensor = (() => Promise.resolve(null)) satisfies DeviceFacts['getBiometrySensor'];
+// No sensor in a browser: only the one browser tests enrol in the keystore's stand-in.
+const WEB_SENSORS = { touchId: 'TouchID', faceId: 'FaceID' } as const;
+
+export const getBiometrySensor = (() => {
+  const { sensor } = biometricControl.state;
+  return Promise.resolve(sensor ? WEB_SENSORS[sensor] : null);
+}) satisfies DeviceFacts['getBiometrySensor'];

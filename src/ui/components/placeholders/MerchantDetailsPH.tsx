@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { makeStyles, useAppTheme } from '@/ui/theme';
-import { PlaceholderShape as Shape, usePlaceholderFade } from './PlaceholderShape';
+import { PlaceholderShape as Shape } from './PlaceholderShape';
+import { usePlaceholderPulse } from './usePlaceholderPulse';
 
 const ROWS = [0, 1, 2];
 
@@ -18,7 +19,7 @@ export function MerchantDetailsPH() {
   const styles = useStyles();
   const { metrics } = useAppTheme();
   const window = useWindowDimensions();
-  const fade = usePlaceholderFade();
+  const fade = usePlaceholderPulse();
 
   const lineWidth = window.width - 6 * metrics.baseMargin;
   return (

@@ -1,25 +1,6 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, View } from 'react-native';
-import { isNative } from '@/core/platform/detection';
 import { makeStyles } from '@/ui/theme';
-
-const FADE_MS = 1000;
-
-/** The fade of a skeleton's highlight, one pulse per second while the skeleton is shown. */
-export function usePlaceholderFade(): Animated.Value {
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 1, duration: FADE_MS / 2, useNativeDriver: isNative }),
-        Animated.timing(fade, { toValue: 0, duration: FADE_MS / 2, useNativeDriver: isNative }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [fade]);
-  return fade;
-}
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
   shape: {

@@ -1,0 +1,195 @@
+import type { Page } from 'playwright-core';
+import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
+import { storeSlice, until } from './support/bridge';
+import {
+  biometrics,
+  DEMO_ACCESS_CODE,
+  fakeState,
+  navigateTo,
+  requestsTo,
+  seedFirstLoad,
+  typeOnKeypad,
+  unlockWithCode,
+  type Theme,
+} from './support/app';
+import { LOGGED_IN, setPageHidden, UNLOCKED, type Seed } from './support/shell';
+
+const logins = async () => (await requestsTo('POST', 'login')).map((request) => request.body);
+const serverState = () =>
+  fakeState<{ users: { accessCode: string }; devices: { record: Record<string, unknown> } }>();
+
+describe('unlock, biometrics and the access code in the browser', () => {
+  const browser = usePhoneBrowser();
+  // Later suites log in with the demo code.
+  afterEach(() => fakeApi.reset());
+
+  async function open(seed: Seed, colorScheme: Theme = 'light') {
+    const { page } = await browser.newPage({ colorScheme });
+    // A reload starts from what the app stored, as a cold start does.
+    await seedFirstLoad(page, seed);
+    await page.goto(webUrl());
+    await page.getByTestId('app-root').waitFor();
+    return page;
+  }
+  const byId = (page: Page, id: string) => page.getByTestId(id);
+  const line = (page: Page) => byId(page, 'unlock-line');
+  /** Types into the masked cells of the kit's code field. */
+  const typeCode = (page: Page, id: string, code: string) => byId(page, id).fill(code);
+  const settleThenShoot = async (page: Page, name: string) => {
+    await page.waitForTimeout(500);
+    await screenshot(page, name);
+  };
+
+  it('unlocks with the keypad on a cold start, after a wrong code shows the server text', async () => {
+    const page = await open(LOGGED_IN);
+    await byId(page, 'unlock-screen').waitFor();
+    expect(await line(page).textContent()).toBe('Enter access code');
+    await typeOnKeypad(page, '000000');
+    await page.getByText('Codul de acces nu este corect.').waitFor();
+    await unlockWithCode(page, DEMO_ACCESS_CODE);
+    await byId(page, 'tab-payments').waitFor();
+    expect(await logins()).toEqual([{ accessCode: '000000' }, { accessCode: DEMO_ACCESS_CODE }]);
+  });
+
+  it('switches biometric unlock on, then the finger unlocks after the background timeout', async () => {
+    await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
+    const page = await open(UNLOCKED);
+    await byId(page, 'tab-payments').waitFor();
+    await biometrics.enrol(page);
+    await navigateTo(page, 'SetFingerprint', { biometricSupported: 'touchId' });
+    await typeCode(page, 'set-fingerprint-code', DEMO_ACCESS_CODE);
+    await byId(page, 'set-fingerprint-button').click();
+    await page.getByText('Fingerprint has been successfully set').waitFor();
+    await byId(page, 'dialog-modal').getByText('Ok').click();
+    await byId(page, 'tab-payments').waitFor();
+    expect(await biometrics.holdsCode(page)).toBe(true);
+    await until(async () => (await serverState()).devices.record.biometricType === 'touchId');
+
+    await biometrics.answerWith(page, 'cancel');
+    await setPageHidden(page, true);
+    await page.waitForTimeout(2600);
+    await setPageHidden(page, false);
+    // The cover prompts by itself once it has slid in; a cancelled prompt changes nothing.
+    await byId(page, 'unlock-screen').waitFor();
+    await until(async () => (await biometrics.prompts(page)).length === 1);
+    expect(await line(page).textContent()).toBe('Use fingerprint or enter access code');
+    await settleThenShoot(page, 'unlock-biometric');
+    // The fingerprint key asks again, and the released code unlocks.
+    await biometrics.answerWith(page, 'match');
+    await byId(page, 'unlock-key-11').click();
+    await byId(page, 'unlock-screen').waitFor({ state: 'detached' });
+    expect(await biometrics.prompts(page)).toEqual(['Tap to unlock', 'Tap to unlock']);
+    expect(await logins()).toEqual([{ accessCode: DEMO_ACCESS_CODE }]);
+    await byId(page, 'tab-payments').waitFor();
+  });
+
+  it('a login refused for good leads through the forced reset to the onboarding, wiped', async () => {
+    await fakeApi.patchState('users', { loginLocked: true });
+    const page = await open(LOGGED_IN);
+    await unlockWithCode(page);
+    await byId(page, 'auto-reset').waitFor();
+    await byId(page, 'auto-reset-button').click();
+    await byId(page, 'language-selection').waitFor();
+    expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });
+    expect((await storeSlice(page, 'kv_user'))?.token).toBeUndefined();
+    await page.reload();
+    await byId(page, 'language-selection').waitFor();
+    expect(await logins()).toHaveLength(1);
+    expect(await requestsTo('POST', 'logout')).toEqual([]);
+  });
+
+  it('a login refused for good over the drawer: the forced reset covers the locked wallet and its button works', async () => {
+    await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
+    const page = await open(UNLOCKED);
+    await byId(page, 'tab-payments').waitFor();
+    await setPageHidden(page, true);
+    await page.waitForTimeout(2600);
+    await setPageHidden(page, false);
+    await byId(page, 'unlock-screen').waitFor();
+    await fakeApi.patchState('users', { loginLocked: true });
+    await typeOnKeypad(page, DEMO_ACCESS_CODE);
+    await byId(page, 'auto-reset').waitFor();
+    await byId(page, 'unlock-screen').waitFor({ state: 'detached' });
+    expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(false);
+    await byId(page, 'auto-reset-button').click();
+    await byId(page, 'language-selection').waitFor();
+    expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });
+    expect(await logins()).toEqual([{ accessCode: DEMO_ACCESS_CODE }]);
+    expect(await requestsTo('POST', 'logout')).toEqual([]);
+  });
+
+  it('logs out with no answer from the server and still wipes the device', async () => {
+    // No answer while the test runs (a dropped connection would have the browser retry it), and
+    // the late one changes nothing on the server for the suites after this one.
+    await fakeApi.fault({ path: 'logout', delayMs: 20000, status: 504, times: 1 });
+    const page = await open(UNLOCKED);
+    await byId(page, 'drawer-button').first().click();
+    await byId(page, 'drawer-item-logOut').click();
+    await byId(page, 'logout').waitFor();
+    await page.getByText('Log Out', { exact: true }).last().click();
+    await byId(page, 'language-selection').waitFor();
+    expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });
+    await page.reload();
+    await byId(page, 'language-selection').waitFor();
+    const logouts = await requestsTo('POST', 'logout');
+    expect(logouts).toHaveLength(1);
+    expect(logouts[0]?.headers.authorization).toBe('Bearer user-token-seed');
+  });
+
+  it('changes the code; after a reload the old one is called out of date and the new one unlocks', async () => {
+    const page = await open(UNLOCKED);
+    await byId(page, 'tab-payments').waitFor();
+    await navigateTo(page, 'ChangeAccessCode');
+    for (const [step, code] of [
+      [0, DEMO_ACCESS_CODE],
+      [1, '054321'],
+      [2, '054321'],
+    ] as const) {
+      await byId(page, `change-access-code-step${step}`).waitFor();
+      await typeCode(page, 'change-access-code-cells', code);
+      await byId(page, 'change-access-code-button').click();
+    }
+    await page.getByText('Access code sucessfully changed').waitFor();
+    await byId(page, 'dialog-modal').getByText('Ok').click();
+    await byId(page, 'tab-payments').waitFor();
+    expect((await serverState()).users.accessCode).toBe('054321');
+
+    await page.reload();
+    await byId(page, 'unlock-screen').waitFor();
+    await typeOnKeypad(page, DEMO_ACCESS_CODE);
+    await page.getByText(/Codul de acces a fost schimbat/).waitFor();
+    await unlockWithCode(page, '054321');
+    await byId(page, 'tab-payments').waitFor();
+  });
+
+  it.each<Theme>(['light', 'dark'])('draws each new screen (%s)', async (theme) => {
+    let page = await open(LOGGED_IN, theme);
+    await byId(page, 'unlock-screen').waitFor();
+    await settleThenShoot(page, `unlock-${theme}`);
+    await fakeApi.patchState('users', { loginLocked: true });
+    await typeOnKeypad(page, DEMO_ACCESS_CODE);
+    await byId(page, 'auto-reset').waitFor();
+    await settleThenShoot(page, `auto-reset-${theme}`);
+
+    page = await open(UNLOCKED, theme);
+    await byId(page, 'tab-payments').waitFor();
+    await navigateTo(page, 'ChangeAccessCode');
+    await byId(page, 'change-access-code-step0').waitFor();
+    await typeCode(page, 'change-access-code-cells', '000000');
+    await byId(page, 'change-access-code-button').click();
+    await page.getByText('Codul de acces nu este corect.').waitFor();
+    await settleThenShoot(page, `change-access-code-refused-${theme}`);
+    await navigateTo(page, 'SetFingerprint', { biometricSupported: 'touchId' });
+    await byId(page, 'set-fingerprint').waitFor();
+    await settleThenShoot(page, `set-fingerprint-${theme}`);
+    await navigateTo(page, 'LogOut');
+    await byId(page, 'logout').waitFor();
+    await settleThenShoot(page, `logout-${theme}`);
+
+    page = await open({ kv_device: { language: 'en' } }, theme);
+    await byId(page, 'language-selection').waitFor();
+    await navigateTo(page, 'SetBiometricAuth', { biometricSupported: 'touchId' });
+    await byId(page, 'set-biometric-auth').waitFor();
+    await settleThenShoot(page, `set-biometric-auth-${theme}`);
+  });
+});

@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import type { BiometricKind } from '@/core/device/deviceSlice';
+import { APP_ROUTES } from '@/core/navigation';
+
+const ChangeAccessCodeScreen = lazy(() => import('./ChangeAccessCodeScreen'));
+
+/** The change of access code, opened from the security settings. */
+export const accessCodeScreens = {
+  [APP_ROUTES.CHANGE_ACCESS_CODE]: ChangeAccessCodeScreen,
+};
+
+export type AccessCodeParams = {
+  /** The security screen passes the detected sensor; this screen reads the store instead. */
+  [APP_ROUTES.CHANGE_ACCESS_CODE]: { biometricSupported?: BiometricKind | null | false } | undefined;
+};
