@@ -3,7 +3,7 @@ import { launchBrowser, newPhonePage, webUrl } from './support/browser';
 import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
 import { seedState } from './support/shell';
 import { until, type TestWindow } from './support/bridge';
-import { unlockWithCode } from './support/app';
+import { onTop, unlockWithCode } from './support/app';
 
 const TOKEN = 'e2e-bearer-token-5f3a9c';
 
@@ -126,8 +126,7 @@ describe('persisted state in the browser', () => {
     await byId('settings-screen').waitFor();
     await visible('back-button').click();
     await byId('tab-RecommendToAFriend').click();
-    // The products tab's header, with its own help button, stays in the page under this one.
-    await byId('help-button').locator('visible=true').last().click();
+    await (await onTop(page, 'help-button')).click();
     await byId('help-modal-title').waitFor();
     await byId('help-modal-close').click();
     await byId('help-modal').waitFor({ state: 'detached' });
