@@ -8,6 +8,8 @@ export { default as ProductsSavedScreen } from './catalogue/ProductsSavedScreen'
 export { default as NoPaymentsScreen } from './catalogue/NoPaymentsScreen';
 export { default as PickProductScreen } from './catalogue/PickProductScreen';
 export { ProductDetailsScreen } from './productDetails/ProductDetailsScreen';
+// The insurance offers sit on the payment road, between a product page and the payment.
+export { RCAOffersScreen } from '@/cars/insurance/RCAOffersScreen';
 export { default as ScanScreen } from './scan/ScanScreen';
 export { default as KaveloCodeScreen } from './scan/KaveloCodeScreen';
 // What the browser tests' hooks dispatch, from the same chunk.
