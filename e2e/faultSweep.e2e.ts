@@ -228,12 +228,12 @@ const ENDPOINTS: Record<string, Endpoint> = {
     },
     checks: {
       done: async (page) => {
-        await byId(page, 'placeholder-payments').waitFor();
+        await byId(page, 'products-screen').waitFor();
         await until(async () => !(await storeSlice(page, 'kv_app'))?.shouldUpdateDevice);
       },
       // The change the server did not take waits for the next unlock.
       failed: async (page) => {
-        await byId(page, 'placeholder-payments').waitFor();
+        await byId(page, 'products-screen').waitFor();
         await page.waitForTimeout(700);
         expect((await storeSlice(page, 'kv_app'))?.shouldUpdateDevice).toMatchObject({
           deviceId: expect.any(String),
@@ -252,7 +252,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
       // What was stored before stays in force: here, no maintenance.
       failed: async (page) => {
         await requested('GET', /^remote-config$/);
-        await byId(page, 'placeholder-payments').waitFor();
+        await byId(page, 'products-screen').waitFor();
         await page.waitForTimeout(700);
         expect(await byId(page, 'maintenance').count()).toBe(0);
       },
@@ -265,7 +265,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
     checks: {
       same: async (page) => {
         await requested('GET', /^health$/);
-        await byId(page, 'placeholder-payments').waitFor();
+        await byId(page, 'products-screen').waitFor();
         await page.waitForTimeout(SLOW_MS + 500);
         expect(await visible(page, 'no-internet').count()).toBe(0);
       },

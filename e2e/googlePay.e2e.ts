@@ -32,7 +32,7 @@ describe('the fake Google Pay sheet in the browser', () => {
     const { page, context } = await newPhonePage(browser);
     await seedState(page, SEED);
     await page.goto(webUrl());
-    await page.getByTestId('placeholder-payments').waitFor();
+    await page.getByTestId('products-screen').waitFor();
     return { page, close: () => context.close() };
   }
 

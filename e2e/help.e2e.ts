@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Canvas } from '../fake-api/png';
 import { fakeApi, phonePages, screenshot } from './support/browser';
+import { onTop } from './support/app';
 import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
 import { UNLOCKED, type Seed } from './support/shell';
@@ -27,7 +28,7 @@ describe('help in the browser', () => {
   it('opens a help overlay from a screen header, and its FAQ link leads to the FAQ', async () => {
     const { page, errors } = await open();
     await byId(page, 'tab-RecommendToAFriend').click();
-    await visible(page, 'help-button').click();
+    await (await onTop(page, 'help-button')).click();
     await byId(page, 'help-modal').waitFor();
     await page.getByText('Recommend to a friend').waitFor();
     await page.waitForTimeout(400);

@@ -48,12 +48,19 @@ describe('links, pushes and shared files in the browser', () => {
   const shareFiles = (page: Page, files: object[]) =>
     page.evaluate((f) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.shareFiles(f), files);
 
-  it('a product link opens the products tab with the keyword alone', async () => {
+  it('a product link hands the products tab the keyword alone, which it looks up once', async () => {
     const { page, close } = await open(UNLOCKED);
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await openUrl(page, 'https://kavelowallet/p/ENEL01?utm=mail');
-    await waitForRouteParam(page, 'keyword', 'ENEL01');
-    expect(await currentRoute(page)).toEqual({ name: 'payments', params: { keyword: 'ENEL01' } });
+    await waitForRoute(page, 'ProductDetails');
+    expect(await currentRoute(page)).toEqual({
+      name: 'ProductDetails',
+      params: { productId: 101, prd: expect.objectContaining({ id: 101, name: 'Enel Energie' }) },
+    });
+    const lookups = ((await fakeApi.requests()) as { path: string; query: object }[]).filter(
+      (request) => request.path === 'product-transaction/scan',
+    );
+    expect(lookups).toEqual([expect.objectContaining({ query: { keyword: ['ENEL01'] } })]);
     await close();
   });
 
@@ -95,7 +102,7 @@ describe('links, pushes and shared files in the browser', () => {
 
   it('a push tapped while the app is in the background opens when it comes back', async () => {
     const { page, close } = await open(UNLOCKED);
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await setPageHidden(page, true);
     await openPush(page, { type: '12' });
     await setPageHidden(page, false);
@@ -106,13 +113,13 @@ describe('links, pushes and shared files in the browser', () => {
 
   it('a push in the foreground goes to the tray and opens when tapped', async () => {
     const { page, close } = await open(UNLOCKED);
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await receivePush(page, { type: '6', 'gcm.message_id': 'm-1' });
     const tray = await page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.tray());
     expect(tray).toEqual([
       expect.objectContaining({ channelId: 'kaveloId', data: { type: '6', localNotification: true } }),
     ]);
-    expect(await byId(page, 'placeholder-payments').isVisible()).toBe(true);
+    expect(await byId(page, 'products-screen').isVisible()).toBe(true);
     await page.evaluate(() =>
       (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.tapLatestNotification(),
     );
@@ -136,7 +143,7 @@ describe('links, pushes and shared files in the browser', () => {
       mimeType: 'application/pdf',
     });
     await unlockWithCode(page);
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await close();
   });
 });

@@ -3,7 +3,7 @@ import { launchBrowser, newPhonePage, webUrl } from './support/browser';
 import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
 import { seedState } from './support/shell';
 import { until, type TestWindow } from './support/bridge';
-import { unlockWithCode } from './support/app';
+import { onTop, unlockWithCode } from './support/app';
 
 const TOKEN = 'e2e-bearer-token-5f3a9c';
 
@@ -120,18 +120,18 @@ describe('persisted state in the browser', () => {
     const visible = (id: string) => byId(id).locator('visible=true').first();
 
     await unlockWithCode(page);
-    await byId('placeholder-payments').waitFor();
+    await byId('products-screen').waitFor();
     await visible('drawer-button').click();
     await byId('drawer-item-Settings').click();
     await byId('settings-screen').waitFor();
     await visible('back-button').click();
     await byId('tab-RecommendToAFriend').click();
-    await visible('help-button').click();
+    await (await onTop(page, 'help-button')).click();
     await byId('help-modal-title').waitFor();
     await byId('help-modal-close').click();
     await byId('help-modal').waitFor({ state: 'detached' });
     await byId('tab-scan').click();
-    await byId('placeholder-Scan').waitFor();
+    await byId('scan-screen').waitFor();
 
     expect(errors).toEqual([]);
     // A record without a language reads as the default one.

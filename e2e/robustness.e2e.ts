@@ -11,7 +11,7 @@ describe('robustness in the browser', () => {
     const { page, errors } = await browser.newPage({ colorScheme });
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
-    await page.getByTestId('placeholder-payments').waitFor();
+    await page.getByTestId('products-screen').waitFor();
     return { page, errors };
   }
   const byId = (page: Page, id: string) => page.getByTestId(id);

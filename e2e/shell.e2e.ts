@@ -70,7 +70,7 @@ describe('app shell in the browser', () => {
     'gives an unlocked user the drawer, the tabs and the stack (%s)',
     async (theme) => {
       const { page, close } = await open(UNLOCKED, theme);
-      await byId(page, 'placeholder-payments').waitFor();
+      await byId(page, 'products-screen').waitFor();
       await byId(page, 'scan-tooltip').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, `tabs-${theme}`);
@@ -85,13 +85,13 @@ describe('app shell in the browser', () => {
       await page.waitForTimeout(400);
       await screenshot(page, `stack-screen-${theme}`);
       await byId(page, 'back-button').click();
-      await byId(page, 'placeholder-payments').waitFor();
+      await byId(page, 'products-screen').waitFor();
 
       await byId(page, 'tab-Loyalty').click();
       await byId(page, 'placeholder-Loyalty').waitFor();
       await byId(page, 'tab-scan').dblclick();
-      await byId(page, 'placeholder-Scan').waitFor();
-      const scanners = await page.getByTestId('placeholder-Scan').count();
+      await byId(page, 'scan-screen').waitFor();
+      const scanners = await page.getByTestId('scan-screen').count();
       expect(scanners).toBe(1);
       // The first scan retires the hint for good.
       expect((await storeSlice(page, 'kv_app'))?.tooltips).toEqual({ scan: { finished: true } });
@@ -125,7 +125,7 @@ describe('app shell in the browser', () => {
 
   it('shows a dialog, runs its button after it closes, and the default OK', async () => {
     const { page, close } = await open(UNLOCKED);
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await page.evaluate(() => {
       const hooks = (window as unknown as { __KAVELO_E2E__: { showDialog: (d: object) => void } })
         .__KAVELO_E2E__;
@@ -163,12 +163,12 @@ describe('app shell in the browser', () => {
 
   it('covers the app while the browser is offline and goes when it is back online', async () => {
     const { page, close } = await open(UNLOCKED);
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await page.context().setOffline(true);
     await byId(page, 'no-internet').waitFor();
     await page.context().setOffline(false);
     await byId(page, 'no-internet').waitFor({ state: 'detached' });
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await close();
   });
 
@@ -185,7 +185,7 @@ describe('app shell in the browser', () => {
     await fakeApi.clearFaults();
     await byId(page, 'no-internet-retry').click();
     await byId(page, 'no-internet').waitFor({ state: 'detached' });
-    await byId(page, 'placeholder-payments').waitFor();
+    await byId(page, 'products-screen').waitFor();
     await close();
   });
 });

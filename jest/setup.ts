@@ -39,6 +39,7 @@ jest.mock('@/core/platform/permissions', () => jest.requireActual('@/core/platfo
 jest.mock('@/core/platform/push', () => jest.requireActual('@/core/platform/push/fake'));
 jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platform/remoteConfig/fake'));
 jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
+jest.mock('@/core/platform/vibration', () => jest.requireActual('@/core/platform/vibration/fake'));
 
 // Both translation tables are in from the start: a language a test sets speaks at once.
 jest.mock('@/core/i18n/tables', () => jest.requireActual('@/core/i18n/tables.fake'));

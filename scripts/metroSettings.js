@@ -7,5 +7,7 @@ module.exports = function withAppSettings(config) {
     .sort()
     .map((key) => `${key}=${process.env[key]}`);
   config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+  // The browser's code reader ships its WebAssembly file as an asset of the build.
+  if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
   return config;
 };

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { fakeApi, launchBrowser, newPhonePage, webUrl } from './browser';
-import type { TestWindow } from './bridge';
+import { until, type TestWindow } from './bridge';
 import { E2E_API_URL } from './env';
 import { seedState, type Seed } from './shell';
 
@@ -58,6 +58,26 @@ export function browserSession() {
 
 /** The visible one of a test id: screens below the top one stay in the page. */
 export const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+
+/**
+ * The one of a test id that a tap on it reaches, once there is one: a tab left stays in the page
+ * under the one shown, its header's buttons included, and Playwright counts those as visible.
+ */
+export async function onTop(page: Page, id: string): Promise<Locator> {
+  const all = page.getByTestId(id);
+  let index = -1;
+  await until(async () => {
+    index = await all.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width > 0 && hit !== null && element.contains(hit);
+      }),
+    );
+    return index >= 0;
+  });
+  return all.nth(index);
+}
 
 /** Opens a screen the way a feature would (the account hub that leads there is not built yet). */
 export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>

@@ -5,7 +5,15 @@ import { ensureChromium } from '../../scripts/chromium';
 import { E2E_API_URL, E2E_OUTPUT, E2E_WEB_URL } from './env';
 import { seedState, type Seed } from './shell';
 
-export async function launchBrowser(): Promise<Browser> {
+export interface LaunchOptions {
+  /** A clip (.y4m or .mjpeg) the fake camera shows instead of its test pattern, looped. */
+  fakeVideo?: string;
+}
+
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const camera = options.fakeVideo
+    ? [`--use-file-for-fake-video-capture=${path.resolve(options.fakeVideo)}`]
+    : [];
   return chromium.launch({
     // The global set-up has found or installed it and left its path in CHROMIUM_PATH.
     executablePath: ensureChromium(),
@@ -18,6 +26,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-gpu',
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
+      ...camera,
     ],
   });
 }

@@ -10,6 +10,7 @@ export { DropdownInput, type DropdownInputProps } from './components/DropdownInp
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
 export { ScreenLoading, withScreenLoading } from './components/ScreenLoading';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/ScreenErrorBoundary';
+export { ErrorState, type ErrorStateProps } from './components/ErrorState';
 export {
   ConfirmationStatus,
   confirmationStatusKey,
@@ -29,7 +30,7 @@ export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './
 export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
 export { LoadingMoreFooter } from './components/LoadingMoreFooter';
 export { ShowMoreItem } from './components/ShowMoreItem';
-export { MerchantDetailsPH, usePlaceholderPulse } from './components/placeholders';
+export { MerchantDetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
 export {
   KIT_IMAGES,
   type Picture,

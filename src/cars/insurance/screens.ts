@@ -3,9 +3,10 @@ import { APP_ROUTES } from '@/core/navigation';
 
 export type { InsuranceParams } from './params';
 
-// Every entry of this feature loads from one module, so the web build makes one chunk of it.
-const loadScreens = () => import('./screenModules');
-const RCAOffersScreen = lazy(() => loadScreens().then((module) => ({ default: module.RCAOffersScreen })));
+// With the payment area's chunk: the offers share the payment road's code (the transaction
+// exchange, the price), which a chunk of their own would move into the start-up chunk.
+const chunk = () => import('@/payments/paymentScreens');
+const RCAOffersScreen = lazy(() => chunk().then((module) => ({ default: module.RCAOffersScreen })));
 
 /** The motor insurance offers by route name. */
 export const insuranceScreens = {

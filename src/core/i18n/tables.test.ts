@@ -53,7 +53,7 @@ const SECTION_SIZES: Record<string, number> = {
   onboarding: 86,
   paymentMethods: 68,
   permissions: 8,
-  products: 72,
+  products: 73,
   recommendToAFriend: 11,
   security: 43,
   settings: 8,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 945 texts per language', () => {
-    expect(flat.en.size).toBe(945);
-    expect(flat.ro.size).toBe(945);
+  it('holds 946 texts per language', () => {
+    expect(flat.en.size).toBe(946);
+    expect(flat.ro.size).toBe(946);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

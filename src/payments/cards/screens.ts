@@ -1,22 +1,37 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-// Every entry of this feature loads from one module: two chunks would move the code they share
-// into the web build's common chunk, which loads at start.
-const loadScreens = () => import('./screenModules');
-type Modules = Awaited<ReturnType<typeof loadScreens>>;
-const screen = <K extends keyof Modules>(name: K) =>
-  lazy(() => loadScreens().then((module) => ({ default: module[name] })));
+// Each screen loads when first shown, with the payment area's chunk.
+const loadScreens = () => import('@/payments/paymentScreens');
+const PaymentMethodsScreen = lazy(() =>
+  loadScreens().then((module) => ({ default: module.PaymentMethodsScreen })),
+);
+const CardDetailsScreen = lazy(() => loadScreens().then((module) => ({ default: module.CardDetailsScreen })));
+const CardFormScreen = lazy(() => loadScreens().then((module) => ({ default: module.CardFormScreen })));
+const VaultExportScreen = lazy(() => loadScreens().then((module) => ({ default: module.VaultExportScreen })));
+const VaultImportScreen = lazy(() => loadScreens().then((module) => ({ default: module.VaultImportScreen })));
+const VaultExportSuccessScreen = lazy(() =>
+  loadScreens().then((module) => ({ default: module.VaultExportSuccessScreen })),
+);
+const VaultImportSuccessScreen = lazy(() =>
+  loadScreens().then((module) => ({ default: module.VaultImportSuccessScreen })),
+);
+const CardConfirmInfoScreen = lazy(() =>
+  loadScreens().then((module) => ({ default: module.CardConfirmInfoScreen })),
+);
+const CardConfirmStatusScreen = lazy(() =>
+  loadScreens().then((module) => ({ default: module.CardConfirmStatusScreen })),
+);
 
 /** The card screens by route name. */
 export const cardsScreens = {
-  [APP_ROUTES.PAYMENT_METHODS]: screen('PaymentMethodsScreen'),
-  [APP_ROUTES.PAYMENT_METHOD_DETAILS]: screen('CardDetailsScreen'),
-  [APP_ROUTES.CARD_FORM]: screen('CardFormScreen'),
-  [APP_ROUTES.VAULT_EXPORT]: screen('VaultExportScreen'),
-  [APP_ROUTES.VAULT_IMPORT]: screen('VaultImportScreen'),
-  [APP_ROUTES.VAULT_EXPORT_SUCCESS]: screen('VaultExportSuccessScreen'),
-  [APP_ROUTES.VAULT_IMPORT_SUCCESS]: screen('VaultImportSuccessScreen'),
-  [APP_ROUTES.CONFIRM_CARD_INFO]: screen('CardConfirmInfoScreen'),
-  [APP_ROUTES.CONFIRM_CARD_STATUS]: screen('CardConfirmStatusScreen'),
+  [APP_ROUTES.PAYMENT_METHODS]: PaymentMethodsScreen,
+  [APP_ROUTES.PAYMENT_METHOD_DETAILS]: CardDetailsScreen,
+  [APP_ROUTES.CARD_FORM]: CardFormScreen,
+  [APP_ROUTES.VAULT_EXPORT]: VaultExportScreen,
+  [APP_ROUTES.VAULT_IMPORT]: VaultImportScreen,
+  [APP_ROUTES.VAULT_EXPORT_SUCCESS]: VaultExportSuccessScreen,
+  [APP_ROUTES.VAULT_IMPORT_SUCCESS]: VaultImportSuccessScreen,
+  [APP_ROUTES.CONFIRM_CARD_INFO]: CardConfirmInfoScreen,
+  [APP_ROUTES.CONFIRM_CARD_STATUS]: CardConfirmStatusScreen,
 };

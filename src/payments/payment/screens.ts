@@ -1,9 +1,8 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-// Every entry of this feature loads from one module: two chunks would move the code they share
-// into the web build's common chunk, which loads at start.
-const loadScreens = () => import('./screenModules');
+// Each screen loads when first shown, with the payment area's chunk.
+const loadScreens = () => import('@/payments/paymentScreens');
 const Confirm3DScreen = lazy(() => loadScreens().then((module) => ({ default: module.Confirm3DScreen })));
 const PaymentStatusScreen = lazy(() =>
   loadScreens().then((module) => ({ default: module.PaymentStatusScreen })),

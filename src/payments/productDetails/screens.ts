@@ -1,14 +1,11 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-// Every entry of this feature loads from one module: two chunks would move the code they share
-// into the web build's common chunk, which loads at start.
-const loadScreens = () => import('./screenModules');
-const ProductDetailsScreen = lazy(() =>
-  loadScreens().then((module) => ({ default: module.ProductDetailsScreen })),
-);
+// With the payment area's chunk: a chunk of its own would move the payment code it shares with
+// the catalogue into the web build's common chunk, which loads at start-up.
+const chunk = () => import('@/payments/paymentScreens');
 
 /** The product details by route name. */
 export const productDetailsScreens = {
-  [APP_ROUTES.PRODUCT_DETAILS]: ProductDetailsScreen,
+  [APP_ROUTES.PRODUCT_DETAILS]: lazy(() => chunk().then((m) => ({ default: m.ProductDetailsScreen }))),
 };

@@ -68,6 +68,7 @@ describe('the keyword lookup', () => {
     const lookup = store.dispatch(fetchKeyword('FACTURA-2026-001'));
     expect(dialog()).toMatchObject({ visible: true, loading: true });
     await run(lookup);
+    await expect(lookup).resolves.toBe(true);
     expect(stack()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PRODUCT_PAYMENT]);
     expect(transaction()).toMatchObject({ id: expect.any(Number), product: { id: 101 } });
     expect(transaction().paymentObject.price).toBe('120.40');
@@ -103,7 +104,10 @@ describe('the keyword lookup', () => {
       status: 200,
       body: { type: 'product', data: [] },
     });
-    await run(store.dispatch(fetchKeyword('GOL')));
+    const lookup = store.dispatch(fetchKeyword('GOL'));
+    await run(lookup);
+    // Nothing opened: the caller stays, and may take input again.
+    await expect(lookup).resolves.toBe(false);
     expect(route()?.name).toBe(APP_ROUTES.PAYMENTS);
     expect(dialog().visible).toBe(false);
     expect(shownAlerts).toEqual([]);
@@ -118,7 +122,9 @@ describe('the keyword lookup', () => {
     if ('status' in fault || 'noAnswer' in fault)
       server.api.addFault({ path: 'product-transaction/scan', ...fault });
     const onError = jest.fn();
-    await run(store.dispatch(fetchKeyword('NECUNOSCUT', {}, withCallback ? onError : undefined)));
+    const lookup = store.dispatch(fetchKeyword('NECUNOSCUT', {}, withCallback ? onError : undefined));
+    await run(lookup);
+    await expect(lookup).resolves.toBe(false);
     expect(shownAlerts.map((a) => a.title)).toEqual(alerts);
     if (withCallback) expect(onError).toHaveBeenCalledWith('Nu am găsit nicio plată pentru acest cod.');
     expect(dialog().visible).toBe(false);

@@ -46,22 +46,25 @@ export function processKeywordResponse(
 
 /**
  * Looks a keyword up under the loading dialog and acts on the answer. A failure goes to the
- * caller's error callback when given, else its message (if any) to the plain alert.
+ * caller's error callback when given, else its message (if any) to the plain alert. Resolves
+ * whether the answer opened something, so a caller left in place by an answer it cannot act on
+ * can take input again.
  */
 export const fetchKeyword =
-  (keyword: string, body?: object, onError?: (message?: string) => void): AppThunk<Promise<void>> =>
+  (keyword: string, body?: object, onError?: (message?: string) => void): AppThunk<Promise<boolean>> =>
   (dispatch) => {
     dispatch(overlayLoading());
     return scanCodeApi(keyword, body).then(
       (answer) => {
         dispatch(hideDialog());
-        processKeywordResponse(dispatch, answer, keyword);
+        return processKeywordResponse(dispatch, answer, keyword);
       },
       (failure: ApiFailure) => {
         dispatch(hideDialog());
         const message = failure?.errorMessage;
         if (onError) onError(message);
         else if (message) alert(message);
+        return false;
       },
     );
   };

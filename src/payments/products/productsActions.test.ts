@@ -1,8 +1,10 @@
+import { i18n } from '@/core/i18n';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import type { Product, ProductCategory } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import {
+  changeSavedProductAlias,
   fetchProducts,
   removeSavedProduct,
   toggleFavoriteProduct,
@@ -19,8 +21,17 @@ const sections = () => store.getState().kv_products.products;
 const setSections = (products: ProductCategory[]) =>
   store.dispatch({ type: ACTION_TYPES.PRODUCTS.SET_PROPS, payload: { products } });
 const ids = (list: ProductCategory[]) => list.map((s) => [s.id, s.data?.map((p) => p.id)]);
+const dialog = () => store.getState().kv_app.dialog;
+const DEFAULT_ERROR = {
+  visible: true,
+  title: i18n.t('global.serverError'),
+  content: i18n.t('global.alertDefaultDescription'),
+};
+const hideDialog = () =>
+  store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { dialog: { visible: false } } });
 
 beforeEach(() => {
+  hideDialog();
   store.dispatch({ type: ACTION_TYPES.PRODUCTS.RESET });
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
@@ -38,7 +49,7 @@ describe('fetchProducts', () => {
       ['news', []],
     ]);
     const dispatch = jest.spyOn(store, 'dispatch');
-    await store.dispatch(fetchProducts());
+    await expect(store.dispatch(fetchProducts())).resolves.toBe(true);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(sections()).toBe(first);
   });
@@ -74,9 +85,27 @@ describe('fetchProducts', () => {
     await store.dispatch(fetchProducts());
     const stored = sections();
     server.api.addFault({ path: 'products', method: 'GET', ...fault });
-    await store.dispatch(fetchProducts());
+    await expect(store.dispatch(fetchProducts())).resolves.toBe(false);
     expect(sections()).toBe(stored);
     expect(store.getState().kv_products).toHaveProperty('error', error);
+  });
+  it('applies only the answer of the fetch sent last, whichever arrives first', async () => {
+    const older = [{ id: 'old', name: 'Vechi', data: [{ id: 1 }] }];
+    server.api.addFault({
+      path: 'products',
+      method: 'GET',
+      delayMs: 200,
+      status: 200,
+      body: { categories: older },
+      times: 1,
+    });
+    const first = store.dispatch(fetchProducts());
+    const second = store.dispatch(fetchProducts());
+    await second;
+    const newest = sections();
+    expect(newest.map((section) => section.id)).toContain('utilities');
+    await first;
+    expect(sections()).toBe(newest);
   });
 });
 
@@ -102,19 +131,31 @@ describe('favourites and saved payments', () => {
     expect(saved()?.map((p) => p.savedProduct?.id)).toEqual([7002]);
   });
 
-  it.each([
-    ['a catalogue without the section', [{ id: 'utilities', name: 'U', data: [] }]],
-    ['a failed request', undefined],
-  ])('after %s the catalogue stays as it was', async (_case, catalogue) => {
-    if (catalogue) setSections(catalogue);
-    else {
-      await store.dispatch(fetchProducts());
-      server.api.addFault({ path: 'favorite-products', status: 500 });
-    }
+  it('a favourites answer for a catalogue without the section leaves it as it was', async () => {
+    setSections([{ id: 'utilities', name: 'U', data: [] }]);
     const before = sections();
-    await store.dispatch(toggleFavoriteProduct({ id: 101 }));
+    await expect(store.dispatch(toggleFavoriteProduct({ id: 101 }))).resolves.toBe(true);
     expect(sections()).toBe(before);
   });
+
+  it.each([
+    ['a favourite', () => toggleFavoriteProduct({ id: 101 }), 'favorite-products'],
+    ['a deletion', () => removeSavedProduct(7001), 'saved-products/7001'],
+  ])(
+    '%s the server refuses, or that gets no answer, changes nothing and shows the default error',
+    async (_case, action, path) => {
+      await store.dispatch(fetchProducts());
+      const before = sections();
+      for (const fault of [{ status: 500, body: {} }, { noAnswer: true }]) {
+        hideDialog();
+        server.api.addFault({ path, times: 1, ...fault });
+        // Resolves false, so a screen that showed the change can take it back.
+        await expect(store.dispatch(action())).resolves.toBe(false);
+        expect(sections()).toBe(before);
+        expect(dialog()).toMatchObject(DEFAULT_ERROR);
+      }
+    },
+  );
 
   it.each([
     [updateFavoriteProducts, 'myProducts'],
@@ -131,6 +172,44 @@ describe('favourites and saved payments', () => {
     expect(after.filter((s) => s.id !== sectionId)[0]?.data).toEqual([{ id: 9 }]);
     store.dispatch(update([{ id: 1 }]));
     expect(sections()).toBe(after);
+  });
+
+  const storedAlias = () =>
+    sections()
+      .find((s) => s.id === 'savedProducts')
+      ?.data?.map((p) => p.savedProduct?.alias);
+
+  it('renames a saved payment at once and on the server', async () => {
+    await store.dispatch(fetchProducts());
+    const entry = saved()![1]!;
+    const renaming = store.dispatch(changeSavedProductAlias(entry, 'Apa acasă'));
+    expect(storedAlias()).toEqual(['Casa Cluj', 'Apa acasă']);
+    await expect(renaming).resolves.toBe(true);
+    expect(server.api.requests.filter((r) => r.method === 'PATCH')).toEqual([
+      expect.objectContaining({ path: 'saved-products/7002', body: { alias: 'Apa acasă' } }),
+    ]);
+    expect(dialog().visible).toBe(false);
+  });
+
+  it.each([
+    ['takes the old alias back', false, [undefined]],
+    ['keeps a newer alias given meanwhile', true, ['Nou']],
+  ])('a refused rename shows the default error and %s', async (_case, renamedAgain, aliases) => {
+    await store.dispatch(fetchProducts());
+    const entry = saved()![1]!;
+    server.api.addFault({
+      path: 'saved-products/7002',
+      method: 'PATCH',
+      status: 500,
+      body: {},
+      delayMs: 50,
+      times: 1,
+    });
+    const refused = store.dispatch(changeSavedProductAlias(entry, 'Apa acasă'));
+    if (renamedAgain) store.dispatch(updateSavedProductAlias(entry, 'Nou'));
+    await expect(refused).resolves.toBe(false);
+    expect(storedAlias()?.slice(1)).toEqual(aliases);
+    expect(dialog()).toMatchObject(DEFAULT_ERROR);
   });
 
   it('renames only the saved-payment entries of that saved payment', () => {

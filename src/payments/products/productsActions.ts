@@ -1,7 +1,19 @@
+import { showDefaultError } from '@/core/app/appActions';
 import type { AppThunk } from '@/core/store';
 import type { RootState } from '@/core/store/rootReducer';
-import { getProductsApi, removeSavedProductApi, toggleFavoriteProductApi } from '@/payments/paymentsApi';
-import { FAVORITES_SECTION_ID, SAVED_SECTION_ID, type Product, type ProductCategory } from '@/payments/types';
+import {
+  getProductsApi,
+  removeSavedProductApi,
+  toggleFavoriteProductApi,
+  updateSavedProductAliasApi,
+} from '@/payments/paymentsApi';
+import {
+  FAVORITES_SECTION_ID,
+  SAVED_SECTION_ID,
+  type Product,
+  type ProductCategory,
+  type SavedProduct,
+} from '@/payments/types';
 import { setProductsProps } from './productsSlice';
 
 /** Structural equality of JSON-like values; the key order of records does not matter. */
@@ -35,21 +47,36 @@ function withSectionData(
   return sections.map((section) => (section.id === sectionId ? { ...section, data } : section));
 }
 
-/** Refreshes the catalogue; an unchanged answer dispatches nothing, a failure keeps the list. */
-export const fetchProducts = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  getProductsApi().then(
-    (answer) => {
-      const next = listOf(answer.categories) as ProductCategory[];
-      if (!deepEqual(sectionsOf(getState()), next)) dispatch(setProductsProps({ products: next }));
-    },
-    (failure: unknown) => {
-      dispatch(setProductsProps({ error: failure as RootState['kv_products']['error'] }));
-    },
-  );
+// The catalogue is fetched on mount, on unlock and on a theme change, so two fetches can overlap:
+// only the one sent last may write, or an older answer arriving late would undo a newer one.
+let latestFetch = 0;
 
 /**
- * Takes a section's new list from a server answer; a failure changes nothing. Resolves with
- * whether the server took the change, so a screen can take back what it showed at once.
+ * Refreshes the catalogue; an unchanged answer dispatches nothing, a failure keeps the list.
+ * Resolves whether the server answered, so a screen with nothing to show can tell a failure from
+ * an empty catalogue.
+ */
+export const fetchProducts = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
+  const fetch = ++latestFetch;
+  return getProductsApi().then(
+    (answer) => {
+      if (fetch !== latestFetch) return true;
+      const next = listOf(answer.categories) as ProductCategory[];
+      if (!deepEqual(sectionsOf(getState()), next)) dispatch(setProductsProps({ products: next }));
+      return true;
+    },
+    (failure: unknown) => {
+      if (fetch === latestFetch)
+        dispatch(setProductsProps({ error: failure as RootState['kv_products']['error'] }));
+      return false;
+    },
+  );
+};
+
+/**
+ * Takes a section's new list from a server answer; a failure changes nothing and shows the
+ * default error. Resolves with whether the server took the change, so a screen can take back what
+ * it showed at once.
  */
 const replaceSectionFrom =
   (request: () => Promise<{ data?: Product[] }>, sectionId: string): AppThunk<Promise<boolean>> =>
@@ -60,7 +87,10 @@ const replaceSectionFrom =
         if (products) dispatch(setProductsProps({ products }));
         return true;
       },
-      () => false,
+      () => {
+        dispatch(showDefaultError());
+        return false;
+      },
     );
 
 export const toggleFavoriteProduct = (product: Product) =>
@@ -82,11 +112,13 @@ export const updateFavoriteProducts = (list: Product[]) => updateSection(FAVORIT
 
 export const updateSavedProducts = (list: Product[]) => updateSection(SAVED_SECTION_ID, list);
 
-/** Renames a saved payment in the stored catalogue; the screen sends the request beside it. */
+const savedIdOf = (entry: Product) => entry.savedProduct?.id ?? 0;
+
+/** Renames a saved payment in the stored catalogue; `changeSavedProductAlias` also tells the server. */
 export const updateSavedProductAlias =
-  (entry: Product, alias: string): AppThunk =>
+  (entry: Product, alias: SavedProduct['alias']): AppThunk =>
   (dispatch, getState) => {
-    const savedId = entry.savedProduct?.id ?? 0;
+    const savedId = savedIdOf(entry);
     const products = sectionsOf(getState()).map((section) =>
       section.id !== SAVED_SECTION_ID
         ? section
@@ -100,4 +132,30 @@ export const updateSavedProductAlias =
           },
     );
     dispatch(setProductsProps({ products }));
+  };
+
+const storedAliasOf = (state: RootState, savedId: SavedProduct['id']) =>
+  sectionsOf(state)
+    .find((section) => section.id === SAVED_SECTION_ID)
+    ?.data?.find((product) => product.savedProduct?.id === savedId)?.savedProduct?.alias;
+
+/**
+ * Renames a saved payment at once and on the server. When the server refuses, the old alias comes
+ * back (unless the user has renamed it again meanwhile) and the default error shows; resolves
+ * whether the server took it.
+ */
+export const changeSavedProductAlias =
+  (entry: Product, alias: string): AppThunk<Promise<boolean>> =>
+  (dispatch, getState) => {
+    const savedId = savedIdOf(entry);
+    const previous = entry.savedProduct?.alias;
+    dispatch(updateSavedProductAlias(entry, alias));
+    return updateSavedProductAliasApi(savedId, alias).then(
+      () => true,
+      () => {
+        if (storedAliasOf(getState(), savedId) === alias) dispatch(updateSavedProductAlias(entry, previous));
+        dispatch(showDefaultError());
+        return false;
+      },
+    );
   };

@@ -38,8 +38,13 @@ export function exposeE2eHooks(store: AppStore) {
     // The lookup the scanner, the code entry and the products tab run; loaded on first use, so
     // start-up does not carry the payment road.
     fetchKeyword: async (keyword: string) => {
-      const { fetchKeyword } = await import('@/payments/products/keywordActions');
+      const { fetchKeyword } = await import('@/payments/paymentScreens');
       await store.dispatch(fetchKeyword(keyword));
+    },
+    // The favourite star belongs to screens not built yet; this is what it dispatches.
+    toggleFavorite: async (product: { id: number | string; isFavorite?: boolean }) => {
+      const { toggleFavoriteProduct } = await import('@/payments/paymentScreens');
+      return store.dispatch(toggleFavoriteProduct(product));
     },
   };
 }

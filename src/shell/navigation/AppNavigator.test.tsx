@@ -59,7 +59,7 @@ it('follows the login through onboarding, the code and the tabs, filling the dev
   expect(store.getState().kv_device.model).toBe('Second Phone');
 
   for (const digit of '123456') fireEvent.press(screen.getByTestId(`unlock-key-${digit}`));
-  expect(await screen.findByTestId('placeholder-payments')).toBeTruthy();
+  expect(await screen.findByTestId('products-screen')).toBeTruthy();
   expect(screenViews()).toEqual(['LanguageSelection', 'Login', 'payments']);
 });
 

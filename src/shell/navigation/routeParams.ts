@@ -12,7 +12,9 @@ import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { CardsParams } from '@/payments/cards/params';
 import type { PaymentScreenParams } from '@/payments/payment/params';
+import type { CatalogueParams } from '@/payments/catalogue/params';
 import type { ProductsParams } from '@/payments/products/params';
+import type { ScanRouteParams } from '@/payments/scan/params';
 import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
 import type { CityParams } from '@/profile/city/screens';
@@ -43,6 +45,8 @@ type FeatureParams = Checked<
     PersonalParams &
     CityParams &
     SettingsParams &
+    CatalogueParams &
+    ScanRouteParams &
     UnlockParams &
     LogoutParams &
     AccessCodeParams &

@@ -47,6 +47,15 @@ describe('screen registry', () => {
     APP_ROUTES.MERCHANTS_DETAILS,
     APP_ROUTES.MERCHANTS_LIST,
     APP_ROUTES.MERCHANTS_SEARCH,
+    APP_ROUTES.PAYMENTS,
+    APP_ROUTES.PRODUCTS_LIST,
+    APP_ROUTES.PRODUCTS_FAVORITES,
+    APP_ROUTES.PRODUCTS_SAVED,
+    APP_ROUTES.PRODUCT_DETAILS,
+    APP_ROUTES.PICK_PRODUCT,
+    APP_ROUTES.NO_PAYMENT_METHODS,
+    APP_ROUTES.SCAN,
+    APP_ROUTES.KAVELO_CODE,
     APP_ROUTES.LOGIN,
     APP_ROUTES.AUTO_RESET,
     APP_ROUTES.LOGOUT,
@@ -95,7 +104,7 @@ describe('navigators hold the routes of their lists', () => {
   it('drawer, main stack and tabs', async () => {
     mount(DrawerNavigator);
     expect(await rootNames()).toEqual(NAVIGATOR_ROUTES.drawer);
-    await screen.findByTestId('placeholder-payments');
+    await screen.findByTestId('products-screen');
     const main = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
     expect(main.routeNames).toEqual(NAVIGATOR_ROUTES.mainStack);
     expect((main.routes[0]!.state as NavigationState).routeNames).toEqual(NAVIGATOR_ROUTES.tabs);

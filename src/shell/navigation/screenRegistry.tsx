@@ -18,7 +18,9 @@ import { cityScreens } from '@/profile/city/screens';
 import { kycScreens } from '@/profile/kyc/screens';
 import { cardsScreens } from '@/payments/cards/screens';
 import { paymentScreens } from '@/payments/payment/screens';
+import { catalogueScreens } from '@/payments/catalogue/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
+import { scanScreens } from '@/payments/scan/screens';
 import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
@@ -56,6 +58,8 @@ export const SCREEN_MAPS = [
   productDetailsScreens,
   cardsScreens,
   paymentScreens,
+  catalogueScreens,
+  scanScreens,
   accountScreens,
   personalScreens,
   cityScreens,

@@ -1,36 +1,16 @@
 // What the app opens before the features that own these routes exist: the stand-in screens, and
 // the params the shell and core already pass. A feature that declares the same route wins.
-import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
-import type { ProductRouteParams } from '@/payments/products/params';
-import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** The products tab's stand-in, with the scan hint the products screen shows. */
-function PaymentsPlaceholder() {
-  return (
-    <>
-      <PlaceholderScreen />
-      <ScanTooltip />
-    </>
-  );
-}
-
-export const standInScreens = {
-  [APP_ROUTES.PAYMENTS]: PaymentsPlaceholder,
-};
+/** Every route with a stand-in screen is now built by its feature. */
+export const standInScreens = {};
 
 /** A migration confirmation screen reached from a link: the code `a` of its query. */
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
-  /** Pushes and links open the tab with a product, a keyword or the update notice; a 401 logs out. */
-  [APP_ROUTES.PAYMENTS]:
-    { productId?: string; keyword?: string; notifyUpdate?: boolean; forceLogout?: boolean } | undefined;
-  // A scannable catalogue product opens the scanner with the params its details would take.
-  [APP_ROUTES.SCAN]:
-    ({ topText?: string; bottomText?: string; event?: string } & Partial<ProductRouteParams>) | undefined;
-  [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
+  /** The catalogue's footer opens the provider suggestion at its first step. */
+  [APP_ROUTES.ADD_PROVIDER]: { step?: number } | undefined;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
 };

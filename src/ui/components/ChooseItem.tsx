@@ -13,6 +13,8 @@ export interface ChooseItemRecord {
 export interface ChooseItemProps<Id = unknown> {
   item: ChooseItemRecord;
   selectedValue?: string;
+  /** Whether the row shows as chosen; by default, when its value is `selectedValue`. */
+  selected?: boolean;
   onSelectItem: (value: string, selectId?: Id) => void;
   selectId?: Id;
   testID?: string;
@@ -27,13 +29,13 @@ const useStyles = makeStyles(({ metrics }) => ({
 export function ChooseItem<Id = unknown>({
   item,
   selectedValue,
+  selected = item.value === selectedValue,
   onSelectItem,
   selectId,
   testID,
 }: ChooseItemProps<Id>) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const selected = item.value === selectedValue;
   return (
     <TouchableRipple
       onPress={() => onSelectItem(item.value, selectId)}

@@ -4,8 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { logError } from '@/core/crashReporting';
 import { i18n } from '@/core/i18n';
 import { makeStyles } from '@/ui/theme';
-import { BasicEmptyState } from './BasicEmptyState';
-import { FONT } from './Icon';
+import { ErrorState } from './ErrorState';
 
 interface BoundaryProps {
   /** The route the screen is registered under, named in the crash report. */
@@ -43,14 +42,7 @@ function ScreenError({ onRetry }: { onRetry: () => void }) {
   const canGoBack = navigation?.canGoBack() ?? false;
   return (
     <View style={styles.page} testID="screen-error">
-      <BasicEmptyState
-        iconName="alert-circle-outline"
-        iconFont={FONT.MATERIAL_COMMUNITY_ICONS}
-        iconStyle={styles.icon}
-        imageAlignment="flex-end"
-        topStyle={styles.top}
-        primaryText={i18n.t('global.serverError')}
-        secondaryText={i18n.t('global.alertDefaultDescription')}
+      <ErrorState
         actionLabel={i18n.t(canGoBack ? 'global.ok' : 'global.retry')}
         action={canGoBack ? () => navigation?.goBack() : onRetry}
       />
@@ -73,8 +65,6 @@ export function withScreenErrorBoundary<P extends object>(
   return GuardedScreen;
 }
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
+const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
-  icon: { fontSize: 64, color: colors.primary },
-  top: { paddingBottom: metrics.baseMargin * 2 },
 }));

@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CAMERA_PHOTO_CONFIG, PHOTO_OVERLAYS, type PhotoOverlayType } from '@/core/constants';
-import { goBack } from '@/core/navigation';
-import { getCameraPermission } from '@/core/permissions';
+import { useCameraAllowed } from '@/core/permissions/useCameraAllowed';
 import { CameraPreview, deleteFile, editPhoto, type CameraPreviewHandle } from '@/core/platform/camera';
 import { isAndroid } from '@/core/platform/detection';
 import { FONT, Icon } from '@/ui/components/Icon';
@@ -42,7 +41,7 @@ export function PhotoComponent({
   const window = useWindowDimensions();
   const frame = PHOTO_OVERLAYS(window.width, window.height)[overlayType];
   const camera = useRef<CameraPreviewHandle>(null);
-  const [cameraAllowed, setCameraAllowed] = useState(false);
+  const cameraAllowed = useCameraAllowed();
   // The ref admits one capture at a time, also between two presses of the same frame.
   const busyRef = useRef(false);
   const [busy, setBusyState] = useState(false);
@@ -50,17 +49,6 @@ export function PhotoComponent({
     busyRef.current = value;
     setBusyState(value);
   };
-
-  useEffect(() => {
-    let shown = true;
-    // A refusal shows the permission alert; its Cancel goes back.
-    void getCameraPermission(goBack).then(() => {
-      if (shown) setCameraAllowed(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const close = () => {
     if (!busyRef.current) onCancel();

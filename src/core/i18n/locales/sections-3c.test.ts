@@ -19,7 +19,7 @@ const SECTIONS: readonly (readonly [string, Tree, Tree, number])[] = [
   ['loyalty', enLoyalty, roLoyalty, 30],
   ['merchants', enMerchants, roMerchants, 6],
   ['paymentMethods', enPaymentMethods, roPaymentMethods, 68],
-  ['products', enProducts, roProducts, 72],
+  ['products', enProducts, roProducts, 73],
   ['transactions', enTransactions, roTransactions, 19],
 ];
 

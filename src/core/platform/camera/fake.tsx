@@ -1,6 +1,13 @@
-import React, { useImperativeHandle } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { CameraPhoto, CameraPreviewProps, CameraService, CaptureOptions, PhotoEdit } from './types';
+import type {
+  CameraPhoto,
+  CameraPreviewProps,
+  CameraService,
+  CaptureOptions,
+  CodeReaderProps,
+  PhotoEdit,
+} from './types';
 
 export type * from './types';
 
@@ -19,7 +26,11 @@ export const cameraCalls = {
   deleted: [] as string[],
 };
 
+// The readers on screen now; `showCode` reports a code to each of them.
+const readers = new Set<(text: string) => void>();
+
 export function resetFakeCamera() {
+  readers.clear();
   queue = [];
   holdCaptures = false;
   pending = undefined;
@@ -48,6 +59,21 @@ export const CameraPreview = (({ facing, style, ref }: CameraPreviewProps) => {
   useImperativeHandle(ref, () => ({ takePhoto: capture }), []);
   return <View style={style} testID={`camera-preview-${facing}`} />;
 }) satisfies CameraService['CameraPreview'];
+
+/** A code held in front of the camera: every reader on screen reports it, `times` over. */
+export function showCode(text: string, times = 1) {
+  for (let i = 0; i < times; i++) for (const read of [...readers]) read(text);
+}
+
+export const mountedCodeReaders = () => readers.size;
+
+export const CodeReader = (({ style, onCodeRead }: CodeReaderProps) => {
+  useEffect(() => {
+    readers.add(onCodeRead);
+    return () => void readers.delete(onCodeRead);
+  }, [onCodeRead]);
+  return <View style={style} testID="code-reader" />;
+}) satisfies CameraService['CodeReader'];
 
 export const editPhoto = (async (uri, edits, quality) => {
   cameraCalls.edits.push({ uri, edits, quality });

@@ -1,32 +1,18 @@
 import React from 'react';
-import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { PlaceholderShape as Shape } from './PlaceholderShape';
 import { usePlaceholderPulse } from './usePlaceholderPulse';
 
 const ROWS = [0, 1, 2];
 
-const useStyles = makeStyles(({ colors, metrics, styles }) => ({
+const useStyles = makeStyles(({ metrics, styles }) => ({
   page: styles.container,
   content: { padding: metrics.baseMargin },
-  shape: {
-    backgroundColor: colors.animatedPlaceholder,
-    borderRadius: metrics.buttonRadius,
-    overflow: 'hidden',
-  },
-  effect: { flex: 1, backgroundColor: colors.animatedPlaceholderEffect },
   gap: { height: 2 * metrics.baseMargin },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   lines: { justifyContent: 'space-between', height: 50 },
 }));
-
-function Shape({ width, height, fade }: { width: number; height: number; fade: Animated.Value }) {
-  const styles = useStyles();
-  return (
-    <View style={[styles.shape, { width, height }]}>
-      <Animated.View style={[styles.effect, { opacity: fade }]} />
-    </View>
-  );
-}
 
 /** The skeleton of a details page (merchant, address, card) while it loads. */
 export function MerchantDetailsPH() {

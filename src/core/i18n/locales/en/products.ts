@@ -97,6 +97,7 @@ const products = {
     deleteConfirmationTitle: 'Delete saved payment',
     editAliasModalMessage: 'Set a custom name for the payment to easier recognize it in your list',
     editAliasModalPlaceholder: 'Alias',
+    emptyState: 'You have no saved payments',
     menuItemAlias: 'Modify alias',
     menuItemDelete: 'Delete',
   },

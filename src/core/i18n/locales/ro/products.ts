@@ -97,6 +97,7 @@ const products = {
     deleteConfirmationTitle: 'Ștergere plată salvată',
     editAliasModalMessage: 'Setează un nume ca să recunoști mai ușor această plată în listă',
     editAliasModalPlaceholder: 'Alias',
+    emptyState: 'Nu ai plăți salvate',
     menuItemAlias: 'Modifică aliasul',
     menuItemDelete: 'Șterge',
   },

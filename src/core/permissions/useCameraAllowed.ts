@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { goBack } from '@/core/navigation';
+import { getCameraPermission } from './index';
+
+/**
+ * Asks for the camera once, when the screen is first shown; true once granted. A refusal shows the
+ * permission alert, whose cancel goes back; a permission granted later in the system settings
+ * counts from the next opening.
+ */
+export function useCameraAllowed(): boolean {
+  const [allowed, setAllowed] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void getCameraPermission(goBack).then(() => {
+      if (shown) setAllowed(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return allowed;
+}

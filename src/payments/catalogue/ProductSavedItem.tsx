@@ -1,0 +1,115 @@
+import React, { memo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Card, Divider, Menu } from 'react-native-paper';
+import { i18n } from '@/core/i18n';
+import { Caption, FONT, Icon, Subheading, makeStyles } from '@/ui';
+import type { Product } from '@/payments/types';
+import { productTextColor } from './productTiles';
+
+export interface SavedItemActions {
+  onPress: (entry: Product) => void;
+  onEditAlias: (entry: Product) => void;
+  onDelete: (entry: Product) => void;
+}
+
+const useStyles = makeStyles(({ colors, metrics }) => ({
+  card: {
+    margin: metrics.smallMargin,
+    borderRadius: metrics.buttonRadius,
+    backgroundColor: colors.cardBackground,
+  },
+  box: { height: metrics.savedProductHeight, padding: metrics.smallMargin, justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  alias: { flex: 1, fontSize: 14, lineHeight: 18, marginVertical: 0 },
+  line: { fontSize: 11, lineHeight: 14 },
+  separator: { height: 1, opacity: 0.4, marginVertical: 3 },
+}));
+
+/**
+ * A saved payment's tile: its alias with a menu (rename, delete), the first detail that identifies
+ * it, then the product's name and the amount due.
+ */
+export const ProductSavedItem = memo(function ProductSavedItem({
+  entry,
+  onPress,
+  onEditAlias,
+  onDelete,
+}: { entry: Product } & SavedItemActions) {
+  const styles = useStyles();
+  // The menu exists only while open: a closed Paper menu ends a fade on mount that moves the
+  // browser's focus to its button (every tile would take the focus in turn), and a fade that
+  // ends after a new opening can swallow it.
+  const [menu, setMenu] = useState({ opening: 0, open: false });
+  const closeMenu = () => setMenu((current) => ({ ...current, open: false }));
+  const saved = entry.savedProduct;
+  const color = productTextColor(entry);
+  const ink = { color };
+  const first = saved?.attributes?.[0];
+  const hasBalance = !!saved?.balance;
+  const choose = (action: (item: Product) => void) => () => {
+    closeMenu();
+    action(entry);
+  };
+  const anchor = (
+    <Pressable
+      onPress={() => setMenu((current) => ({ opening: current.opening + 1, open: true }))}
+      hitSlop={10}
+      accessibilityRole="button"
+      testID={`saved-menu-${saved?.id}`}
+    >
+      <Icon type={FONT.MATERIAL_COMMUNITY_ICONS} name="dots-vertical" size={20} color={color} />
+    </Pressable>
+  );
+  return (
+    <Card
+      mode="contained"
+      style={[styles.card, entry.color ? { backgroundColor: entry.color } : null]}
+      onPress={() => onPress(entry)}
+      testID={`product-saved-${saved?.id}`}
+    >
+      <View style={styles.box}>
+        <View style={styles.top}>
+          <Subheading numberOfLines={2} weight="medium" style={[styles.alias, ink]}>
+            {saved?.alias || i18n.t('products.saved.defaultAlias')}
+          </Subheading>
+          {menu.open ? (
+            <Menu key={menu.opening} visible onDismiss={closeMenu} anchor={anchor}>
+              <Menu.Item
+                title={i18n.t('products.saved.menuItemAlias')}
+                onPress={choose(onEditAlias)}
+                testID="saved-menu-alias"
+              />
+              <Divider />
+              <Menu.Item
+                title={i18n.t('products.saved.menuItemDelete')}
+                onPress={choose(onDelete)}
+                testID="saved-menu-delete"
+              />
+            </Menu>
+          ) : (
+            anchor
+          )}
+        </View>
+        <View>
+          <Caption numberOfLines={1} style={[styles.line, ink]}>
+            {first?.label ?? ''}
+          </Caption>
+          <Caption numberOfLines={1} weight="medium" style={[styles.line, ink]}>
+            {first?.value ?? ''}
+          </Caption>
+        </View>
+        <View>
+          <View style={[styles.separator, { backgroundColor: color }]} />
+          <Caption numberOfLines={hasBalance ? 1 : 2} style={[styles.line, ink]}>
+            {entry.name ?? ''}
+          </Caption>
+          {hasBalance ? (
+            <Caption numberOfLines={1} adjustsFontSizeToFit weight="bold" style={[styles.line, ink]}>
+              {saved?.balance}
+            </Caption>
+          ) : null}
+        </View>
+      </View>
+    </Card>
+  );
+});
