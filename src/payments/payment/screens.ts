@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-// Every entry of this feature loads from one module: two chunks would move the code they share
+// Every entry loads from the payment road's one module: two chunks would move the code they share
 // into the web build's common chunk, which loads at start.
-const loadScreens = () => import('./screenModules');
+const loadScreens = () => import('@/payments/screenModules');
 const Confirm3DScreen = lazy(() => loadScreens().then((module) => ({ default: module.Confirm3DScreen })));
 const PaymentStatusScreen = lazy(() =>
   loadScreens().then((module) => ({ default: module.PaymentStatusScreen })),
