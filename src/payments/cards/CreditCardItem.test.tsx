@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { cardColors, darkColors, lightColors } from '@/ui/theme/colors';
 import { renderScreen } from '../../../jest/render';
-import { cardLook, type CardPictureSource } from './cardPicture';
+import { IMAGES } from '@/Images';
+import { cardLogoSource, cardLook, type CardPictureSource } from './cardPicture';
 import { CreditCardItem } from './CreditCardItem';
 
 const CARD: CardPictureSource = {
@@ -30,6 +31,20 @@ describe('cardLook', () => {
     '%p (editable %p): available %p in %p, %p theme',
     (card, editable, available, color, cardTheme) =>
       expect(cardLook(card, editable)).toEqual({ available, color, cardTheme }),
+  );
+});
+
+describe('cardLogoSource', () => {
+  it.each([
+    ['https://cdn.example/visa.png', 'light', { uri: 'https://cdn.example/visa.png' }],
+    ['visa', 'light', IMAGES.CARDS.ICONS.visa.light],
+    ['mastercard', 'dark', IMAGES.CARDS.ICONS.mastercard.dark],
+    ['toString', 'dark', undefined],
+    ['javascript:alert(1)', 'dark', undefined],
+    ['', 'dark', undefined],
+    [null, 'dark', undefined],
+  ] as const)('%p on a %p card: %p', (logo, cardTheme, source) =>
+    expect(cardLogoSource(logo, cardTheme)).toEqual(source),
   );
 });
 

@@ -7,7 +7,7 @@ import { i18n } from '@/core/i18n';
 import { isIOS } from '@/core/platform/detection';
 import { IMAGES } from '@/Images';
 import { Caption, FONT, Icon, Paragraph, gradientColorsFromSingleColor, makeStyles, useAppTheme } from '@/ui';
-import { cardLook, type CardPictureSource } from './cardPicture';
+import { cardLogoSource, cardLook, isAddress, type CardPictureSource } from './cardPicture';
 
 export interface CreditCardItemProps {
   card: CardPictureSource;
@@ -32,6 +32,7 @@ export const CreditCardItem = memo(function CreditCardItem({
   const [menuOpen, setMenuOpen] = useState(false);
   const { available, color, cardTheme } = cardLook(card, onChangeColor !== undefined);
   const ink = cardTheme === 'light' ? colors.white : colors.gray1;
+  const logo = cardLogoSource(card.logo, cardTheme);
   const choose = (action: () => void) => () => {
     setMenuOpen(false);
     action();
@@ -60,10 +61,11 @@ export const CreditCardItem = memo(function CreditCardItem({
           <ImageBackground source={IMAGES.CARDS.BACKGROUND[cardTheme]} style={styles.face} resizeMode="cover">
             <View style={styles.content}>
               <View style={styles.top}>
-                {card.logo ? (
+                {logo ? (
                   <Image
-                    source={{ uri: card.logo }}
-                    style={[styles.logo, { tintColor: ink }]}
+                    source={logo}
+                    // A logo from the server takes the card's ink; the app's own are drawn for it.
+                    style={[styles.logo, isAddress(card.logo) && { tintColor: ink }]}
                     resizeMode="contain"
                     testID={`${testID}-logo`}
                   />

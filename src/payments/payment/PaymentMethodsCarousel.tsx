@@ -98,6 +98,16 @@ export function PaymentMethodsCarousel({
     }, WEB_SETTLE_MS);
   };
 
+  // The browser's list does not start at its initial index: it is moved there once its content
+  // is laid out.
+  const placed = useRef(false);
+  const onContentSizeChange = (contentWidth: number) => {
+    const start = Math.min(selectedMethodIndex, count - 1);
+    if (placed.current || start <= 0 || contentWidth < STEP * (start + 1)) return;
+    placed.current = true;
+    list.current?.scrollToOffset({ offset: STEP * start, animated: false });
+  };
+
   const onScrollToIndexFailed = () => {
     clearTimeout(retry.current);
     retry.current = setTimeout(
@@ -110,7 +120,7 @@ export function PaymentMethodsCarousel({
     <View
       style={[styles.step, at !== index && styles.inactive]}
       testID={`payment-method-${at}`}
-      accessibilityState={{ selected: at === index }}
+      aria-selected={at === index}
     >
       <MethodPicture method={item} />
     </View>
@@ -144,6 +154,7 @@ export function PaymentMethodsCarousel({
       style={[styles.carousel, { width }]}
       onMomentumScrollEnd={isWeb ? undefined : onMomentumScrollEnd}
       onScroll={isWeb ? onScroll : undefined}
+      onContentSizeChange={isWeb ? onContentSizeChange : undefined}
       scrollEventThrottle={16}
       testID="payment-methods-carousel"
     />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { Button, Title, makeStyles, useAppTheme } from '@/ui';
@@ -35,7 +35,11 @@ export function PriceButton({
 }: PriceButtonProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const press = usePressGate(onPress);
+  // One gate for the button's life: the screen hands a new handler on every render, and a gate
+  // dropped while closed would leave the press it had taken without its reopening.
+  const latest = useRef(onPress);
+  latest.current = onPress;
+  const press = usePressGate(useCallback(() => latest.current(), []));
   const parts = price === undefined || price === null || price === 0 ? undefined : priceParts(price);
 
   if (parts === undefined) {

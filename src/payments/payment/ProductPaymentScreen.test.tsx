@@ -4,6 +4,7 @@ import { AppEventBus } from '@/core/events/AppEventBus';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, goBack, navigate } from '@/core/navigation';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
+import { googlePayControl } from '@/core/platform/googlePay/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { scanCodeApi } from '@/payments/paymentsApi';
@@ -92,6 +93,7 @@ beforeEach(() => {
     payload: { cards: [{ id: 502, token: 'card-token-502', envelopeKey: 'env-502', isConfirmed: true }] },
   });
   clearRecordedAnalytics();
+  googlePayControl.reset();
 });
 
 describe('ProductPaymentScreen', () => {
@@ -179,6 +181,23 @@ describe('ProductPaymentScreen', () => {
     await waitFor(() => expect(paymentBodies()).toEqual([{ updateData: true, values: [] }]));
     await screen.findByTestId('method-card-501');
     expect(payText()).toHaveTextContent('Pay 12040RON');
+  });
+
+  it('pays by Google Pay after a closed sheet', async () => {
+    await openPayment({
+      price: '120.40',
+      currency: 'RON',
+      paymentMethods: [{ id: 'gpay', type: 'gpay' }, CARDS[0]!],
+      googlePay: { gateway: 'g', posId: 7, allowedCards: ['VISA'], allowedMethods: ['PAN_ONLY'] },
+    });
+    googlePayControl.configure({ answer: { cancel: true } });
+    await press('pay-button');
+    await waitFor(() => expect(googlePayControl.state.requests).toHaveLength(1));
+    googlePayControl.configure({ answer: { token: 'sheet-token' } });
+    await press('pay-button');
+    await waitFor(() =>
+      expect(paymentBodies()).toEqual([expect.objectContaining({ googleToken: 'sheet-token' })]),
+    );
   });
 
   it('shows the transaction’s details', async () => {

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { showHelpModal } from '@/core/app/appActions';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
 import { AppEventBus } from '@/core/events/AppEventBus';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { getInitialPaymentIndex } from '@/payments/paymentMethods/paymentMethodHelpers';
 import { ProductHeader } from '@/payments/productDetails/header/ProductHeader';
 import { KeyboardProductContainer } from '@/payments/productDetails/KeyboardProductContainer';
+import { useBandStatusBar } from '@/payments/productDetails/useBandStatusBar';
 import { PartialPaymentModal } from '@/payments/productDetails/fields/PartialPaymentModal';
 import { headerColors } from '@/payments/productDetails/productDetailsRules';
 import { paymentReadySelector } from '@/payments/transaction/transactionSelectors';
@@ -24,7 +24,6 @@ import {
   Subheading,
   getInvertedThemeFromColor,
   makeStyles,
-  setBarStyle,
   useAppTheme,
 } from '@/ui';
 import { InfoAttributesModal, InfoSectionAttributes } from './InfoSectionAttributes';
@@ -71,19 +70,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
   const { bgColor, textColor } = headerColors(product, undefined, theme.colors);
   const amount = currentAmount(partialAmount, paymentObject.price);
 
-  useFocusEffect(
-    useCallback(() => {
-      const apply = () => setBarStyle(getInvertedThemeFromColor(bgColor), bgColor);
-      // After a running transition, or at once when none is running.
-      const frame = requestAnimationFrame(apply);
-      const unsubscribe = navigation.addListener('transitionEnd' as never, apply);
-      return () => {
-        cancelAnimationFrame(frame);
-        unsubscribe();
-        setBarStyle(theme.name);
-      };
-    }, [navigation, bgColor, theme.name]),
-  );
+  useBandStatusBar(navigation, getInvertedThemeFromColor(bgColor), bgColor);
 
   useEffect(
     () => () => {

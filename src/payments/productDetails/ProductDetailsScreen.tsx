@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { showHelpModal } from '@/core/app/appActions';
 import { updateMmcMnc } from '@/core/device/deviceActions';
 import { i18n } from '@/core/i18n';
@@ -23,13 +22,13 @@ import {
   DialogPicker,
   getThemeFromColor,
   makeStyles,
-  setBarStyle,
   useAppTheme,
   validateProductAttributes,
 } from '@/ui';
 import { ProductChildren } from './header/ProductChildren';
 import { ProductHeader } from './header/ProductHeader';
 import { KeyboardProductContainer } from './KeyboardProductContainer';
+import { useBandStatusBar } from './useBandStatusBar';
 import { ProductForm, type PickerRequest } from './form/ProductForm';
 import {
   answerStep,
@@ -119,19 +118,7 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
     };
   }, [dispatch, navigation, productId, savedProductId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const apply = () => setBarStyle(getThemeFromColor(textColor), bgColor);
-      // After a running transition, or at once when none is running.
-      const frame = requestAnimationFrame(apply);
-      const unsubscribe = navigation.addListener('transitionEnd' as never, apply);
-      return () => {
-        cancelAnimationFrame(frame);
-        unsubscribe();
-        setBarStyle(theme.name);
-      };
-    }, [navigation, textColor, bgColor, theme.name]),
-  );
+  useBandStatusBar(navigation, getThemeFromColor(textColor), bgColor);
 
   // A new page starts at the top, its name back in the band.
   useEffect(() => {
