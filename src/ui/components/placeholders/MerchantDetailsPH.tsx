@@ -1,51 +1,24 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
-import { isNative } from '@/core/platform/detection';
+import React from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { PlaceholderShape as Shape, usePlaceholderFade } from './PlaceholderShape';
 
-const FADE_MS = 1000;
 const ROWS = [0, 1, 2];
 
-const useStyles = makeStyles(({ colors, metrics, styles }) => ({
+const useStyles = makeStyles(({ metrics, styles }) => ({
   page: styles.container,
   content: { padding: metrics.baseMargin },
-  shape: {
-    backgroundColor: colors.animatedPlaceholder,
-    borderRadius: metrics.buttonRadius,
-    overflow: 'hidden',
-  },
-  effect: { flex: 1, backgroundColor: colors.animatedPlaceholderEffect },
   gap: { height: 2 * metrics.baseMargin },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   lines: { justifyContent: 'space-between', height: 50 },
 }));
-
-function Shape({ width, height, fade }: { width: number; height: number; fade: Animated.Value }) {
-  const styles = useStyles();
-  return (
-    <View style={[styles.shape, { width, height }]}>
-      <Animated.View style={[styles.effect, { opacity: fade }]} />
-    </View>
-  );
-}
 
 /** The skeleton of a details page (merchant, address, card) while it loads. */
 export function MerchantDetailsPH() {
   const styles = useStyles();
   const { metrics } = useAppTheme();
   const window = useWindowDimensions();
-  const fade = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 1, duration: FADE_MS / 2, useNativeDriver: isNative }),
-        Animated.timing(fade, { toValue: 0, duration: FADE_MS / 2, useNativeDriver: isNative }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [fade]);
+  const fade = usePlaceholderFade();
 
   const lineWidth = window.width - 6 * metrics.baseMargin;
   return (
