@@ -11,3 +11,4 @@ export type {
   ScreenRoute,
 } from './params';
 export * from './navigationService';
+export { useFocusSettled } from './useFocusSettled';

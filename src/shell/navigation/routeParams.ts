@@ -5,7 +5,9 @@ import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
+import type { HistoryParams } from '@/payments/history/params';
 import type { ProductsParams } from '@/payments/products/params';
+import type { SuggestParams } from '@/payments/suggest/params';
 import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
 import type { CityParams } from '@/profile/city/screens';
@@ -32,7 +34,9 @@ type FeatureParams = Checked<
     AccountParams &
     PersonalParams &
     CityParams &
-    SettingsParams
+    SettingsParams &
+    HistoryParams &
+    SuggestParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

@@ -11,7 +11,9 @@ import { accountScreens } from '@/profile/account/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { cityScreens } from '@/profile/city/screens';
 import { kycScreens } from '@/profile/kyc/screens';
+import { historyScreens } from '@/payments/history/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
+import { suggestScreens } from '@/payments/suggest/screens';
 import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
@@ -50,6 +52,8 @@ export const SCREEN_MAPS = [
   personalScreens,
   cityScreens,
   settingsScreens,
+  historyScreens,
+  suggestScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');
