@@ -59,9 +59,7 @@ export function TransactionScreen({ route }: Props) {
   const rows = useMemo(() => transactionDetailsRows(item), [item]);
   const ink = { color: textColor };
 
-  useFocusSettled(
-    useCallback(() => setBarStyle(getInvertedThemeFromColor(bgColor), bgColor), [bgColor]),
-  );
+  useFocusSettled(useCallback(() => setBarStyle(getInvertedThemeFromColor(bgColor), bgColor), [bgColor]));
   useFocusEffect(useCallback(() => () => setBarStyle(theme.name), [theme.name]));
 
   return (

@@ -7,7 +7,11 @@ import { BasicEmptyState, ProgressList, makeStyles } from '@/ui';
 
 type Props = ScreenProps<typeof APP_ROUTES.ADD_PROVIDER>;
 
-const STEPS = ['products.addProvider.step1', 'products.addProvider.step2', 'products.addProvider.step3'] as const;
+const STEPS = [
+  'products.addProvider.step1',
+  'products.addProvider.step2',
+  'products.addProvider.step3',
+] as const;
 
 /** The three steps of a provider suggestion and where the user's stands. */
 export function AddProviderStatusScreen({ navigation, route }: Props) {
@@ -25,7 +29,11 @@ export function AddProviderStatusScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={`add-provider-step-${step}`}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID={`add-provider-step-${step}`}
+    >
       <BasicEmptyState
         imageSlug={addProviderImageSlug(step)}
         primaryText={title ?? i18n.t('products.addProvider.title')}
