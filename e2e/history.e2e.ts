@@ -135,7 +135,8 @@ describe('the payment history and the provider suggestion in the browser', () =>
     ]);
     expect(await requestsTo('POST', 'suggest-supplier')).toHaveLength(2);
     await visible(page, 'add-provider-step-1').getByText('Continue').click();
-    await waitForRoute(page, 'ROOT_KEY');
+    await visible(page, 'tab-payments').waitFor();
+    expect(await visible(page, 'add-provider-step-1').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
