@@ -1,7 +1,9 @@
-// The payment history and the provider suggestion as one module, so the web build loads their
-// screens as one chunk (two would move the code they share into the common chunk, loaded at start).
+// The payment screens as one module, so the web build loads them as one chunk: two chunks would
+// move the code they share (the product bar, the price, the requests) into the common chunk,
+// which loads at start.
 export { TransactionScreen } from './history/TransactionScreen';
 export { TransactionsScreen } from './history/TransactionsScreen';
 export { TransactionsSearchScreen } from './history/TransactionsSearchScreen';
+export { ProductDetailsScreen } from './productDetails/ProductDetailsScreen';
 export { AddProviderScanScreen } from './suggest/AddProviderScanScreen';
 export { AddProviderStatusScreen } from './suggest/AddProviderStatusScreen';

@@ -1,9 +1,9 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-// Every entry of this feature loads from one module: two chunks would move the code they share
-// into the web build's common chunk, which loads at start.
-const loadScreens = () => import('./screenModules');
+// Every payment screen loads from one module: two chunks would move the code they share into the
+// web build's common chunk, which loads at start.
+const loadScreens = () => import('../paymentScreenModules');
 const ProductDetailsScreen = lazy(() =>
   loadScreens().then((module) => ({ default: module.ProductDetailsScreen })),
 );

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-// From the same module as the payment history: one chunk for both.
+// From the payments' one screen module: one chunk for all payment screens.
 const loadScreens = () => import('../paymentScreenModules');
 const AddProviderStatusScreen = lazy(() =>
   loadScreens().then((m) => ({ default: m.AddProviderStatusScreen })),

@@ -1,2 +1,0 @@
-// The product details as one module, so the web build loads them as one chunk.
-export { ProductDetailsScreen } from './ProductDetailsScreen';
