@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { fixture, type FakeState } from '../state';
 import type { FakeRequest, FakeResponse } from '../types';
 import seedData from '../fixtures/payments.json';
+import historyData from '../fixtures/paymentHistory.json';
 import { bodyOf, errorBody, hasUserToken, unauthorized } from '../auth';
 import { parseMultipart } from '../multipart';
 
@@ -69,18 +70,26 @@ export interface PaymentsState {
   threeDSecure: boolean;
   uploads: { fileName?: string; contentType?: string; size: number }[];
   issued: number;
+  /** The user's past payments, newest first, as `GET payments` pages them. */
+  history: Json[];
+  historyPageSize: number;
+  /** Each provider suggestion's photo, as received. */
+  suggestions: { fileName?: string; contentType?: string; size: number; jpeg: boolean }[];
 }
 
 export const seed = (): PaymentsState => ({
   ...(fixture(seedData) as unknown as Omit<
     PaymentsState,
-    'transactions' | 'paymentStatus' | 'uploads' | 'issued'
+    'transactions' | 'paymentStatus' | 'uploads' | 'issued' | 'history' | 'historyPageSize' | 'suggestions'
   >),
   transactions: {},
   paymentStatus: 'success',
   threeDSecure: true,
   uploads: [],
   issued: 0,
+  history: fixture(historyData.history) as Json[],
+  historyPageSize: PAGE_SIZE,
+  suggestions: [],
 });
 
 const PAGE_SIZE = 10;
@@ -316,10 +325,14 @@ function pay(req: FakeRequest, state: PaymentsState, transaction: FakeTransactio
     return { status: 200, body: { id: transaction.id, status: 'pending', '3d_secure_url': page } };
   }
   transaction.status = state.paymentStatus;
-  return { status: 200, body: { id: transaction.id, status: transaction.status, ...statusTexts(transaction) } };
+  return {
+    status: 200,
+    body: { id: transaction.id, status: transaction.status, ...statusTexts(transaction) },
+  };
 }
 
-const statusTexts = (transaction: FakeTransaction) => STATUS_TEXTS[transaction.status] ?? STATUS_TEXTS.failure!;
+const statusTexts = (transaction: FakeTransaction) =>
+  STATUS_TEXTS[transaction.status] ?? STATUS_TEXTS.failure!;
 
 const html = (status: number, title: string, body: string): FakeResponse => ({
   status,
@@ -417,6 +430,64 @@ function logo(state: PaymentsState, name: string): FakeResponse {
     `<rect width="96" height="96" rx="20" fill="${color}"/><circle cx="48" cy="48" r="34" fill="none" stroke="${ink}" stroke-width="4"/>` +
     `<text x="48" y="57" font-family="sans-serif" font-size="26" font-weight="700" fill="${ink}" text-anchor="middle">${label.replace(/[<&"]/g, '')}</text></svg>`;
   return { status: 200, body: svg, headers: { 'Content-Type': 'image/svg+xml' } };
+}
+
+const fold = (text: unknown) =>
+  String(text ?? '')
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** A past payment as listed: its picture as a full address. */
+function presentRecord(req: FakeRequest, record: Json): Json {
+  const icon = record.icon;
+  return typeof icon === 'string' && !icon.includes('://')
+    ? { ...record, icon: `${origin(req)}${icon}` }
+    : record;
+}
+
+/**
+ * One page of the history; with `q`, of the payments whose description, reference or details
+ * hold the text (case and accents folded; an empty text finds all).
+ */
+function historyPage(req: FakeRequest, state: PaymentsState): FakeResponse {
+  const page = Number(req.query.get('page') ?? '1');
+  if (!Number.isInteger(page) || page < 1) return { status: 422, body: errorBody('Pagină invalidă.') };
+  const q = req.query.has('q') ? fold(req.query.get('q')) : undefined;
+  const found =
+    q === undefined
+      ? state.history
+      : state.history.filter((record) => {
+          const details = Array.isArray(record.attributes) ? (record.attributes as Json[]) : [];
+          return [record.details, record.paymentId, ...details.map((pair) => pair.value)].some((text) =>
+            fold(text).includes(q),
+          );
+        });
+  const size = state.historyPageSize;
+  const body: Json = {
+    payments: found.slice((page - 1) * size, page * size).map((record) => presentRecord(req, record)),
+  };
+  if (found.length > page * size) body.nextPage = page + 1;
+  return { status: 200, body };
+}
+
+/** A provider suggestion: one photo of an invoice, the part "image". */
+function suggestion(req: FakeRequest, state: PaymentsState): FakeResponse {
+  const image = parseMultipart(req.rawBody, req.headers['content-type']).find(
+    (part) => part.name === 'image',
+  );
+  if (!image || image.fileName === undefined || image.data.length === 0)
+    return {
+      status: 422,
+      body: errorBody('Lipsește fotografia facturii.', [{ name: 'image', message: 'Adaugă o fotografie.' }]),
+    };
+  state.suggestions.push({
+    fileName: image.fileName,
+    contentType: image.contentType,
+    size: image.data.length,
+    jpeg: image.data[0] === 0xff && image.data[1] === 0xd8,
+  });
+  return { status: 200, body: { received: true } };
 }
 
 export function register(router: Router<FakeState>) {
@@ -587,6 +658,8 @@ export function register(router: Router<FakeState>) {
     if (step !== 'confirm' && step !== 'cancel') return html(404, '404', '<p>Pagină inexistentă.</p>');
     return secure3dPage(state.payments, req.params.id ?? '', step);
   });
+  router.get('payments', user(historyPage));
+  router.post('suggest-supplier', user(suggestion));
 
   // Public, like any picture address the server hands out.
   router.get('product-logos/:name', (req, state) =>

@@ -22,6 +22,11 @@ export { VaultExportScreen } from './cards/VaultExportScreen';
 export { VaultImportScreen } from './cards/VaultImportScreen';
 export { VaultExportSuccessScreen, VaultImportSuccessScreen } from './cards/VaultSuccessScreens';
 export { CardConfirmInfoScreen, CardConfirmStatusScreen } from './cards/CardConfirmScreens';
+export { TransactionScreen } from './history/TransactionScreen';
+export { TransactionsScreen } from './history/TransactionsScreen';
+export { TransactionsSearchScreen } from './history/TransactionsSearchScreen';
+export { AddProviderScanScreen } from './suggest/AddProviderScanScreen';
+export { AddProviderStatusScreen } from './suggest/AddProviderStatusScreen';
 // What the browser tests' hooks dispatch, from the same chunk.
 export { fetchKeyword } from './products/keywordActions';
 export { toggleFavoriteProduct } from './products/productsActions';

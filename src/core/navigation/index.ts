@@ -12,3 +12,4 @@ export type {
   ScreenRoute,
 } from './params';
 export * from './navigationService';
+export { useFocusSettled } from './useFocusSettled';

@@ -15,6 +15,8 @@ import type { PaymentScreenParams } from '@/payments/payment/params';
 import type { CatalogueParams } from '@/payments/catalogue/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { ScanRouteParams } from '@/payments/scan/params';
+import type { HistoryParams } from '@/payments/history/params';
+import type { SuggestParams } from '@/payments/suggest/params';
 import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
 import type { CityParams } from '@/profile/city/screens';
@@ -50,7 +52,9 @@ type FeatureParams = Checked<
     UnlockParams &
     LogoutParams &
     AccessCodeParams &
-    BiometricParams
+    BiometricParams &
+    HistoryParams &
+    SuggestParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

@@ -21,6 +21,8 @@ import { paymentScreens } from '@/payments/payment/screens';
 import { catalogueScreens } from '@/payments/catalogue/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { scanScreens } from '@/payments/scan/screens';
+import { historyScreens } from '@/payments/history/screens';
+import { suggestScreens } from '@/payments/suggest/screens';
 import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
@@ -68,6 +70,8 @@ export const SCREEN_MAPS = [
   logoutScreens,
   accessCodeScreens,
   biometricScreens,
+  historyScreens,
+  suggestScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

@@ -9,8 +9,6 @@ export const standInScreens = {};
 type ConfirmationParams = { a?: string } | undefined;
 
 export type StandInParams = {
-  /** The catalogue's footer opens the provider suggestion at its first step. */
-  [APP_ROUTES.ADD_PROVIDER]: { step?: number } | undefined;
   [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
 };

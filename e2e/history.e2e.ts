@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { waitForRoute } from './support/bridge';
+import { fakeApi, screenshot } from './support/browser';
+import {
+  browserSession,
+  fakeState,
+  navigateTo,
+  openUrl,
+  requestsTo,
+  visible,
+  type Theme,
+} from './support/app';
+import { UNLOCKED } from './support/shell';
+
+interface PaymentsArea {
+  payments: { suggestions: { fileName: string; contentType: string; size: number; jpeg: boolean }[] };
+}
+
+const pagesAsked = async () =>
+  (await requestsTo('GET', 'payments')).map((request) => ({
+    q: request.query.q?.[0],
+    page: request.query.page?.[0],
+  }));
+const rowCount = (page: Page, listId: string) =>
+  visible(page, listId).locator('[data-testid^="transaction-row-"]').count();
+
+describe('the payment history and the provider suggestion in the browser', () => {
+  const session = browserSession();
+  const open = (colorScheme: Theme = 'light') => session.open(UNLOCKED, colorScheme);
+
+  async function openHistory(page: Page) {
+    await openUrl(page, 'kavelo://form/10');
+    await waitForRoute(page, 'TransactionsHistory');
+    await visible(page, 'transaction-row-5025').waitFor();
+  }
+
+  it('pages through the history, recovers a failed page 2 and opens a record', async () => {
+    // Pages taller than the window, so page 2 waits for the user to scroll.
+    await fakeApi.patchState('payments', { historyPageSize: 20 });
+    const { page, errors } = await open();
+    await openHistory(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transactions-light');
+    expect(await pagesAsked()).toEqual([{ q: undefined, page: '1' }]);
+
+    await fakeApi.fault({ path: 'payments', status: 500, times: 1 });
+    await visible(page, 'transactions-list').hover();
+    await page.mouse.wheel(0, 5000);
+    await visible(page, 'transactions-page-retry').waitFor();
+    expect(await rowCount(page, 'transactions-list')).toBeGreaterThan(0);
+    await visible(page, 'transactions-page-retry').click();
+    await visible(page, 'transaction-row-5001').waitFor();
+    expect((await pagesAsked()).map(({ page: number }) => number)).toEqual(['1', '2', '2']);
+
+    await visible(page, 'transaction-row-5001').click();
+    await waitForRoute(page, 'TransactionDetails');
+    await visible(page, 'transaction-details').getByText('KV-2026-005001').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transaction-details-light');
+    // The details show the record the list held: nothing more was asked.
+    expect(await pagesAsked()).toHaveLength(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('searches, dropping the late answer of an earlier search', async () => {
+    const { page, errors } = await open();
+    await openHistory(page);
+    await visible(page, 'search-button').click();
+    await waitForRoute(page, 'TransactionsHistorySearch');
+    const input = visible(page, 'search-input');
+    await input.waitFor();
+
+    await input.fill('nimic de gasit');
+    await input.press('Enter');
+    await visible(page, 'transactions-search')
+      .getByText('Transaction has not been found. Try again.')
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transactions-search-light');
+
+    await fakeApi.fault({ path: 'payments', delayMs: 1500, times: 1 });
+    const late = page.waitForResponse((response) => response.url().includes('q=metrorex'));
+    await input.fill('metrorex');
+    await input.press('Enter');
+    await input.fill('rovinieta');
+    await input.press('Enter');
+    await visible(page, 'transactions-search-results')
+      .getByText('Rovinietă - Rovinietă 30 de zile')
+      .first()
+      .waitFor();
+    const found = await rowCount(page, 'transactions-search-results');
+    await late;
+    await page.waitForTimeout(100);
+    expect(await rowCount(page, 'transactions-search-results')).toBe(found);
+    expect(
+      await visible(page, 'transactions-search-results').getByText('Metrorex - Bilet metrou').count(),
+    ).toBe(0);
+    expect((await pagesAsked()).filter(({ q }) => q !== undefined)).toEqual([
+      { q: 'nimic de gasit', page: '1' },
+      { q: 'metrorex', page: '1' },
+      { q: 'rovinieta', page: '1' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('suggests a provider with the camera; a failed upload keeps the photo for a retry', async () => {
+    const { page, errors } = await open();
+    await navigateTo(page, 'AddProviderStatus', { step: 0 });
+    await visible(page, 'add-provider-step-0').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'add-provider-light');
+    await visible(page, 'add-provider-step-0').getByText('Continue').click();
+
+    await waitForRoute(page, 'AddProviderScanContainer');
+    await page.locator('video').first().waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+    await screenshot(page, 'add-provider-camera-light');
+    await visible(page, 'photo-shutter').click();
+    await visible(page, 'photo-preview').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'add-provider-preview-light');
+
+    await fakeApi.fault({ path: 'suggest-supplier', status: 500, times: 1 });
+    await visible(page, 'photo-use').click();
+    await visible(page, 'dialog-ok').click();
+    await visible(page, 'photo-preview').waitFor();
+    await visible(page, 'photo-use').click();
+
+    await visible(page, 'add-provider-step-1').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'add-provider-sent-light');
+    const { payments } = await fakeState<PaymentsArea>();
+    expect(payments.suggestions).toEqual([
+      { fileName: 'ciImage.jpg', contentType: 'image/jpeg', size: expect.any(Number), jpeg: true },
+    ]);
+    expect(await requestsTo('POST', 'suggest-supplier')).toHaveLength(2);
+    await visible(page, 'add-provider-step-1').getByText('Continue').click();
+    await visible(page, 'tab-payments').waitFor();
+    expect(await visible(page, 'add-provider-step-1').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the new screens in the dark theme', async () => {
+    const { page, errors } = await open('dark');
+    await openHistory(page);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transactions-dark');
+    await visible(page, 'transaction-row-5021').click();
+    await visible(page, 'transaction-details').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transaction-details-dark');
+    await navigateTo(page, 'TransactionsHistorySearch');
+    await visible(page, 'search-input').press('Enter');
+    await visible(page, 'transactions-search-results')
+      .locator('[data-testid="transaction-row-5025"]')
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transactions-search-dark');
+    await navigateTo(page, 'AddProviderStatus', { step: 1 });
+    await visible(page, 'add-provider-step-1').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'add-provider-sent-dark');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import React, { useCallback } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { i18n } from '@/core/i18n';
+import { navigate, APP_ROUTES } from '@/core/navigation';
+import type { PaymentRecord } from '@/payments/types';
+import { BUTTON_TYPE, BasicEmptyState, Button, Caption, LoadingMoreFooter, makeStyles } from '@/ui';
+import type { PagedPayments } from './historyRules';
+import { TransactionItem, transactionKey } from './TransactionItem';
+
+/** Opens a record's details; they show the record the list holds and ask for nothing. */
+export const openTransaction = (item: PaymentRecord) =>
+  navigate(APP_ROUTES.TRANSACTION_DETAILS, { item, transactionId: item.id });
+
+const renderRow: ListRenderItem<PaymentRecord> = ({ item }) => (
+  <TransactionItem item={item} onPressItem={openTransaction} />
+);
+
+/** The place of an empty list when its first page failed: the failure and a way to ask again. */
+export function FirstPageFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <BasicEmptyState
+      noMargin
+      imageSlug="default"
+      primaryText={i18n.t('global.unexpectedRetryError')}
+      action={onRetry}
+      actionLabel={i18n.t('global.retry')}
+    />
+  );
+}
+
+function PageFailedFooter({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.failed} testID="transactions-page-failed">
+      <Caption textAlign="center">{i18n.t('global.unexpectedRetryError')}</Caption>
+      <Button type={BUTTON_TYPE.LINK} onPress={onRetry} testID="transactions-page-retry">
+        {i18n.t('global.retry')}
+      </Button>
+    </View>
+  );
+}
+
+export interface PaymentsListProps {
+  state: PagedPayments;
+  onLoadMore: () => void;
+  onRetry: () => void;
+  empty: React.ReactElement | null;
+  testID: string;
+}
+
+/**
+ * The rows of a paged list of payments, virtualized; the next page is asked for within a fifth
+ * of the visible height of the end. A failed later page keeps the rows and offers to ask again.
+ */
+export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: PaymentsListProps) {
+  const styles = useStyles();
+  const failedLater = state.failedPage !== undefined && state.failedPage > 1;
+  const footer = useCallback(
+    () =>
+      failedLater ? (
+        <PageFailedFooter onRetry={onRetry} />
+      ) : (
+        <LoadingMoreFooter isLoading={(state.loadingPage ?? 0) > 1} marginTop={20} />
+      ),
+    [failedLater, onRetry, state.loadingPage],
+  );
+  return (
+    <FlatList
+      data={state.records}
+      keyExtractor={transactionKey}
+      renderItem={renderRow}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={0.2}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={styles.content}
+      testID={testID}
+    />
+  );
+}
+
+const useStyles = makeStyles(({ metrics }) => ({
+  content: { flexGrow: 1 },
+  failed: { alignItems: 'center', marginTop: 20, marginBottom: metrics.baseMargin },
+}));

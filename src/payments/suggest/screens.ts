@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import { APP_ROUTES } from '@/core/navigation';
+
+// Each screen loads when first shown, with the payment area's chunk.
+const loadScreens = () => import('@/payments/paymentScreens');
+const AddProviderStatusScreen = lazy(() =>
+  loadScreens().then((m) => ({ default: m.AddProviderStatusScreen })),
+);
+const AddProviderScanScreen = lazy(() => loadScreens().then((m) => ({ default: m.AddProviderScanScreen })));
+
+/** The provider suggestion by route name. */
+export const suggestScreens = {
+  [APP_ROUTES.ADD_PROVIDER]: AddProviderStatusScreen,
+  [APP_ROUTES.ADD_PROVIDER_SCAN]: AddProviderScanScreen,
+};
