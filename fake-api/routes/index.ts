@@ -9,6 +9,7 @@ import * as health from './health';
 import * as kyc from './kyc';
 import * as merchants from './merchants';
 import * as leads from './leads';
+import * as loyalty from './loyalty';
 import * as pages from './pages';
 import * as payments from './payments';
 import * as profile from './profile';
@@ -25,6 +26,7 @@ export const areas = {
   health,
   leads,
   kyc,
+  loyalty,
   merchants,
   pages,
   payments,
