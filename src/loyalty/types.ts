@@ -6,8 +6,8 @@ export type LoyaltyId = number | string;
 /** The category that holds the user's own saved cards. */
 export const MY_CARDS_ID = 'myCards';
 
-/** A partner merchant's loyalty scheme. */
-export interface LoyaltyProvider {
+/** A partner merchant's loyalty scheme (a type, so the kit's search rows take it). */
+export type LoyaltyProvider = {
   id: LoyaltyId;
   name: string;
   logo?: string;
@@ -15,7 +15,7 @@ export interface LoyaltyProvider {
   color?: string;
   /** The name is drawn in white on a dark colour. */
   isDark?: boolean;
-}
+};
 
 /** A loyalty card the user saved; `rStatus` stays on a card stored from the POST answer. */
 export interface LoyaltyCard {

@@ -46,7 +46,7 @@ const SECTION_SIZES: Record<string, number> = {
   global: 56,
   help: 150,
   kaveloCode: 5,
-  loyalty: 30,
+  loyalty: 32,
   merchants: 6,
   migrate: 20,
   myAccount: 3,

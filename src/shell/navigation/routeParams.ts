@@ -5,6 +5,7 @@ import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
+import type { LoyaltyParams } from '@/loyalty/params';
 import type { CatalogueParams } from '@/payments/catalogue/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { ScanRouteParams } from '@/payments/scan/params';
@@ -28,6 +29,7 @@ type FeatureParams = Checked<
     MyCarsParams &
     AddCarParams &
     MerchantsParams &
+    LoyaltyParams &
     AddressesParams &
     KycParams &
     OnboardingParams &

@@ -7,6 +7,7 @@ import { myCarsScreens } from '@/cars/myCars/screens';
 import { onboardingScreens } from '@/accounts/onboarding/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
+import { loyaltyScreens } from '@/loyalty/screens';
 import { accountScreens } from '@/profile/account/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { cityScreens } from '@/profile/city/screens';
@@ -44,6 +45,7 @@ export const SCREEN_MAPS = [
   myCarsScreens,
   addCarScreens,
   merchantsScreens,
+  loyaltyScreens,
   addressesScreens,
   kycScreens,
   onboardingScreens,
