@@ -101,7 +101,7 @@ describe('loyalty cards in the browser', () => {
     await visible(page, 'loyalty-card-704').click();
     await visible(page, 'loyalty-card-details').waitFor();
     await page.waitForFunction(() =>
-      [...document.querySelectorAll('img')].some(
+      Array.from(document.querySelectorAll('img')).some(
         (img) => img.src.startsWith('blob:') && img.naturalWidth > 0,
       ),
     );
