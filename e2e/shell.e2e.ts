@@ -88,7 +88,7 @@ describe('app shell in the browser', () => {
       await byId(page, 'products-screen').waitFor();
 
       await byId(page, 'tab-Loyalty').click();
-      await byId(page, 'placeholder-Loyalty').waitFor();
+      await byId(page, 'loyalty-screen').waitFor();
       await byId(page, 'tab-scan').dblclick();
       await byId(page, 'scan-screen').waitFor();
       const scanners = await page.getByTestId('scan-screen').count();

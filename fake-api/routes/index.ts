@@ -10,6 +10,7 @@ import * as health from './health';
 import * as kyc from './kyc';
 import * as merchants from './merchants';
 import * as leads from './leads';
+import * as loyalty from './loyalty';
 import * as pages from './pages';
 import * as payments from './payments';
 import * as profile from './profile';
@@ -27,6 +28,7 @@ export const areas = {
   health,
   leads,
   kyc,
+  loyalty,
   merchants,
   pages,
   payments,

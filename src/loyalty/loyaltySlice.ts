@@ -1,11 +1,14 @@
+import type { ApiFailure } from '@/core/http/types';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+import type { LoyaltyCategory } from './types';
 
 export interface LoyaltySlice {
-  providers: unknown[];
-  error: unknown;
-  [field: string]: unknown;
+  /** The categories of the last refresh, as the thunks have changed them since; server order. */
+  providers: LoyaltyCategory[];
+  /** The failure of the last refresh that failed (undefined: no answer); never cleared. */
+  error?: ApiFailure | null;
 }
 
 export const loyaltyInitialState: LoyaltySlice = { providers: [], error: null };
@@ -16,7 +19,14 @@ export const loyaltySliceDefinition = defineSlice({
   key: 'kv_loyalty',
   reducer: loyaltyReducer,
   actionTypes: ACTION_TYPES.LOYALTY,
-  stored: true,
+  // An entry of an older shape may lack the list: the screens read it as a list.
+  stored: {
+    read: (stored) => {
+      if (Array.isArray(stored)) return undefined;
+      const { providers } = stored as Partial<LoyaltySlice>;
+      return { ...(stored as LoyaltySlice), providers: Array.isArray(providers) ? providers : [] };
+    },
+  },
   resetPlace: 4,
 });
 

@@ -46,7 +46,7 @@ const SECTION_SIZES: Record<string, number> = {
   global: 56,
   help: 150,
   kaveloCode: 5,
-  loyalty: 30,
+  loyalty: 32,
   merchants: 6,
   migrate: 20,
   myAccount: 3,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 946 texts per language', () => {
-    expect(flat.en.size).toBe(946);
-    expect(flat.ro.size).toBe(946);
+  it('holds 948 texts per language', () => {
+    expect(flat.en.size).toBe(948);
+    expect(flat.ro.size).toBe(948);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

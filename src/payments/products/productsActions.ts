@@ -15,24 +15,9 @@ import {
   type SavedProduct,
 } from '@/payments/types';
 import { setProductsProps } from './productsSlice';
+import { deepEqual } from '@/core/utils/deepEqual';
 
-/** Structural equality of JSON-like values; the key order of records does not matter. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((item, i) => deepEqual(item, other[i]));
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every((key) => Object.prototype.hasOwnProperty.call(right, key) && deepEqual(left[key], right[key]))
-  );
-}
+export { deepEqual };
 
 const sectionsOf = (state: RootState) => state.kv_products.products ?? [];
 const listOf = (value: unknown): Product[] => (Array.isArray(value) ? value : []);

@@ -4,6 +4,7 @@ import type { ApiFailure } from '@/core/http';
 import { getAddressesApi } from './addressesApi';
 import type { AddressesSlice } from './addressesSlice';
 import type { Address, AddressId } from './types';
+import { deepEqual } from '@/core/utils/deepEqual';
 
 export const setAddressesProps = (payload: Partial<AddressesSlice>): Action => ({
   type: ACTION_TYPES.ADDRESSES.SET_PROPS,
@@ -16,23 +17,7 @@ export const addAddress = (address: Address): Action => ({
 });
 
 /** Deep equality of JSON-like values; the order of a record's keys does not matter, a list's does. */
-export function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((entry, index) => isDeepEqual(entry, b[index]));
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every(
-      (key) => Object.prototype.hasOwnProperty.call(right, key) && isDeepEqual(left[key], right[key]),
-    )
-  );
-}
+export const isDeepEqual = deepEqual;
 
 /**
  * Refreshes the list; it is replaced only when the answer differs entry by entry, in order, so

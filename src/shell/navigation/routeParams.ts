@@ -12,6 +12,7 @@ import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { CardsParams } from '@/payments/cards/params';
 import type { PaymentScreenParams } from '@/payments/payment/params';
+import type { LoyaltyParams } from '@/loyalty/params';
 import type { CatalogueParams } from '@/payments/catalogue/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { ScanRouteParams } from '@/payments/scan/params';
@@ -40,6 +41,7 @@ type FeatureParams = Checked<
     AddCarParams &
     InsuranceParams &
     MerchantsParams &
+    LoyaltyParams &
     AddressesParams &
     KycParams &
     OnboardingParams &

@@ -12,6 +12,7 @@ import { logoutScreens } from '@/accounts/logout/screens';
 import { unlockScreens } from '@/accounts/unlock/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
+import { loyaltyScreens } from '@/loyalty/screens';
 import { accountScreens } from '@/profile/account/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { cityScreens } from '@/profile/city/screens';
@@ -54,6 +55,7 @@ export const SCREEN_MAPS = [
   addCarScreens,
   insuranceScreens,
   merchantsScreens,
+  loyaltyScreens,
   addressesScreens,
   kycScreens,
   onboardingScreens,

@@ -16,7 +16,7 @@ type Tree = { readonly [key: string]: unknown };
 
 const SECTIONS: readonly (readonly [string, Tree, Tree, number])[] = [
   ['cars', enCars, roCars, 162],
-  ['loyalty', enLoyalty, roLoyalty, 30],
+  ['loyalty', enLoyalty, roLoyalty, 32],
   ['merchants', enMerchants, roMerchants, 6],
   ['paymentMethods', enPaymentMethods, roPaymentMethods, 68],
   ['products', enProducts, roProducts, 73],

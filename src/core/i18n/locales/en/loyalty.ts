@@ -34,6 +34,8 @@ const loyalty = {
     aboutMerchant: 'About the merchant',
     deleteCardConfirmation: 'Do you really want to delete this card?',
     deleteCardTitle: 'Delete card',
+    emptyMessage: 'The loyalty cards you add are kept here.',
+    emptyTitle: 'No saved cards',
     findMerchantCTA: 'Find the merchant',
     savedCardsLabel: 'Saved cards',
     savedCardsTitle: 'Loyalty cards',

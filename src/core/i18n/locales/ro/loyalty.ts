@@ -34,6 +34,8 @@ const loyalty = {
     aboutMerchant: 'Despre comerciant',
     deleteCardConfirmation: 'Sigur vrei să ștergi acest card?',
     deleteCardTitle: 'Ștergere card',
+    emptyMessage: 'Cardurile de loialitate pe care le adaugi sunt păstrate aici.',
+    emptyTitle: 'Nu ai carduri salvate',
     findMerchantCTA: 'Găsește comerciantul',
     savedCardsLabel: 'Carduri salvate',
     savedCardsTitle: 'Carduri de loialitate',
