@@ -8,6 +8,7 @@ import * as feedback from './feedback';
 import * as health from './health';
 import * as kyc from './kyc';
 import * as merchants from './merchants';
+import * as migration from './migration';
 import * as leads from './leads';
 import * as pages from './pages';
 import * as payments from './payments';
@@ -26,6 +27,7 @@ export const areas = {
   leads,
   kyc,
   merchants,
+  migration,
   pages,
   payments,
   profile,
