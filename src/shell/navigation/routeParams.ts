@@ -7,6 +7,8 @@ import type { AccessCodeParams } from '@/accounts/accessCode/screens';
 import type { BiometricParams } from '@/accounts/biometric/screens';
 import type { LogoutParams } from '@/accounts/logout/screens';
 import type { UnlockParams } from '@/accounts/unlock/screens';
+import type { MigrationParams } from '@/accounts/migration/screens';
+import type { WaitingParams } from '@/accounts/waiting/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { ProductsParams } from '@/payments/products/params';
@@ -40,7 +42,9 @@ type FeatureParams = Checked<
     UnlockParams &
     LogoutParams &
     AccessCodeParams &
-    BiometricParams
+    BiometricParams &
+    MigrationParams &
+    WaitingParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

@@ -9,6 +9,8 @@ import { accessCodeScreens } from '@/accounts/accessCode/screens';
 import { biometricScreens } from '@/accounts/biometric/screens';
 import { logoutScreens } from '@/accounts/logout/screens';
 import { unlockScreens } from '@/accounts/unlock/screens';
+import { migrationScreens } from '@/accounts/migration/screens';
+import { waitingScreens } from '@/accounts/waiting/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { accountScreens } from '@/profile/account/screens';
@@ -58,6 +60,8 @@ export const SCREEN_MAPS = [
   logoutScreens,
   accessCodeScreens,
   biometricScreens,
+  migrationScreens,
+  waitingScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

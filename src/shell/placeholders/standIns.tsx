@@ -21,9 +21,6 @@ export const standInScreens = {
   [APP_ROUTES.PAYMENTS]: PaymentsPlaceholder,
 };
 
-/** A migration confirmation screen reached from a link: the code `a` of its query. */
-type ConfirmationParams = { a?: string } | undefined;
-
 export type StandInParams = {
   /** Pushes and links open the tab with a product, a keyword or the update notice; a 401 logs out. */
   [APP_ROUTES.PAYMENTS]:
@@ -32,8 +29,6 @@ export type StandInParams = {
   [APP_ROUTES.SCAN]:
     ({ topText?: string; bottomText?: string; event?: string } & Partial<ProductRouteParams>) | undefined;
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
-  [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: ConfirmationParams;
-  [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: ConfirmationParams;
   /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
   [APP_ROUTES.RCA_CAR_OFFERS]: {
     initialOffers: InsurerSection[];
