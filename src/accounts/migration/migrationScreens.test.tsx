@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
@@ -20,6 +20,7 @@ jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/conf
 
 const server = connectFakeServer();
 const sent = (path: string) => server.api.requests.filter((request) => request.path === path);
+const exactText = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
@@ -148,9 +149,7 @@ describe('the account check', () => {
     startMigration();
     const { unmount } = renderCheck();
     await until(() => sent('users/has-v3-account').length === 1);
-    expect(screen.getByTestId('migration-footer')).toHaveTextContent('Wallet ID: W-77  -  v3.0.0 ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText('Wallet ID: W-77  -  v3.0.0 ', { normalizer: exactText })).toBeTruthy();
     unmount();
     act(() => jest.advanceTimersByTime(4 * ACCOUNT_CHECK_RETRY_MS));
     expect(sent('users/has-v3-account')).toHaveLength(1);
@@ -227,7 +226,7 @@ describe('the confirmation screens', () => {
   };
   const leadPatches = () => sent('leads').map((request) => request.body);
 
-  it.each<[string, typeof MigrateV2EmailConfirmScreen, string, object]>([
+  it.each<[string, typeof MigrateV2EmailConfirmScreen | typeof MigrateV2PhoneConfirmScreen, string, object]>([
     [
       'e-mail',
       MigrateV2EmailConfirmScreen,

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -64,10 +64,11 @@ describe('the wait for the account', () => {
   it('asks every two seconds until ready, then merges the whole record', async () => {
     importing(2);
     renderWaiting();
-    expect(await screen.findByTestId('migration-footer')).toHaveTextContent(
-      /^Wallet ID: KV-5500-0101 {2}- {2}v3\.0\.0 $/,
-      { normalizeWhitespace: false },
-    );
+    expect(
+      await screen.findByText('Wallet ID: KV-5500-0101  -  v3.0.0 ', {
+        normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
     await until(() => polls().length === 1);
     expectNextPollAfter(READY_POLL_MS, 1);
     await until(() => polls().length === 2);
