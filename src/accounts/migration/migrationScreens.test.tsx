@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
