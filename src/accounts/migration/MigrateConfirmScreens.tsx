@@ -197,7 +197,7 @@ export function MigrateV2PhoneConfirmScreen({
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { paddingTop: 48, gap: 16 },
+  content: { paddingTop: 72, gap: 16 },
   title: { color: colors.title },
   paragraph: { color: colors.text, textAlign: 'center' },
 }));
