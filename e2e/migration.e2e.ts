@@ -70,7 +70,7 @@ async function expectOlderSecretsGone(page: Page) {
   expect(slice('device')).toEqual({});
   expect(slice('migrateV2')).toMatchObject({ migrateStatus: 'NotStarted', token: null, cards: [] });
   // The card key lives on only inside the carried-over card, where payments read it.
-  const cards = slice('kv_payment_methods').cards as { envelopeKey: string }[];
+  const cards = slice('kv_payment_methods')?.cards as { envelopeKey: string }[];
   expect(cards.map((card) => card.envelopeKey)).toEqual([OLDER_CARD_KEY]);
   expect(text.split(OLDER_CARD_KEY)).toHaveLength(2);
 }

@@ -1,7 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 import type { UnlockKey } from '@/core/constants';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
@@ -9,22 +7,24 @@ import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { getGenericPassword, type BiometricFailure } from '@/core/platform/biometricKeystore';
 import { isAndroid } from '@/core/platform/detection';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { Logo, makeStyles, setGradientStartStatusBar, useAppTheme } from '@/ui';
+import { setGradientStartStatusBar, useAppTheme } from '@/ui';
 import { useFocusAfterTransition } from '@/accounts/onboarding/useFocusAfterTransition';
-import { BACKSPACE_KEY, BIOMETRIC_KEY, KeyPad } from '@/accounts/unlock/KeyPad';
-import { UNLOCK_CODE_LENGTH, UnlockAccessCode } from '@/accounts/unlock/UnlockAccessCode';
+import { BIOMETRIC_KEY, UNLOCK_CODE_LENGTH, enteredCode } from '@/accounts/unlock/keypadEntry';
 import { migrateV2Selector } from './migrateV2Slice';
 import { BIOMETRIC_REPROMPTS, biometricErrorText, offersBiometrics, upgradeWithCode } from './migrationLogin';
+
+// The keypad comes from the unlock's own chunk, loaded the same way the unlock loads it.
+const UnlockLayout = lazy(() =>
+  import('@/accounts/unlock/UnlockView').then((module) => ({ default: module.UnlockLayout })),
+);
 
 /**
  * The migration's last step: the older PIN, or the existing account's access code, on the
  * unlock keypad. The code lives only in this state and in the request.
  */
 export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_LOGIN>) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { height } = useWindowDimensions();
   const snapshot = useAppSelector(migrateV2Selector);
   const hasV3Account = route.params?.hasV3Account === true;
   const offered = offersBiometrics(snapshot, hasV3Account);
@@ -109,43 +109,23 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
       return;
     }
     setError(undefined);
-    const typed = codeRef.current;
-    if (key.number === BACKSPACE_KEY) {
-      if (typed) showCode(typed.slice(0, -1));
-      return;
-    }
-    if (typed.length >= UNLOCK_CODE_LENGTH) return;
-    const next = `${typed}${key.number}`;
+    const next = enteredCode(codeRef.current, key);
+    if (next === codeRef.current) return;
     showCode(next);
     if (next.length === UNLOCK_CODE_LENGTH) send(next);
   };
 
   return (
-    <LinearGradient
-      colors={[colors.gradientStart, colors.gradientEnd]}
-      style={styles.page}
-      testID="migration-login"
-    >
-      <SafeAreaView style={styles.page}>
-        <View style={[styles.logo, { paddingTop: height / 10 }]}>
-          <Logo size={96} />
-        </View>
-        <View style={styles.code}>
-          <UnlockAccessCode value={code} error={error || hint} />
-        </View>
-        <KeyPad
-          onPressKey={onPressKey}
-          biometricOn={offered && !isAndroid}
-          walletId={snapshot.appId ?? ''}
-          disable={busy}
-        />
-      </SafeAreaView>
-    </LinearGradient>
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.gradientStart }} />}>
+      <UnlockLayout
+        testID="migration-login"
+        code={code}
+        line={error || hint}
+        onPressKey={onPressKey}
+        biometricOn={offered && !isAndroid}
+        walletId={snapshot.appId ?? ''}
+        disable={busy}
+      />
+    </Suspense>
   );
 }
-
-const useStyles = makeStyles(() => ({
-  page: { flex: 1 },
-  logo: { alignItems: 'center' },
-  code: { flex: 1, justifyContent: 'center' },
-}));

@@ -7,6 +7,7 @@ import { store } from '@/core/store';
 import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/render';
+import { countTimers, restoreRealClock, realPause, untilReal as until } from '../../../jest/realTime';
 import { resetSlices } from '../../../jest/store';
 import { ACCOUNT_CHECK_RETRY_MS } from './accountCheck';
 import { CheckV3AccountScreen } from './CheckV3AccountScreen';
@@ -20,14 +21,6 @@ jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/conf
 const server = connectFakeServer();
 const sent = (path: string) => server.api.requests.filter((request) => request.path === path);
 const exactText = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
-
-/** Waits in real time (the server answers over real sockets) while the app's clock may be fake. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) await act(() => realPause(10));
-  expect(check()).toBe(true);
-}
 
 const OLDER: Partial<MigrateV2Slice> = {
   migrateStatus: 'Started',
@@ -58,13 +51,19 @@ const probesBeside = (name: string) =>
   Object.fromEntries(Object.entries(ALL_PROBES).filter(([route]) => route !== name));
 const current = () => navigationRef.getCurrentRoute();
 
+/** The app's clock made fake; the answer counts the timers it sets, by delay. */
+function withFakeClock() {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  return countTimers();
+}
+
 beforeAll(() => setDefaultI18nConfig('en'));
 beforeEach(() => {
   resetSlices();
   biometricControl.reset();
   setFakePlatform('ios');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(restoreRealClock);
 
 describe('the account check', () => {
   const renderCheck = () =>
@@ -108,13 +107,13 @@ describe('the account check', () => {
   });
 
   it('four failures, then the answer on the fifth attempt, forty seconds after the first', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const retries = withFakeClock();
     server.api.addFault({ path: 'users/has-v3-account', status: 503, times: 4 });
     startMigration();
     const start = Date.now();
     renderCheck();
     for (let attempt = 1; attempt <= 4; attempt += 1) {
-      await until(() => sent('users/has-v3-account').length === attempt);
+      await until(() => retries(ACCOUNT_CHECK_RETRY_MS) === attempt);
       act(() => jest.advanceTimersByTime(ACCOUNT_CHECK_RETRY_MS - 1));
       expect(sent('users/has-v3-account')).toHaveLength(attempt);
       act(() => jest.advanceTimersByTime(1));
@@ -124,15 +123,16 @@ describe('the account check', () => {
   });
 
   it('after five failures sends nothing more, then a retry starts a new round', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const retries = withFakeClock();
     server.api.addFault({ path: 'users/has-v3-account', noAnswer: true, times: 5 });
     startMigration();
     renderCheck();
-    for (let attempt = 1; attempt <= 5; attempt += 1) {
-      await until(() => sent('users/has-v3-account').length === attempt);
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      await until(() => retries(ACCOUNT_CHECK_RETRY_MS) === attempt);
       act(() => jest.advanceTimersByTime(ACCOUNT_CHECK_RETRY_MS));
     }
     await until(() => screen.queryByTestId('migration-check-retry') !== null);
+    expect(retries(ACCOUNT_CHECK_RETRY_MS)).toBe(4);
     act(() => jest.advanceTimersByTime(5 * ACCOUNT_CHECK_RETRY_MS));
     expect(sent('users/has-v3-account')).toHaveLength(5);
     expect(current()?.name).toBe(APP_ROUTES.MIGRATE_V2_CHECK_V3);
@@ -143,11 +143,11 @@ describe('the account check', () => {
   });
 
   it('sends no retry once the screen is gone', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const retries = withFakeClock();
     server.api.addFault({ path: 'users/has-v3-account', status: 500 });
     startMigration();
     const { unmount } = renderCheck();
-    await until(() => sent('users/has-v3-account').length === 1);
+    await until(() => retries(ACCOUNT_CHECK_RETRY_MS) === 1);
     expect(screen.getByText('Wallet ID: W-77  -  v3.0.0 ', { normalizer: exactText })).toBeTruthy();
     unmount();
     act(() => jest.advanceTimersByTime(4 * ACCOUNT_CHECK_RETRY_MS));

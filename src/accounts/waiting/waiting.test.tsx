@@ -4,6 +4,7 @@ import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderScreen } from '../../../jest/render';
+import { countTimers, restoreRealClock, untilReal as until } from '../../../jest/realTime';
 import { seedLoggedInUser } from '../../../jest/store';
 import { MigrateStatusScreen } from './MigrateStatusScreen';
 import { FAILED_POLL_MS, READY_POLL_MS, isAccountReady } from './waitingPoll';
@@ -12,18 +13,15 @@ jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/conf
 
 const server = connectFakeServer();
 const polls = () => server.api.requests.filter((request) => request.path === 'users/me');
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
-/** Waits in real time for the server's answers while the app's clock is fake. */
-async function until(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 10)));
-  }
-  expect(check()).toBe(true);
-}
+let scheduled: (ms: number) => number;
 
-/** Moves the fake clock to just before `ms`, checks nothing went out, then to `ms`. */
-function expectNextPollAfter(ms: number, sentSoFar: number) {
+/**
+ * Once the app has scheduled its next poll after `ms`, moves the fake clock to just before it,
+ * checks nothing went out, then to `ms`.
+ */
+async function expectNextPollAfter(ms: number, sentSoFar: number) {
+  await until(() => scheduled(ms) >= sentSoFar);
   act(() => jest.advanceTimersByTime(ms - 1));
   expect(polls()).toHaveLength(sentSoFar);
   act(() => jest.advanceTimersByTime(1));
@@ -40,8 +38,11 @@ function importing(answersBeforeReady: number) {
 }
 
 beforeAll(() => setDefaultI18nConfig('en'));
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  scheduled = countTimers();
+});
+afterEach(restoreRealClock);
 
 describe('the ready rule', () => {
   it.each([
@@ -70,9 +71,9 @@ describe('the wait for the account', () => {
       }),
     ).toBeTruthy();
     await until(() => polls().length === 1);
-    expectNextPollAfter(READY_POLL_MS, 1);
+    await expectNextPollAfter(READY_POLL_MS, 1);
     await until(() => polls().length === 2);
-    expectNextPollAfter(READY_POLL_MS, 2);
+    await expectNextPollAfter(READY_POLL_MS, 2);
     await until(() => store.getState().kv_user.readyToUse === 1);
     expect(store.getState().kv_user).toMatchObject({ isLoggedIn: true, firstName: 'Ioana', uid: 'u-1001' });
     expect(store.getState().kv_user).not.toHaveProperty('rStatus');
@@ -85,9 +86,9 @@ describe('the wait for the account', () => {
     server.api.addFault({ path: 'users/me', status: 500, times: 2 });
     renderWaiting();
     await until(() => polls().length === 1);
-    expectNextPollAfter(FAILED_POLL_MS, 1);
+    await expectNextPollAfter(FAILED_POLL_MS, 1);
     await until(() => polls().length === 2);
-    expectNextPollAfter(FAILED_POLL_MS, 2);
+    await expectNextPollAfter(FAILED_POLL_MS, 2);
     await until(() => store.getState().kv_user.readyToUse === 1);
   });
 
