@@ -1,17 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { APP_ROUTES, resetWithNestedActions } from '@/core/navigation';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { Button, Paragraph, Title, makeStyles } from '@/ui';
+import { Button, makeStyles } from '@/ui';
 import { ACCOUNT_CHECK_ATTEMPTS, ACCOUNT_CHECK_RETRY_MS, takeAccountCheck } from './accountCheck';
-import { ImportProfileAnimationView } from './animations';
 import { migrateV2Selector } from './migrateV2Slice';
 import { hasV3AccountApi } from './migrationApi';
-import { MigrationFooter } from './MigrationFooter';
+import { ImportingPage } from './ImportingPage';
 
 /**
  * Asks the server, up to five times ten seconds apart, whether an account of this generation
@@ -63,28 +60,21 @@ export function CheckV3AccountScreen() {
   const { appId } = useAppSelector(migrateV2Selector);
   const { exhausted, retry } = useAccountCheck();
   return (
-    <SafeAreaView style={styles.page} testID="migration-check">
-      <View style={styles.centre}>
-        <ImportProfileAnimationView />
-        <Title style={styles.title}>{i18n.t('migrate.checkV3.title')}</Title>
-        <Paragraph align="center" style={styles.text}>
-          {i18n.t('migrate.checkV3.message')}
-        </Paragraph>
-        {exhausted ? (
-          <Button upperCase onPress={retry} style={styles.retry} testID="migration-check-retry">
-            {i18n.t('global.retry')}
-          </Button>
-        ) : null}
-      </View>
-      <MigrationFooter walletId={appId} />
-    </SafeAreaView>
+    <ImportingPage
+      testID="migration-check"
+      title={i18n.t('migrate.checkV3.title')}
+      text={i18n.t('migrate.checkV3.message')}
+      walletId={appId}
+    >
+      {exhausted ? (
+        <Button upperCase onPress={retry} style={styles.retry} testID="migration-check-retry">
+          {i18n.t('global.retry')}
+        </Button>
+      ) : null}
+    </ImportingPage>
   );
 }
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
-  page: { flex: 1, backgroundColor: colors.appViewBackground, paddingHorizontal: metrics.baseMargin },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 24, textAlign: 'center', color: colors.title },
-  text: { marginTop: 8, color: colors.text },
+const useStyles = makeStyles(() => ({
   retry: { marginTop: 24, alignSelf: 'stretch' },
 }));

@@ -1,12 +1,10 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { walletIdSelector } from '@/core/user/userSelectors';
-import { HelpButton, Paragraph, Title, makeStyles } from '@/ui';
-import { ImportProfileAnimationView } from '@/accounts/migration/animations';
-import { MigrationFooter } from '@/accounts/migration/MigrationFooter';
+import { HelpButton, makeStyles } from '@/ui';
+import { ImportingPage } from '@/accounts/migration/ImportingPage';
 import { pollAccount } from './waitingPoll';
 
 /** Asks for the account until it is ready; the pending timer goes with the screen. */
@@ -34,28 +32,22 @@ export function MigrateStatusScreen() {
   const walletId = useAppSelector(walletIdSelector);
   useAccountPoll();
   return (
-    <SafeAreaView style={styles.page} testID="migration-status">
-      <View style={styles.help}>
-        <HelpButton helpKey="migrateStatus" />
-      </View>
-      <View style={styles.centre}>
-        <ImportProfileAnimationView />
-        <Title style={styles.title}>{i18n.t('migrate.migrateStatus.primaryText')}</Title>
-        <Paragraph align="center" style={styles.text}>
-          {i18n.t('migrate.migrateStatus.secondaryText')}
-        </Paragraph>
-      </View>
-      <MigrationFooter walletId={walletId} />
-    </SafeAreaView>
+    <ImportingPage
+      testID="migration-status"
+      title={i18n.t('migrate.migrateStatus.primaryText')}
+      text={i18n.t('migrate.migrateStatus.secondaryText')}
+      walletId={walletId}
+      top={
+        <View style={styles.help}>
+          <HelpButton helpKey="migrateStatus" />
+        </View>
+      }
+    />
   );
 }
 
 export default MigrateStatusScreen;
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
-  page: { flex: 1, backgroundColor: colors.appViewBackground, paddingHorizontal: metrics.baseMargin },
+const useStyles = makeStyles(() => ({
   help: { alignItems: 'flex-end', paddingTop: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 24, textAlign: 'center', color: colors.title },
-  text: { marginTop: 8, color: colors.text },
 }));
