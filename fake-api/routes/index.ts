@@ -1,5 +1,6 @@
 // Every area of the fake server: its seed state and its routes. Add new areas here.
 import * as addresses from './addresses';
+import * as cards from './cards';
 import * as cars from './cars';
 import * as chat from './chat';
 import * as devices from './devices';
@@ -18,6 +19,7 @@ import * as users from './users';
 
 export const areas = {
   addresses,
+  cards,
   cars,
   chat,
   devices,

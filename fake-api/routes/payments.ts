@@ -41,6 +41,10 @@ export interface FakeTransaction {
   selectedOffer?: Id;
   /** What each payment request of this transaction carried. */
   payments: Json[];
+  /** A price the server fixed for this transaction (a looked-up invoice, a chosen offer). */
+  price?: unknown;
+  /** What the user did on the 3-D Secure page: "confirmed" or "cancelled". */
+  secure3d?: string;
 }
 
 export interface PaymentsState {
@@ -61,6 +65,8 @@ export interface PaymentsState {
   transactions: Record<string, FakeTransaction>;
   /** Status of the next payment answer: "success", "failure" or "pending". */
   paymentStatus: string;
+  /** Card payments go through the 3-D Secure page first (Google Pay never does). */
+  threeDSecure: boolean;
   uploads: { fileName?: string; contentType?: string; size: number }[];
   issued: number;
 }
@@ -72,6 +78,7 @@ export const seed = (): PaymentsState => ({
   >),
   transactions: {},
   paymentStatus: 'success',
+  threeDSecure: true,
   uploads: [],
   issued: 0,
 });
@@ -155,7 +162,8 @@ function paymentObjectOf(state: PaymentsState, transaction: FakeTransaction, pri
   const template = state.payment[String(transaction.productId)] ?? state.payment.default ?? {};
   const methods = [...state.cardMethods];
   if (product?.acceptSmsPayment) methods.push(state.smsMethod);
-  return { ...template, price: price ?? priceOf(state, transaction, template), paymentMethods: methods };
+  const fixed = price ?? transaction.price ?? priceOf(state, transaction, template);
+  return { ...template, price: fixed, paymentMethods: methods };
 }
 
 function transactionDetails(state: PaymentsState, transaction: FakeTransaction) {
@@ -278,7 +286,7 @@ const STATUS_TEXTS: Record<string, { title: string; message: string }> = {
 };
 
 /** A payment request: a card of the user with its envelope key, or a Google Pay token. */
-function pay(state: PaymentsState, transaction: FakeTransaction, body: Json): FakeResponse {
+function pay(req: FakeRequest, state: PaymentsState, transaction: FakeTransaction, body: Json): FakeResponse {
   transaction.payments.push({ ...body });
   const card = state.cardMethods.find((method) => method.token === body.cardToken);
   const amount = Number(body.amount);
@@ -295,9 +303,56 @@ function pay(state: PaymentsState, transaction: FakeTransaction, body: Json): Fa
   if (body.cardToken === undefined && typeof body.googleToken !== 'string') {
     return { status: 422, body: errorBody('Alege o metodă de plată.') };
   }
+  if (card && state.threeDSecure) {
+    transaction.status = 'pending';
+    transaction.secure3d = undefined;
+    const page = `${origin(req)}3ds/${transaction.id}`;
+    return { status: 200, body: { id: transaction.id, status: 'pending', '3d_secure_url': page } };
+  }
   transaction.status = state.paymentStatus;
-  const texts = STATUS_TEXTS[transaction.status] ?? STATUS_TEXTS.failure!;
-  return { status: 200, body: { id: transaction.id, status: transaction.status, ...texts } };
+  return { status: 200, body: { id: transaction.id, status: transaction.status, ...statusTexts(transaction) } };
+}
+
+const statusTexts = (transaction: FakeTransaction) => STATUS_TEXTS[transaction.status] ?? STATUS_TEXTS.failure!;
+
+const html = (status: number, title: string, body: string): FakeResponse => ({
+  status,
+  body: `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title><style>body{font-family:sans-serif;margin:24px;color:#222}a{display:block;margin:16px 0;padding:12px;border-radius:6px;background:#1565c0;color:#fff;text-align:center;text-decoration:none}a.other{background:#eee;color:#222}</style></head><body>${body}</body></html>`,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+});
+
+/**
+ * The bank's 3-D Secure page: Confirm settles the payment with `paymentStatus` and its last page
+ * posts the outcome to the app (the web view's channel on phones, the parent frame in the browser);
+ * Cancel posts nothing.
+ */
+function secure3dPage(state: PaymentsState, id: string, step: string | undefined): FakeResponse {
+  const transaction = state.transactions[id];
+  if (!transaction) return html(404, '404', '<p>Tranzacție inexistentă.</p>');
+  const amount = String(transaction.payments.at(-1)?.amount ?? '').replace(/[^0-9.]/g, '');
+  if (step === undefined) {
+    return html(
+      200,
+      '3-D Secure',
+      `<h2>Confirmă plata</h2><p>Suma: ${amount} RON</p>` +
+        `<a id="confirm" href="${id}/confirm">Confirmă</a><a id="cancel" class="other" href="${id}/cancel">Anulează</a>`,
+    );
+  }
+  if (step === 'cancel') {
+    transaction.secure3d = 'cancelled';
+    return html(200, '3-D Secure', '<p id="done">Plata a fost anulată.</p>');
+  }
+  transaction.secure3d = 'confirmed';
+  transaction.status = state.paymentStatus;
+  const record = JSON.stringify({ status: transaction.status, ...statusTexts(transaction) });
+  // Inside a script: "<" written as an escape so no text can close the tag.
+  const text = JSON.stringify(record).replace(/</g, '\\u003c');
+  return html(
+    200,
+    '3-D Secure',
+    `<p id="done">Gata.</p><script>var t=${text};` +
+      `(window.ReactNativeWebView||window.parent).postMessage(t,'*');</script>`,
+  );
 }
 
 function keywordAnswer(
@@ -313,6 +368,7 @@ function keywordAnswer(
     const product = chosen ?? entry.productId ?? entry.productIds?.[0] ?? 0;
     const transaction = openTransaction(state, product);
     transaction.nextPage = pagesOf(state, product).length;
+    transaction.price = entry.price;
     const {
       id,
       status,
@@ -498,7 +554,7 @@ export function register(router: Router<FakeState>) {
       const body = bodyOf(req);
       if (body.updateData === true) return { status: 200, body: paymentAnswer(state, transaction) };
       if ('amount' in body || 'cardToken' in body || 'googleToken' in body)
-        return pay(state, transaction, body);
+        return pay(req, state, transaction, body);
       if (body.selectedOffer !== undefined) return payOffer(state, transaction, body.selectedOffer as Id);
       const values = Array.isArray(body.values) ? body.values : [];
       if (
@@ -517,6 +573,14 @@ export function register(router: Router<FakeState>) {
       return takePage(state, transaction, body) ?? afterPage(req, state, transaction);
     }),
   );
+
+  // The bank's pages, outside the wallet's server: no token.
+  router.get('3ds/:id', (req, state) => secure3dPage(state.payments, req.params.id ?? '', undefined));
+  router.get('3ds/:id/:step', (req, state) => {
+    const step = req.params.step;
+    if (step !== 'confirm' && step !== 'cancel') return html(404, '404', '<p>Pagină inexistentă.</p>');
+    return secure3dPage(state.payments, req.params.id ?? '', step);
+  });
 
   // Public, like any picture address the server hands out.
   router.get('product-logos/:name', (req, state) =>

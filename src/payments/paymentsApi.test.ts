@@ -263,7 +263,12 @@ describe('the product-transaction exchange', () => {
       null,
       first.id,
     );
-    expect(paid).toMatchObject({ id: 9001, status: 'success' });
+    // A card payment goes on at the bank's 3-D Secure page.
+    expect(paid).toMatchObject({
+      id: 9001,
+      status: 'pending',
+      '3d_secure_url': `${server.api.url}3ds/9001`,
+    });
     await expect(
       productTransaction({ productId: 101, amount: 0 } as never, null, first.id),
     ).rejects.toMatchObject({

@@ -1,20 +1,16 @@
 import type { AppThunk } from '@/core/store';
-import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { importCards as replaceDeviceCards } from '@/payments/cards/cardsActions';
 import type { Card } from '@/payments/types';
 
 /** Replaces the cards saved on this device with `cards`, whole. */
 export type ImportCards = (cards: Card[]) => AppThunk;
 
-// Until the cards feature brings its own action, the device list is replaced here the same way.
-const replaceDeviceCards: ImportCards = (cards) => (dispatch) => {
-  dispatch({ type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS, payload: { cards } });
-};
-
 let importCardsAction: ImportCards = replaceDeviceCards;
 
+/** The cards feature's import, behind a seam that tests can watch. */
 export const importCards: ImportCards = (cards) => importCardsAction(cards);
 
-/** Tests put a recording fake in its place; without an argument the default comes back. */
+/** Tests put a recording fake in its place; without an argument the cards feature's comes back. */
 export function setImportCards(next: ImportCards = replaceDeviceCards) {
   importCardsAction = next;
 }

@@ -11,6 +11,8 @@ import type { MigrationParams } from '@/accounts/migration/screens';
 import type { WaitingParams } from '@/accounts/waiting/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
+import type { CardsParams } from '@/payments/cards/params';
+import type { PaymentScreenParams } from '@/payments/payment/params';
 import type { ProductsParams } from '@/payments/products/params';
 import type { AccountParams } from '@/profile/account/screens';
 import type { AddressesParams } from '@/profile/addresses/screens';
@@ -29,6 +31,8 @@ type FeatureParams = Checked<
   HelpParams &
     PickerParams &
     ProductsParams &
+    CardsParams &
+    PaymentScreenParams &
     MyCarsParams &
     AddCarParams &
     MerchantsParams &

@@ -17,6 +17,8 @@ import { accountScreens } from '@/profile/account/screens';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { cityScreens } from '@/profile/city/screens';
 import { kycScreens } from '@/profile/kyc/screens';
+import { cardsScreens } from '@/payments/cards/screens';
+import { paymentScreens } from '@/payments/payment/screens';
 import { productDetailsScreens } from '@/payments/productDetails/screens';
 import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
@@ -52,6 +54,8 @@ export const SCREEN_MAPS = [
   kycScreens,
   onboardingScreens,
   productDetailsScreens,
+  cardsScreens,
+  paymentScreens,
   accountScreens,
   personalScreens,
   cityScreens,

@@ -1,11 +1,17 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+import { isMessagingPageAddress, isSameOrigin } from './messaging';
 import type { WebPageProps } from './types';
 
 export type * from './types';
 export { isSafeExternalLink } from './links';
+export { isMessagingPageAddress } from './messaging';
 
 // A page built by the app loads as one of these; anything else is a link being followed.
 const OWN_DOCUMENT = /^(about:blank|data:)/;
@@ -20,13 +26,26 @@ export function WebPage({
   source,
   onLinkPress,
   onTitleChange,
+  onMessage,
+  onRefused,
+  pullToReload,
   showsVerticalScrollIndicator,
   style,
   testID,
 }: WebPageProps) {
   const built = 'html' in source;
+  const address = 'uri' in source ? source.uri : '';
+  const refused = onMessage !== undefined && (built || !isMessagingPageAddress(address));
   const linkPress = useRef(onLinkPress);
   linkPress.current = onLinkPress;
+  const message = useRef(onMessage);
+  message.current = onMessage;
+  const refusal = useRef(onRefused);
+  refusal.current = onRefused;
+
+  useEffect(() => {
+    if (refused) refusal.current?.();
+  }, [refused]);
 
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -42,6 +61,18 @@ export function WebPage({
     [onTitleChange],
   );
 
+  // The view reports the address of the page that posted: a page it was sent on to elsewhere is
+  // not the one the app opened, and is not heard.
+  const heard = useCallback(
+    (event: WebViewMessageEvent) => {
+      const { data, url } = event.nativeEvent;
+      if (typeof data === 'string' && isSameOrigin(address, url)) message.current?.(data);
+    },
+    [address],
+  );
+
+  if (refused) return null;
+
   return (
     <WebView
       testID={testID}
@@ -54,6 +85,8 @@ export function WebPage({
       allowFileAccess={false}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={navigationChange}
+      onMessage={onMessage ? heard : undefined}
+      pullToRefreshEnabled={pullToReload}
       startInLoadingState
       renderLoading={Loading}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}

@@ -1,11 +1,13 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { prepareBuiltPage } from './builtPage';
+import { isMessagingPageAddress } from './messaging';
 import type { WebPageProps } from './types';
 
 export type * from './types';
 export { isSafeExternalLink } from './links';
 export { prepareBuiltPage } from './builtPage';
+export { isMessagingPageAddress } from './messaging';
 
 // No scripts and no same-origin: a built page cannot touch the app. Popups let its links open in
 // a new tab; that tab escapes the sandbox so a normal site works there.
@@ -13,11 +15,35 @@ const BUILT_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 // Loaded sites may need their scripts and forms, but stay in an opaque origin of their own.
 const SITE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-export function WebPage({ source, onTitleChange, style, testID }: WebPageProps) {
+export function WebPage({ source, onTitleChange, onMessage, onRefused, style, testID }: WebPageProps) {
   const [loading, setLoading] = useState(true);
   const built = 'html' in source;
   const srcDoc = useMemo(() => (built ? prepareBuiltPage(source.html) : undefined), [built, source]);
   const uri = 'uri' in source ? source.uri : undefined;
+  const refused = onMessage !== undefined && (built || !isMessagingPageAddress(uri));
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const message = useRef(onMessage);
+  message.current = onMessage;
+  const refusal = useRef(onRefused);
+  refusal.current = onRefused;
+  const listening = onMessage !== undefined && !refused;
+
+  useEffect(() => {
+    if (refused) refusal.current?.();
+  }, [refused]);
+
+  // The sandboxed frame has an opaque origin ("null"), so a message is told apart by the window it
+  // came from: only the frame's own, not another frame or the app's page.
+  useEffect(() => {
+    if (!listening) return undefined;
+    const heard = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || typeof event.data !== 'string') return;
+      message.current?.(event.data);
+    };
+    window.addEventListener('message', heard);
+    return () => window.removeEventListener('message', heard);
+  }, [listening]);
 
   // A built page's title is readable from its own text; a site's title is not (another origin).
   useEffect(() => {
@@ -25,9 +51,12 @@ export function WebPage({ source, onTitleChange, style, testID }: WebPageProps) 
     onTitleChange(new DOMParser().parseFromString(srcDoc, 'text/html').title);
   }, [srcDoc, onTitleChange]);
 
+  if (refused) return null;
+
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
+        ref: frame,
         title: testID ?? 'page',
         srcDoc,
         src: uri,

@@ -12,6 +12,16 @@ export interface WebPageProps {
   onLinkPress?: (url: string) => void;
   /** The title the loaded page reports, each time its navigation state changes. */
   onTitleChange?: (title: string) => void;
+  /**
+   * Loaded pages only: each text the page posts (`window.ReactNativeWebView.postMessage` on phones,
+   * `parent.postMessage` in the browser). Only the page's own frame is heard in the browser, and only
+   * a page of the loaded address's origin on phones. A page with this channel loads only from an
+   * address `isMessagingPageAddress` accepts; any other is not loaded and `onRefused` is called.
+   */
+  onMessage?: (text: string) => void;
+  onRefused?: () => void;
+  /** Phones whose web view offers it (iOS): pulling the page down reloads it. */
+  pullToReload?: boolean;
   showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

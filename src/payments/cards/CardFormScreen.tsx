@@ -1,0 +1,206 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { trackEvent } from '@/core/analytics';
+import { getDevPrefill } from '@/core/devConfig';
+import { AppEventBus } from '@/core/events/AppEventBus';
+import { setFieldsErrorToState } from '@/core/forms';
+import type { ApiFailure } from '@/core/http';
+import { i18n, type TranslationKey } from '@/core/i18n';
+import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import {
+  Button,
+  FONT,
+  HelpButton,
+  Icon,
+  InfoView,
+  KeyboardContainer,
+  TextInput,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
+import {
+  CARD_NUMBER_MASK,
+  CVV_MASK,
+  EMPTY_CARD_FORM,
+  EXPIRY_MASK,
+  cardRequest,
+  checkCardForm,
+  type CardFormErrors,
+  type CardFormValues,
+} from './cardFormRules';
+import { addCardAction } from './cardsActions';
+import { addCardsApi } from './cardsApi';
+import { InfoCvvModal, InfoSecurityModal } from './InfoModals';
+
+type Props = ScreenProps<typeof APP_ROUTES.CARD_FORM>;
+
+const NO_ERRORS: CardFormErrors = {};
+const LABELS = 'paymentMethods.cards.cardForm.labels';
+
+/** Enters a new card, sends it and leads on to its confirmation unless the server confirmed it. */
+export function CardFormScreen({ navigation, route }: Props) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const dispatch = useAppDispatch();
+  const callBackEvent = route.params?.callBackEvent;
+  // The typed card lives only here and in the one request.
+  const [values, setValues] = useState<CardFormValues>(EMPTY_CARD_FORM);
+  const [errors, setErrors] = useState<CardFormErrors>(NO_ERRORS);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [securityInfo, setSecurityInfo] = useState(false);
+  const [cvvInfo, setCvvInfo] = useState(false);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: i18n.t('paymentMethods.cards.cardForm.title'),
+      headerRight: () => <HelpButton helpKey="paymentMethodsCardForm" />,
+    });
+  }, [navigation]);
+
+  useEffect(() => {
+    navigation.setParams({ showCloseIcon: true });
+    trackEvent('CARDS_ADD_START');
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (callBackEvent) AppEventBus.removeAllListeners(callBackEvent);
+    };
+  }, [callBackEvent]);
+
+  const change = (field: keyof CardFormValues) => (text: string) => {
+    setErrors(NO_ERRORS);
+    setValues((form) => ({ ...form, [field]: text }));
+  };
+
+  const prefill = () => {
+    const card = getDevPrefill('card');
+    if (!card) return;
+    setErrors(NO_ERRORS);
+    setValues({
+      cardNumber: card.cardNumber,
+      holderName: card.cardholderName,
+      expires: card.expiryDate,
+      cvvNumber: card.securityCode,
+      alias: card.alias,
+    });
+  };
+
+  const save = () => {
+    if (savingRef.current) return;
+    const rejected = checkCardForm(values);
+    if (rejected) {
+      setErrors(rejected);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    addCardsApi(cardRequest(values)).then(
+      ({ rStatus: _status, ...card }) => {
+        dispatch(addCardAction(card));
+        // Saving stays set: the form is leaving.
+        if (!mounted.current) return;
+        if (card.isConfirmed === true) {
+          if (callBackEvent) AppEventBus.emit(callBackEvent, card);
+          navigation.goBack();
+          return;
+        }
+        resetWithNestedActions([
+          { name: APP_ROUTES.PAYMENT_METHODS },
+          { name: APP_ROUTES.CONFIRM_CARD_INFO, params: { cardId: card.id } },
+        ]);
+      },
+      (failure: ApiFailure) => {
+        savingRef.current = false;
+        if (!mounted.current) return;
+        setSaving(false);
+        setFieldsErrorToState<CardFormErrors>(setErrors, failure);
+      },
+    );
+  };
+
+  const field = (
+    name: keyof CardFormValues,
+    label: TranslationKey,
+    options: Partial<React.ComponentProps<typeof TextInput>> = {},
+  ) => (
+    <TextInput
+      label={i18n.t(label)}
+      value={values[name]}
+      onChangeText={change(name)}
+      error={errors[`${name}Error`]}
+      testID={`card-form-${name}`}
+      {...options}
+    />
+  );
+
+  return (
+    <KeyboardContainer
+      edges={['bottom', 'left', 'right']}
+      staticBottomView
+      listenKeyboard={setKeyboardShown}
+      contentView={
+        <View style={styles.fields} testID="card-form">
+          {field('cardNumber', `${LABELS}.cardNumber`, { mask: CARD_NUMBER_MASK, keyboardType: 'numeric' })}
+          {field('holderName', `${LABELS}.cardHolder`, {
+            hint: i18n.t('paymentMethods.cards.cardForm.hints.cardHolder'),
+            autoCapitalize: 'characters',
+          })}
+          <View style={styles.row}>
+            {field('expires', `${LABELS}.expiryDate`, {
+              hint: i18n.t('paymentMethods.cards.cardForm.hints.expiryDate'),
+              mask: EXPIRY_MASK,
+              keyboardType: 'numeric',
+              containerStyle: styles.half,
+            })}
+            {field('cvvNumber', `${LABELS}.securityCode`, {
+              hint: 'CVC2/CVV',
+              mask: CVV_MASK,
+              keyboardType: 'numeric',
+              secureTextEntry: true,
+              containerStyle: styles.half,
+              rightView: (
+                <Pressable onPress={() => setCvvInfo(true)} hitSlop={8} testID="card-form-cvv-help">
+                  <Icon type={FONT.EVIL_ICONS} name="question" size={26} color={colors.text} />
+                </Pressable>
+              ),
+            })}
+          </View>
+          {field('alias', `${LABELS}.alias`)}
+          <InfoSecurityModal visible={securityInfo} onClose={() => setSecurityInfo(false)} />
+          <InfoCvvModal visible={cvvInfo} onClose={() => setCvvInfo(false)} />
+        </View>
+      }
+      bottomView={
+        <View>
+          {keyboardShown ? null : (
+            <InfoView
+              iconName="lock"
+              text={i18n.t('paymentMethods.cards.cardForm.formAssurance')}
+              link={i18n.t('paymentMethods.cards.cardForm.formAssuranceLink')}
+              onPressLink={() => {
+                trackEvent('CARDS_ADD_FIND_OUT_MORE');
+                setSecurityInfo(true);
+              }}
+            />
+          )}
+          <Button upperCase saving={saving} onPress={save} onLongPress={prefill} testID="card-form-save">
+            {i18n.t('global.save')}
+          </Button>
+        </View>
+      }
+    />
+  );
+}
+
+const useStyles = makeStyles(({ metrics }) => ({
+  fields: { paddingTop: metrics.baseMargin },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: metrics.baseMargin },
+  half: { flex: 1 },
+}));

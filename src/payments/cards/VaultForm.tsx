@@ -1,0 +1,95 @@
+import React, { useRef, useState, type ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { trackEvent } from '@/core/analytics';
+import { setFieldsErrorToState, type StateUpdater } from '@/core/forms';
+import type { ApiFailure } from '@/core/http';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES, resetWithNestedActions } from '@/core/navigation';
+import { IMAGES } from '@/Images';
+import { Button, Caption, InfoView, KeyboardContainer, Subheading, makeStyles, useAppTheme } from '@/ui';
+
+type SuccessRoute = typeof APP_ROUTES.VAULT_EXPORT_SUCCESS | typeof APP_ROUTES.VAULT_IMPORT_SUCCESS;
+
+/**
+ * One vault request at a time: on success the stack shows the success page over a fresh list; a
+ * failure ends the progress and puts the server's field messages under their fields.
+ */
+export function useVaultRequest<E extends object>(
+  isFocused: () => boolean,
+  setErrors: StateUpdater<E>,
+  success: { route: SuccessRoute; event: string },
+) {
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const send = (request: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    request().then(
+      () => {
+        trackEvent(success.event);
+        resetWithNestedActions([{ name: APP_ROUTES.PAYMENT_METHODS }, { name: success.route }]);
+      },
+      (failure: ApiFailure) => {
+        busy.current = false;
+        if (!isFocused()) return;
+        setSaving(false);
+        setFieldsErrorToState<E>(setErrors, failure);
+      },
+    );
+  };
+  return { saving, send };
+}
+
+interface VaultFormProps {
+  testID: string;
+  head: string;
+  subTitle: string;
+  /** The masked password fields. */
+  children: ReactNode;
+  action: { label: string; disabled: boolean; saving: boolean; onPress: () => void };
+}
+
+/** The frame of both vault screens: the vault picture and texts, the fields, the lock notice, the button. */
+export function VaultForm({ testID, head, subTitle, children, action }: VaultFormProps) {
+  const styles = useStyles();
+  const { name } = useAppTheme();
+  return (
+    <KeyboardContainer
+      edges={['bottom', 'left', 'right']}
+      staticBottomView
+      contentView={
+        <View testID={testID}>
+          <View style={styles.top}>
+            <Image source={IMAGES.VAULT.MAIN[name]} style={styles.picture} resizeMode="contain" />
+            <Subheading weight="medium" style={styles.text}>
+              {head}
+            </Subheading>
+            <Caption style={styles.text}>{subTitle}</Caption>
+          </View>
+          {children}
+        </View>
+      }
+      bottomView={
+        <View>
+          <InfoView iconName="lock" text={i18n.t('paymentMethods.cards.cardForm.formAssurance')} />
+          <Button
+            upperCase
+            saving={action.saving}
+            disabled={action.disabled}
+            onPress={action.onPress}
+            testID={`${testID}-send`}
+          >
+            {action.label}
+          </Button>
+        </View>
+      }
+    />
+  );
+}
+
+const useStyles = makeStyles(({ metrics }) => ({
+  top: { alignItems: 'center', paddingVertical: metrics.baseMargin },
+  picture: { width: 140, height: 140, marginBottom: metrics.baseMargin },
+  text: { textAlign: 'center', marginBottom: metrics.smallMargin },
+}));

@@ -1,0 +1,148 @@
+import { hideLoading, overlayLoading, showDialog } from '@/core/app/appActions';
+import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { AppEventBus } from '@/core/events/AppEventBus';
+import type { ApiFailure } from '@/core/http/types';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES, navigate, resetToHome, resetWithNestedActions, routeEntry } from '@/core/navigation';
+import { isIOS } from '@/core/platform/detection';
+import { GOOGLE_PAY_CANCELED, type GooglePayFailure } from '@/core/platform/googlePay';
+import { openExternal } from '@/core/platform/links';
+import type { AppThunk } from '@/core/store';
+import { requestGPayPayment } from '@/payments/paymentMethods/paymentMethodHelpers';
+import { productTransaction } from '@/payments/paymentsApi';
+import { initPaymentParams } from '@/payments/products/productUtils';
+import { updateData } from '@/payments/transaction/transactionActions';
+import type { TransactionSlice } from '@/payments/transaction/transactionSlice';
+import type {
+  PaymentMethod,
+  PaymentParams,
+  Product,
+  ProductTransactionResponse,
+  StatusResponse,
+} from '@/payments/types';
+import {
+  PAYMENT_EVENTS,
+  answerOutcome,
+  failureOutcome,
+  secureAddressOf,
+  smsPaymentLink,
+  statusNavigation,
+  type PaymentOutcome,
+} from './paymentRules';
+
+const ANALYTICS_NAMES = {
+  payment_success: ANALYTICS_EVENTS.PRODUCTS.PAYMENT_SUCCESS,
+  payment_failure: ANALYTICS_EVENTS.PRODUCTS.PAYMENT_FAILURE,
+} as const;
+
+/** The status screen for an outcome: over the main tabs after a success, else over the payment. */
+export const showPaymentStatus =
+  (outcome: PaymentOutcome): AppThunk =>
+  (_dispatch, getState) => {
+    const product = payingProduct(getState().kv_transaction.product);
+    const params = { response: outcome.response, title: product?.name ?? '' };
+    const { open, event } = statusNavigation(outcome);
+    if (open === 'reset') resetWithNestedActions([routeEntry(APP_ROUTES.PAYMENT_STATUS, params)]);
+    else navigate(APP_ROUTES.PAYMENT_STATUS, params);
+    if (event) trackEvent(ANALYTICS_NAMES[event], { productId: product?.id });
+  };
+
+/** An answer of the payment, or the record its 3-D Secure page posted. */
+export const onPaymentResponse =
+  (response: ProductTransactionResponse | StatusResponse): AppThunk =>
+  (dispatch) =>
+    dispatch(showPaymentStatus(answerOutcome(response)));
+
+/**
+ * Sends the payment under the loading overlay, on the transaction the store holds (a POST when it
+ * holds none). An answer that asks for 3-D Secure opens its page, whose result comes back on the
+ * payment's event; any other answer, or a failure, opens the status screen.
+ */
+export const finalizePayment =
+  (params: PaymentParams): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    dispatch(overlayLoading());
+    return productTransaction(params, undefined, getState().kv_transaction.id).then(
+      (answer) => {
+        dispatch(hideLoading());
+        const uri = secureAddressOf(answer);
+        if (uri === undefined) {
+          dispatch(onPaymentResponse(answer));
+          return;
+        }
+        // One page, one result: a subscription left from an earlier page goes first.
+        AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
+        AppEventBus.on<StatusResponse>(PAYMENT_EVENTS.CONFIRM_3D, (record) =>
+          dispatch(onPaymentResponse(record)),
+        );
+        navigate(APP_ROUTES.CONFIRM_3D, {
+          uri,
+          event: PAYMENT_EVENTS.CONFIRM_3D,
+          title: i18n.t('products.paymentConfirm3D.title'),
+        });
+      },
+      (failure: ApiFailure) => {
+        dispatch(hideLoading());
+        dispatch(showPaymentStatus(failureOutcome(failure)));
+      },
+    );
+  };
+
+/**
+ * Pays through the Google Pay sheet, then sends the payment with its token. The user's cancel and
+ * a device that is not ready show nothing; any other failure with a message shows it.
+ */
+export const payWithGooglePay =
+  (method: PaymentMethod, partialAmount: string | undefined): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { paymentObject } = getState().kv_transaction;
+    const product = payingProduct(getState().kv_transaction.product);
+    if (!product) return Promise.resolve();
+    const amount = partialAmount ?? paymentObject.price;
+    return requestGPayPayment(paymentObject, product, amount).then(
+      (token) =>
+        dispatch(finalizePayment(initPaymentParams(product, method, partialAmount, paymentObject, token))),
+      (failure: GooglePayFailure | undefined) => {
+        if (failure?.message && failure.code !== GOOGLE_PAY_CANCELED) {
+          dispatch(showDialog({ title: failure.message }));
+        }
+      },
+    );
+  };
+
+/** The product being paid, once the transaction holds one. */
+function payingProduct(product: TransactionSlice['product']): Product | undefined {
+  return 'id' in product && product.id !== undefined ? (product as Product) : undefined;
+}
+
+const smsFailure = (): AppThunk => (dispatch) =>
+  dispatch(showDialog({ title: i18n.t('global.alertDefaultTitle') }));
+
+/**
+ * Hands the prepared SMS to the messaging app and goes back to the main tabs; the payment goes by
+ * the message the user sends, so nothing reaches the server.
+ */
+export const payBySms = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const link = smsPaymentLink(getState().kv_transaction.smsTemplate, isIOS);
+  if (link === undefined) return;
+  if (link !== 'refused' && (await openExternal(link))) resetToHome();
+  else dispatch(smsFailure());
+};
+
+/** The methods again after a card was added, merged with the saved cards; a failure keeps the list. */
+export const refreshPaymentMethods = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+  productTransaction({ updateData: true }, undefined, getState().kv_transaction.id).then(
+    (answer) =>
+      dispatch(updateData({ id: answer.id, status: answer.status, paymentObject: answer.paymentObject })),
+    () => undefined,
+  );
+
+/** The payment by a card or another server method: its token and envelope key for a card only. */
+export const payWithMethod =
+  (method: PaymentMethod, partialAmount: string | undefined): AppThunk<Promise<void>> =>
+  (dispatch, getState) => {
+    const { paymentObject } = getState().kv_transaction;
+    const product = payingProduct(getState().kv_transaction.product);
+    if (!product) return Promise.resolve();
+    return dispatch(finalizePayment(initPaymentParams(product, method, partialAmount, paymentObject)));
+  };
