@@ -255,17 +255,23 @@ function afterPage(req: FakeRequest, state: PaymentsState, transaction: FakeTran
   const next = presentPage(req, pages[transaction.nextPage]);
   if (next)
     return { status: 200, body: { id: transaction.id, status: transaction.status, pageContent: next } };
-  if (String(transaction.productId) === INSURANCE_PRODUCT) return offersAnswer(state, transaction);
+  if (String(transaction.productId) === INSURANCE_PRODUCT) return offersAnswer(req, state, transaction);
   return { status: 200, body: paymentAnswer(state, transaction) };
 }
 
-/** Insurers answer over a few polls: 206 while some are still missing, 200 once all have. */
-function offersAnswer(state: PaymentsState, transaction: FakeTransaction): FakeResponse {
+/**
+ * Insurers answer over a few polls: 206 while some are still missing, 200 once all have. Their
+ * logos are full addresses on this server, as the real one gives them.
+ */
+function offersAnswer(req: FakeRequest, state: PaymentsState, transaction: FakeTransaction): FakeResponse {
   const complete = transaction.polls >= OFFER_POLLS;
   const answered = complete ? state.offers.length : Math.min(state.offers.length, transaction.polls + 1);
-  const offers = state.offers.map((section, index) =>
-    index < answered ? section : { ...section, data: [], error: undefined },
-  );
+  const offers = state.offers.map((section, index) => {
+    const shown = index < answered ? section : { ...section, data: [], error: undefined };
+    return typeof section.logo === 'string' && !section.logo.includes('://')
+      ? { ...shown, logo: `${origin(req)}${section.logo}` }
+      : shown;
+  });
   transaction.polls += 1;
   return { status: complete ? 200 : 206, body: { id: transaction.id, status: transaction.status, offers } };
 }
@@ -562,7 +568,7 @@ export function register(router: Router<FakeState>) {
         values.length === 0 &&
         body.pageId === undefined
       ) {
-        return offersAnswer(state, transaction);
+        return offersAnswer(req, state, transaction);
       }
       if (body.productId !== undefined && String(body.productId) !== String(transaction.productId)) {
         // A hybrid product's child continues its parent's transaction.

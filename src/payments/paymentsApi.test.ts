@@ -283,7 +283,14 @@ describe('the product-transaction exchange', () => {
     );
     expect(page).toMatchObject({
       rStatus: 206,
-      offers: [{ name: 'Allianz-Țiriac' }, { data: [] }, { data: [] }],
+      offers: [
+        {
+          name: 'Allianz-Țiriac',
+          logo: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/product-logos\//),
+        },
+        { data: [] },
+        { data: [] },
+      ],
     });
     const statuses = [];
     for (let poll = 0; poll < 2; poll++)

@@ -1,6 +1,7 @@
 // The params of every route, declared once for React Navigation: each feature declares its own
 // routes in its folder and adds one line below; core reads the result through `AppParamList`.
 import type { AddCarParams } from '@/cars/addCar/screens';
+import type { InsuranceParams } from '@/cars/insurance/screens';
 import type { MyCarsParams } from '@/cars/myCars/screens';
 import type { OnboardingParams } from '@/accounts/onboarding/screens';
 import type { AccessCodeParams } from '@/accounts/accessCode/screens';
@@ -35,6 +36,7 @@ type FeatureParams = Checked<
     PaymentScreenParams &
     MyCarsParams &
     AddCarParams &
+    InsuranceParams &
     MerchantsParams &
     AddressesParams &
     KycParams &

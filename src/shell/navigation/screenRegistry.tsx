@@ -3,6 +3,7 @@
 // placeholder.
 import React, { type ComponentType } from 'react';
 import { addCarScreens } from '@/cars/addCar/screens';
+import { insuranceScreens } from '@/cars/insurance/screens';
 import { myCarsScreens } from '@/cars/myCars/screens';
 import { onboardingScreens } from '@/accounts/onboarding/screens';
 import { accessCodeScreens } from '@/accounts/accessCode/screens';
@@ -49,6 +50,7 @@ export const SCREEN_MAPS = [
   helpScreens,
   myCarsScreens,
   addCarScreens,
+  insuranceScreens,
   merchantsScreens,
   addressesScreens,
   kycScreens,

@@ -3,7 +3,6 @@
 import React from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 import type { ProductRouteParams } from '@/payments/products/params';
-import type { InsurerSection, ServerId } from '@/payments/types';
 import { ScanTooltip } from '@/shell/navigation/ScanTooltip';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -29,10 +28,4 @@ export type StandInParams = {
   [APP_ROUTES.SCAN]:
     ({ topText?: string; bottomText?: string; event?: string } & Partial<ProductRouteParams>) | undefined;
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
-  /** The insurance offers, opened by a product page's answer: its offers, its transaction, the product. */
-  [APP_ROUTES.RCA_CAR_OFFERS]: {
-    initialOffers: InsurerSection[];
-    transactionId?: ServerId;
-    productId: ServerId;
-  };
 };

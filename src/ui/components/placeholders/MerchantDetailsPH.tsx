@@ -1,9 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, ScrollView, View, useWindowDimensions } from 'react-native';
-import { isNative } from '@/core/platform/detection';
 import { makeStyles, useAppTheme } from '@/ui/theme';
+import { usePlaceholderPulse } from './usePlaceholderPulse';
 
-const FADE_MS = 1000;
 const ROWS = [0, 1, 2];
 
 const useStyles = makeStyles(({ colors, metrics, styles }) => ({
@@ -34,18 +33,7 @@ export function MerchantDetailsPH() {
   const styles = useStyles();
   const { metrics } = useAppTheme();
   const window = useWindowDimensions();
-  const fade = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(fade, { toValue: 1, duration: FADE_MS / 2, useNativeDriver: isNative }),
-        Animated.timing(fade, { toValue: 0, duration: FADE_MS / 2, useNativeDriver: isNative }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [fade]);
+  const fade = usePlaceholderPulse();
 
   const lineWidth = window.width - 6 * metrics.baseMargin;
   return (

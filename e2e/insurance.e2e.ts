@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+import { storeSlice, waitForRoute } from './support/bridge';
+import { browserSession, fakeState, navigateTo, requestsTo, visible, type Theme } from './support/app';
+import { fakeApi, screenshot } from './support/browser';
+import { UNLOCKED } from './support/shell';
+
+type Transactions = { payments: { transactions: Record<string, { selectedOffer?: number }> } };
+
+const POLL_MS = 5000;
+const TRANSACTION = 9001;
+
+describe('motor insurance offers in the browser', () => {
+  const session = browserSession();
+
+  /**
+   * The seeded complete car's plate typed on the insurance product's form, sent, up to the first
+   * offers. The page's clock is ours, so the 5 s between polls pass at once.
+   */
+  async function offersForSeededCar(theme: Theme) {
+    const app = await session.open(UNLOCKED, theme);
+    const { page } = app;
+    await page.clock.install();
+    await navigateTo(page, 'Cars');
+    const plate =
+      (await visible(page, 'car-item-101')
+        .getByText(/^CJ 12 KVW$/)
+        .textContent()) ?? '';
+    await navigateTo(page, 'ProductDetails', { productId: 301, title: 'RCA' });
+    await visible(page, 'field-plateNumber').fill(plate.replace(/\s/g, ''));
+    await visible(page, 'product-continue').click();
+    await waitForRoute(page, 'CarOffers');
+    // The opening poll's answer adds Groupama's offers; Omniasig is still quoting.
+    await visible(page, 'offer-9201').waitFor();
+    await visible(page, 'offers-placeholder').waitFor();
+    return app;
+  }
+
+  const snap = async (page: Page, name: string) => {
+    await page.clock.runFor(400);
+    await screenshot(page, name);
+  };
+
+  it('buys the insurance of a seeded car with the complete offers, one insurer named below them', async () => {
+    const { page, errors } = await offersForSeededCar('light');
+    await snap(page, 'insurance-offers-waiting-light');
+    await page.clock.fastForward(POLL_MS);
+    await visible(page, 'offers-failed').getByText('Omniasig').waitFor();
+    expect(await visible(page, 'offers-placeholder').count()).toBe(0);
+
+    await visible(page, 'offer-9201').click();
+    await visible(page, 'offer-info-9201').click();
+    await visible(page, 'dialog-modal').getByText('Decontare directă inclusă').waitFor();
+    await snap(page, 'insurance-offer-info-light');
+    await visible(page, 'dialog-ok').click();
+    await snap(page, 'insurance-offers-light');
+    // Complete: Continue sends at once.
+    await visible(page, 'offers-continue').click();
+
+    await waitForRoute(page, 'ProductPayment');
+    await page.waitForFunction((id) => {
+      const state = (
+        window as unknown as {
+          __KV_STORE__: {
+            getState(): { kv_transaction: { id?: unknown; paymentObject: { price?: unknown } } };
+          };
+        }
+      ).__KV_STORE__.getState().kv_transaction;
+      return state.id === id && state.paymentObject.price === '799.00';
+    }, TRANSACTION);
+    const polls = await requestsTo('PATCH', `product-transaction/${TRANSACTION}`);
+    expect(polls.map((request) => request.body)).toEqual([
+      { productId: 301, values: [] },
+      { productId: 301, values: [] },
+      { productId: 301, values: [], selectedOffer: 9201 },
+    ]);
+    const state = await fakeState<Transactions>();
+    expect(state.payments.transactions[String(TRANSACTION)]?.selectedOffer).toBe(9201);
+    expect(errors).toEqual([]);
+  });
+
+  it('goes on with an offer while insurers are quoting, to the notice of no payment method', async () => {
+    const { page, errors } = await offersForSeededCar('dark');
+    await snap(page, 'insurance-offers-waiting-dark');
+    await fakeApi.fault({
+      method: 'PATCH',
+      path: `product-transaction/${TRANSACTION}`,
+      status: 200,
+      body: { paymentObject: { price: '845.30', paymentMethods: [] } },
+      times: 1,
+    });
+    await visible(page, 'offer-9101').click();
+    await visible(page, 'offers-continue').click();
+    const dialog = visible(page, 'dialog-modal');
+    await dialog.getByText(/still fetching offers/).waitFor();
+    await snap(page, 'insurance-offers-continue-dark');
+    await dialog.getByText('Continue', { exact: true }).click();
+
+    await waitForRoute(page, 'NoPaymentMethods');
+    // The opening poll stopped with the choice: nothing more reaches the server.
+    await page.clock.fastForward(2 * POLL_MS);
+    const polls = await requestsTo('PATCH', `product-transaction/${TRANSACTION}`);
+    expect(polls.map((request) => request.body)).toEqual([
+      { productId: 301, values: [] },
+      { productId: 301, values: [], selectedOffer: 9101 },
+    ]);
+    expect(((await storeSlice(page, 'kv_transaction')) as { id?: unknown }).id).toBe(TRANSACTION);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,208 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { SectionList } from 'react-native';
+import { showDialog } from '@/core/app/appActions';
+import { getFieldErrorFromResponse } from '@/core/forms';
+import { i18n } from '@/core/i18n';
+import { APP_ROUTES, goBack, reset, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
+import { productTransaction } from '@/payments/paymentsApi';
+import { updateData } from '@/payments/transaction/transactionActions';
+import type {
+  InsuranceOffer,
+  InsurerSection,
+  LabelValue,
+  ProductTransactionExtra,
+  ProductTransactionResponse,
+} from '@/payments/types';
+import { Button, HelpButton, ScreenContainer } from '@/ui';
+import { OfferFooter, OfferItems, OfferSection, OffersListFooter, OffersListPH } from './OfferRows';
+import {
+  POLL_INTERVAL_MS,
+  STILL_COLLECTING,
+  failedInsurers,
+  handOverRoute,
+  hasOffers,
+  mayPollAgain,
+  paidTransactionId,
+  shownInsurers,
+} from './offersRules';
+
+export type RCAOffersScreenProps = ScreenProps<typeof APP_ROUTES.RCA_CAR_OFFERS>;
+
+type ListSection = InsurerSection & { data: InsuranceOffer[]; key: string };
+
+const NO_OFFERS: InsurerSection[] = [];
+const noticeTitle = () => i18n.t('global.alertDefaultTitle');
+
+/**
+ * The insurers' offers for one transaction. The server answers 206 while insurers are still
+ * quoting, so the screen asks again every 5 s; Continue sends the chosen offer on the same
+ * transaction and the first answer with a payment object goes on to the payment.
+ */
+export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
+  const dispatch = useAppDispatch();
+  const { productId, transactionId, initialOffers } = route.params;
+  const [offers, setOffers] = useState<InsurerSection[]>(initialOffers ?? NO_OFFERS);
+  const [chosen, setChosen] = useState<InsuranceOffer>();
+  const [complete, setComplete] = useState(false);
+  const [saving, setSaving] = useState(false);
+
+  // Only the latest chain may act: a new one, or leaving the screen, silences the others.
+  const chainRef = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const open = useRef(true);
+
+  const anyOffer = useMemo(() => hasOffers(offers), [offers]);
+  const sections = useMemo<ListSection[]>(
+    () =>
+      shownInsurers(offers).map((section, index) => ({
+        ...section,
+        data: Array.isArray(section.data) ? section.data : [],
+        key: `${index}:${section.name ?? ''}`,
+      })),
+    [offers],
+  );
+  const companies = useMemo(() => failedInsurers(offers), [offers]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HelpButton helpKey="rcaOffers" /> });
+  }, [navigation]);
+
+  const handOver = (answer: ProductTransactionResponse) => {
+    void dispatch(
+      updateData({
+        id: paidTransactionId(answer, transactionId),
+        status: answer.status,
+        paymentObject: answer.paymentObject,
+        transactionDetails: answer.transactionDetails,
+      }),
+    );
+    if (handOverRoute(answer) === APP_ROUTES.NO_PAYMENT_METHODS) {
+      resetWithNestedActions([{ name: APP_ROUTES.NO_PAYMENT_METHODS }]);
+    } else {
+      reset(APP_ROUTES.PRODUCT_PAYMENT);
+    }
+  };
+
+  // Reads only refs, the route's ids and stable setters, so one chain keeps working across redraws.
+  const send = (chain: number, extra: ProductTransactionExtra, unlimited: boolean, attempt: number) => {
+    const current = () => open.current && chainRef.current === chain;
+    productTransaction({ productId }, {}, transactionId, extra).then(
+      (answer) => {
+        if (!current()) return;
+        if (Array.isArray(answer.offers) && answer.offers.length > 0) setOffers(answer.offers);
+        setComplete(answer.rStatus === 200);
+        if (answer.paymentObject) {
+          chainRef.current += 1;
+          handOver(answer);
+          return;
+        }
+        if (answer.rStatus !== STILL_COLLECTING) {
+          setSaving(false);
+        } else if (mayPollAgain(attempt, unlimited)) {
+          timer.current = setTimeout(() => send(chain, extra, unlimited, attempt + 1), POLL_INTERVAL_MS);
+        } else {
+          setSaving(false);
+          dispatch(
+            showDialog({
+              title: noticeTitle(),
+              content: i18n.t('cars.rca.carOffers.noOffersMessage'),
+              buttons: [{ title: i18n.t('global.ok'), action: () => goBack() }],
+            }),
+          );
+        }
+      },
+      (failure: unknown) => {
+        if (!current()) return;
+        setSaving(false);
+        dispatch(showDialog({ title: noticeTitle(), content: getFieldErrorFromResponse(failure) }));
+      },
+    );
+  };
+
+  const startChain = (extra: ProductTransactionExtra, unlimited: boolean) => {
+    clearTimeout(timer.current);
+    chainRef.current += 1;
+    send(chainRef.current, extra, unlimited, 1);
+  };
+
+  const startRef = useRef(startChain);
+  startRef.current = startChain;
+
+  useEffect(() => {
+    open.current = true;
+    startRef.current({}, hasOffers(initialOffers ?? NO_OFFERS));
+    return () => {
+      open.current = false;
+      clearTimeout(timer.current);
+    };
+    // The opening chain starts once; later offers do not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onContinue = () => {
+    if (!chosen || saving) return;
+    // The chain takes the offer and the list as they stood at the press, also when confirmed later.
+    const selectedOffer = chosen.id;
+    const unlimited = anyOffer;
+    const choose = () => {
+      if (!open.current) return;
+      setSaving(true);
+      startChain({ selectedOffer }, unlimited);
+    };
+    if (complete) {
+      choose();
+      return;
+    }
+    dispatch(
+      showDialog({
+        title: noticeTitle(),
+        content: i18n.t('cars.rca.carOffers.forceContinueMessage'),
+        buttons: [{ title: i18n.t('global.cancel') }, { title: i18n.t('global.continue'), action: choose }],
+      }),
+    );
+  };
+
+  const showInfo = useCallback(
+    (title: string, content: string | LabelValue[]) =>
+      dispatch(
+        showDialog({
+          title,
+          content: Array.isArray(content)
+            ? content.map((row) => ({ label: String(row.label ?? ''), value: String(row.value ?? '') }))
+            : content,
+        }),
+      ),
+    [dispatch],
+  );
+
+  return (
+    <ScreenContainer
+      testID="rca-offers"
+      contentView={
+        <SectionList
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          keyExtractor={(item, index) => `${String(item.id)}:${index}`}
+          renderSectionHeader={({ section }) => (
+            <>
+              <OfferSection section={section} />
+              {section.data.length === 0 ? <OffersListPH /> : null}
+            </>
+          )}
+          renderItem={({ item }) => (
+            <OfferItems item={item} selected={chosen} onSelect={setChosen} onPressInfo={showInfo} />
+          )}
+          renderSectionFooter={({ section }) => <OfferFooter section={section} />}
+          ListFooterComponent={<OffersListFooter companies={companies} />}
+        />
+      }
+      staticBottomView={
+        <Button upperCase disabled={!chosen} saving={saving} onPress={onContinue} testID="offers-continue">
+          {i18n.t('global.continue')}
+        </Button>
+      }
+    />
+  );
+}
