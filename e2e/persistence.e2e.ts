@@ -150,7 +150,7 @@ describe('persisted state in the browser', () => {
     });
     await seedStoredEntry(context, older);
     await page.goto(webUrl());
-    await page.getByTestId('placeholder-MigrateV2CheckV3').waitFor();
+    await page.getByTestId('migration-login').waitFor();
     const state = await page.evaluate(() => (window as unknown as TestWindow).__KV_STORE__.getState());
     expect(state.migrateV2).toMatchObject({ migrateStatus: 'Started', appId: 'A-7', udid: '1234' });
     await context.close();

@@ -9,6 +9,7 @@ import * as feedback from './feedback';
 import * as health from './health';
 import * as kyc from './kyc';
 import * as merchants from './merchants';
+import * as migration from './migration';
 import * as leads from './leads';
 import * as loyalty from './loyalty';
 import * as pages from './pages';
@@ -30,6 +31,7 @@ export const areas = {
   kyc,
   loyalty,
   merchants,
+  migration,
   pages,
   payments,
   profile,

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { fixture, type FakeState } from '../state';
 import seedData from '../fixtures/user.json';
 import { bodyOf, errorBody, hasUserToken, unauthorized } from '../auth';
+import { importProgress } from './migration';
 
 export interface UsersState {
   accessCode: string;
@@ -64,6 +65,7 @@ export function register(router: Router<FakeState>) {
 
   router.get('users/me', (req, state) => {
     if (!hasUserToken(req, state)) return unauthorized();
+    importProgress(state);
     return { status: 200, body: state.users.user };
   });
 

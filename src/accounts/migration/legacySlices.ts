@@ -54,6 +54,10 @@ export interface CardV2 {
 /** A list of the older saved cards; a set-props turns it into a record of its entries. */
 export type CardsV2Slice = CardV2[] | Record<string, CardV2>;
 
+/** The older cards as a list, in their order, whichever form the slice holds. */
+export const cardsV2List = (cards: CardsV2Slice | null | undefined): CardV2[] =>
+  Array.isArray(cards) ? cards : Object.values(cards ?? {});
+
 export const appV2InitialState: AppV2Slice = {};
 export const deviceV2InitialState: DeviceV2Slice = {};
 export const userV2InitialState: UserV2Slice = {};
@@ -71,7 +75,7 @@ export function cardsV2Reducer(state: CardsV2Slice = cardsV2InitialState, action
     case ACTION_TYPES_V2.CARDS_V2.SET_PROPS:
       return mergeFields({ ...state }, action.payload);
     case ACTION_TYPES_V2.CARDS_V2.RESET:
-      return {};
+      return [];
     default:
       return state;
   }

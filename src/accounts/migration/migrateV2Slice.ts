@@ -3,6 +3,7 @@ import { ACTION_TYPES_V2, type Action } from '@/core/store/actionTypes';
 import { withoutFields } from '@/core/store/persistence/persistConfig';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+import type { RootState } from '@/core/store';
 import type { KYCRecord } from '@/core/user/userSlice';
 import type { CardsV2Slice } from './legacySlices';
 
@@ -82,6 +83,11 @@ export const setMigrateV2Props = (payload: Partial<MigrateV2Slice>): Action => (
   type: ACTION_TYPES_V2.MIGRATE_V2.SET_PROPS,
   payload,
 });
+
+export const migrateV2Selector = (state: RootState): MigrateV2Slice => state.migrateV2;
+
+/** The existing account's lead; the same object until the record changes. */
+export const migrateV3LeadSelector = (state: RootState): V3Lead | null => state.migrateV2.v3Lead;
 
 export const migrateV2SliceDefinition = defineSlice({
   key: 'migrateV2',

@@ -6,8 +6,9 @@ import { i18n } from '@/core/i18n';
 import { getAppVersion } from '@/core/remoteConfig/versionChecks';
 import { Caption, FONT, Icon, Paragraph, Title, makeStyles, useAppTheme } from '@/ui';
 
-export const BIOMETRIC_KEY = 11;
-export const BACKSPACE_KEY = 12;
+import { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
+
+export { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
 
 const KEY_SIZE = 72;
 

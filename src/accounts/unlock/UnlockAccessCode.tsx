@@ -2,7 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Caption, Paragraph, makeStyles } from '@/ui';
 
-export const UNLOCK_CODE_LENGTH = 6;
+import { UNLOCK_CODE_LENGTH } from './keypadEntry';
+
+export { UNLOCK_CODE_LENGTH };
 const MASK = '●';
 
 export interface UnlockAccessCodeProps {

@@ -1,13 +1,12 @@
 import React, { useEffect } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { walletIdSelector } from '@/core/user/userSelectors';
 import { useAppSelector } from '@/core/store';
-import { Logo, makeStyles, setGradientStartStatusBar, useAppTheme } from '@/ui';
-import { KeyPad } from './KeyPad';
-import { UnlockAccessCode } from './UnlockAccessCode';
+import { setGradientStartStatusBar, useAppTheme } from '@/ui';
+import { UnlockLayout } from './UnlockLayout';
 import { useUnlock } from './useUnlock';
+
+// Other six-digit pages take the layout from here, so the keypad stays in this one chunk.
+export { UnlockLayout };
 
 // The prompt waits one tick after the screen has settled, so it opens over a drawn screen.
 const PROMPT_DELAY_MS = 1;
@@ -21,9 +20,7 @@ export interface UnlockViewProps {
 
 /** The unlock screen's face: the logo, the six cells with their line, and the keypad. */
 export function UnlockView({ opened, promptOffers }: UnlockViewProps) {
-  const styles = useStyles();
   const { colors } = useAppTheme();
-  const { height } = useWindowDimensions();
   const walletId = useAppSelector(walletIdSelector);
   const { code, locked, line, biometricOn, onPressKey, promptBiometric } = useUnlock();
 
@@ -40,26 +37,14 @@ export function UnlockView({ opened, promptOffers }: UnlockViewProps) {
   }, [promptOffers, biometricOn]);
 
   return (
-    <LinearGradient
-      colors={[colors.gradientStart, colors.gradientEnd]}
-      style={styles.page}
+    <UnlockLayout
       testID="unlock-screen"
-    >
-      <SafeAreaView style={styles.page}>
-        <View style={[styles.logo, { paddingTop: height / 10 }]}>
-          <Logo size={96} />
-        </View>
-        <View style={styles.code}>
-          <UnlockAccessCode value={code} error={line} />
-        </View>
-        <KeyPad onPressKey={onPressKey} biometricOn={biometricOn} walletId={walletId} disable={locked} />
-      </SafeAreaView>
-    </LinearGradient>
+      code={code}
+      line={line}
+      onPressKey={onPressKey}
+      biometricOn={biometricOn}
+      walletId={walletId}
+      disable={locked}
+    />
   );
 }
-
-const useStyles = makeStyles(() => ({
-  page: { flex: 1 },
-  logo: { alignItems: 'center' },
-  code: { flex: 1, justifyContent: 'center' },
-}));

@@ -6,7 +6,8 @@ import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { getGenericPassword } from '@/core/platform/biometricKeystore';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { BACKSPACE_KEY, BIOMETRIC_KEY } from './KeyPad';
+import { BIOMETRIC_KEY } from './KeyPad';
+import { enteredCode } from './keypadEntry';
 import { UNLOCK_CODE_LENGTH } from './UnlockAccessCode';
 import { unlockWithAccessCode, type BiometricChangedState } from './unlockActions';
 
@@ -89,13 +90,8 @@ export function useUnlock() {
         return;
       }
       setMessage(undefined);
-      const typed = codeRef.current;
-      if (key.number === BACKSPACE_KEY) {
-        if (typed) showCode(typed.slice(0, -1));
-        return;
-      }
-      if (typed.length >= UNLOCK_CODE_LENGTH) return;
-      const next = `${typed}${key.number}`;
+      const next = enteredCode(codeRef.current, key);
+      if (next === codeRef.current) return;
       showCode(next);
       if (next.length === UNLOCK_CODE_LENGTH) send(next);
     },

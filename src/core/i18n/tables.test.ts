@@ -48,7 +48,7 @@ const SECTION_SIZES: Record<string, number> = {
   kaveloCode: 5,
   loyalty: 32,
   merchants: 6,
-  migrate: 20,
+  migrate: 21,
   myAccount: 3,
   onboarding: 86,
   paymentMethods: 68,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 948 texts per language', () => {
-    expect(flat.en.size).toBe(948);
-    expect(flat.ro.size).toBe(948);
+  it('holds 949 texts per language', () => {
+    expect(flat.en.size).toBe(949);
+    expect(flat.ro.size).toBe(949);
   });
 
   it('keeps the keys of every record in ASCII order', () => {
@@ -98,9 +98,9 @@ describe('shape of the two tables', () => {
   });
 
   // More would mean a text copied across untranslated.
-  it('has 21 texts alike in both languages, among them the three Romanian texts of the English table', () => {
+  it('has 22 texts alike in both languages, among them the three Romanian texts of the English table', () => {
     const alike = [...flat.en].filter(([path, value]) => text('ro', path) === value).map(([path]) => path);
-    expect(alike).toHaveLength(21);
+    expect(alike).toHaveLength(22);
     expect(alike).toEqual(
       expect.arrayContaining([
         'global.ok',
@@ -109,6 +109,7 @@ describe('shape of the two tables', () => {
         'paymentMethods.cards.confirmCardInfo.description',
         'paymentMethods.cards.confirmCardInfo.subtitle',
         'paymentMethods.cards.exportInfo',
+        'migrate.common.walletId',
       ]),
     );
   });

@@ -149,11 +149,11 @@ describe('slice reducers', () => {
     expect(after.kv_user).toEqual({ ...loggedIn.kv_user, isLoggedIn: false });
   });
 
-  it('the older card slice turns into a record on set-props and an empty record on reset', () => {
+  it('the older card slice turns into a record on set-props and back into an empty list on reset', () => {
     let state = rootReducer(initial(), { type: ACTION_TYPES_V2.CARDS_V2.SET_PROPS, payload: { a: 1 } });
     expect(state.card).toEqual({ a: 1 });
     state = rootReducer(state, { type: ACTION_TYPES_V2.CARDS_V2.RESET });
-    expect(state.card).toEqual({});
+    expect(state.card).toEqual([]);
   });
 });
 

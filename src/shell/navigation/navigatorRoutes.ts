@@ -2,6 +2,7 @@
 // registry's test checks them against the feature maps.
 import { APP_ROUTES, type RouteName } from '@/core/navigation';
 import { ONBOARDING_PAGES, ONBOARDING_ROUTES } from '@/core/onboarding/onboardingRoutes';
+import { MIGRATION_STACK } from '@/accounts/migration/screens';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER } from './mainRoutes';
 
 /** The five tabs in order; the middle one is only the scan button. */
@@ -21,14 +22,8 @@ export { ONBOARDING_PAGES, ONBOARDING_ROUTES };
 /** Exactly two names: the HTTP client tells this navigator from the drawer by their count. */
 export const LOGIN_ROUTES = [APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET] as const;
 
-export const MIGRATION_ROUTES = [
-  APP_ROUTES.MIGRATE_V2_LOGIN,
-  APP_ROUTES.MIGRATE_V2_CHECK_V3,
-  APP_ROUTES.MIGRATE_V2_CHOOSE_DATA,
-  APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM,
-  APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM,
-  APP_ROUTES.MIGRATE_V2_INFO,
-] as const;
+/** The migration's stack, as its navigator registers it. */
+export const MIGRATION_ROUTES = MIGRATION_STACK;
 
 export const WAITING_ROUTES = [APP_ROUTES.MIGRATE_V2_STATUS] as const;
 

@@ -6,6 +6,8 @@
 import type { ComponentType } from 'react';
 import { onboardingNavigators } from '@/accounts/onboarding/OnboardingNavigator';
 import { unlockNavigators } from '@/accounts/unlock/navigators';
+import { migrationNavigators } from '@/accounts/migration/navigators';
+import { waitingNavigators } from '@/accounts/waiting/navigators';
 import {
   LoadingMigrateNavigator,
   LoginNavigator,
@@ -38,6 +40,8 @@ const STAND_INS: NavigatorSlots = {
 const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [
   onboardingNavigators(screenFor),
   unlockNavigators(screenFor),
+  migrationNavigators(screenFor),
+  waitingNavigators(screenFor),
 ];
 
 export const NAVIGATORS: Readonly<NavigatorSlots> = NAVIGATOR_MAPS.reduce<NavigatorSlots>(

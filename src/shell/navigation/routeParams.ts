@@ -8,6 +8,8 @@ import type { AccessCodeParams } from '@/accounts/accessCode/screens';
 import type { BiometricParams } from '@/accounts/biometric/screens';
 import type { LogoutParams } from '@/accounts/logout/screens';
 import type { UnlockParams } from '@/accounts/unlock/screens';
+import type { MigrationParams } from '@/accounts/migration/screens';
+import type { WaitingParams } from '@/accounts/waiting/screens';
 import type { RouteName, RouteParamsDeclaration } from '@/core/navigation';
 import type { MerchantsParams } from '@/loyalty/merchants/params';
 import type { CardsParams } from '@/payments/cards/params';
@@ -56,7 +58,9 @@ type FeatureParams = Checked<
     AccessCodeParams &
     BiometricParams &
     HistoryParams &
-    SuggestParams
+    SuggestParams &
+    MigrationParams &
+    WaitingParams
 >;
 
 // A feature that declares a route takes it over from the stand-ins.

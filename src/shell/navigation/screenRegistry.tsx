@@ -10,6 +10,8 @@ import { accessCodeScreens } from '@/accounts/accessCode/screens';
 import { biometricScreens } from '@/accounts/biometric/screens';
 import { logoutScreens } from '@/accounts/logout/screens';
 import { unlockScreens } from '@/accounts/unlock/screens';
+import { migrationScreens } from '@/accounts/migration/screens';
+import { waitingScreens } from '@/accounts/waiting/screens';
 import type { RouteName, ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { loyaltyScreens } from '@/loyalty/screens';
@@ -74,6 +76,8 @@ export const SCREEN_MAPS = [
   biometricScreens,
   historyScreens,
   suggestScreens,
+  migrationScreens,
+  waitingScreens,
 ] as const satisfies readonly ScreenMap[];
 
 const LAZY = Symbol.for('react.lazy');

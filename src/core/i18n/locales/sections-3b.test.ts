@@ -41,7 +41,7 @@ const SECTION_SIZES: [string, number][] = [
   ['KYC', 36],
   ['addresses', 31],
   ['gdpr', 18],
-  ['migrate', 20],
+  ['migrate', 21],
   ['onboarding', 86],
   ['security', 43],
   ['user', 41],

@@ -22,6 +22,9 @@ const migrate = {
     subTitlePhone2: ', but with a different phone number ',
     title: 'Existing account',
   },
+  common: {
+    walletId: 'Wallet ID: ',
+  },
   migrateInfo: {
     primaryText: 'Data is ready for migration',
     secondaryText:

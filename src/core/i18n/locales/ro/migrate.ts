@@ -21,6 +21,9 @@ const migrate = {
     subTitlePhone2: ', dar cu un alt număr de telefon ',
     title: 'Cont existent',
   },
+  common: {
+    walletId: 'Wallet ID: ',
+  },
   migrateInfo: {
     primaryText: 'Datele sunt pregătite pentru migrare',
     secondaryText:

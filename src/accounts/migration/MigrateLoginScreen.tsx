@@ -1,0 +1,131 @@
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { UnlockKey } from '@/core/constants';
+import { i18n } from '@/core/i18n';
+import { logger } from '@/core/logger';
+import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
+import { getGenericPassword, type BiometricFailure } from '@/core/platform/biometricKeystore';
+import { isAndroid } from '@/core/platform/detection';
+import { useAppDispatch, useAppSelector } from '@/core/store';
+import { setGradientStartStatusBar, useAppTheme } from '@/ui';
+import { useFocusAfterTransition } from '@/accounts/onboarding/useFocusAfterTransition';
+import { BIOMETRIC_KEY, UNLOCK_CODE_LENGTH, enteredCode } from '@/accounts/unlock/keypadEntry';
+import { migrateV2Selector } from './migrateV2Slice';
+import { BIOMETRIC_REPROMPTS, biometricErrorText, offersBiometrics, upgradeWithCode } from './migrationLogin';
+
+// The keypad comes from the unlock's own chunk, loaded the same way the unlock loads it.
+const UnlockLayout = lazy(() =>
+  import('@/accounts/unlock/UnlockView').then((module) => ({ default: module.UnlockLayout })),
+);
+
+/**
+ * The migration's last step: the older PIN, or the existing account's access code, on the
+ * unlock keypad. The code lives only in this state and in the request.
+ */
+export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_LOGIN>) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const snapshot = useAppSelector(migrateV2Selector);
+  const hasV3Account = route.params?.hasV3Account === true;
+  const offered = offersBiometrics(snapshot, hasV3Account);
+  const sensor = snapshot.biometricType === 'faceId' ? 'faceId' : 'touchId';
+
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string>();
+  const [hint, setHint] = useState(i18n.t('security.unlockModal.underlineText'));
+  // Refs answer at once: a key pressed in the same frame, or a prompt's answer, reads them.
+  const codeRef = useRef('');
+  const busyRef = useRef(false);
+  const prompting = useRef(false);
+  const reprompts = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const showCode = (next: string) => {
+    codeRef.current = next;
+    setCode(next);
+  };
+
+  const send = useCallback(
+    (entered: string) => {
+      busyRef.current = true;
+      setBusy(true);
+      void dispatch(upgradeWithCode(entered, hasV3Account)).then((outcome) => {
+        // After a success the root navigator takes these screens away.
+        if (outcome.upgraded || !mounted.current) return;
+        showCode('');
+        busyRef.current = false;
+        setBusy(false);
+        setError(outcome.message);
+      });
+    },
+    [dispatch, hasV3Account],
+  );
+
+  const prompt = useCallback(() => {
+    if (!offered || busyRef.current || prompting.current) return;
+    prompting.current = true;
+    getGenericPassword(i18n.t(`security.setBiometric.description.${sensor}`)).then(
+      (released) => {
+        prompting.current = false;
+        if (!mounted.current || busyRef.current) return;
+        const entered = String(released);
+        showCode(entered);
+        if (entered.length === UNLOCK_CODE_LENGTH) send(entered);
+      },
+      (failure: BiometricFailure) => {
+        prompting.current = false;
+        logger.info('Migration prompt failed', failure?.message);
+        if (!mounted.current) return;
+        if (failure?.message) setError(biometricErrorText(failure.message, sensor));
+        // A passing fault may clear by itself; a few tries, then the keypad alone.
+        if (failure?.recoverable && reprompts.current < BIOMETRIC_REPROMPTS) {
+          reprompts.current += 1;
+          prompt();
+        }
+      },
+    );
+  }, [offered, sensor, send]);
+
+  useFocusAfterTransition(() => {
+    setGradientStartStatusBar(colors.gradientStart);
+    setHint(i18n.t('security.unlockModal.underlineText'));
+    if (!offered) return;
+    reprompts.current = 0;
+    prompt();
+    setHint(i18n.t(`security.unlockModal.fingerprintEnabledUnderlineText.${sensor}`));
+  });
+
+  const onPressKey = (key: UnlockKey) => {
+    if (busyRef.current) return;
+    if (key.number === BIOMETRIC_KEY) {
+      if (offered && !isAndroid) prompt();
+      return;
+    }
+    setError(undefined);
+    const next = enteredCode(codeRef.current, key);
+    if (next === codeRef.current) return;
+    showCode(next);
+    if (next.length === UNLOCK_CODE_LENGTH) send(next);
+  };
+
+  return (
+    <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.gradientStart }} />}>
+      <UnlockLayout
+        testID="migration-login"
+        code={code}
+        line={error || hint}
+        onPressKey={onPressKey}
+        biometricOn={offered && !isAndroid}
+        walletId={snapshot.appId ?? ''}
+        disable={busy}
+      />
+    </Suspense>
+  );
+}

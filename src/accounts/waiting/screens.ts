@@ -1,0 +1,10 @@
+import { lazy } from 'react';
+import { APP_ROUTES } from '@/core/navigation';
+
+export const waitingScreens = {
+  [APP_ROUTES.MIGRATE_V2_STATUS]: lazy(() => import('./MigrateStatusScreen')),
+};
+
+export type WaitingParams = {
+  [APP_ROUTES.MIGRATE_V2_STATUS]: undefined;
+};
