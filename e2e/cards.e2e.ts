@@ -45,9 +45,12 @@ describe('cards in the browser', () => {
 
   /**
    * Presses a button of the bank's page where a finger would land: Playwright cannot measure
-   * elements inside the sandboxed frame of another origin, but the page itself can.
+   * elements inside the sandboxed frame of another origin, but the page itself can. The loading
+   * dialog of the request that opened the page is still fading out over it for a moment; a press
+   * then reaches the app's page, never the frame, so the press waits until the dialog has gone.
    */
   async function pressAtBank(page: Page, selector: string) {
+    await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
     const element = await page.locator('iframe[title="confirm-3d-page"]').elementHandle();
     const frame = (await element!.contentFrame())!;
     await frame.waitForSelector(selector);

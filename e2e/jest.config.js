@@ -6,5 +6,6 @@ module.exports = {
   testEnvironment: 'node',
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testSequencer: '<rootDir>/e2e/support/sequencer.js',
   testTimeout: 60000,
 };

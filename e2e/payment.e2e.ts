@@ -71,6 +71,9 @@ describe('paying in the browser', () => {
    * inside this sandboxed frame of another origin, but the page can.
    */
   async function pressInPage(page: Page, frame: Frame, selector: string) {
+    // The loading dialog of the request that opened the page fades out over it for a moment; a
+    // press then lands on the app's page, never the frame.
+    await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
     const outer = (await page.locator('iframe[title="confirm-3d-page"]').boundingBox())!;
     const inner = await frame.evaluate((wanted) => {
       const rect = document.querySelector(wanted)!.getBoundingClientRect();
