@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import boundaries from './scripts/lint/importBoundaries.cjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'e2e-output/', '.expo/', 'coverage/'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-*/', 'e2e-output/', '.expo/', 'coverage/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

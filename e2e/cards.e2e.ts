@@ -215,7 +215,7 @@ describe('cards in the browser', () => {
 
   it('hides Confirm after three failed confirmations', async () => {
     const { page, errors } = await session.open(seeded([await savedCard(503)]));
-    for (let attempt = 1; attempt <= 3; attempt++) {
+    for (let round = 1; round <= 3; round++) {
       await navigateTo(page, 'PaymentMethodDetails', { cardId: 503, title: 'Maestro' });
       await visible(page, 'card-confirm').click();
       await confirmAtBank(page, '#decline');
