@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, webUrl } from './browser';
+import { browserPerFile, fakeApi, newPhonePage, webUrl } from './browser';
 import { until, type TestWindow } from './bridge';
 import { E2E_API_URL } from './env';
 import { seedState, type Seed } from './shell';
@@ -37,21 +37,10 @@ export async function openApp(
  * after it (a page left open would go on asking the server). `open` starts the app seeded.
  */
 export function browserSession() {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
+  const session = browserPerFile();
   return {
     async open(seed: Seed, colorScheme: Theme = 'light') {
-      const app = await openApp(browser, seed, colorScheme);
-      contexts.push(app.context);
-      return app;
+      return session.keep(await openApp(session.browser(), seed, colorScheme));
     },
   };
 }

@@ -63,7 +63,7 @@ export async function newPhonePage(
  * One browser for a test file: the fake API is reset before each test, and every page a test
  * opened is closed after it (a page left open would go on polling the fake API).
  */
-export function usePhoneBrowser() {
+export function browserPerFile() {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -75,10 +75,22 @@ export function usePhoneBrowser() {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
   });
   return {
+    browser: () => browser,
+    /** Closes what was opened once the test is over. */
+    keep<T extends { context: BrowserContext }>(opened: T): T {
+      contexts.push(opened.context);
+      return opened;
+    },
+  };
+}
+
+/** Phone-sized pages in one browser for a test file (see `browserPerFile`). */
+export function usePhoneBrowser() {
+  const session = browserPerFile();
+  return {
     /** A phone-sized page; `errors` collects what the page threw. */
     async newPage(options: { colorScheme?: 'light' | 'dark' } = {}) {
-      const opened = await newPhonePage(browser, options);
-      contexts.push(opened.context);
+      const opened = session.keep(await newPhonePage(session.browser(), options));
       const errors: string[] = [];
       opened.page.on('pageerror', (error) => errors.push(error.message));
       return { ...opened, errors };
