@@ -84,16 +84,20 @@ export function browserPerFile() {
   };
 }
 
+/** The opened page with `errors`, which collects what the page throws. */
+function collectErrors<T extends { page: Page }>(opened: T): T & { errors: string[] } {
+  const errors: string[] = [];
+  opened.page.on('pageerror', (error) => errors.push(error.message));
+  return { ...opened, errors };
+}
+
 /** Phone-sized pages in one browser for a test file (see `browserPerFile`). */
 export function usePhoneBrowser() {
   const session = browserPerFile();
   return {
     /** A phone-sized page; `errors` collects what the page threw. */
     async newPage(options: { colorScheme?: 'light' | 'dark' } = {}) {
-      const opened = session.keep(await newPhonePage(session.browser(), options));
-      const errors: string[] = [];
-      opened.page.on('pageerror', (error) => errors.push(error.message));
-      return { ...opened, errors };
+      return collectErrors(session.keep(await newPhonePage(session.browser(), options)));
     },
   };
 }
@@ -123,22 +127,10 @@ export async function screenshot(page: Page, name: string) {
  * starts afresh for every test; `errors` collects the page's uncaught errors.
  */
 export function phonePages() {
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
+  const session = browserPerFile();
   return {
     async openTabs(seed: Seed, options: PhonePageOptions = {}) {
-      const { page, context } = await newPhonePage(browser, options);
-      contexts.push(context);
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+      const { page, errors } = collectErrors(session.keep(await newPhonePage(session.browser(), options)));
       await seedState(page, seed);
       await page.goto(webUrl());
       await page.getByTestId('tab-payments').waitFor();
