@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { RESET_ORDER, unlockApp } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
@@ -37,10 +37,18 @@ const OTHER_SCREENS = Object.fromEntries(
   ].map((name) => [name, Named]),
 );
 
-async function open(params?: object, { unlocked = true } = {}) {
+/** Opens the home; unless told not to wait, until the first fetch has ended, however slow. */
+async function open(
+  params?: object,
+  { unlocked = true, loaded = unlocked }: { unlocked?: boolean; loaded?: boolean } = {},
+) {
   set(ACTION_TYPES.APP.SET_PROPS, { skipLogin: unlocked });
   renderScreen(ProductsScreen, { name: APP_ROUTES.PAYMENTS, params, screens: OTHER_SCREENS });
   await screen.findByTestId('products-screen');
+  if (loaded)
+    await waitFor(() => expect(screen.queryByTestId('products-list-placeholder')).toBeNull(), {
+      timeout: 5000,
+    });
   await settle();
 }
 
@@ -95,7 +103,7 @@ describe('the catalogue home', () => {
 
   it('shows the skeleton while the first fetch runs, and the search-empty state for no match', async () => {
     server.api.addFault({ path: 'products', method: 'GET', delayMs: 300, times: 1 });
-    await open();
+    await open(undefined, { loaded: false });
     expect(screen.getByTestId('products-list-placeholder')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('products-search'), 'zz');
     expect(screen.getByTestId('products-search-empty')).toBeTruthy();
@@ -133,7 +141,7 @@ describe('the catalogue home', () => {
       body: { categories: older },
       times: 1,
     });
-    await open();
+    await open(undefined, { loaded: false });
     fireEvent.changeText(screen.getByTestId('products-search'), 'apa');
     await act(() => store.dispatch(fetchProducts()));
     expect(shown('utilities')?.ids).toEqual(['product-item-102']);
@@ -181,7 +189,7 @@ describe('commands in the params', () => {
   });
 
   it('forceLogout locks once: after the unlock the wallet stays unlocked', async () => {
-    await open({ forceLogout: true });
+    await open({ forceLogout: true }, { loaded: false });
     expect(app().skipLogin).toBe(false);
     // Locked at once, before any fetch.
     expect(requestsTo('products')).toHaveLength(0);
