@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, fakeState, navigateTo, requestsTo, visible, type Theme } from './support/app';
+import {
+  browserSession,
+  fakeState,
+  navigateTo,
+  pressWhenUncovered,
+  requestsTo,
+  visible,
+  type Theme,
+} from './support/app';
 import { E2E_API_URL } from './support/env';
 import { UNLOCKED, type Seed } from './support/shell';
 
@@ -45,12 +53,10 @@ describe('cards in the browser', () => {
 
   /**
    * Presses a button of the bank's page where a finger would land: Playwright cannot measure
-   * elements inside the sandboxed frame of another origin, but the page itself can. The loading
-   * dialog of the request that opened the page is still fading out over it for a moment; a press
-   * then reaches the app's page, never the frame, so the press waits until the dialog has gone.
+   * elements inside the sandboxed frame of another origin, but the page itself can. A press lands
+   * in the frame only once the app has drawn it uncovered (see `pressWhenUncovered`).
    */
   async function pressAtBank(page: Page, selector: string) {
-    await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
     const element = await page.locator('iframe[title="confirm-3d-page"]').elementHandle();
     const frame = (await element!.contentFrame())!;
     await frame.waitForSelector(selector);
@@ -59,7 +65,7 @@ describe('cards in the browser', () => {
       const rect = document.querySelector(wanted)!.getBoundingClientRect();
       return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
     }, selector);
-    await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
+    await pressWhenUncovered(page, { x: outer.x + inner.x, y: outer.y + inner.y });
   }
 
   /** From the confirmation information, through the bank's page, to the status screen. */

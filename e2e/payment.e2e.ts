@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { currentRoute, dispatchToStore, until, waitForRoute } from './support/bridge';
 import { fakeApi, phonePages, screenshot } from './support/browser';
+import { pressWhenUncovered } from './support/app';
 import { UNLOCKED } from './support/shell';
 
 type Request = { method: string; path: string; body: Record<string, unknown> };
@@ -71,15 +72,12 @@ describe('paying in the browser', () => {
    * inside this sandboxed frame of another origin, but the page can.
    */
   async function pressInPage(page: Page, frame: Frame, selector: string) {
-    // The loading dialog of the request that opened the page fades out over it for a moment; a
-    // press then lands on the app's page, never the frame.
-    await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
     const outer = (await page.locator('iframe[title="confirm-3d-page"]').boundingBox())!;
     const inner = await frame.evaluate((wanted) => {
       const rect = document.querySelector(wanted)!.getBoundingClientRect();
       return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
     }, selector);
-    await page.mouse.click(outer.x + inner.x, outer.y + inner.y);
+    await pressWhenUncovered(page, { x: outer.x + inner.x, y: outer.y + inner.y });
   }
 
   /** Pay, then the bank's page, in its frame. */

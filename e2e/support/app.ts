@@ -140,3 +140,20 @@ export const biometrics = {
   prompts: (page: Page) =>
     page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.biometrics.prompts()),
 };
+
+/**
+ * Presses a point of a framed page (the bank's) once the app has drawn it uncovered. The frame
+ * runs in a process of its own and Chromium hands it a press only where the app's page last drew
+ * it uncovered: the loading dialog of the request that opened it may still be fading out over it,
+ * and the page's loading cover leaves only once the app saw the frame load. A press before that
+ * lands on the app's page and is lost.
+ */
+export async function pressWhenUncovered(page: Page, point: { x: number; y: number }) {
+  await page.getByTestId('dialog-modal').waitFor({ state: 'detached' });
+  await page.waitForFunction(({ x, y }) => document.elementFromPoint(x, y)?.tagName === 'IFRAME', point);
+  // Two animation frames: the first starts drawing the uncovered frame, the second follows it.
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+  await page.mouse.click(point.x, point.y);
+}
