@@ -12,7 +12,10 @@ type Screens = NonNullable<RenderScreenOptions['screens']>;
  * load under the kit's loading state, as the registry mounts its lazy entries; the promise
  * settles once `initial` has loaded.
  */
-export async function renderStack(screens: Readonly<Screens>, initial: { name: string; params?: object }) {
+export async function renderStack(
+  screens: Readonly<Screens>,
+  initial: { name: string; params?: object },
+) {
   const stack: Screens = {
     [APP_ROUTES.ACCOUNT]: Named,
     [APP_ROUTES.MY_PROFILE]: Named,
@@ -20,11 +23,8 @@ export async function renderStack(screens: Readonly<Screens>, initial: { name: s
   };
   for (const [name, screen] of Object.entries(screens)) stack[name] = withScreenLoading(screen);
   const result = renderScreen(Named, { name: APP_ROUTES.ROOT, screens: stack });
-  act(() =>
-    (navigationRef.navigate as (name: string, params?: object) => void)(initial.name, initial.params),
-  );
-  // A lazy entry's first load can take seconds on a busy machine.
-  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull(), { timeout: 5000 });
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)(initial.name, initial.params));
+  await waitFor(() => expect(screen.queryByTestId('screen-loading')).toBeNull());
   return result;
 }
 
