@@ -53,6 +53,16 @@ describe('motor insurance offers in the browser', () => {
     await snap(page, 'insurance-offer-info-light');
     await visible(page, 'dialog-ok').click();
     await snap(page, 'insurance-offers-light');
+    // Another offer's details leave the chosen one chosen.
+    await visible(page, 'offer-info-9101').click();
+    await visible(page, 'dialog-modal').getByText('Franciză').waitFor();
+    await visible(page, 'dialog-ok').click();
+    await visible(page, 'dialog-modal').waitFor({ state: 'detached' });
+    expect(
+      await Promise.all(
+        ['offer-9101', 'offer-9201'].map((id) => visible(page, id).getAttribute('aria-checked')),
+      ),
+    ).toEqual(['false', 'true']);
     // Complete: Continue sends at once.
     await visible(page, 'offers-continue').click();
 

@@ -79,7 +79,7 @@ export function OfferItems({ item, selected, onSelect, onPressInfo }: OfferItems
     <TouchableRipple
       onPress={() => onSelect(item)}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       testID={`offer-${String(item.id)}`}
     >
       <View style={styles.item}>

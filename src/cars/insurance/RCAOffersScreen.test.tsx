@@ -306,6 +306,6 @@ describe('Continue', () => {
     await answered(2);
     expect(dialog()).toEqual({ visible: true, title: 'Notice', content });
     expect(screen.getByTestId('offers-continue')).toBeEnabled();
-    expect(screen.getByTestId('offer-9101')).toBeSelected();
+    expect(screen.getByTestId('offer-9101')).toBeChecked();
   });
 });
