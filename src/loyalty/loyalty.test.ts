@@ -129,6 +129,15 @@ describe('refreshing the categories', () => {
     expect(store.getState().kv_loyalty.error).toEqual(error);
   });
 
+  it('drops categories that answer after the user has logged out', async () => {
+    server.api.addFault({ path: 'loyalty-providers', delayMs: 100 });
+    const refresh = store.dispatch(fetchLoyaltyProviders());
+    for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+    await refresh;
+    expect(providers()).toEqual([]);
+    expect(store.getState().kv_loyalty.error).toBeNull();
+  });
+
   it('stores what the server holds', async () => {
     await store.dispatch(fetchLoyaltyProviders());
     expect(providers().map((c) => [c.id, c.data?.length])).toEqual([

@@ -17,6 +17,15 @@ const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? 
 
 const providersOf = (state: RootState) => listOf(state.kv_loyalty.providers);
 
+/**
+ * True while the user who made a request is still the one on the device: an answer that comes
+ * after a log-out must not put the previous user's cards back into the emptied slice.
+ */
+const sameUser = (getState: () => RootState) => {
+  const token = getState().kv_user?.token;
+  return () => getState().kv_user?.token === token;
+};
+
 /** The categories with "myCards" given `change` of its entries; the others stay the same records. */
 const withMyCards = (
   providers: LoyaltyCategory[],
@@ -30,17 +39,20 @@ const withMyCards = (
  * Refreshes the categories. The answer is compared with the list as it is when it arrives and
  * stored only when it differs; a failure is recorded and keeps the list.
  */
-export const fetchLoyaltyProviders = (): AppThunk<Promise<void>> => (dispatch, getState) =>
-  getLoyaltyProvidersApi().then(
+export const fetchLoyaltyProviders = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const stillSameUser = sameUser(getState);
+  return getLoyaltyProvidersApi().then(
     (answer) => {
+      if (!stillSameUser()) return;
       const categories = listOf(answer.categories);
       if (!deepEqual(categories, providersOf(getState())))
         dispatch(setLoyaltyProps({ providers: categories }));
     },
     (failure: ApiFailure) => {
-      dispatch(setLoyaltyProps({ error: failure }));
+      if (stillSameUser()) dispatch(setLoyaltyProps({ error: failure }));
     },
   );
+};
 
 /** Puts a card the server has just saved first in "myCards"; sends nothing. */
 export const addLoyaltyCard =
