@@ -3,6 +3,7 @@ import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import type { BiometricErrorCode } from '@/core/platform/biometricKeystore';
 import type { AppThunk } from '@/core/store';
+import { carriesAuthToken } from '@/accounts/onboarding/accessCodeSteps';
 import { patchLead } from '@/accounts/onboarding/leadActions';
 import type { MigrateV2Slice } from './migrateV2Slice';
 import { upgradeAppApi } from './migrationApi';
@@ -37,6 +38,8 @@ export const upgradeWithCode =
     dispatch(overlayLoading({ title: i18n.t('migrate.migrateStatus.title') }));
     try {
       const answer = await upgradeAppApi(code, snapshot, hasV3Account, snapshot.v3Lead);
+      // Without the account's token the older data must stay: the completion would empty it.
+      if (!carriesAuthToken(answer)) throw undefined;
       dispatch(hideLoading());
       void dispatch(migrateToV3(code, answer, snapshot));
       return { upgraded: true };

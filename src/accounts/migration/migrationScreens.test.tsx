@@ -321,6 +321,20 @@ describe('the migration login', () => {
     expect(screen.getByTestId('unlock-line')).toHaveTextContent('Enter access code');
   });
 
+  it('an upgrade answered without the account token keeps the older data and asks again', async () => {
+    startMigration();
+    server.api.addFault({ path: 'users/upgrade-app', method: 'POST', status: 200, body: {}, times: 1 });
+    renderLogin();
+    await screen.findByTestId('migration-login');
+    press('246810');
+    await until(() => sent('users/upgrade-app').length === 1);
+    await waitFor(() => expect(screen.queryAllByText('●')).toHaveLength(0));
+    expect(screen.getByTestId('unlock-line')).toHaveTextContent('Enter access code');
+    expect(store.getState().kv_user.isLoggedIn).toBeFalsy();
+    expect(store.getState().migrateV2).toMatchObject({ migrateStatus: 'Started', token: 'older-token' });
+    expect(store.getState().kv_app.dialog?.visible).toBeFalsy();
+  });
+
   it('an existing account is asked for its access code, without biometrics', async () => {
     startMigration({ fingerprintEnabled: true, biometricType: 'touchId' });
     renderLogin(true);

@@ -12,9 +12,18 @@ export const ACCESS_CODE_LENGTH = 6;
 /** Six digits, as text: a leading zero counts. */
 export const isAccessCode = (code: string) => /^\d{6}$/.test(code);
 
+/**
+ * A login's answer names the account's bearer token. One without it cannot log anybody in, and
+ * taken as a success it would wipe the token the device holds.
+ */
+export const carriesAuthToken = (answer: unknown): boolean => {
+  const token = (answer as { authToken?: unknown } | null | undefined)?.authToken;
+  return typeof token === 'string' && token !== '';
+};
+
 /** The completing answer carries the account; one without a token cannot log anybody in. */
 export const isAuthAnswer = (answer: LeadResponse): answer is LeadResponse & AuthResponse =>
-  typeof answer.authToken === 'string' && answer.authToken !== '' && !!answer.createdUserObject;
+  carriesAuthToken(answer) && !!answer.createdUserObject;
 
 /** The onboarding ends: the root navigator leaves it (the wallet was unlocked with the code). */
 export const completeOnboarding = (): AppThunk => (dispatch) => {

@@ -142,6 +142,14 @@ describe('lead actions', () => {
       expect(resetToRoute).toHaveBeenCalledWith(APP_ROUTES.REGISTRATION);
     });
 
+    it('forgets a wallet chosen before, so the new account imports none', async () => {
+      withLeadToken('lead-token-seed');
+      store.dispatch(patchLead({ status: 'walletIdChosen', onboardingType: 2, importWid: 'KV-2019-0042' }));
+      await store.dispatch(newWalletAction());
+      expect(lead().importWid).toBeUndefined();
+      expect(lead()).toMatchObject({ status: 'phoneConfirmed', onboardingType: 1 });
+    });
+
     it('changes nothing when the server refuses, and writes the failure to the log', async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       server.api.addFault({

@@ -44,7 +44,15 @@ export const newWalletAction = (): AppThunk<Promise<void>> => async (dispatch) =
     logger.warn('The lead did not take the new wallet', failure);
     return;
   }
-  dispatch(patchLead({ status: ONB_STATUS.PHONE_CONFIRMED, onboardingType: ONBOARDING_TYPE.NEW_ACCOUNT }));
+  // A wallet chosen before (then left with the back gesture) must not reach the new account's
+  // final request: the server would import it, or refuse a wallet the new address does not hold.
+  dispatch(
+    patchLead({
+      status: ONB_STATUS.PHONE_CONFIRMED,
+      onboardingType: ONBOARDING_TYPE.NEW_ACCOUNT,
+      importWid: undefined,
+    }),
+  );
   resetToRoute(APP_ROUTES.REGISTRATION);
 };
 

@@ -52,3 +52,16 @@ describe('the changed-code rule', () => {
     expect(store.getState().kv_app.skipLogin).toBe(true);
   });
 });
+
+describe('an answer without the account token', () => {
+  it.each([
+    ['an empty record', {}],
+    ['an empty token', { authToken: '', createdUserObject: { walletId: 'KV-1' } }],
+  ])('%s unlocks nothing and keeps the token the device holds', async (_case, body) => {
+    server.api.addFault({ path: 'login', method: 'POST', status: 200, body, times: 1 });
+    const outcome = await store.dispatch(unlockWithAccessCode(CODES.current, NONE));
+    expect(outcome).toEqual({ unlocked: false, message: undefined, changedState: NONE });
+    expect(store.getState().kv_user.token).toBe('user-token-seed');
+    expect(store.getState().kv_app.skipLogin).toBe(false);
+  });
+});

@@ -8,6 +8,7 @@ import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
 import { setBarStyle } from '@/ui';
 import { keepCodeBehindBiometrics } from '@/accounts/biometric/biometricActions';
+import { carriesAuthToken } from '@/accounts/onboarding/accessCodeSteps';
 
 /** Whether the code in use came from the keystore, and whether the server called it out of date. */
 export type BiometricChangedState = (typeof BIOMETRIC_CHANGED_STATE)[keyof typeof BIOMETRIC_CHANGED_STATE];
@@ -41,6 +42,8 @@ export const unlockWithAccessCode =
   async (dispatch, getState) => {
     try {
       const auth = await loginUserApi(accessCode);
+      // An answer without a token is no login: it must not replace the token the device holds.
+      if (!carriesAuthToken(auth)) throw undefined;
       dispatch(loginUser(auth));
       setBarStyle(themeSelector(getState()));
       if (changedState === CHANGED) dispatch(restoreBiometricUnlock(accessCode));
