@@ -1,11 +1,12 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
-import { useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import {
   BUTTON_TYPE,
   Button,
@@ -40,6 +41,7 @@ export function addressDetailsRows(address: Address): LabelValue[] {
 export function AddressDetailsScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { id, title } = route.params;
   const address = useAppSelector((state) => addressSelector(state, id));
   const [loaded, setLoaded] = useState(false);
@@ -64,11 +66,15 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
   useEffect(() => {
     let open = true;
     setLoaded(false);
+    const asked = addressSelector(store.getState(), id);
     // A failed refresh keeps the page as it is: the buttons alone.
     getAddressDetailsApi(id).then(
       (answer) => {
         if (!open) return;
-        dispatch(updateAddressAction(answer, id));
+        // A save or a list refresh that landed meanwhile is newer than this answer: the answer
+        // only adds the fields that the newer record lacks.
+        const current = addressSelector(store.getState(), id);
+        dispatch(updateAddressAction(current === asked ? answer : { ...answer, ...current }, id));
         setLoaded(true);
       },
       () => undefined,
@@ -76,7 +82,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
     return () => {
       open = false;
     };
-  }, [dispatch, id]);
+  }, [dispatch, id, store]);
 
   const remove = () => {
     // One deletion at a time: the confirmation can be shown again while one is under way.

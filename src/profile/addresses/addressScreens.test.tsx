@@ -213,6 +213,18 @@ describe('address details', () => {
     expect(store.getState().kv_addresses.addresses).toHaveLength(2);
   });
 
+  it('keeps a save that lands while the details are on their way, and takes what only they hold', async () => {
+    const [home, ...rest] = serverAddresses();
+    const { postcode, ...listed } = home!;
+    store.dispatch(setAddressesProps({ addresses: [listed, ...rest] }));
+    server.api.addFault({ path: 'address/11', method: 'GET', delayMs: 150, times: 1 });
+    await renderStack(SCREENS, { name: APP_ROUTES.ADDRESS_DETAILS, params: { id: 11, title: 'T' } });
+    // The form's save, answered before the older details.
+    act(() => store.dispatch(updateAddressAction({ alias: 'Casa nouă' }, 11)));
+    await waitFor(() => expect(screen.getByText('Casa nouă')).toBeTruthy());
+    expect(store.getState().kv_addresses.addresses[0]).toMatchObject({ alias: 'Casa nouă', postcode });
+  });
+
   it('shows the skeleton while the store lacks the address and the buttons alone after a failed answer', async () => {
     server.api.addFault({ path: 'address/12', method: 'GET', status: 500, times: 1 });
     await openDetails(12);
