@@ -56,17 +56,34 @@ describe('login and onboarding', () => {
 describe('account refresh', () => {
   it('merges the server record with its status', async () => {
     setUser({ token: 'user-token-seed' });
-    store.dispatch(syncApiUser());
+    void store.dispatch(syncApiUser());
     await waitFor(() => expect(user().walletId).toBe('KV-4821-7730'));
     expect(user().rStatus).toBe(200);
     expect(user().isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    [
+      'a field stored meanwhile keeps its newer value',
+      { email: 'nou@kavelo.ro' },
+      { email: 'nou@kavelo.ro' },
+    ],
+    ['a log-out meanwhile takes nothing', { token: undefined, walletId: undefined }, { walletId: undefined }],
+  ])('reads an answer as older than what was stored while it came: %s', async (_case, meanwhile, after) => {
+    server.api.addFault({ path: 'users/me', delayMs: 150, times: 1 });
+    setUser({ token: 'user-token-seed' });
+    const refresh = store.dispatch(syncApiUser());
+    setUser(meanwhile);
+    await refresh;
+    expect(user()).toMatchObject(after);
+    if (!('token' in meanwhile)) expect(user()).toMatchObject({ walletId: 'KV-4821-7730', rStatus: 200 });
   });
 
   it('leaves the slice untouched when offline', async () => {
     server.api.addFault({ path: 'users/me', noAnswer: true });
     setUser({ token: 'user-token-seed', walletId: 'W-old' });
     const before = user();
-    store.dispatch(syncApiUser());
+    void store.dispatch(syncApiUser());
     await settle();
     expect(user()).toBe(before);
   });

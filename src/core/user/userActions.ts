@@ -43,10 +43,22 @@ export const signupUser =
     dispatch(setUserProps({ ...user, isLoggedIn: true }));
   };
 
-/** Refreshes the account from the server; a failure keeps what is stored. */
-export const syncApiUser = (): AppThunk => (dispatch) => {
-  getUserApi().then(
-    (user) => dispatch(setUserProps(user as Partial<UserSlice>)),
+/**
+ * Refreshes the account from the server; a failure keeps what is stored. The answer was read
+ * before anything stored while it was on its way: a field changed meanwhile (a save, a confirmed
+ * code) keeps its newer value, and after a log-out or another login nothing is taken.
+ */
+export const syncApiUser = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+  const before = getState().kv_user;
+  return getUserApi().then(
+    (user) => {
+      const now = getState().kv_user;
+      if (now.token !== before.token) return;
+      const unchanged = Object.entries(user).filter(
+        ([field]) => now[field as keyof UserSlice] === before[field as keyof UserSlice],
+      );
+      dispatch(setUserProps(Object.fromEntries(unchanged) as Partial<UserSlice>));
+    },
     () => undefined,
   );
 };

@@ -158,7 +158,7 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
     if (params.productId !== undefined && params.productId !== '')
       navigate(APP_ROUTES.PRODUCT_DETAILS, { productId: params.productId });
     if (params.notifyUpdate || (updateDue && !locked)) showUpdatePrompt();
-    if (params.kycUpdate) dispatch(syncApiUser());
+    if (params.kycUpdate) void dispatch(syncApiUser());
     if (params.forceLogout) dispatch(lockApp());
   }, [dispatch, route.params, updateDue, locked, showUpdatePrompt]);
 

@@ -29,7 +29,7 @@ export function StatusScreen({ navigation, route }: Props) {
 
   // Once per opening: neither changes while the screen is open.
   useEffect(() => {
-    if (fromProfile) dispatch(syncApiUser());
+    if (fromProfile) void dispatch(syncApiUser());
   }, [dispatch, fromProfile]);
 
   useEffect(() => {

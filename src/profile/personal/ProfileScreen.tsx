@@ -37,7 +37,7 @@ export function ProfileScreen({ navigation }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    dispatch(syncApiUser());
+    void dispatch(syncApiUser());
   }, [dispatch]);
 
   return (

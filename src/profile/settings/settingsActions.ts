@@ -23,7 +23,7 @@ export const changeLanguage =
     setDefaultI18nConfig(code);
     dispatch(setDeviceProps({ language: code }));
     updateDeviceApi({ lang: code }).catch(() => undefined);
-    dispatch(syncApiUser());
+    void dispatch(syncApiUser());
     deviceStorage.setItem(ASYNC_LANGUAGE_KEY, code).catch(() => undefined);
   };
 
