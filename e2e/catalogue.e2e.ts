@@ -91,6 +91,19 @@ describe('the catalogue in the browser', () => {
     },
   );
 
+  it('opens a first-fetched catalogue at its top, the search bar just out of view', async () => {
+    const { page, close } = await open();
+    const scrolledBy = () =>
+      byId(page, 'products-search').evaluate((field) => {
+        let node: Element | null = field;
+        while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+        return node?.scrollTop;
+      });
+    // The skeleton's footer must not pull the list to its end as the sections come in.
+    await until(async () => (await scrolledBy()) === 60);
+    await close();
+  });
+
   it('finds the same products for "apa" and "apă", uncapped, and shows the empty state for no match', async () => {
     const { page, close } = await open();
     const search = byId(page, 'products-search');

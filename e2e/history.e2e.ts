@@ -62,6 +62,16 @@ describe('the payment history and the provider suggestion in the browser', () =>
     expect(errors).toEqual([]);
   });
 
+  it('fills a window taller than the first page with the next one, unasked', async () => {
+    const { page, errors } = await open();
+    await openHistory(page);
+    // Ten rows leave the window room for more; twenty do not, so page 3 waits for a scroll.
+    await visible(page, 'transaction-row-5006').waitFor();
+    await page.waitForTimeout(300);
+    expect((await pagesAsked()).map(({ page: number }) => number)).toEqual(['1', '2']);
+    expect(errors).toEqual([]);
+  });
+
   it('searches, dropping the late answer of an earlier search', async () => {
     const { page, errors } = await open();
     await openHistory(page);

@@ -138,6 +138,20 @@ describe('paying in the browser', () => {
     ]);
   });
 
+  it('draws the bank’s page on white in the dark theme, as a phone’s web view does', async () => {
+    const { page } = await openInvoice('dark');
+    await payToBank(page);
+    // The fake bank paints no background: what shows through the frame is the app's.
+    const backdrop = await page.locator('iframe[title="confirm-3d-page"]').evaluate((frame) => {
+      for (let node: HTMLElement | null = frame as HTMLElement; node; node = node.parentElement) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      }
+      return undefined;
+    });
+    expect(backdrop).toBe('rgb(255, 255, 255)');
+  });
+
   it('hears only the bank’s own frame, and only its first result', async () => {
     const { page } = await openInvoice();
     const frame = await payToBank(page);

@@ -194,10 +194,12 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
   );
 
   // The first layout of the content moves the search bar just out of view; the header's button
-  // brings it back.
+  // brings it back. It waits while the skeleton stands: moved over it, the browser's scroll
+  // anchoring would keep the footer in place as the sections come in, leaving the list at its end.
   const laidOut = useRef(false);
   const onContentSizeChange = (_width: number, height: number) => {
-    if (laidOut.current || height <= SEARCH_BAR_HEIGHT) return;
+    const skeleton = sections.length === 0 && !searching && load === 'loading';
+    if (laidOut.current || skeleton || height <= SEARCH_BAR_HEIGHT) return;
     laidOut.current = true;
     scrollTo(SEARCH_BAR_HEIGHT);
   };

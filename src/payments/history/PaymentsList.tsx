@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, View, type ListRenderItem, type ViewToken } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { navigate, APP_ROUTES } from '@/core/navigation';
 import type { PaymentRecord } from '@/payments/types';
@@ -64,6 +64,14 @@ export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: Paym
       ),
     [failedLater, onRetry, state.loadingPage],
   );
+  // Rows that end inside the window cannot be scrolled to their end: once the last one shows, the
+  // next page is asked for unscrolled. The list takes this handler once, so it reads the latest.
+  const latest = useRef({ count: 0, onLoadMore });
+  latest.current = { count: state.records.length, onLoadMore };
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const { count, onLoadMore: loadMore } = latest.current;
+    if (count > 0 && viewableItems.some((token) => token.index === count - 1)) loadMore();
+  }).current;
   return (
     <FlatList
       data={state.records}
@@ -71,6 +79,7 @@ export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: Paym
       renderItem={renderRow}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.2}
+      onViewableItemsChanged={onViewableItemsChanged}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="always"

@@ -63,7 +63,9 @@ export function WebPage({ source, onTitleChange, onMessage, onRefused, style, te
         sandbox: built ? BUILT_SANDBOX : SITE_SANDBOX,
         referrerPolicy: 'no-referrer',
         onLoad: () => setLoading(false),
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // White under the page, as a phone's web view draws it: a page that paints no background
+        // of its own would otherwise show its dark text on the app's dark theme.
+        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
       })}
       {loading ? (
         <View style={styles.loading}>
