@@ -1,21 +1,14 @@
-// Navigators a feature may supply whole: the accounts feature brings its own onboarding, login,
-// migration and waiting navigators and the unlock cover. It exports a partial `NavigatorSlots`
-// from its folder (built from the registry's `screenFor` where its navigators need screens: a
-// feature cannot import the shell) and adds one line to NAVIGATOR_MAPS; an empty slot keeps the
-// stand-in.
+// Navigators the accounts feature supplies whole: onboarding, login, migration, waiting and the
+// unlock cover. Each folder exports its slots, built from the registry's `screenFor` (a feature
+// cannot import the shell); together they must fill every slot.
 import type { ComponentType } from 'react';
-import { onboardingNavigators } from '@/accounts/onboarding/OnboardingNavigator';
+import {
+  onboardingNavigators,
+  type OnboardingNavigatorProps,
+} from '@/accounts/onboarding/OnboardingNavigator';
 import { unlockNavigators } from '@/accounts/unlock/navigators';
 import { migrationNavigators } from '@/accounts/migration/navigators';
 import { waitingNavigators } from '@/accounts/waiting/navigators';
-import {
-  LoadingMigrateNavigator,
-  LoginNavigator,
-  MigrateV2Navigator,
-  OnboardingNavigator,
-  type OnboardingNavigatorProps,
-} from '@/shell/placeholders/accountNavigators';
-import { UnlockModal } from '@/shell/placeholders/UnlockModal';
 import { screenFor } from './screenRegistry';
 
 export interface NavigatorSlots {
@@ -28,23 +21,9 @@ export interface NavigatorSlots {
   unlock: ComponentType<{ visible: boolean }>;
 }
 
-const STAND_INS: NavigatorSlots = {
-  onboarding: OnboardingNavigator,
-  login: LoginNavigator,
-  migration: MigrateV2Navigator,
-  waiting: LoadingMigrateNavigator,
-  unlock: UnlockModal,
+export const NAVIGATORS: Readonly<NavigatorSlots> = {
+  ...onboardingNavigators(screenFor),
+  ...unlockNavigators(screenFor),
+  ...migrationNavigators(screenFor),
+  ...waitingNavigators(screenFor),
 };
-
-// A later map takes a slot over from an earlier one.
-const NAVIGATOR_MAPS: readonly Partial<NavigatorSlots>[] = [
-  onboardingNavigators(screenFor),
-  unlockNavigators(screenFor),
-  migrationNavigators(screenFor),
-  waitingNavigators(screenFor),
-];
-
-export const NAVIGATORS: Readonly<NavigatorSlots> = NAVIGATOR_MAPS.reduce<NavigatorSlots>(
-  (slots, map) => ({ ...slots, ...map }),
-  STAND_INS,
-);

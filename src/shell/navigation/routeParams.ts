@@ -27,7 +27,6 @@ import type { KycParams } from '@/profile/kyc/screens';
 import type { PersonalParams } from '@/profile/personal/screens';
 import type { SettingsParams } from '@/profile/settings/screens';
 import type { HelpParams } from '@/shell/help/screens';
-import type { StandInParams } from '@/shell/placeholders/standIns';
 import type { PickerParams } from '@/ui/pickers/screens';
 
 /** A declaration whose keys are all route names and whose params are records or undefined. */
@@ -63,11 +62,8 @@ type FeatureParams = Checked<
     WaitingParams
 >;
 
-// A feature that declares a route takes it over from the stand-ins.
-type DeclaredParams = Omit<Checked<StandInParams>, keyof FeatureParams> & FeatureParams;
-
 /** Every route: declared params, else none. */
-export type AppRouteParams = Omit<{ [Name in RouteName]: undefined }, keyof DeclaredParams> & DeclaredParams;
+export type AppRouteParams = Omit<{ [Name in RouteName]: undefined }, keyof FeatureParams> & FeatureParams;
 
 declare global {
   // React Navigation reads the app's routes from this one global declaration.

@@ -30,7 +30,6 @@ import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
-import { standInScreens } from '@/shell/placeholders/standIns';
 import { updateScreens } from '@/shell/update/screens';
 import { withScreenErrorBoundary, withScreenLoading } from '@/ui';
 import { pickerScreens } from '@/ui/pickers/screens';
@@ -47,9 +46,8 @@ export type ScreenComponent<Name extends RouteName> = ComponentType<ScreenProps<
  */
 export type ScreenMap = { [Name in RouteName]?: ScreenComponent<Name> };
 
-// A later map takes a route over from an earlier one, so the stand-ins come first.
+// A later map takes a route over from an earlier one.
 export const SCREEN_MAPS = [
-  standInScreens,
   updateScreens,
   pickerScreens,
   helpScreens,
