@@ -2,6 +2,7 @@ import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import type { ApiFailure } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
+import { sameUserCheck } from '@/core/user/userSelectors';
 import type { AppThunk, GetState } from '@/core/store';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { getCarsApi, getCarsDataApi, removeCarApi, updateCarApi } from './carsApi';
@@ -12,15 +13,6 @@ export const setCarsProps = (payload: Partial<CarsSlice>): Action => ({
   type: ACTION_TYPES.CARS.SET_PROPS,
   payload,
 });
-
-/**
- * True while the user who made a request is still the one on the device: an answer that comes
- * after a log-out must not put the previous user's cars back into the emptied slice.
- */
-const sameUser = (getState: GetState) => {
-  const token = getState().kv_user?.token;
-  return () => getState().kv_user?.token === token;
-};
 
 /** What a failed request shows: the server's message for `field`, else its general one, else the default. */
 export const showCarsFailure =
@@ -46,7 +38,7 @@ export const fetchCarsData = (): AppThunk => (dispatch) => {
 export const fetchCars = (): AppThunk => (dispatch, getState) => {
   dispatch(fetchCarsData());
   dispatch(setCarsProps({ fetching: true }));
-  const stillSameUser = sameUser(getState);
+  const stillSameUser = sameUserCheck(getState);
   getCarsApi().then(
     (answer) => {
       if (stillSameUser()) dispatch(setCarsProps({ cars: answer.cars ?? [], fetching: false }));
@@ -103,7 +95,7 @@ export const removeCar =
     const cars = carsSelector(getState());
     const index = cars.findIndex((car) => car.id === carId);
     const removed = cars[index];
-    const stillSameUser = sameUser(getState);
+    const stillSameUser = sameUserCheck(getState);
     dispatch(setCarsProps({ cars: cars.filter((car) => car.id !== carId) }));
     removeCarApi(carId).catch((failure: ApiFailure) => {
       const now = carsSelector(getState());

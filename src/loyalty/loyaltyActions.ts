@@ -2,6 +2,7 @@ import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
+import { sameUserCheck } from '@/core/user/userSelectors';
 import { ACTION_TYPES, type Action, type AppThunk, type RootState } from '@/core/store';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { getLoyaltyProvidersApi, removeLoyaltyCardApi } from './loyaltyApi';
@@ -17,15 +18,6 @@ const listOf = <T>(list: T[] | null | undefined): T[] => (Array.isArray(list) ? 
 
 const providersOf = (state: RootState) => listOf(state.kv_loyalty.providers);
 
-/**
- * True while the user who made a request is still the one on the device: an answer that comes
- * after a log-out must not put the previous user's cards back into the emptied slice.
- */
-const sameUser = (getState: () => RootState) => {
-  const token = getState().kv_user?.token;
-  return () => getState().kv_user?.token === token;
-};
-
 /** The categories with "myCards" given `change` of its entries; the others stay the same records. */
 const withMyCards = (
   providers: LoyaltyCategory[],
@@ -40,7 +32,7 @@ const withMyCards = (
  * stored only when it differs; a failure is recorded and keeps the list.
  */
 export const fetchLoyaltyProviders = (): AppThunk<Promise<void>> => (dispatch, getState) => {
-  const stillSameUser = sameUser(getState);
+  const stillSameUser = sameUserCheck(getState);
   return getLoyaltyProvidersApi().then(
     (answer) => {
       if (!stillSameUser()) return;

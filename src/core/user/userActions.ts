@@ -2,6 +2,7 @@ import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store';
 import { unlockApp } from '@/core/app/appActions';
 import { getUserApi, seenHeroApi } from './userApi';
+import { sameUserCheck } from './userSelectors';
 import type { AuthResponse, HeroNotification, KYCRecord, User, UserSlice } from './userSlice';
 
 export const setUserProps = (payload: Partial<UserSlice>): Action => ({
@@ -50,10 +51,11 @@ export const signupUser =
  */
 export const syncApiUser = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   const before = getState().kv_user;
+  const stillSameUser = sameUserCheck(getState);
   return getUserApi().then(
     (user) => {
+      if (!stillSameUser()) return;
       const now = getState().kv_user;
-      if (now.token !== before.token) return;
       const unchanged = Object.entries(user).filter(
         ([field]) => now[field as keyof UserSlice] === before[field as keyof UserSlice],
       );

@@ -11,6 +11,15 @@ export const userSelector = (state: RootState) => state.kv_user;
 
 export const userTokenSelector = (state: RootState) => state.kv_user.token;
 
+/**
+ * Taken when a request starts: later it answers whether the same user is still on the device. An
+ * answer that comes after a log-out or another login must not touch the new user's records.
+ */
+export const sameUserCheck = (getState: () => RootState) => {
+  const token = userTokenSelector(getState());
+  return () => userTokenSelector(getState()) === token;
+};
+
 export const userHasVaultSelector = (state: RootState) => state.kv_user.hasVault;
 
 export const walletIdSelector = (state: RootState) => state.kv_user.walletId;

@@ -45,10 +45,7 @@ async function open(
   set(ACTION_TYPES.APP.SET_PROPS, { skipLogin: unlocked });
   renderScreen(ProductsScreen, { name: APP_ROUTES.PAYMENTS, params, screens: OTHER_SCREENS });
   await screen.findByTestId('products-screen');
-  if (loaded)
-    await waitFor(() => expect(screen.queryByTestId('products-list-placeholder')).toBeNull(), {
-      timeout: 5000,
-    });
+  if (loaded) await waitFor(() => expect(screen.queryByTestId('products-list-placeholder')).toBeNull());
   await settle();
 }
 
