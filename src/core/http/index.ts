@@ -10,6 +10,8 @@ export {
 } from './client';
 export type { HttpMethod, RequestBody } from './client';
 export { isRecord, recordsIn } from './answers';
+export { ApiError, failureBody, isApiError, isUnanswered } from './errors';
+export type { ApiErrorKind } from './errors';
 export { appendUrlParams, getApiUrl, pathSegment } from './url';
 export type { QueryParams, QueryValue } from './url';
 export { buildHeaders, chooseToken } from './headers';
