@@ -186,9 +186,9 @@ const ENDPOINTS: Record<string, Endpoint> = {
       },
       'swapped texts': {
         firstName: 'Ioana',
-        lastName: swap(1),
-        email: swap(0),
-        phoneNumber: swap(2),
+        lastName: swap(0),
+        email: swap(1),
+        phoneNumber: swap(1),
         kyc: 'x',
         residence: { county: 'x', city: [] },
         heroNotification: 'x',
