@@ -16,17 +16,11 @@ import type {
   RequiredAction,
   ServerId,
 } from '@/payments/types';
-import {
-  Button,
-  DialogPicker,
-  getThemeFromColor,
-  makeStyles,
-  useAppTheme,
-  validateProductAttributes,
-} from '@/ui';
+import { Button, DialogPicker, getThemeFromColor, makeStyles, useAppTheme } from '@/ui';
 import { ProductChildren } from './header/ProductChildren';
 import { ProductHeader } from './header/ProductHeader';
 import { KeyboardProductContainer } from './KeyboardProductContainer';
+import { validateProductAttributes } from './productValidation';
 import { useBandStatusBar } from './useBandStatusBar';
 import { ProductForm, type PickerRequest } from './form/ProductForm';
 import {
