@@ -1,9 +1,17 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
 import { i18n } from '@/core/i18n';
 import { IMAGES } from '@/Images';
-import { Caption, ConfirmationStatus, FONT, Icon, Subheading, makeStyles, useAppTheme } from '@/ui';
+import {
+  Caption,
+  ConfirmationStatus,
+  ContextMenu,
+  FONT,
+  Icon,
+  Subheading,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
 import type { ProfileRow, ProfileRowAction } from './profileRows';
 
 export interface ProfileItemProps {
@@ -18,10 +26,6 @@ export const ProfileItem = memo(function ProfileItem({ item, onAction }: Profile
   const [menuOpen, setMenuOpen] = useState(false);
   const actions = item.showRightActions ? (item.rightActions ?? []) : [];
   const open = item.showRightActions ? () => setMenuOpen(true) : undefined;
-  const choose = (action: ProfileRowAction) => () => {
-    setMenuOpen(false);
-    onAction(action);
-  };
 
   const dots = (
     <Pressable onPress={open} hitSlop={12} accessibilityRole="button" testID={`profile-${item.id}-menu`}>
@@ -47,24 +51,16 @@ export const ProfileItem = memo(function ProfileItem({ item, onAction }: Profile
       {item.showRightActions ? (
         <View style={styles.right}>
           <ConfirmationStatus isConfirmed={false} />
-          {menuOpen ? (
-            // Mounted only while open: a menu mounted closed starts a fade-out that can take a
-            // later opening away again.
-            <Menu visible onDismiss={() => setMenuOpen(false)} anchor={dots}>
-              {actions.map((action, index) => (
-                <React.Fragment key={action.label}>
-                  <Menu.Item
-                    title={action.label}
-                    onPress={choose(action)}
-                    testID={`profile-${item.id}-action-${index}`}
-                  />
-                  {index === 0 && actions.length > 1 ? <Divider /> : null}
-                </React.Fragment>
-              ))}
-            </Menu>
-          ) : (
-            dots
-          )}
+          <ContextMenu
+            anchor={dots}
+            open={menuOpen}
+            onClose={() => setMenuOpen(false)}
+            entries={actions.map((action, index) => ({
+              title: action.label,
+              onPress: () => onAction(action),
+              testID: `profile-${item.id}-action-${index}`,
+            }))}
+          />
         </View>
       ) : null}
     </Pressable>
