@@ -8,6 +8,7 @@ import {
   ContextMenu,
   FONT,
   Icon,
+  ListRow,
   Subheading,
   makeStyles,
   useAppTheme,
@@ -34,7 +35,7 @@ export const ProfileItem = memo(function ProfileItem({ item, onAction }: Profile
   );
 
   return (
-    <Pressable onPress={open} disabled={!open} style={styles.row} testID={`profile-${item.id}`}>
+    <ListRow onPress={open} disabled={!open} testID={`profile-${item.id}`}>
       <Image source={item.icon} style={[styles.icon, { tintColor: colors.drawerItemText }]} />
       {item.value ? (
         <Subheading numberOfLines={1} style={[styles.value, { color: colors.drawerItemText }]}>
@@ -63,7 +64,7 @@ export const ProfileItem = memo(function ProfileItem({ item, onAction }: Profile
           />
         </View>
       ) : null}
-    </Pressable>
+    </ListRow>
   );
 });
 
@@ -73,23 +74,16 @@ export function ProfileInfoItem({ item }: { item: ProfileRow }) {
   const { colors } = useAppTheme();
   if (item.hide) return null;
   return (
-    <View style={styles.row} testID={`profile-${item.id}`}>
+    <ListRow testID={`profile-${item.id}`}>
       <Image source={item.icon} style={[styles.icon, { tintColor: colors.drawerItemText }]} />
       <Caption style={[styles.value, { color: colors.drawerItemTextFooter }]}>
         {item.value || i18n.t('user.profileForm.birthdate.blankField')}
       </Caption>
-    </View>
+    </ListRow>
   );
 }
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBarBorderColor,
-  },
+const useStyles = makeStyles(({ metrics }) => ({
   icon: { width: 24, height: 24, marginRight: metrics.baseMargin },
   value: { flex: 1 },
   kyc: { width: 20, height: 20, marginLeft: metrics.smallMargin },
