@@ -65,7 +65,7 @@ export const pageContent = recordOf<PageContent>({
   id: serverId,
   title: text,
   name: text,
-  attributes: listOf(attribute, LIST_CAP),
+  attributes: strict(listOf(attribute, LIST_CAP)),
 });
 
 const savedProduct = recordOf<SavedProduct>({
@@ -104,8 +104,15 @@ const productFields = {
 /** A product of a list: one without an id is left out. */
 export const product: Reader<Product> = recordOf<Product>({ ...productFields, id: required(serverId) });
 
-/** A product's own answer: a required action comes instead of the product, without an id. */
-export const productAnswer = recordOf<Product>({ ...productFields, id: serverId });
+/**
+ * A product's own answer: a required action comes instead of the product, without an id. A form
+ * page of another shape fails the answer rather than showing a form without its fields.
+ */
+export const productAnswer = recordOf<Product>({
+  ...productFields,
+  id: serverId,
+  pageContent: strict(pageContent),
+});
 
 const category = recordOf<ProductCategory>({
   id: required(serverId),
@@ -176,7 +183,7 @@ export const paymentObject = recordOf<PaymentObject>({
 export const transactionAnswer = recordOf<ProductTransactionResponse>({
   id: serverId,
   status: text,
-  pageContent,
+  pageContent: strict(pageContent),
   paymentObject,
   smsTemplate: recordOf({ recipient: text, sms_message: text }),
   transactionDetails: listOf(labelValue),
