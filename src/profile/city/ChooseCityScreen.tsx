@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import { updateUserApi } from '@/core/user/userApi';
 import { userSelector } from '@/core/user/userSelectors';
-import { Button, DropdownInput, HelpButton, ScreenContainer, makeStyles, openSearchPicker } from '@/ui';
+import { Button, DropdownInput, ScreenContainer, makeStyles, openSearchPicker, useScreenHeader } from '@/ui';
 import { getCitiesApi, getCountiesApi } from '../addresses/addressesApi';
 import { BUCHAREST_COUNTY_ID, PLACE_EVENTS, ROMANIA_COUNTRY_ID } from '../addresses/addressesConstants';
 import type { Place } from '../addresses/types';
@@ -36,12 +36,7 @@ export function ChooseCityScreen({ navigation }: Props) {
   const savingRef = useRef(false);
   const mounted = useMounted();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('chooseCity.title'),
-      headerRight: () => <HelpButton helpKey="userProfile" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'chooseCity.title', helpKey: 'userProfile' });
 
   const countyId = county.id;
   const loadCities = useCallback(() => getCitiesApi(countyId as number), [countyId]);

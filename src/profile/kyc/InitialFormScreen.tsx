@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
@@ -14,11 +14,11 @@ import { createOrUpdateKYCApi } from '@/core/user/userApi';
 import {
   Button,
   DialogPicker,
-  HelpButton,
   KeyboardContainer,
   TextInput,
   makeStyles,
   type PickerOption,
+  useScreenHeader,
 } from '@/ui';
 import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
@@ -70,12 +70,7 @@ export function InitialFormScreen({ navigation }: Props) {
   const savingRef = useRef(false);
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('KYC.screenTitle'),
-      headerRight: () => <HelpButton helpKey="kycInitialForm" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'KYC.screenTitle', helpKey: 'kycInitialForm' });
 
   useEffect(() => () => AppEventBus.removeAllListeners(PASS_BACK_OBJECT_EVENT), []);
 

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { getPhoneInputFormat } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -12,12 +12,12 @@ import {
   Button,
   ButtonSeparator,
   CheckBoxWithText,
-  HelpButton,
   InfoView,
   KeyboardContainer,
   TextInput,
   makeStyles,
   useAppTheme,
+  useScreenHeader,
 } from '@/ui';
 import { showFormFailure } from '../shared/formFailure';
 import { useMounted } from '../shared/useMounted';
@@ -52,12 +52,7 @@ export function ProfileFormScreen({ navigation }: Props) {
   const savingRef = useRef(false);
   const mounted = useMounted();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('user.profileForm.title'),
-      headerRight: () => <HelpButton helpKey="userProfileForm" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'user.profileForm.title', helpKey: 'userProfileForm' });
 
   const editText = (field: TextField, text: string) => {
     setValues((form) => ({ ...form, [field]: text }));

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { navigateToKYC } from '@/core/kyc';
@@ -6,7 +6,7 @@ import { APP_ROUTES, navigate, navigateTo, toRouteEntry, type ScreenProps } from
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { syncApiUser } from '@/core/user/userActions';
 import { userSelector } from '@/core/user/userSelectors';
-import { BUTTON_TYPE, Button, ButtonSeparator, HelpButton, InfoView, makeStyles } from '@/ui';
+import { BUTTON_TYPE, Button, ButtonSeparator, InfoView, makeStyles, useScreenHeader } from '@/ui';
 import { confirmAccountDeletion, requestPersonalData } from './profileActions';
 import { ProfileInfoItem, ProfileItem } from './ProfileItem';
 import { profileRows, verificationLabel, type ProfileRowAction } from './profileRows';
@@ -29,12 +29,7 @@ export function ProfileScreen({ navigation }: Props) {
   const rows = useMemo(() => profileRows(user), [user]);
   const verification = verificationLabel(user.kyc?.status);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('user.profile.title'),
-      headerRight: () => <HelpButton helpKey="userProfile" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'user.profile.title', helpKey: 'userProfile' });
 
   useEffect(() => {
     void dispatch(syncApiUser());
