@@ -1,6 +1,6 @@
 import { replaceEmptyFields } from '@/core/forms';
 import { apiDelete, apiGet, apiPatch, apiPost, pathSegment, readAnswer } from '@/core/http';
-import { cardList } from '@/payments/paymentAnswers';
+import { cardList } from './cardAnswers';
 import type { Card, ServerId } from '@/payments/types';
 
 /** What the card form sends; empty fields are left out of the body. */
