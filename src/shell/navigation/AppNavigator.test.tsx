@@ -1,8 +1,9 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
@@ -13,7 +14,6 @@ import { ACTION_TYPES, createAppStore, type AppStore } from '@/core/store';
 import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { seedLoggedInUser } from '../../../jest/store';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
 import { DrawerScreen } from './DrawerScreen';
 
@@ -63,6 +63,11 @@ it('follows the login through onboarding, the code and the tabs, filling the dev
   expect(screenViews()).toEqual(['LanguageSelection', 'Login', 'payments']);
 });
 
+/** A page that only says which route it is. */
+function RoutePage() {
+  return <View testID={`placeholder-${useRoute().name}`} />;
+}
+
 describe('drawer menu', () => {
   const Stack = createNativeStackNavigator();
   // The menu over a stack with the pages its rows open.
@@ -77,7 +82,7 @@ describe('drawer menu', () => {
               <Stack.Navigator>
                 <Stack.Screen name="Menu" component={DrawerScreen} />
                 {[APP_ROUTES.WEBVIEW, APP_ROUTES.KAVELO_CODE, APP_ROUTES.LOGOUT].map((name) => (
-                  <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                  <Stack.Screen key={name} name={name} component={RoutePage} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>

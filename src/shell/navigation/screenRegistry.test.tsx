@@ -10,7 +10,7 @@ import { AppThemeProvider } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { NAVIGATOR_ROUTES } from './navigatorRoutes';
 import { NAVIGATORS } from './navigatorSlots';
-import { RoutePlaceholder, SCREEN_MAPS, isLazyScreen, screenFor, type ScreenMap } from './screenRegistry';
+import { SCREEN_MAPS, isLazyScreen, screenFor, type ScreenMap } from './screenRegistry';
 
 // These two hold navigators of their own (the main stack, the tabs), not screens of the registry.
 const NESTED: readonly string[] = [APP_ROUTES.ROOT_DRAWER, APP_ROUTES.ROOT];
@@ -30,7 +30,8 @@ describe('screen registry', () => {
       for (const name of routes.filter((route) => !NESTED.includes(route))) {
         const resolved = screenFor(name);
         // Every screen sits in a boundary of its own, so the registry never hands out the bare one.
-        expect([lastEntry(name), RoutePlaceholder]).not.toContain(resolved);
+        expect(lastEntry(name)).toBeDefined();
+        expect(resolved).not.toBe(lastEntry(name));
         // One component per route: a new one on each lookup would mount the screen afresh.
         expect(screenFor(name)).toBe(resolved);
       }
