@@ -15,7 +15,7 @@ import {
   strict,
   text,
   type Reader,
-} from '@/core/http';
+} from '@/core/http/readers';
 import type { PagedResponse } from '@/core/http/types';
 import type {
   AttributeOption,

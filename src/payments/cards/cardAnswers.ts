@@ -1,6 +1,6 @@
 // Apart from the payment road's readers: the cards' requests are in the start-up code, and
 // those readers load with the payment screens.
-import { flag, listOf, number, recordOf, required, serverId, text } from '@/core/http';
+import { flag, listOf, number, recordOf, required, serverId, text } from '@/core/http/readers';
 import type { Card } from '@/payments/types';
 
 const card = recordOf<Card>({

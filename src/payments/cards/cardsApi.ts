@@ -1,5 +1,6 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment, readAnswer } from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { readAnswer } from '@/core/http/readers';
 import { cardList } from './cardAnswers';
 import type { Card, ServerId } from '@/payments/types';
 

@@ -1,18 +1,6 @@
 import { replaceEmptyFields } from '@/core/forms';
-import {
-  apiDelete,
-  apiGet,
-  apiPatch,
-  apiPost,
-  listOf,
-  number,
-  pathSegment,
-  readAnswer,
-  recordOf,
-  required,
-  serverId,
-  text,
-} from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { listOf, number, readAnswer, recordOf, required, serverId, text } from '@/core/http/readers';
 import type { Address, AddressId, AddressRequest, Place } from './types';
 
 /**
