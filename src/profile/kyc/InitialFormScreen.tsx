@@ -3,7 +3,13 @@ import { useStore } from 'react-redux';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import { getFieldErrorFromResponse, getFieldsErrorFromResponse } from '@/core/forms';
+import {
+  CNP_LENGTH,
+  cnpText,
+  getFieldErrorFromResponse,
+  getFieldsErrorFromResponse,
+  isValidCnp,
+} from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
@@ -25,6 +31,7 @@ import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import { isValidAddressId } from '@/profile/addresses/addressesSelectors';
 import type { Address, AddressId } from '@/profile/addresses/types';
 import { showFailure } from '../shared/showFailure';
+import { useMounted } from '../shared/useMounted';
 import { ConfirmAddressModal } from './ConfirmAddressModal';
 import { resetToKycStep } from './kycFlow';
 
@@ -32,7 +39,6 @@ type Props = ScreenProps<typeof APP_ROUTES.KYC_FORM_CONTAINER>;
 
 // The personal code's label is the same word in both languages.
 const CNP_LABEL = 'CNP';
-export const MIN_CNP_LENGTH = 5;
 
 interface FormErrors {
   cnpError?: string;
@@ -55,7 +61,8 @@ export function InitialFormScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const kycId = useAppSelector((state) => state.kv_user.kyc?.id);
-  const [cnp, setCnp] = useState(() => store.getState().kv_user.kyc?.cnp ?? '');
+  const [cnp, setCnp] = useState(() => cnpText(store.getState().kv_user.kyc?.cnp));
+  const mounted = useMounted();
   // Taken from the record only when it names a saved address as the screen is built.
   const [chosenId, setChosenId] = useState<AddressId | undefined>(() =>
     isValidAddressId(store.getState(), store.getState().kv_user.kyc?.addressId),
@@ -83,18 +90,21 @@ export function InitialFormScreen({ navigation }: Props) {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    // The request outlives the screen: its success still stores the record and moves on.
+    // The request outlives the screen: its success still stores the record, but only an open
+    // form moves on; a user who left is not taken back.
     createOrUpdateKYCApi(kycId, { cnp, addressId }).then(
       (record) => {
         dispatch(updateUser({ kyc: { ...record } }));
+        trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
+        if (!mounted.current) return;
         resetToKycStep({
           name: APP_ROUTES.KYC_VERIFICATION_CONTAINER,
           params: { stage: KYC_STAGES.PHOTO_ID },
         });
-        trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
       },
       (failure: ApiFailure) => {
         savingRef.current = false;
+        if (!mounted.current) return;
         setSaving(false);
         const fieldErrors = formErrors(failure);
         if (fieldErrors) setErrors(fieldErrors);
@@ -103,8 +113,13 @@ export function InitialFormScreen({ navigation }: Props) {
     );
   };
 
+  const cnpValid = isValidCnp(cnp);
+  // Checked as soon as all thirteen digits are there; the server's message goes first.
+  const cnpError =
+    errors.cnpError ?? (cnp.length === CNP_LENGTH && !cnpValid ? i18n.t('global.regexError') : undefined);
+
   const onContinue = () => {
-    if (!cnp) return;
+    if (!cnpValid) return;
     if (chosenId === undefined) {
       dispatch(showDialog({ title: i18n.t('KYC.noAddressSelected') }));
       return;
@@ -158,10 +173,10 @@ export function InitialFormScreen({ navigation }: Props) {
               keyboardType="numeric"
               value={cnp}
               onChangeText={(text) => {
-                setCnp(text);
+                setCnp(cnpText(text));
                 setErrors(NO_ERRORS);
               }}
-              error={errors.cnpError}
+              error={cnpError}
               containerStyle={styles.cnp}
               testID="kyc-cnp"
             />
@@ -179,7 +194,7 @@ export function InitialFormScreen({ navigation }: Props) {
           <Button
             upperCase
             saving={saving}
-            disabled={cnp.length < MIN_CNP_LENGTH || chosenId === undefined}
+            disabled={!cnpValid || chosenId === undefined}
             onPress={onContinue}
             testID="kyc-form-continue"
           >
