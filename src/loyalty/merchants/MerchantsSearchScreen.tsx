@@ -30,11 +30,11 @@ export function MerchantsSearchScreen() {
     focusTimer.current = setTimeout(() => input.current?.focus(), 0);
   };
 
-  // Sent as typed, untrimmed, an empty text too; the results are of the latest search only.
+  // Sent trimmed, an empty text too; the results are of the latest search only.
   const submit = () => {
     setResults([]);
     const isLatest = gate.begin();
-    searchMerchantsApi({ q: text }).then(
+    searchMerchantsApi({ q: text.trim() }).then(
       (answer) => {
         if (isLatest()) setResults(merchantsOf(answer));
       },
