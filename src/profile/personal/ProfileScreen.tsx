@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { navigateToKYC } from '@/core/kyc';
@@ -9,6 +9,7 @@ import { userSelector } from '@/core/user/userSelectors';
 import { BUTTON_TYPE, Button, ButtonSeparator, HelpButton, InfoView, makeStyles } from '@/ui';
 import { confirmAccountDeletion, requestPersonalData } from './profileActions';
 import { ProfileInfoItem, ProfileItem } from './ProfileItem';
+import { useMounted } from '../shared/useMounted';
 import { profileRows, verificationLabel, type ProfileRowAction } from './profileRows';
 
 type Props = ScreenProps<typeof APP_ROUTES.MY_PROFILE>;
@@ -28,6 +29,19 @@ export function ProfileScreen({ navigation }: Props) {
   const user = useAppSelector(userSelector);
   const rows = useMemo(() => profileRows(user), [user]);
   const verification = verificationLabel(user.kyc?.status);
+  const mounted = useMounted();
+  // One data request at a time: the button is busy until its answer.
+  const [requesting, setRequesting] = useState(false);
+  const requestingRef = useRef(false);
+  const requestData = () => {
+    if (requestingRef.current) return;
+    requestingRef.current = true;
+    setRequesting(true);
+    void dispatch(requestPersonalData()).finally(() => {
+      requestingRef.current = false;
+      if (mounted.current) setRequesting(false);
+    });
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -71,7 +85,8 @@ export function ProfileScreen({ navigation }: Props) {
         <Button
           type={BUTTON_TYPE.SECONDARY}
           upperCase
-          onPress={() => dispatch(requestPersonalData())}
+          onPress={requestData}
+          saving={requesting}
           testID="profile-request-data"
         >
           {i18n.t('user.profile.requestData.CTA')}
