@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { hideDialog, showDialog, unlockApp } from '@/core/app/appActions';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
@@ -66,6 +67,23 @@ describe('status reactions in the unlocked app', () => {
       expect(store.getState().kv_app.skipLogin).toBe(false);
     },
   );
+
+  it('a 401 drops the failed request’s message: after the unlock no dialog is waiting, and later ones show', async () => {
+    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
+    server.api.addFault({ path: 'users', status: 401, body: { errorMessage: 'Unauthorized' } });
+    await act(async () => {
+      await apiPost('users', {}).catch((failure: { errorMessage?: string }) =>
+        store.dispatch(showDialog({ title: failure.errorMessage })),
+      );
+    });
+    expect(store.getState().kv_app.skipLogin).toBe(false);
+    expect(store.getState().kv_app.dialog.visible).not.toBe(true);
+    act(() => void store.dispatch(unlockApp()));
+    expect(store.getState().kv_app.dialog.visible).not.toBe(true);
+    act(() => void store.dispatch(showDialog({ title: 'Later' })));
+    expect(store.getState().kv_app.dialog).toMatchObject({ visible: true, title: 'Later' });
+    act(() => void store.dispatch(hideDialog()));
+  });
 
   it('a 423 on login opens the forced reset with hideModal true', async () => {
     expect(await failing('login', 423)).toEqual({ name: APP_ROUTES.AUTO_RESET, params: { hideModal: true } });

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import { config } from '@/core/config';
-import { lockApp } from '@/core/app/appActions';
+import { expireSession } from '@/core/app/appActions';
 import { registerSessionExpiry } from '@/core/http/client';
 import { registerHeaderInputs } from '@/core/http/headers';
 import * as keystore from '@/core/platform/keystore';
@@ -26,7 +26,7 @@ registerHeaderInputs(() => {
 });
 
 // A token the server no longer takes locks the wallet until the user logs in again.
-registerSessionExpiry(() => store.dispatch(lockApp()));
+registerSessionExpiry(() => store.dispatch(expireSession()));
 
 export const persistor = createPersistor(store, {
   storage: deviceStorage,
