@@ -49,13 +49,15 @@ export function SettingItem({ item, onPressItem }: SettingItemProps) {
           {subLabel ? <Caption style={styles.subLabel}>{subLabel}</Caption> : null}
         </View>
         {rightToggle ? (
-          <Switch
-            value={rightToggle.value}
-            disabled={rightToggle.disabled}
-            onValueChange={rightToggle.onToggle}
-            color={colors.primary}
-            testID={testID ? `${testID}-switch` : undefined}
-          />
+          <View style={styles.toggle}>
+            <Switch
+              value={rightToggle.value}
+              disabled={rightToggle.disabled}
+              onValueChange={rightToggle.onToggle}
+              color={colors.primary}
+              testID={testID ? `${testID}-switch` : undefined}
+            />
+          </View>
         ) : null}
       </View>
     </TouchableRipple>
@@ -73,4 +75,11 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   icon: { width: 24, height: 24, marginRight: metrics.baseMargin },
   texts: { flex: 1 },
   subLabel: { color: colors.secondaryText, marginTop: 2 },
+  // The switch itself is small: its box takes the taps around it.
+  toggle: {
+    minWidth: metrics.touchTarget,
+    minHeight: metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));
