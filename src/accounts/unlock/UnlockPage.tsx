@@ -5,7 +5,7 @@ import { biometricSelector } from '@/core/device/deviceSelectors';
 import type { AppParamList } from '@/core/navigation';
 import * as network from '@/core/platform/network';
 import { useAppSelector } from '@/core/store';
-import { UnlockView } from './UnlockModal';
+import { UnlockView } from './UnlockView';
 
 /** Whether the device is connected; false until the network service has said so. */
 function useConnected() {

@@ -122,10 +122,13 @@ describe('address requests', () => {
     await expect(
       addOrUpdateAddressApi({ countryId: 202, countyId: 3367, street: 'X' }),
     ).rejects.toMatchObject({
-      fields: [
-        { name: 'cityId', message: expect.any(String) },
-        { name: 'number', message: expect.any(String) },
-      ],
+      kind: 'http',
+      body: {
+        fields: [
+          { name: 'cityId', message: expect.any(String) },
+          { name: 'number', message: expect.any(String) },
+        ],
+      },
     });
   });
 
@@ -142,9 +145,7 @@ describe('address requests', () => {
     });
     await expect(
       addOrUpdateAddressApi(addressRequest({ ...values, street: '' }, false), 11),
-    ).rejects.toMatchObject({
-      fields: [{ name: 'street' }],
-    });
+    ).rejects.toMatchObject({ kind: 'http', body: { fields: [{ name: 'street' }] } });
   });
 
   it('saves the typed texts trimmed', async () => {
@@ -168,7 +169,10 @@ describe('address requests', () => {
 
   it('refuses to delete the address of a pending identity check with a field error "address"', async () => {
     server.api.state.users.user.kyc = { id: 501, status: 'PENDING', addressId: 11 };
-    await expect(removeAddressApi(11)).rejects.toMatchObject({ fields: [{ name: 'address' }] });
+    await expect(removeAddressApi(11)).rejects.toMatchObject({
+      kind: 'http',
+      body: { fields: [{ name: 'address' }] },
+    });
     expect(server.api.state.addresses.addresses.map((address) => address.id)).toEqual([11, 12]);
   });
 });

@@ -6,7 +6,7 @@ import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
-import { apiPost } from '.';
+import { apiPost, failureBody } from '@/core/http';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
@@ -72,8 +72,8 @@ describe('status reactions in the unlocked app', () => {
     store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
     server.api.addFault({ path: 'users', status: 401, body: { errorMessage: 'Unauthorized' } });
     await act(async () => {
-      await apiPost('users', {}).catch((failure: { errorMessage?: string }) =>
-        store.dispatch(showDialog({ title: failure.errorMessage })),
+      await apiPost('users', {}).catch((failure: unknown) =>
+        store.dispatch(showDialog({ title: failureBody(failure).errorMessage })),
       );
     });
     expect(store.getState().kv_app.skipLogin).toBe(false);
@@ -101,7 +101,7 @@ describe('status reactions in the unlocked app', () => {
   it('no answer moves nothing', async () => {
     server.api.addFault({ path: 'users', noAnswer: true });
     await act(async () => {
-      await expect(apiPost('users', {})).rejects.toBeUndefined();
+      await expect(apiPost('users', {})).rejects.toMatchObject({ kind: 'offline' });
     });
     expect(currentRoute()?.name).toBe(APP_ROUTES.LOYALTY);
   });
