@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { setFakePlatform } from '@/core/platform/detection.fake';
@@ -46,6 +47,24 @@ describe('KeyboardContainer', () => {
     keyboard('keyboardWillHide');
     expect(screen.getByText('main button')).toBeTruthy();
     expect(listen.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('with staticBottomView pins the bottom area within the frame’s side insets, in line with the fields', () => {
+    setFakePlatform('ios');
+    renderWithTheme(
+      <KeyboardContainer
+        staticBottomView
+        contentView={<Paragraph>form</Paragraph>}
+        bottomView={<Paragraph>main button</Paragraph>}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('bottom-area').props.style) as ViewStyle;
+    expect([style.paddingHorizontal, style.paddingLeft, style.paddingRight]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.getByTestId('bottom-shadow')).toBeTruthy();
   });
 
   it('with floatingBottomView lifts the bottom area by the keyboard height, back to 0 on hide', () => {
