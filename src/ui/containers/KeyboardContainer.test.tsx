@@ -16,6 +16,18 @@ const keyboard = (name: 'keyboardWillShow' | 'keyboardWillHide', height = 0) => 
   act(() => (call?.[1] as Listener)({ height }));
 };
 
+/** A form on iOS with one of the bottom-area flags. */
+function renderForm(flags: { staticBottomView?: boolean; floatingBottomView?: boolean }) {
+  setFakePlatform('ios');
+  renderWithTheme(
+    <KeyboardContainer
+      {...flags}
+      contentView={<Paragraph>form</Paragraph>}
+      bottomView={<Paragraph>go</Paragraph>}
+    />,
+  );
+}
+
 describe('KeyboardContainer', () => {
   it('with a static view shows only it and follows no keyboard', () => {
     setFakePlatform('ios');
@@ -50,14 +62,7 @@ describe('KeyboardContainer', () => {
   });
 
   it('with staticBottomView pins the bottom area within the frame’s side insets, in line with the fields', () => {
-    setFakePlatform('ios');
-    renderWithTheme(
-      <KeyboardContainer
-        staticBottomView
-        contentView={<Paragraph>form</Paragraph>}
-        bottomView={<Paragraph>main button</Paragraph>}
-      />,
-    );
+    renderForm({ staticBottomView: true });
     const style = StyleSheet.flatten(screen.getByTestId('bottom-area').props.style) as ViewStyle;
     expect([style.paddingHorizontal, style.paddingLeft, style.paddingRight]).toEqual([
       undefined,
@@ -68,14 +73,7 @@ describe('KeyboardContainer', () => {
   });
 
   it('with floatingBottomView lifts the bottom area by the keyboard height, back to 0 on hide', () => {
-    setFakePlatform('ios');
-    renderWithTheme(
-      <KeyboardContainer
-        floatingBottomView
-        contentView={<Paragraph>form</Paragraph>}
-        bottomView={<Paragraph>go</Paragraph>}
-      />,
-    );
+    renderForm({ floatingBottomView: true });
     keyboard('keyboardWillShow', 280);
     expect(screen.getByTestId('bottom-area')).toHaveStyle({ marginBottom: 280 });
     keyboard('keyboardWillHide');
