@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Switch, TouchableRipple } from 'react-native-paper';
 import type { RouteName } from '@/core/navigation';
 import { Caption, Subheading, makeStyles, useAppTheme } from '@/ui';
@@ -49,7 +49,13 @@ export function SettingItem({ item, onPressItem }: SettingItemProps) {
           {subLabel ? <Caption style={styles.subLabel}>{subLabel}</Caption> : null}
         </View>
         {rightToggle ? (
-          <View style={styles.toggle}>
+          // The switch itself is small: a tap anywhere in its 48-point box flips it.
+          <Pressable
+            style={styles.toggle}
+            disabled={rightToggle.disabled}
+            onPress={() => rightToggle.onToggle(!rightToggle.value)}
+            testID={testID ? `${testID}-toggle` : undefined}
+          >
             <Switch
               value={rightToggle.value}
               disabled={rightToggle.disabled}
@@ -57,7 +63,7 @@ export function SettingItem({ item, onPressItem }: SettingItemProps) {
               color={colors.primary}
               testID={testID ? `${testID}-switch` : undefined}
             />
-          </View>
+          </Pressable>
         ) : null}
       </View>
     </TouchableRipple>
@@ -75,7 +81,6 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   icon: { width: 24, height: 24, marginRight: metrics.baseMargin },
   texts: { flex: 1 },
   subLabel: { color: colors.secondaryText, marginTop: 2 },
-  // The switch itself is small: its box takes the taps around it.
   toggle: {
     minWidth: metrics.touchTarget,
     minHeight: metrics.touchTarget,
