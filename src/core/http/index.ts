@@ -17,4 +17,4 @@ export type { QueryParams, QueryValue } from './url';
 export { buildHeaders, chooseToken } from './headers';
 export type * from './types';
 export { useRequest, useSubmit } from './useRequest';
-export type { RequestResult, RequestState, SubmitHandlers, SubmitOptions } from './useRequest';
+export type { RequestResult, RequestState, Submit, SubmitHandlers, SubmitOptions } from './useRequest';

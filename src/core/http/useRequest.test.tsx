@@ -32,7 +32,12 @@ describe('useRequest', () => {
     const requests = { a: deferred<string>(), b: deferred<string>() };
     const answers: string[] = [];
     const { result, rerender } = renderHook(
-      ({ id }: { id: 'a' | 'b' }) => useRequest(() => requests[id].promise, [id], (data) => answers.push(data)),
+      ({ id }: { id: 'a' | 'b' }) =>
+        useRequest(
+          () => requests[id].promise,
+          [id],
+          (data) => answers.push(data),
+        ),
       { initialProps: { id: 'a' as 'a' | 'b' } },
     );
     rerender({ id: 'b' });
@@ -126,7 +131,7 @@ describe('useSubmit', () => {
     const request = deferred<number>();
     const failed = jest.fn();
     const { result, unmount } = renderHook(() => useSubmit());
-    act(() => result.current[1]({ failed }, () => request.promise));
+    act(() => result.current[1](() => request.promise, { failed }));
     unmount();
     request.reject({ status: 500 });
     await settle();
@@ -137,9 +142,12 @@ describe('useSubmit', () => {
     const failed = jest.fn();
     const { result } = renderHook(() => useSubmit<string>());
     act(() =>
-      result.current[1]({ failed }, () => {
-        throw new TypeError('bad id');
-      }),
+      result.current[1](
+        () => {
+          throw new TypeError('bad id');
+        },
+        { failed },
+      ),
     );
     await settle();
     expect(failed).toHaveBeenCalledWith(expect.any(TypeError), true);

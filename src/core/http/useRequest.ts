@@ -82,8 +82,8 @@ export interface SubmitOptions {
 
 /**
  * One request at a time for a button: `busy` drives its spinner, and a press while a request
- * runs sends nothing. `send` is the request; each `submit(request, handlers)` call may also name
- * its own request, for a screen whose button sends one of several.
+ * runs sends nothing. `submit(handlers)` sends `send`; `submit(request, handlers)` sends the
+ * request named at the call, for a button that sends one of several.
  */
 export function useSubmit<T = unknown>(
   send?: () => Promise<T>,
@@ -103,9 +103,8 @@ export function useSubmit<T = unknown>(
     };
   }, []);
 
-  const submit = useCallback(
-    <A = T>(handlers: SubmitHandlers<A> = {}, request?: () => Promise<A>) => {
-      const start = request ?? (sendRef.current as (() => Promise<A>) | undefined);
+  const run = useCallback(
+    <A>(start: (() => Promise<A>) | undefined, handlers: SubmitHandlers<A>) => {
       if (running.current || !start) return;
       running.current = true;
       setBusy(true);
@@ -133,5 +132,19 @@ export function useSubmit<T = unknown>(
     [holdAfterDone],
   );
 
+  const submit = useCallback(
+    ((first?: SubmitHandlers<unknown> | (() => Promise<unknown>), second?: SubmitHandlers<unknown>) =>
+      typeof first === 'function'
+        ? run(first, second ?? {})
+        : run(sendRef.current, first ?? {})) as Submit<T>,
+    [run],
+  );
+
   return [busy, submit] as const;
+}
+
+/** Sends the hook's own request, or one named at the call. */
+export interface Submit<T> {
+  (handlers?: SubmitHandlers<T>): void;
+  <A>(request: () => Promise<A>, handlers?: SubmitHandlers<A>): void;
 }
