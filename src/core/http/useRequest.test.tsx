@@ -138,6 +138,24 @@ describe('useSubmit', () => {
     expect(failed).toHaveBeenCalledWith({ status: 500 }, false);
   });
 
+  it.each([
+    ['by default', {}, [['done', false], ['failed', false]]],
+    ['only while open', { onlyWhileOpen: true }, []],
+  ])('after the screen has gone the handlers run %s', async (_case, options, heard) => {
+    const calls: [string, boolean][] = [];
+    const requests = [deferred<string>(), deferred<string>()];
+    const first = renderHook(() => useSubmit(() => requests[0]!.promise, options));
+    const second = renderHook(() => useSubmit(() => requests[1]!.promise, options));
+    act(() => first.result.current[1]({ done: (_answer, open) => calls.push(['done', open]) }));
+    act(() => second.result.current[1]({ failed: (_failure, open) => calls.push(['failed', open]) }));
+    first.unmount();
+    second.unmount();
+    requests[0]!.resolve('late');
+    requests[1]!.reject(new Error('late'));
+    await settle();
+    expect(calls).toEqual(heard);
+  });
+
   it('a request that throws before it starts ends as a failure, and the button works again', async () => {
     const failed = jest.fn();
     const { result } = renderHook(() => useSubmit<string>());

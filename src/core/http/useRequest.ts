@@ -78,6 +78,8 @@ export interface SubmitHandlers<T> {
 export interface SubmitOptions {
   /** A success moves the user on: the button stays busy and takes no second press. */
   holdAfterDone?: boolean;
+  /** The handlers run only while the component is shown. */
+  onlyWhileOpen?: boolean;
 }
 
 /**
@@ -87,7 +89,7 @@ export interface SubmitOptions {
  */
 export function useSubmit<T = unknown>(
   send?: () => Promise<T>,
-  { holdAfterDone = false }: SubmitOptions = {},
+  { holdAfterDone = false, onlyWhileOpen = false }: SubmitOptions = {},
 ) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -118,18 +120,19 @@ export function useSubmit<T = unknown>(
       } catch (failure) {
         pending = Promise.reject(failure);
       }
+      const heard = () => open.current || !onlyWhileOpen;
       pending.then(
         (answer) => {
           if (!holdAfterDone) finish();
-          handlers.done?.(answer, open.current);
+          if (heard()) handlers.done?.(answer, open.current);
         },
         (failure: unknown) => {
           finish();
-          handlers.failed?.(failure, open.current);
+          if (heard()) handlers.failed?.(failure, open.current);
         },
       );
     },
-    [holdAfterDone],
+    [holdAfterDone, onlyWhileOpen],
   );
 
   const submit = useCallback(
