@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useRequest, useSubmit } from './useRequest';
+import { useLatestRequest, useRequest, useSubmit } from './useRequest';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -170,5 +170,18 @@ describe('useSubmit', () => {
     await settle();
     expect(failed).toHaveBeenCalledWith(expect.any(TypeError), true);
     expect(result.current[0]).toBe(false);
+  });
+});
+
+describe('useLatestRequest', () => {
+  it('lets only the latest of overlapping requests apply, and none after unmount', () => {
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    const first = result.current.begin();
+    const second = result.current.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    const third = result.current.begin();
+    expect([first(), second(), third()]).toEqual([false, false, true]);
+    unmount();
+    expect(third()).toBe(false);
   });
 });

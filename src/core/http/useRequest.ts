@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type DependencyList } from 'react';
 
 export type RequestState = 'loading' | 'ready' | 'failed';
 
@@ -150,4 +150,25 @@ export function useSubmit<T = unknown>(
 export interface Submit<T> {
   (handlers?: SubmitHandlers<T>): void;
   <A>(request: () => Promise<A>, handlers?: SubmitHandlers<A>): void;
+}
+
+/**
+ * For requests a callback sends (map bounds as the user pans): `begin()` marks a request's start
+ * and gives the check whether it is still the latest one, with the component still shown.
+ */
+export function useLatestRequest(): { begin: () => () => boolean } {
+  const latest = useRef(0);
+  const open = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const begin = useCallback(() => {
+    latest.current += 1;
+    const mine = latest.current;
+    return () => open.current && mine === latest.current;
+  }, []);
+  return useMemo(() => ({ begin }), [begin]);
 }
