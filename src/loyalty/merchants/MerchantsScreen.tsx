@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useLatestRequest, useRequest } from '@/core/http';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -26,8 +26,15 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
   const styles = useStyles();
   const [coords, setCoords] = useState<MapCoords>(getDefaultMapCoords);
   const [merchants, setMerchants] = useState<Merchant[]>(NO_MERCHANTS);
-  const latest = useLatestRequest();
-  const hasHms = useRequest(getMobileService, []).data === 'hms';
+  const [hasHms, setHasHms] = useState(false);
+  const gate = useLatestRequest();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // Set again with each answer, so the list button hands over the merchants now shown.
   useLayoutEffect(() => {
@@ -43,6 +50,13 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
       ),
     });
   }, [navigation, merchants]);
+
+  useEffect(() => {
+    getMobileService().then(
+      (service) => mounted.current && setHasHms(service === 'hms'),
+      () => undefined,
+    );
+  }, []);
 
   // Asked again when the Huawei flag takes its value; an answer for an older flag fixes nothing.
   useRequest(
@@ -64,7 +78,7 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
       southWestLatitude: number,
       southWestLongitude: number,
     ) => {
-      const isLatest = latest.begin();
+      const isLatest = gate.begin();
       getMerchantsApi({ northEastLatitude, northEastLongitude, southWestLatitude, southWestLongitude }).then(
         (answer) => {
           if (isLatest()) setMerchants(merchantsOf(answer));
@@ -72,7 +86,7 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
         () => undefined,
       );
     },
-    [latest],
+    [gate],
   );
 
   return (
