@@ -1,8 +1,6 @@
 import type { RootState } from '@/core/store/rootReducer';
 import { isUsablePrice } from '@/payments/paymentMethods/paymentMethodHelpers';
 
-export const transactionSelector = (state: RootState) => state.kv_transaction;
-
 /**
  * Whether the stored payment can be paid: its methods are merged and its price is usable (0 for
  * an amount the user types, or an amount above 0). Pay stays disabled otherwise.
