@@ -148,38 +148,46 @@ describe('payments and cards against hostile pages and answers', () => {
 
   it('refuses a page that would talk to the app from the app’s own origin', async () => {
     const { page } = await session.open(UNLOCKED);
+    const refusal = page.waitForEvent('console', (message) =>
+      message.text().includes('3-D Secure page refused'),
+    );
     await navigateTo(page, 'Confirm3D', {
       uri: webUrl('3ds/1'),
       event: 'event.confirm.3d.payment',
       title: 'Payment confirmation',
     });
+    await refusal;
     await waitForRoute(page, 'Confirm3D');
-    await page.getByText('Payment confirmation').locator('visible=true').first().waitFor();
     expect(await page.locator('iframe[title="confirm-3d-page"]').count()).toBe(0);
   });
 
-  it.each([
-    [
-      'Enter twice',
-      async (page: Page) => {
-        await visible(page, 'pay-button').focus();
-        await page.keyboard.press('Enter');
-      },
-    ],
-    ['a click then Enter', (page: Page) => visible(page, 'pay-button').click()],
-  ])('%s on Pay sends one payment', async (_case, firstPress) => {
-    await fakeApi.patchState('payments', { threeDSecure: false });
-    await fakeApi.fault({ path: 'product-transaction/:id', method: 'PATCH', delayMs: 1500, times: 1 });
-    const { page, errors } = await openInvoice();
-    await firstPress(page);
-    // The second press comes while the payment is on its way.
-    await until(async () => (await paymentsSent()).length === 1);
+  const enterOnPay = async (page: Page) => {
+    await visible(page, 'pay-button').focus();
     await page.keyboard.press('Enter');
-    await waitForRoute(page, 'PaymentStatusContainer');
-    await page.getByText('Plată reușită').waitFor();
-    expect(await paymentsSent()).toHaveLength(1);
-    expect(errors).toEqual([]);
-  });
+  };
+  const clickOnPay = (page: Page) => visible(page, 'pay-button').click();
+
+  it.each([
+    ['Enter twice', enterOnPay],
+    ['a click then Enter', clickOnPay],
+  ])(
+    '%s on Pay, the second while the payment is on its way, sends one payment',
+    async (_case, firstPress) => {
+      await fakeApi.patchState('payments', { threeDSecure: false });
+      await fakeApi.fault({ path: 'product-transaction/:id', method: 'PATCH', delayMs: 1500, times: 1 });
+      const { page, errors } = await openInvoice();
+      await firstPress(page);
+      await until(async () => (await paymentsSent()).length === 1);
+      await page.keyboard.press('Enter');
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).not.toBe(
+        'pay-button',
+      );
+      await waitForRoute(page, 'PaymentStatusContainer');
+      await page.getByText('Plată reușită').waitFor();
+      expect(await paymentsSent()).toHaveLength(1);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('keeps Pay disabled for a transaction whose payment is pending', async () => {
     await fakeApi.patchState('payments', { threeDSecure: false, paymentStatus: 'pending' });
@@ -272,10 +280,9 @@ describe('payments and cards against hostile pages and answers', () => {
     const restored = await page.evaluate(() =>
       JSON.stringify((window as unknown as TestWindow).__KV_STORE__.getState().kv_payment_methods),
     );
-    for (const text of [await storedEntry(), restored]) {
-      expect(text).not.toContain('5555555555554444');
-      expect(text).not.toContain('987');
-    }
+    // The stored entry is sealed: a short code could stand in its letters by chance, the number not.
+    expect(await storedEntry()).not.toContain('5555555555554444');
+    for (const secret of ['5555555555554444', 'cvv', '987']) expect(restored).not.toContain(secret);
     expect(restored).toContain('5555 55** **** 4444');
     expect(errors).toEqual([]);
   });
