@@ -235,6 +235,10 @@ describe('a payment whose outcome is not known', () => {
       expect(paymentHeldSelector(store.getState())).toBe(true);
       await store.dispatch(payWithMethod(CARD, undefined));
       expect(payments()).toHaveLength(2);
+      if ('delayMs' in fault) {
+        // The late payment reaches the server after all; the next test must not meet it.
+        await waitFor(() => expect(server.api.state.payments.transactions['9001']?.payments).toHaveLength(1));
+      }
     },
   );
 
@@ -244,7 +248,7 @@ describe('a payment whose outcome is not known', () => {
     server.api.addFault({ path: 'product-transaction/:id', method: 'PATCH', times: 1, status: 504 });
     await store.dispatch(payWithMethod(CARD, undefined));
     expect(payments().at(-1)).toEqual(statusCheck);
-    expect(names()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PAYMENT_STATUS]);
+    await waitFor(() => expect(names()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PAYMENT_STATUS]));
     expect(events()).toEqual([expect.objectContaining({ name: 'payment_success' })]);
   });
 
