@@ -125,13 +125,12 @@ const finalizePayment =
     dispatch(overlayLoading());
     return productTransaction(params, undefined, getState().kv_transaction.id).then(
       async (answer) => {
+        dispatch(hideLoading());
         const uri = secureAddressOf(answer);
         if (uri === undefined) {
-          dispatch(hideLoading());
           await dispatch(onPaymentResponse(answer));
           return;
         }
-        dispatch(hideLoading());
         dispatch(releasePayment());
         // One page, one result: a subscription left from an earlier page goes first.
         AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
