@@ -212,6 +212,7 @@ describe('a payment whose outcome is not known', () => {
       { status: 502, body: '<html>Bad Gateway</html>', headers: { 'Content-Type': 'text/html' } },
     ],
     ['a 504', { status: 504 }],
+    ['a 504 with a text', { status: 504, body: { errorMessage: 'Gateway Timeout' } }],
     ['an error without text', { status: 500, body: { errorMessage: '', fields: [] } }],
     ['an answer without status', { status: 200, body: {} }],
     ['no answer', { noAnswer: true }],
