@@ -53,7 +53,7 @@ const SECTION_SIZES: Record<string, number> = {
   onboarding: 86,
   paymentMethods: 68,
   permissions: 8,
-  products: 73,
+  products: 75,
   recommendToAFriend: 11,
   security: 43,
   settings: 8,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 950 texts per language', () => {
-    expect(flat.en.size).toBe(950);
-    expect(flat.ro.size).toBe(950);
+  it('holds 952 texts per language', () => {
+    expect(flat.en.size).toBe(952);
+    expect(flat.ro.size).toBe(952);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

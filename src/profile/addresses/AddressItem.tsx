@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import { isWeb } from '@/core/platform/detection';
 import { IMAGES } from '@/Images';
-import { Subheading, makeStyles, useAppTheme } from '@/ui';
+import { ListRow, Subheading, makeStyles, useAppTheme } from '@/ui';
 import type { Address } from './types';
 
 /** The text that names an address in lists and headers: its alias, else its address line. */
@@ -17,9 +17,8 @@ export function AddressItem({ item, onPressItem }: AddressItemProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <ListRow
       onPress={() => onPressItem(item)}
-      style={styles.row}
       accessibilityRole="button"
       testID={`address-item-${String(item.id)}`}
     >
@@ -30,21 +29,14 @@ export function AddressItem({ item, onPressItem }: AddressItemProps) {
       <Subheading weight="light" style={styles.text} numberOfLines={2}>
         {addressTitle(item)}
       </Subheading>
-    </Pressable>
+    </ListRow>
   );
 }
 
 // The browser breaks a word too long for the line only when told; phones break it anyway.
 const WORD_BREAK = isWeb ? ({ overflowWrap: 'anywhere' } as object) : {};
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBarBorderColor,
-  },
+const useStyles = makeStyles(({ metrics }) => ({
   picture: { width: 24, height: 24, marginRight: metrics.baseMargin },
   // May shrink below its longest word (a row item otherwise grows to fit it), which then breaks.
   text: { flex: 1, minWidth: 0, ...WORD_BREAK },

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
@@ -10,7 +10,7 @@ import {
   getFieldsErrorFromResponse,
   isValidCnp,
 } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { useSubmit, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -31,7 +31,6 @@ import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import { isValidAddressId } from '@/profile/addresses/addressesSelectors';
 import type { Address, AddressId } from '@/profile/addresses/types';
 import { showFailure } from '../shared/showFailure';
-import { useMounted } from '../shared/useMounted';
 import { ConfirmAddressModal } from './ConfirmAddressModal';
 import { resetToKycStep } from './kycFlow';
 
@@ -62,7 +61,6 @@ export function InitialFormScreen({ navigation }: Props) {
   const store = useStore<RootState>();
   const kycId = useAppSelector((state) => state.kv_user.kyc?.id);
   const [cnp, setCnp] = useState(() => cnpText(store.getState().kv_user.kyc?.cnp));
-  const mounted = useMounted();
   // Taken from the record only when it names a saved address as the screen is built.
   const [chosenId, setChosenId] = useState<AddressId | undefined>(() =>
     isValidAddressId(store.getState(), store.getState().kv_user.kyc?.addressId),
@@ -73,8 +71,7 @@ export function InitialFormScreen({ navigation }: Props) {
   // The confirmation holds for the address it was given for; another choice needs its own.
   const [confirmedId, setConfirmedId] = useState<AddressId | undefined>();
   const [modalVisible, setModalVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
 
   useLayoutEffect(() => {
@@ -86,32 +83,26 @@ export function InitialFormScreen({ navigation }: Props) {
 
   useEffect(() => () => AppEventBus.removeAllListeners(PASS_BACK_OBJECT_EVENT), []);
 
-  const send = (addressId: AddressId) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    // The request outlives the screen: its success still stores the record, but only an open
-    // form moves on; a user who left is not taken back.
-    createOrUpdateKYCApi(kycId, { cnp, addressId }).then(
-      (record) => {
+  // The request outlives the screen: its success still stores the record, but only an open
+  // form moves on; a user who left is not taken back. A success holds the button busy.
+  const send = (addressId: AddressId) =>
+    submit(() => createOrUpdateKYCApi(kycId, { cnp, addressId }), {
+      done: (record, open) => {
         dispatch(updateUser({ kyc: { ...record } }));
         trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
-        if (!mounted.current) return;
+        if (!open) return;
         resetToKycStep({
           name: APP_ROUTES.KYC_VERIFICATION_CONTAINER,
           params: { stage: KYC_STAGES.PHOTO_ID },
         });
       },
-      (failure: ApiFailure) => {
-        savingRef.current = false;
-        if (!mounted.current) return;
-        setSaving(false);
+      failed: (failure, open) => {
+        if (!open) return;
         const fieldErrors = formErrors(failure);
         if (fieldErrors) setErrors(fieldErrors);
         else showFailure(dispatch, getFieldErrorFromResponse(failure));
       },
-    );
-  };
+    });
 
   const cnpValid = isValidCnp(cnp);
   // Checked as soon as all thirteen digits are there; the server's message goes first.

@@ -1,5 +1,6 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { navigateToKYC } from '@/core/kyc';
 import { APP_ROUTES, navigate, navigateTo, toRouteEntry, type ScreenProps } from '@/core/navigation';
@@ -9,7 +10,6 @@ import { userSelector } from '@/core/user/userSelectors';
 import { BUTTON_TYPE, Button, ButtonSeparator, HelpButton, InfoView, makeStyles } from '@/ui';
 import { confirmAccountDeletion, requestPersonalData } from './profileActions';
 import { ProfileInfoItem, ProfileItem } from './ProfileItem';
-import { useMounted } from '../shared/useMounted';
 import { profileRows, verificationLabel, type ProfileRowAction } from './profileRows';
 
 type Props = ScreenProps<typeof APP_ROUTES.MY_PROFILE>;
@@ -29,19 +29,8 @@ export function ProfileScreen({ navigation }: Props) {
   const user = useAppSelector(userSelector);
   const rows = useMemo(() => profileRows(user), [user]);
   const verification = verificationLabel(user.kyc?.status);
-  const mounted = useMounted();
   // One data request at a time: the button is busy until its answer.
-  const [requesting, setRequesting] = useState(false);
-  const requestingRef = useRef(false);
-  const requestData = () => {
-    if (requestingRef.current) return;
-    requestingRef.current = true;
-    setRequesting(true);
-    void dispatch(requestPersonalData()).finally(() => {
-      requestingRef.current = false;
-      if (mounted.current) setRequesting(false);
-    });
-  };
+  const [requesting, submitRequest] = useSubmit(() => dispatch(requestPersonalData()));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -85,7 +74,7 @@ export function ProfileScreen({ navigation }: Props) {
         <Button
           type={BUTTON_TYPE.SECONDARY}
           upperCase
-          onPress={requestData}
+          onPress={() => submitRequest()}
           saving={requesting}
           testID="profile-request-data"
         >
