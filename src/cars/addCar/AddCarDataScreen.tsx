@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useSubmit } from '@/core/http';
 import { showDialog } from '@/core/app/appActions';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -10,8 +11,8 @@ import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type
 import { fetchCarsData, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
+import { isCalendarDate } from '../carHelpers';
 import type { Car, CarOption } from '../carsSlice';
-import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { LEGAL_ENTITY_OWNER_TYPE, NO_ERRORS, carDataBody, type FormErrors } from './wizardForms';
@@ -51,7 +52,7 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
   const [chosen, setChosen] = useState<Choices>({});
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [picker, setPicker] = useState<Picker>();
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
   const focus = useFocusChain(['plate', 'chassis', 'identityCard'] as const);
 
   const lists: Record<Picker, CarOption[]> = {
@@ -101,6 +102,11 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
 
   const submit = () => {
     if (checkForEmptyFields(setErrors, [{ chassis: texts.chassis }])) return;
+    // The inspection date may stay empty, but a typed one must be a day of the calendar.
+    if (texts.itpExpires !== '' && !isCalendarDate(texts.itpExpires)) {
+      setErrors({ itpExpiresError: i18n.t('cars.addCarData.itpExpires.error') });
+      return;
+    }
     send<Car>(() => updateCarApi(id, carDataBody({ ...texts, ownerType, fuelType, useType })), {
       done: (car, open) => {
         dispatch(updateCarAction(car, id));
@@ -109,7 +115,7 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
         const decoded = car.additionalInfo !== undefined && car.additionalInfo !== null;
         navigate(decoded ? APP_ROUTES.ADD_CAR_DATA_DECODER : APP_ROUTES.ADD_CAR_DATA_MANUALLY, { id });
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

@@ -9,3 +9,5 @@ export { appendUrlParams, getApiUrl, pathSegment } from './url';
 export type { QueryParams, QueryValue } from './url';
 export { buildHeaders, chooseToken } from './headers';
 export type * from './types';
+export { useLatestRequest, useRequest, useSubmit } from './useRequest';
+export type { RequestResult, RequestState, Submit, SubmitHandlers, SubmitOptions } from './useRequest';

@@ -12,7 +12,7 @@ import { KeyboardProductContainer } from '@/payments/productDetails/KeyboardProd
 import { useBandStatusBar } from '@/payments/productDetails/useBandStatusBar';
 import { PartialPaymentModal } from '@/payments/productDetails/fields/PartialPaymentModal';
 import { headerColors } from '@/payments/productDetails/productDetailsRules';
-import { paymentReadySelector } from '@/payments/transaction/transactionSelectors';
+import { paymentHeldSelector, paymentReadySelector } from '@/payments/transaction/transactionSelectors';
 import type { PaymentMethod, Product } from '@/payments/types';
 import {
   Button,
@@ -29,7 +29,7 @@ import {
 import { InfoAttributesModal, InfoSectionAttributes } from './InfoSectionAttributes';
 import { PaymentMethodsCarousel } from './PaymentMethodsCarousel';
 import { PriceButton } from './PriceButton';
-import { payBySms, payWithGooglePay, payWithMethod, refreshPaymentMethods } from './paymentActions';
+import { payBySms, payWithGooglePay, payWithMethod, updateProductPayment } from './paymentActions';
 import {
   PAYMENT_EVENTS,
   PAYMENT_OPTIONS,
@@ -53,6 +53,8 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
   const dispatch = useAppDispatch();
   const transaction = useAppSelector((state) => state.kv_transaction);
   const ready = useAppSelector(paymentReadySelector);
+  // A payment of this transaction was sent and may have been taken.
+  const held = useAppSelector(paymentHeldSelector);
   const product = 'id' in transaction.product ? (transaction.product as Product) : undefined;
   const { paymentObject, transactionDetails } = transaction;
   const methods = paymentObject.paymentMethods;
@@ -81,7 +83,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
   );
 
   const onAddPaymentMethod = useCallback(() => {
-    AppEventBus.on(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(refreshPaymentMethods()));
+    AppEventBus.on(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(updateProductPayment()));
     navigate(APP_ROUTES.CARD_FORM, { callBackEvent: PAYMENT_EVENTS.ADD_CARD });
   }, [dispatch]);
 
@@ -139,7 +141,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
                 text={i18n.t('products.productPayment.payCTA')}
                 price={amount}
                 currency={paymentObject.currency}
-                disabled={!selected || !ready}
+                disabled={!selected || !ready || held}
                 onPress={onPay}
                 onManualPay={() => setPartialVisible(true)}
               />

@@ -9,3 +9,9 @@ export const paymentReadySelector = (state: RootState) => {
   const { pendingUpdate, paymentObject } = state.kv_transaction;
   return pendingUpdate === undefined && isUsablePrice(paymentObject?.price);
 };
+
+/** Whether a payment of the transaction held now was sent and may have been taken: Pay is disabled. */
+export const paymentHeldSelector = (state: RootState) => {
+  const { paymentHold, id } = state.kv_transaction;
+  return paymentHold !== undefined && paymentHold.id === id;
+};
