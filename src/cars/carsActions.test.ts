@@ -20,8 +20,6 @@ import {
 import { carDriversSelector, carSelector, nomenclaturesSelector } from './carsSelectors';
 import type { Car } from './carsSlice';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const CARS: Car[] = [

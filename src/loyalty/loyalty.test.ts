@@ -19,8 +19,6 @@ import {
 import { loyaltyProvidersSelector, providersCategorySelector } from './loyaltySelectors';
 import { isShowMore, type LoyaltyCard, type LoyaltyCategory, type LoyaltyProvider } from './types';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 const providers = () => store.getState().kv_loyalty.providers;

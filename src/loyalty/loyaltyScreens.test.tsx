@@ -4,7 +4,7 @@ jest.mock('@/core/i18n', () => require('../../jest/i18nAsKeys'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { cameraCalls } from '@/core/platform/camera/fake';
 import { fakeFiles } from '@/core/platform/formData/fake';
 import { store } from '@/core/store';
@@ -18,8 +18,6 @@ import { fetchLoyaltyProviders } from './loyaltyActions';
 import { loyaltyScreens } from './screens';
 import type { LoyaltyCard } from './types';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
@@ -32,7 +30,7 @@ const myCards = () => store.getState().kv_loyalty.providers.find((c) => c.id ===
 const lastUpload = () =>
   server.api.state.loyalty.uploads.at(-1)?.map((part) => [part.name, part.value ?? part.fileName]);
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }

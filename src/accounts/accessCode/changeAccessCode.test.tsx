@@ -9,8 +9,6 @@ import { renderScreen } from '../../../jest/render';
 import { ChangeAccessCodeScreen } from './ChangeAccessCodeScreen';
 import { canContinue, refusalMessage, type ChangeStep } from './changeAccessCodeRules';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const passwordRequests = () =>
   server.api.requests.filter((r) => r.path === 'users/password').map((r) => [r.method, r.body]);

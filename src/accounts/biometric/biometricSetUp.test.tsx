@@ -16,8 +16,6 @@ import { openBiometricSetUp, takeHandedAccessCode } from './biometricSetUp';
 import { SetBiometricAuthScreen } from './SetBiometricAuthScreen';
 import { SetFingerprintScreen } from './SetFingerprintScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const dialog = () => store.getState().kv_app.dialog;
 const device = () => store.getState().kv_device;

@@ -10,8 +10,6 @@ import { renderScreen } from '../../../jest/render';
 import { AutoResetScreen } from './AutoResetScreen';
 import { LogoutScreen } from './LogoutScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const logouts = () => server.api.requests.filter((r) => r.path === 'logout');
 

@@ -10,8 +10,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { mountOnboarding, onboardingTree } from '../../../jest/onboarding';
 import { patchLead } from './leadActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const tree = onboardingTree;

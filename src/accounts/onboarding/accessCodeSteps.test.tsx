@@ -12,8 +12,6 @@ import { atRoute, currentRoute, mountOnboarding, stackNames } from '../../../jes
 import { nextAfterAccessCode } from './accessCodeSteps';
 import { patchLead } from './leadActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lead = () => store.getState().kv_onboarding;
 const user = () => store.getState().kv_user;

@@ -12,8 +12,6 @@ import { atRoute, currentRoute, mountOnboarding, stackNames } from '../../../jes
 import { resendEmailCode } from './emailActivation';
 import { patchLead } from './leadActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lead = () => store.getState().kv_onboarding;
 const leadPatches = () =>

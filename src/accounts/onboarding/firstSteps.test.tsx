@@ -14,7 +14,6 @@ import { LanguageSelectScreen } from './LanguageSelectScreen';
 import { patchLead } from './leadActions';
 import { RegistrationWarningScreen } from './RegistrationWarningScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/appExit', () => jest.requireActual('@/core/platform/appExit/fake'));
 
 const server = connectFakeServer();

@@ -15,8 +15,6 @@ import { NameFormScreen } from './NameFormScreen';
 import { PhoneConfirmScreen } from './PhoneConfirmScreen';
 import { PhoneFormScreen } from './PhoneFormScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lead = () => store.getState().kv_onboarding;
 const current = () => navigationRef.getCurrentRoute();

@@ -7,7 +7,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { createLeadApi, updateLeadApi, type LeadFields } from './leadApi';
 import { createLead, newWalletAction, patchLead, resetOnboarding } from './leadActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   resetToRoute: jest.fn(),

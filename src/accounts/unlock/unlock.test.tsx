@@ -12,7 +12,6 @@ import { renderScreen } from '../../../jest/render';
 import { UnlockModal } from './UnlockModal';
 import { UnlockScreen } from './UnlockScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/network', () => jest.requireActual('@/core/platform/network/fake'));
 
 const server = connectFakeServer();

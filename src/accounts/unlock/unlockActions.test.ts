@@ -6,8 +6,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { seedLoggedInUser } from '../../../jest/store';
 import { unlockWithAccessCode, type BiometricChangedState } from './unlockActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const { NONE, LOGGED, CHANGED } = BIOMETRIC_CHANGED_STATE;
 const CODES = { current: '123456', earlier: '111111', wrong: '000000' } as const;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type AppParamList, type RouteName } from '@/core/navigation';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { store } from '@/core/store';
@@ -15,8 +15,6 @@ import { getCarsApi, getCarsDataApi } from '../carsApi';
 import { setCarsProps } from '../carsActions';
 import type { Car, CarsSlice } from '../carsSlice';
 import { addCarScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
 const SCREENS = { ...addCarScreens, ...pickerScreens, ...addressesScreens, [APP_ROUTES.CARS]: Named };
@@ -50,7 +48,7 @@ function pressDialogButton(title: string) {
   act(() => button?.action?.());
 }
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }

@@ -15,8 +15,6 @@ import { renderScreen } from '../../../jest/render';
 import { POLL_INTERVAL_MS } from './offersRules';
 import { RCAOffersScreen } from './RCAOffersScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const sendSpy = jest.spyOn(paymentsApi, 'productTransaction');
 

@@ -15,8 +15,6 @@ import type { Car } from '../carsSlice';
 import { CarDetailsScreen } from './CarDetailsScreen';
 import { CarsScreen } from './CarsScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 /** The cars list, or one car's details, opened over the account hub; the wizard shows its name and params. */

@@ -8,8 +8,6 @@ import { biometricControl, setGenericPassword } from '@/core/platform/biometricK
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { lockApp, RESET_ORDER, resetApp, setAppProps, unlockApp } from './appActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const requestsTo = (path: string) => server.api.requests.filter((r) => r.path === path);
 const app = () => store.getState().kv_app;

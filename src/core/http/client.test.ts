@@ -4,8 +4,6 @@ import { RESET_ORDER } from '@/core/app/appActions';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '.';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 

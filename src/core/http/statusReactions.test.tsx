@@ -7,8 +7,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
 import { apiPost } from '.';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 /** The unlocked app: one drawer route at the root. */

@@ -14,8 +14,6 @@ import {
 } from './userApi';
 import { hasKYCWithAddressId, readOnlyProfileSelector } from './userSelectors';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const user = () => store.getState().kv_user;
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;

@@ -13,7 +13,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderMerchantScreen, settle } from '../../../jest/merchants';
 import { MerchantDetailsScreen } from './MerchantDetailsScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();

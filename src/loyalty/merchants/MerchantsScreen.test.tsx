@@ -14,8 +14,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { merchantAt, renderMerchantScreen, settle } from '../../../jest/merchants';
 import { MerchantsScreen } from './MerchantsScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 

@@ -9,8 +9,6 @@ import { merchantAt, renderMerchantScreen } from '../../../jest/merchants';
 import { MerchantsListScreen } from './MerchantsListScreen';
 import { MerchantsSearchScreen } from './MerchantsSearchScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 beforeAll(() => setDefaultI18nConfig('en'));

@@ -4,7 +4,7 @@ jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type AppParamList, type RouteName } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { paymentScreens } from '@/payments/payment/screens';
@@ -14,8 +14,6 @@ import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setPaymentMethodsProps } from './cardsActions';
 import { ADD_CARD_EVENT, CONFIRM_CARD_3D_EVENT } from './params';
 import { cardsScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
@@ -42,7 +40,7 @@ beforeEach(() => {
   });
 });
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }

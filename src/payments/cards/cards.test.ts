@@ -40,8 +40,6 @@ import {
 import { cardSelector, cardsSelector, cardsToExportSelector } from './cardsSelectors';
 import { canExport, canImport, confirmationError } from './vaultRules';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const requests = () => server.api.requests;
 const lastRequest = () => requests()[requests().length - 1]!;

@@ -11,8 +11,6 @@ import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import PickProductScreen from './PickProductScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -13,8 +13,6 @@ import ProductsAllScreen from './ProductsAllScreen';
 import ProductsFavoriteScreen from './ProductsFavoriteScreen';
 import ProductsSavedScreen from './ProductsSavedScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -40,7 +38,12 @@ beforeEach(async () => {
   server.api.requests.length = 0;
 });
 
-const open = async (Screen: Parameters<typeof renderScreen>[0], name: string, categoryId: string) => {
+const open = async (
+  Screen: Parameters<typeof renderScreen>[0],
+  name:
+    typeof APP_ROUTES.PRODUCTS_FAVORITES | typeof APP_ROUTES.PRODUCTS_SAVED | typeof APP_ROUTES.PRODUCTS_LIST,
+  categoryId: string,
+) => {
   renderScreen(Screen, {
     name,
     params: { categoryId, title: 'Listă' },

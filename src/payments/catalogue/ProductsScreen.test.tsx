@@ -16,8 +16,6 @@ import { capitalizeWords, heroColor } from './NotificationsView';
 import ProductsScreen from './ProductsScreen';
 import { themes } from '@/ui';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const requestsTo = (path: string) => server.api.requests.filter((request) => request.path === path);

@@ -13,8 +13,6 @@ import { TransactionScreen } from './TransactionScreen';
 import { TransactionsScreen } from './TransactionsScreen';
 import { TransactionsSearchScreen } from './TransactionsSearchScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const SCREENS = {
   [APP_ROUTES.TRANSACTIONS_HISTORY]: TransactionsScreen,

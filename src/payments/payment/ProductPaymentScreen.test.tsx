@@ -20,8 +20,6 @@ import { Confirm3DScreen } from './Confirm3DScreen';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
 import { ProductPaymentScreen } from './ProductPaymentScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const CARDS = [

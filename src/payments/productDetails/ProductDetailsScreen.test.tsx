@@ -11,8 +11,6 @@ import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const OTHER_SCREENS = [

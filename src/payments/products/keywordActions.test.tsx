@@ -12,8 +12,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot } from '../../../jest/navigators';
 import { fetchKeyword } from './keywordActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const DrawerRoot = createDrawerRoot({
   tabs: [APP_ROUTES.PAYMENTS],

@@ -9,8 +9,6 @@ import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import KaveloCodeScreen from './KaveloCodeScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -16,8 +16,6 @@ import { renderScreen } from '../../../jest/render';
 import { SCAN_SUCCESS_EVENT } from './params';
 import ScanScreen from './ScanScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

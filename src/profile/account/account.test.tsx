@@ -12,8 +12,6 @@ import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { toggleBalanceUpdates } from './accountActions';
 import { accountScreens } from './screens';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const patches = () =>
   server.api.requests.filter((request) => request.method === 'PATCH' && request.path === 'users');

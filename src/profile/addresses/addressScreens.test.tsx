@@ -14,8 +14,6 @@ import { setAddressesProps, updateAddressAction } from './addressesActions';
 import { addressesScreens } from './screens';
 import type { Address } from './types';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);

@@ -24,8 +24,6 @@ import {
 import { addressSelector, isValidAddressId } from './addressesSelectors';
 import type { Address } from './types';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 const slice = () => store.getState().kv_addresses;

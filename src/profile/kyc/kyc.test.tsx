@@ -3,7 +3,7 @@ jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import {
   cameraCalls,
@@ -25,7 +25,6 @@ import { PhotoIDScreen } from './PhotoIDScreen';
 import { kycScreens } from './screens';
 import { SelfieScreen } from './SelfieScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 // The browser's form reads the photo's bytes, so the fake server receives real file parts.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));
 
@@ -57,7 +56,7 @@ beforeEach(() => {
   setPermissionAnswer(PERMISSIONS.IOS.CAMERA, { request: 'granted' });
 });
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }
@@ -239,7 +238,7 @@ describe('where each step leads', () => {
 });
 
 describe('the photo stages', () => {
-  async function takePhoto(screenName: string, facing = 'back') {
+  async function takePhoto(screenName: RouteName, facing = 'back') {
     queueCapture({ uri: PHOTO, width: 720, height: 1280 });
     await open(screenName);
     expect(screen.getByTestId(`camera-preview-${facing}`)).toBeTruthy();

@@ -3,7 +3,7 @@ jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -11,8 +11,6 @@ import { Named } from '../../../jest/navigators';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { MyProfileEmailConfirmScreen, MyProfilePhoneConfirmScreen } from './ConfirmCodeScreen';
 import { personalScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
@@ -42,7 +40,7 @@ beforeEach(() => {
   setUser({ ...structuredClone(server.api.state.users.user), isLoggedIn: true, token: 'user-token-seed' });
 });
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }

@@ -13,7 +13,6 @@ import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { settingsScreens } from './screens';
 import { changeLanguage, changeTheme } from './settingsActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/storage/fake'));
 
 const server = connectFakeServer();
