@@ -3,7 +3,7 @@ describe('config', () => {
     let mod: typeof import('./config') | undefined;
     jest.isolateModules(() => {
       // The module itself: the Jest set-up puts a writable copy in its place.
-      mod = jest.requireActual('./config');
+      mod = jest.requireActual<typeof import('./config')>('./config');
     });
     return mod!.config;
   };
