@@ -21,7 +21,7 @@ import type { LoyaltyCard } from './types';
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const dialog = () => store.getState().kv_app.dialog;
 const top = () => stackRoutes().at(-1);
 const SCREENS = { ...loyaltyScreens, [APP_ROUTES.SCAN]: Named, [APP_ROUTES.ADD_LOYALTY_CARD_CAMERA]: Named };

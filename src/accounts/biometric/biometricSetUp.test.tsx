@@ -20,7 +20,7 @@ const server = connectFakeServer();
 const dialog = () => store.getState().kv_app.dialog;
 const device = () => store.getState().kv_device;
 const pressDialogButton = () => act(() => dialog().buttons?.[0]?.action?.());
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => server.idle());
 
 beforeAll(() => setDefaultI18nConfig('en'));
 beforeEach(() => {

@@ -29,7 +29,7 @@ const dialog = () => store.getState().kv_app.dialog;
 const storedCar = (id: number) => store.getState().kv_cars.cars.find((car) => car.id === id);
 const routeNames = () => stackRoutes().map((route) => route.name);
 const top = () => stackRoutes().at(-1);
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const fieldValue = (id: string) => screen.getByTestId(id).props.value;
@@ -204,7 +204,8 @@ describe('the car data', () => {
   it('waits with Continue until the lists have arrived, so the owner type is never sent empty', async () => {
     store.dispatch(setCarsProps({ nomenclatures: {} }));
     server.api.addFault({ path: 'cars/get-data', delayMs: 150, times: 1 });
-    await openCar(105);
+    // Opened without waiting for the lists: no answer is read before the first check.
+    await renderStack(SCREENS, { name: APP_ROUTES.ADD_CAR_DATA, params: { id: 105 } });
     expect(screen.getByTestId('car-data-continue')).toBeDisabled();
     await waitFor(() => expect(screen.getByTestId('car-data-continue')).toBeEnabled());
     press('car-data-continue');
@@ -290,7 +291,7 @@ describe('the manual technical data', () => {
     expect(requests('GET', 'cars/get-nomenclatures')).toHaveLength(2);
     pick('car-manual-category', 2);
     await waitFor(() => expect(fieldValue('car-manual-subcategory-field')).toBe('Motocicletă'));
-    await settle(400);
+    await settle();
     expect(fieldValue('car-manual-subcategory-field')).toBe('Motocicletă');
     press('car-manual-subcategory');
     expect(screen.queryByTestId('picker-item-11')).toBeNull();

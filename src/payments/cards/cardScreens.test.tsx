@@ -20,7 +20,7 @@ const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
 const dialog = () => store.getState().kv_app.dialog;
 const deviceCards = () => store.getState().kv_payment_methods.cards;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const SCREENS = { ...cardsScreens, ...paymentScreens };
 const topRoute = () => stackRoutes().at(-1);
 

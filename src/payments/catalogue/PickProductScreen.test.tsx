@@ -13,7 +13,7 @@ import PickProductScreen from './PickProductScreen';
 
 const server = connectFakeServer();
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const lookups = () => server.api.requests.filter((request) => request.path === 'product-transaction/scan');
 const row = (index: number) => screen.getByTestId(`pick-product-${index}`);
 const chosenRows = () =>
@@ -37,7 +37,7 @@ beforeEach(async () => {
       [APP_ROUTES.PRODUCT_DETAILS]: Named,
     },
   });
-  await settle(20);
+  await settle();
   await act(() => store.dispatch(fetchKeyword('ENEL')));
   await screen.findByTestId('pick-product-list');
   server.api.requests.length = 0;

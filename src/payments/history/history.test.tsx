@@ -31,7 +31,7 @@ const listed = (testID: string) =>
     screen.UNSAFE_getAllByProps({ testID }).find((node) => Array.isArray(node.props.data))!.props
       .data as PaymentRecord[]
   ).map((record) => record.id);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const scrollToEnd = (testID: string) => fireEvent(screen.getByTestId(testID), 'endReached');
 const history = () => server.api.state.payments.history as unknown as PaymentRecord[];
 const NEWEST = [5025, 5024, 5023, 5022, 5021, 5020, 5019, 5018, 5017, 5016];

@@ -11,7 +11,7 @@ import KaveloCodeScreen from './KaveloCodeScreen';
 
 const server = connectFakeServer();
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const lookups = () => server.api.requests.filter((request) => request.path === 'product-transaction/scan');
 const input = () => screen.getByTestId('kavelo-code-input');
 const submit = () => screen.getByTestId('kavelo-code-submit');
@@ -30,7 +30,7 @@ beforeEach(async () => {
       [APP_ROUTES.PRODUCT_DETAILS]: Named,
     },
   });
-  await settle(20);
+  await settle();
   act(() => navigationRef.navigate(APP_ROUTES.KAVELO_CODE, { title: 'Kavelo code' }));
   await screen.findByTestId('kavelo-code-input');
 });

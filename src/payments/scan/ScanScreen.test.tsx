@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RESET_ORDER, hideDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { i18n } from '@/core/i18n';
@@ -18,12 +18,12 @@ import ScanScreen from './ScanScreen';
 
 const server = connectFakeServer();
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const lookups = () => server.api.requests.filter((request) => request.path === 'product-transaction/scan');
 const dialog = () => store.getState().kv_app.dialog;
 const read = async (text: string, times = 1) => {
   act(() => showCode(text, times));
-  await settle(100);
+  await settle();
 };
 
 /** The scanner above a first screen, as the app opens it over the tabs. */
@@ -153,11 +153,11 @@ describe('the screen', () => {
 
   it('gives the status bar to the camera once shown, back to the theme on close', async () => {
     await openScanner();
-    await settle(450);
-    expect(statusBarStore.get()).toEqual({ barStyle: 'light-content', backgroundColor: 'black' });
+    await waitFor(() =>
+      expect(statusBarStore.get()).toEqual({ barStyle: 'light-content', backgroundColor: 'black' }),
+    );
     fireEvent.press(screen.getByTestId('scan-close'));
-    await settle();
-    expect(statusBarStore.get().barStyle).toBe('dark-content');
+    await waitFor(() => expect(statusBarStore.get().barStyle).toBe('dark-content'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_ROUTES.ROOT);
   });
 

@@ -23,7 +23,7 @@ const SCREENS = {
   [APP_ROUTES.ADD_PROVIDER_SCAN]: AddProviderScanScreen,
 };
 const PHOTO = `data:image/png;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]).toString('base64')}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const suggestions = () => server.api.state.payments.suggestions;
 const uploadsSent = () => server.api.requests.filter((request) => request.path === 'suggest-supplier');
 const dialog = () => store.getState().kv_app.dialog;

@@ -19,7 +19,7 @@ const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
 const dialog = () => store.getState().kv_app.dialog;
 const value = (testID: string) => screen.getByTestId(testID).props.value;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 /** Waits for the answer of a list the form asked for. */
 async function answered(path: string) {
   await waitFor(() => expect(requests('GET', path)).toHaveLength(1));

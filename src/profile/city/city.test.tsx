@@ -15,7 +15,7 @@ import { cityScreens } from './screens';
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const value = (testID: string) => screen.getByTestId(`${testID}-field`).props.value;
 const SCREENS = { ...cityScreens, ...pickerScreens };
 

@@ -34,7 +34,7 @@ const requests = (method: string, path: string) =>
 const dialog = () => store.getState().kv_app.dialog;
 const events = () =>
   recordedAnalytics.filter((record) => record.kind === 'event').map((record) => record.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
 // The camera screens load lazily in the app; here they are taken as they are.
 const SCREENS = {

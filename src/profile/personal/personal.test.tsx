@@ -18,7 +18,7 @@ const requests = (method: string, path: string) =>
 const patches = () => requests('PATCH', 'users').map((request) => request.body);
 const dialog = () => store.getState().kv_app.dialog;
 const user = () => store.getState().kv_user;
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
 const serverUser = (changes: object) => Object.assign(server.api.state.users.user, changes);
 const routeNames = () => stackRoutes().map((route) => route.name);
@@ -138,7 +138,7 @@ describe('personal details form', () => {
   const field = (name: string) => screen.getByTestId(`profile-form-${name}`);
   const save = async () => {
     fireEvent.press(field('save'));
-    await settle(100);
+    await settle();
   };
 
   it.each([

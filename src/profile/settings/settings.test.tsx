@@ -17,7 +17,7 @@ jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/s
 
 const server = connectFakeServer();
 const seen = () => server.api.requests.map((request) => `${request.method} ${request.path}`);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 
 beforeEach(() => {
   for (const type of RESET_ORDER) store.dispatch({ type } as Action);
