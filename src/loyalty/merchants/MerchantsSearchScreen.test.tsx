@@ -74,7 +74,7 @@ describe('MerchantsSearchScreen', () => {
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
     submit('Pet');
     await screen.findByText('Pet Shop Titan');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => server.idle());
     expect(screen.queryByText('Cofetăria Herăstrău')).toBeNull();
     expect(screen.getByText('Pet Shop Titan')).toBeTruthy();
   });
