@@ -18,7 +18,7 @@ const server = connectFakeServer();
 const user = () => store.getState().kv_user;
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => server.idle();
 
 beforeEach(() => {
   for (const type of RESET_ORDER) store.dispatch({ type } as Action);

@@ -172,7 +172,7 @@ describe('the search of the history', () => {
     await settle();
     const rovinieta = rowIds();
     expect(rovinieta.length).toBeGreaterThan(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => server.idle());
     expect(rowIds()).toEqual(rovinieta);
     expect(screen.queryByText('Metrorex - Bilet metrou')).toBeNull();
   });
@@ -235,7 +235,7 @@ describe('the details of a payment', () => {
       name: APP_ROUTES.TRANSACTION_DETAILS,
       params: { item, transactionId: item.id },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(() => server.idle());
   }
 
   it('lists the heading, the attributes in server order and the four fixed rows', async () => {
@@ -274,7 +274,10 @@ describe('the details of a payment', () => {
       await openDetails({ ...RECORD, color });
       const title = screen.getByText('Enel Energie');
       expect(title).toHaveStyle({ color: ink });
-      expect(statusBarStore.get()).toEqual({ barStyle: bar, backgroundColor: color ?? '#f1f1f1' });
+      // Given once the opening has settled.
+      await waitFor(() =>
+        expect(statusBarStore.get()).toEqual({ barStyle: bar, backgroundColor: color ?? '#f1f1f1' }),
+      );
       act(() => goBack());
       expect(statusBarStore.get().barStyle).toBe('dark-content');
       expect(statusBarStore.get().backgroundColor).not.toBe(color ?? '#f1f1f1');

@@ -398,7 +398,7 @@ describe('answers after the screen closed', () => {
     server.api.addFault({ path: 'products/:id', method: 'GET', delayMs: 300 });
     await open({ productId: 101 }, false);
     act(() => navigationRef.goBack());
-    await pause(500);
+    await act(() => server.idle());
     expect(sent('GET', 'products/101')).toHaveLength(1);
     expect(store.getState().kv_transaction.product).toEqual({});
   });
@@ -409,7 +409,7 @@ describe('answers after the screen closed', () => {
     server.api.addFault({ path: 'product-transaction', method: 'POST', delayMs: 300 });
     await press('product-continue');
     act(() => navigationRef.goBack());
-    await pause(500);
+    await act(() => server.idle());
     expect(sent('POST', 'product-transaction')).toHaveLength(1);
     expect(routeNames()).toEqual([APP_ROUTES.ROOT]);
     expect(store.getState().kv_transaction.id).toBeNull();

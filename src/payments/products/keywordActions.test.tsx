@@ -57,7 +57,7 @@ beforeEach(async () => {
 async function run(thunk: Promise<unknown>) {
   await act(async () => {
     await thunk;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.idle();
   });
 }
 

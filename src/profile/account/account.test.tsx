@@ -17,7 +17,6 @@ const patches = () =>
   server.api.requests.filter((request) => request.method === 'PATCH' && request.path === 'users');
 const flag = () => store.getState().kv_user.balanceUpdates;
 const dialog = () => store.getState().kv_app.dialog;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
 
 beforeEach(() => {
@@ -73,7 +72,7 @@ describe('balance-updates toggle', () => {
     store.dispatch(toggleBalanceUpdates());
     expect(flag()).toBe(false);
     await waitFor(() => expect(patches()).toHaveLength(2));
-    await wait(250);
+    await act(() => server.idle());
     expect(patches().map((request) => request.body)).toEqual([
       { balanceUpdates: true },
       { balanceUpdates: false },
@@ -100,8 +99,8 @@ describe('account hub', () => {
     await renderStack(SCREENS, { name: APP_ROUTES.ACCOUNT });
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: route }));
-    // The opening's last frame lands within the test.
-    await wait(60);
+    // What the opened screen asks for lands within the test.
+    await act(() => server.idle());
   });
 
   it('toggles balance updates by the switch only; the row text takes no press', async () => {

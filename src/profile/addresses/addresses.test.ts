@@ -27,7 +27,7 @@ import type { Address } from './types';
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 const slice = () => store.getState().kv_addresses;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => server.idle();
 const setList = (addresses: Address[]) => store.dispatch(setAddressesProps({ addresses }));
 
 const SECTOR_2 = {

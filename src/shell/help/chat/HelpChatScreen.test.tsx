@@ -94,7 +94,7 @@ describe('HelpChatScreen earlier pages', () => {
       else fireEvent(list, 'contentSizeChange', 390, contentHeight);
     }
     if (expected.length > 0) await waitFor(() => expect(pagesAsked()).toEqual(expected), { timeout: 2000 });
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    else await act(() => server.idle());
     expect(pagesAsked()).toEqual(expected);
   });
 });
