@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { APP_ROUTES, type AppParamList, type RouteName } from '@/core/navigation';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setAddressesProps } from '@/profile/addresses/addressesActions';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { pickerScreens } from '@/ui/pickers/screens';
@@ -15,6 +14,7 @@ import { getCarsApi, getCarsDataApi } from '../carsApi';
 import { setCarsProps } from '../carsActions';
 import type { Car, CarsSlice } from '../carsSlice';
 import { addCarScreens } from './screens';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const SCREENS = { ...addCarScreens, ...pickerScreens, ...addressesScreens, [APP_ROUTES.CARS]: Named };
@@ -69,7 +69,7 @@ beforeAll(async () => {
 });
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   inEnglish();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,

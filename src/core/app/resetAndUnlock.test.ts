@@ -6,7 +6,8 @@ import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { lockApp, RESET_ORDER, resetApp, setAppProps, unlockApp } from './appActions';
+import { lockApp, resetApp, setAppProps, unlockApp } from './appActions';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requestsTo = (path: string) => server.api.requests.filter((r) => r.path === path);
@@ -14,7 +15,7 @@ const app = () => store.getState().kv_app;
 
 /** A user set up on this device at a cold start: logged in, wallet locked. */
 const coldStart = () => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

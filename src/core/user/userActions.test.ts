@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
-import { RESET_ORDER } from '@/core/app/appActions';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { loginUser, onClickHeroAction, onboardUser, syncApiUser, updateKYC } from './userActions';
@@ -13,6 +12,7 @@ import {
   updateUserApi,
 } from './userApi';
 import { hasKYCWithAddressId, readOnlyProfileSelector } from './userSelectors';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const user = () => store.getState().kv_user;
@@ -21,7 +21,7 @@ const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SE
 const settle = () => server.idle();
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
 });
 
 describe('login and onboarding', () => {

@@ -2,11 +2,10 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { APP_ROUTES, navigate, type AppParamList, type RouteName } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { paymentScreens } from '@/payments/payment/screens';
 import type { Card } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -14,6 +13,7 @@ import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setPaymentMethodsProps } from './cardsActions';
 import { ADD_CARD_EVENT, CONFIRM_CARD_3D_EVENT } from './params';
 import { cardsScreens } from './screens';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
@@ -33,7 +33,7 @@ const serverCard = (id: number): Card => {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

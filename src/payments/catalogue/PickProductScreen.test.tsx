@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { resetAlerts, shownAlerts } from '@/core/platform/alert/fake';
@@ -10,6 +9,7 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import PickProductScreen from './PickProductScreen';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -23,7 +23,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 // "ENEL" matches two providers of the same name: electricity (101) and gas (108).
 beforeEach(async () => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

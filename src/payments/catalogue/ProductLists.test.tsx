@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -12,6 +11,7 @@ import { renderScreen } from '../../../jest/render';
 import ProductsAllScreen from './ProductsAllScreen';
 import ProductsFavoriteScreen from './ProductsFavoriteScreen';
 import ProductsSavedScreen from './ProductsSavedScreen';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -29,7 +29,7 @@ const page = (field: string, ids: number[], nextPage?: number) => ({
 });
 
 beforeEach(async () => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { RESET_ORDER, unlockApp } from '@/core/app/appActions';
+import { unlockApp } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { fakeFiles } from '@/core/platform/formData/fake';
@@ -15,6 +15,7 @@ import { renderScreen } from '../../../jest/render';
 import { capitalizeWords, heroColor } from './NotificationsView';
 import ProductsScreen from './ProductsScreen';
 import { themes } from '@/ui';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -59,7 +60,7 @@ function shown(sectionId: string) {
 }
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   set(ACTION_TYPES.USER.SET_PROPS, { isLoggedIn: true, token: 'user-token-seed' });
 });
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -10,6 +9,7 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -70,7 +70,7 @@ async function sendFirstBillPage(code: string) {
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const resetType of RESET_ORDER) store.dispatch({ type: resetType });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

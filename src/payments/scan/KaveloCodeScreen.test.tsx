@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -8,6 +7,7 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import KaveloCodeScreen from './KaveloCodeScreen';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -17,7 +17,7 @@ const input = () => screen.getByTestId('kavelo-code-input');
 const submit = () => screen.getByTestId('kavelo-code-submit');
 
 beforeEach(async () => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

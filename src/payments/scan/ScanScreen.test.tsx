@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER, hideDialog } from '@/core/app/appActions';
+import { hideDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
@@ -15,6 +15,7 @@ import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { SCAN_SUCCESS_EVENT } from './params';
 import ScanScreen from './ScanScreen';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -44,7 +45,7 @@ async function openScanner(params?: object, granted = true) {
 }
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { store, type RootState } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { inboundSlice } from '@/core/store/persistence/persistConfig';
 import { restoreAction } from '@/core/store/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -23,6 +22,7 @@ import {
 } from './addressesApi';
 import { addressSelector, isValidAddressId } from './addressesSelectors';
 import type { Address } from './types';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
@@ -42,7 +42,7 @@ const SECTOR_2 = {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

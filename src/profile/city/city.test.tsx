@@ -2,15 +2,15 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { pickerScreens } from '@/ui/pickers/screens';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { cityScreens } from './screens';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
@@ -27,7 +27,7 @@ function setUser(payload: object) {
 }
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
 });
 
 async function open() {

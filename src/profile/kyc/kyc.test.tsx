@@ -2,7 +2,6 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import {
@@ -14,7 +13,7 @@ import {
 } from '@/core/platform/camera/fake';
 import { PERMISSIONS, resetPermissions, setPermissionAnswer } from '@/core/platform/permissions/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setAddressesProps } from '@/profile/addresses/addressesActions';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { nodeFetch } from '../../../fake-api/httpFetch';
@@ -24,6 +23,7 @@ import { stagePage, statusPage } from './kycFlow';
 import { PhotoIDScreen } from './PhotoIDScreen';
 import { kycScreens } from './screens';
 import { SelfieScreen } from './SelfieScreen';
+import { resetSlices } from '../../../jest/store';
 
 // The browser's form reads the photo's bytes, so the fake server receives real file parts.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));
@@ -47,7 +47,7 @@ const PHOTO = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 
 const HUB = [{ name: APP_ROUTES.ROOT }, { name: APP_ROUTES.ACCOUNT }, { name: APP_ROUTES.MY_PROFILE }];
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   setUser({ isLoggedIn: true, token: 'user-token-seed', emailConfirmed: true, phoneNumberConfirmed: true });
   store.dispatch(setAddressesProps({ addresses: structuredClone(server.api.state.addresses.addresses) }));
   clearRecordedAnalytics();

@@ -2,15 +2,15 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { MyProfileEmailConfirmScreen, MyProfilePhoneConfirmScreen } from './ConfirmCodeScreen';
 import { personalScreens } from './screens';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
@@ -36,7 +36,7 @@ const SCREENS = {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   setUser({ ...structuredClone(server.api.state.users.user), isLoggedIn: true, token: 'user-token-seed' });
 });
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, type ParamsOf } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -7,13 +6,14 @@ import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../../jest/fakeServer';
 import { renderHelpScreen } from '../../../../jest/render';
 import { FeedbackScreen } from './FeedbackScreen';
+import { resetSlices } from '../../../../jest/store';
 
 const server = connectFakeServer();
 
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
