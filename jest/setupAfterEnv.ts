@@ -1,7 +1,9 @@
 import { configure } from '@testing-library/react-native';
 
-// The first render on a cold transform cache is slow.
-configure({ asyncUtilTimeout: 5000 });
+// A wait on what the screen shows ends when it holds; its limit only stops a test that would
+// never get there, so it stands just below the test's own (jest.config.js), however busy the
+// machine is.
+configure({ asyncUtilTimeout: 15000 });
 
 // What a test sets on the build configuration lasts for that test only. Read afresh each time:
 // a test may have reloaded its modules.
