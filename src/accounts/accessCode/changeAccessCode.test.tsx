@@ -113,7 +113,7 @@ describe('change of access code', () => {
     await open();
     await change('123456', '654321');
     await waitFor(() => expect(dialog().visible).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => server.idle());
     expect(biometricControl.state.entry).toBe(entry);
     expect(store.getState().kv_device.biometricType).toBe(after);
   });

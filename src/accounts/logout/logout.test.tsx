@@ -82,7 +82,7 @@ describe('forced reset', () => {
       expect(await screen.findByText('Something has gone wrong.\nPlease login again.  ')).toBeTruthy();
       fireEvent.press(screen.getByText('Login'));
       await waitFor(() => expect(wiped()).toEqual(WIPED));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await server.idle();
       expect(logouts()).toHaveLength(0);
     },
   );

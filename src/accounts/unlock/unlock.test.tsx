@@ -60,7 +60,7 @@ describe('keypad', () => {
     press(keys);
     expect(filledCells()).toBe(filled);
     if (filled < 6) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => server.idle());
       expect(logins()).toHaveLength(0);
     } else {
       // Six digits went out: the answer is awaited, or it would land in the next test's store.

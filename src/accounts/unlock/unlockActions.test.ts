@@ -45,7 +45,7 @@ describe('the changed-code rule', () => {
     store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { biometricType: 'none' } });
     biometricControl.failWrites(true);
     await store.dispatch(unlockWithAccessCode(CODES.current, CHANGED));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await server.idle();
     expect(store.getState().kv_device.biometricType).toBe('none');
     expect(store.getState().kv_app.skipLogin).toBe(true);
   });

@@ -46,7 +46,7 @@ describe('a device change held while locked', () => {
     expect(store.getState().kv_user.token).not.toBe('user-token-seed');
 
     store.dispatch(unlockApp());
-    await new Promise((r) => setTimeout(r, 50));
+    await server.idle();
     expect(requestsTo('devices')).toHaveLength(1);
   });
 
@@ -55,7 +55,7 @@ describe('a device change held while locked', () => {
     store.dispatch(updateDevice({ pushToken: 'push-2' }));
     await login();
     await waitFor(() => expect(requestsTo('devices')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await server.idle();
     expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-2' });
 
     store.dispatch(unlockApp());
@@ -69,7 +69,7 @@ describe('a device change held while locked', () => {
     store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { isLoggedIn: false } });
     store.dispatch(updateDevice({ pushToken: 'push-3' }));
     store.dispatch(unlockApp());
-    await new Promise((r) => setTimeout(r, 50));
+    await server.idle();
     expect(requestsTo('devices')).toHaveLength(0);
     expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-3' });
   });
@@ -178,7 +178,7 @@ describe('resetApp', () => {
       store.dispatch(resetApp(true));
       expect(store.getState().kv_user.token).toBeUndefined();
       await waitFor(() => expect(requestsTo('logout')).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 50));
+      await server.idle();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -187,7 +187,7 @@ describe('resetApp', () => {
 
   it('sends no log-out request without the logout flag', async () => {
     store.dispatch(resetApp());
-    await new Promise((r) => setTimeout(r, 50));
+    await server.idle();
     expect(requestsTo('logout')).toHaveLength(0);
   });
 
