@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactElement } from 'react';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import { NavigationContainer } from '@react-navigation/native';
 import {
@@ -76,10 +77,23 @@ export function renderScreen<Name extends RouteName>(
 ) {
   const { name = 'Screen', params, store = appStore, theme = 'light', screens = {} } = options;
   const component: Screen = React.isValidElement(screen) ? () => screen : screen;
+  const mounted: { root?: () => ReactTestInstance } = {};
+  const appeared = new Set<ReactTestInstance>();
+  // A phone's native stack ends each opening by telling the screen it has appeared; the mocked
+  // native views never do, so the stack tells each screen that has come into view.
+  const announce = () => {
+    if (!mounted.root) return;
+    const shown = mounted
+      .root()
+      .findAll((node) => typeof node.props.onAppear === 'function' && node.props['aria-hidden'] === false);
+    for (const node of shown) if (!appeared.has(node)) (node.props.onAppear as (event: object) => void)({});
+    appeared.clear();
+    shown.forEach((node) => appeared.add(node));
+  };
   const result = render(
     <Provider store={store}>
       <AppThemeProvider themeName={theme}>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} onStateChange={announce}>
           <Stack.Navigator screenOptions={stackOptions}>
             <Stack.Screen name={name} component={component} initialParams={params ?? undefined} />
             {Object.entries(screens).map(([other, Other]) => (
@@ -90,6 +104,8 @@ export function renderScreen<Name extends RouteName>(
       </AppThemeProvider>
     </Provider>,
   );
+  mounted.root = () => result.UNSAFE_root;
+  act(announce);
   return { ...result, store };
 }
 
