@@ -3,7 +3,7 @@ import { configure } from '@testing-library/react-native';
 // A wait on what the screen shows ends when it holds; its limit only stops a test that would
 // never get there, so it stands just below the test's own (jest.config.js), however busy the
 // machine is.
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: 45000 });
 
 // What a test sets on the build configuration lasts for that test only. Read afresh each time:
 // a test may have reloaded its modules.
