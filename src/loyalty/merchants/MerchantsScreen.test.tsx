@@ -147,6 +147,8 @@ describe('MerchantsScreen', () => {
 
     server.api.addFault({ path: 'merchants', status: 200, body: {}, times: 1 });
     act(() => mapsControl.moveTo(area(44.5, 26.2, 44.4, 26.0)));
+    // The answer is taken inside act: the same wait as for the failure above.
+    await settle();
     await waitFor(() => expect(screen.queryByTestId('merchant-marker-1')).toBeNull());
   });
 
