@@ -16,13 +16,11 @@ import { openBiometricSetUp, takeHandedAccessCode } from './biometricSetUp';
 import { SetBiometricAuth } from './SetBiometricAuth';
 import { SetFingerprintScreen } from './SetFingerprintScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const dialog = () => store.getState().kv_app.dialog;
 const device = () => store.getState().kv_device;
 const pressDialogButton = () => act(() => dialog().buttons?.[0]?.action?.());
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => server.idle());
 
 beforeAll(() => setDefaultI18nConfig('en'));
 beforeEach(() => {

@@ -11,7 +11,6 @@ import { seedLoggedInUser } from '../../../jest/store';
 import { renderScreen } from '../../../jest/render';
 import { UnlockModal } from './UnlockModal';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/network', () => jest.requireActual('@/core/platform/network/fake'));
 
 const server = connectFakeServer();
@@ -60,7 +59,7 @@ describe('keypad', () => {
     press(keys);
     expect(filledCells()).toBe(filled);
     if (filled < 6) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => server.idle());
       expect(logins()).toHaveLength(0);
     } else {
       // Six digits went out: the answer is awaited, or it would land in the next test's store.

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type AppParamList, type RouteName } from '@/core/navigation';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setAddressesProps } from '@/profile/addresses/addressesActions';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { pickerScreens } from '@/ui/pickers/screens';
@@ -15,8 +14,7 @@ import { getCarsApi, getCarsDataApi } from '../carsApi';
 import { setCarsProps } from '../carsActions';
 import type { Car, CarsSlice } from '../carsSlice';
 import { addCarScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const SCREENS = { ...addCarScreens, ...pickerScreens, ...addressesScreens, [APP_ROUTES.CARS]: Named };
@@ -31,7 +29,7 @@ const dialog = () => store.getState().kv_app.dialog;
 const storedCar = (id: number) => store.getState().kv_cars.cars.find((car) => car.id === id);
 const routeNames = () => stackRoutes().map((route) => route.name);
 const top = () => stackRoutes().at(-1);
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const fieldValue = (id: string) => screen.getByTestId(id).props.value;
@@ -50,7 +48,7 @@ function pressDialogButton(title: string) {
   act(() => button?.action?.());
 }
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }
@@ -71,7 +69,7 @@ beforeAll(async () => {
 });
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   inEnglish();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
@@ -215,7 +213,8 @@ describe('the car data', () => {
   it('waits with Continue until the lists have arrived, so the owner type is never sent empty', async () => {
     store.dispatch(setCarsProps({ nomenclatures: {} }));
     server.api.addFault({ path: 'cars/get-data', delayMs: 150, times: 1 });
-    await openCar(105);
+    // Opened without waiting for the lists: no answer is read before the first check.
+    await renderStack(SCREENS, { name: APP_ROUTES.ADD_CAR_DATA, params: { id: 105 } });
     expect(screen.getByTestId('car-data-continue')).toBeDisabled();
     await waitFor(() => expect(screen.getByTestId('car-data-continue')).toBeEnabled());
     press('car-data-continue');
@@ -301,7 +300,7 @@ describe('the manual technical data', () => {
     expect(requests('GET', 'cars/get-nomenclatures')).toHaveLength(2);
     pick('car-manual-category', 2);
     await waitFor(() => expect(fieldValue('car-manual-subcategory-field')).toBe('Motocicletă'));
-    await settle(400);
+    await settle();
     expect(fieldValue('car-manual-subcategory-field')).toBe('Motocicletă');
     press('car-manual-subcategory');
     expect(screen.queryByTestId('picker-item-11')).toBeNull();

@@ -1,5 +1,4 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import type { AppDialog } from '@/core/app/appSlice';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate, navigationRef } from '@/core/navigation';
@@ -14,8 +13,7 @@ import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { POLL_INTERVAL_MS } from './offersRules';
 import { RCAOffersScreen } from './RCAOffersScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const sendSpy = jest.spyOn(paymentsApi, 'productTransaction');
@@ -116,7 +114,7 @@ async function pollRounds(count: number) {
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const resetType of RESET_ORDER) store.dispatch({ type: resetType });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -9,8 +9,6 @@ import { merchantAt, renderMerchantScreen } from '../../../jest/merchants';
 import { MerchantsListScreen } from './MerchantsListScreen';
 import { MerchantsSearchScreen } from './MerchantsSearchScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 beforeAll(() => setDefaultI18nConfig('en'));
@@ -76,7 +74,7 @@ describe('MerchantsSearchScreen', () => {
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
     submit('Pet');
     await screen.findByText('Pet Shop Titan');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => server.idle());
     expect(screen.queryByText('Cofetăria Herăstrău')).toBeNull();
     expect(screen.getByText('Pet Shop Titan')).toBeTruthy();
   });

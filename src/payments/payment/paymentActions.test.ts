@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate } from '@/core/navigation';
@@ -25,8 +24,8 @@ import {
   payWithMethod,
   updateProductPayment,
 } from './paymentActions';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();
@@ -76,7 +75,7 @@ const events = () => recordedAnalytics.filter((entry) => 'name' in entry).map((e
 const dialog = () => store.getState().kv_app.dialog;
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

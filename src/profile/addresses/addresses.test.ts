@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { store, type RootState } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { inboundSlice } from '@/core/store/persistence/persistConfig';
 import { restoreAction } from '@/core/store/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -24,13 +23,12 @@ import {
 import { addressSelector, isValidAddressId } from './addressesSelectors';
 import { addressRequest, formFromAddress } from './addressForm';
 import type { Address } from './types';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 const slice = () => store.getState().kv_addresses;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => server.idle();
 const setList = (addresses: Address[]) => store.dispatch(setAddressesProps({ addresses }));
 
 const SECTOR_2 = {
@@ -45,7 +43,7 @@ const SECTOR_2 = {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -2,8 +2,7 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import {
   cameraCalls,
@@ -14,7 +13,7 @@ import {
 } from '@/core/platform/camera/fake';
 import { PERMISSIONS, resetPermissions, setPermissionAnswer } from '@/core/platform/permissions/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setAddressesProps } from '@/profile/addresses/addressesActions';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { nodeFetch } from '../../../fake-api/httpFetch';
@@ -24,8 +23,8 @@ import { stagePage, statusPage } from './kycFlow';
 import { PhotoIDScreen } from './PhotoIDScreen';
 import { kycScreens } from './screens';
 import { SelfieScreen } from './SelfieScreen';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 // The browser's form reads the photo's bytes, so the fake server receives real file parts.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));
 
@@ -35,7 +34,7 @@ const requests = (method: string, path: string) =>
 const dialog = () => store.getState().kv_app.dialog;
 const events = () =>
   recordedAnalytics.filter((record) => record.kind === 'event').map((record) => record.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
 // The camera screens load lazily in the app; here they are taken as they are.
 const SCREENS = {
@@ -48,7 +47,7 @@ const PHOTO = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 
 const HUB = [{ name: APP_ROUTES.ROOT }, { name: APP_ROUTES.ACCOUNT }, { name: APP_ROUTES.MY_PROFILE }];
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   setUser({ isLoggedIn: true, token: 'user-token-seed', emailConfirmed: true, phoneNumberConfirmed: true });
   store.dispatch(setAddressesProps({ addresses: structuredClone(server.api.state.addresses.addresses) }));
   clearRecordedAnalytics();
@@ -57,7 +56,7 @@ beforeEach(() => {
   setPermissionAnswer(PERMISSIONS.IOS.CAMERA, { request: 'granted' });
 });
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }
@@ -276,7 +275,7 @@ describe('where each step leads', () => {
 });
 
 describe('the photo stages', () => {
-  async function takePhoto(screenName: string, facing = 'back') {
+  async function takePhoto(screenName: RouteName, facing = 'back') {
     queueCapture({ uri: PHOTO, width: 720, height: 1280 });
     await open(screenName);
     expect(screen.getByTestId(`camera-preview-${facing}`)).toBeTruthy();

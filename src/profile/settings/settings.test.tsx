@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDeviceFacts, resetDeviceFacts } from '@/core/platform/device/fake';
 import { Appearance } from 'react-native';
 import { themeSelector } from '@/core/app/appSelectors';
@@ -9,22 +8,22 @@ import { fakeStorage } from '@/core/platform/storage/fake';
 import { i18n, setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { settingsScreens } from './screens';
 import { changeLanguage, changeTheme } from './settingsActions';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/storage/fake'));
 
 const server = connectFakeServer();
 const seen = () => server.api.requests.map((request) => `${request.method} ${request.path}`);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

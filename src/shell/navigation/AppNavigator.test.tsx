@@ -13,13 +13,15 @@ import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore, type AppStore } from '@/core/store';
 import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { loadRegistryScreens } from '../../../jest/registryScreens';
 import { seedLoggedInUser } from '../../../jest/store';
 import { AppNavigator } from './AppNavigator';
 import { DrawerScreen } from './DrawerScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
+
+// The screens' code is in before any test opens them.
+beforeAll(loadRegistryScreens);
 
 const screenViews = () =>
   recordedAnalytics
@@ -155,7 +157,7 @@ describe('a login refused for good', () => {
     await screen.findByTestId('auto-reset');
     await waitFor(() => expect(screen.queryByTestId('unlock-screen')).toBeNull());
     await waitFor(() => expect(store.getState().kv_app.skipLogin).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => server.idle());
     expect(mainStackRoutes()).toEqual([[APP_ROUTES.AUTO_RESET, { hideModal: true }]]);
     expect(store.getState().kv_app.appLink.routes).toEqual([{ name: APP_ROUTES.SETTINGS }]);
 

@@ -11,6 +11,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { NAVIGATOR_ROUTES } from './navigatorRoutes';
 import { LoadingMigrateNavigator, MigrateV2Navigator, NAVIGATORS } from './navigatorSlots';
 import { SCREEN_MAPS, isLazyScreen, screenFor, type ScreenMap } from './screenRegistry';
+import { loadRegistryScreens } from '../../../jest/registryScreens';
 
 // These two hold navigators of their own (the main stack, the tabs), not screens of the registry.
 const NESTED: readonly string[] = [APP_ROUTES.ROOT_DRAWER, APP_ROUTES.ROOT];
@@ -69,6 +70,9 @@ describe('screen registry', () => {
 });
 
 describe('navigators hold the routes of their lists', () => {
+  // The screens' code is in before a navigator opens them.
+  beforeAll(loadRegistryScreens);
+
   function mount(Navigator: ComponentType) {
     const store = createAppStore();
     // Unlocked: no cover over the drawer.

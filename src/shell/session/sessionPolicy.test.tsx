@@ -18,7 +18,6 @@ import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
 import { seedLoggedInUser } from '../../../jest/store';
 import { apiPost, failureBody } from '@/core/http';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/launchScreen', () => jest.requireActual('@/core/platform/launchScreen/fake'));
 
 const server = connectFakeServer();
