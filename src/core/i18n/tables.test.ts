@@ -43,7 +43,7 @@ const SECTION_SIZES: Record<string, number> = {
   feedback: 9,
   forceUpdate: 2,
   gdpr: 18,
-  global: 56,
+  global: 58,
   help: 150,
   kaveloCode: 5,
   loyalty: 32,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 949 texts per language', () => {
-    expect(flat.en.size).toBe(949);
-    expect(flat.ro.size).toBe(949);
+  it('holds 951 texts per language', () => {
+    expect(flat.en.size).toBe(951);
+    expect(flat.ro.size).toBe(951);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

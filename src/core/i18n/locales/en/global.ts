@@ -4,6 +4,7 @@ const global = {
   alertDefaultTitle: 'Notice',
   allLabel: 'ALL',
   appError: 'Something has gone wrong. Please retry to login. ',
+  back: 'Back',
   build: 'Build',
   buttons: {
     activate: 'Activate',
@@ -36,6 +37,7 @@ const global = {
   no: 'No',
   noInternetMessage: 'There is no connection to internet\nCheck connection and try again',
   ok: 'Ok',
+  pageRefused: 'This page cannot be opened in the app',
   regexError: 'The data entered is not valid',
   reloadCTA: 'Retry',
   reset: 'Reset app',
