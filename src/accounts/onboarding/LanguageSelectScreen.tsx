@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { logError } from '@/core/crashReporting';
 import { acceptedMccSelector } from '@/core/device/deviceSelectors';
 import {
@@ -51,7 +52,10 @@ export function LanguageSelectScreen() {
           resetToRoute(APP_ROUTES.REGISTRATION_WARNING);
         }
       },
-      (failure) => logError(failure ?? new Error('POST leads got no answer')),
+      (failure) => {
+        logError(failure ?? new Error('POST leads got no answer'));
+        dispatch(showRequestFailure(failure));
+      },
     );
   };
 
