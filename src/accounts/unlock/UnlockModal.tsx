@@ -1,8 +1,7 @@
 import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { Modal, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { APP_ROUTES } from '@/core/navigation';
-import { ScreenErrorBoundary, makeStyles, useAppTheme } from '@/ui';
+import { ScreenErrorBoundary, Spinner, makeStyles, useAppTheme } from '@/ui';
 
 /**
  * The keypad and its logic, loaded on first use: with the login page on a cold start, else when
@@ -18,7 +17,7 @@ function CoverLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.gradientStart }]} testID="unlock-loading">
-      <ActivityIndicator color={colors.white} />
+      <Spinner color={colors.white} />
     </View>
   );
 }
