@@ -140,17 +140,17 @@ describe('product details in the browser', () => {
     const amount = byId(page, 'partial-amount-input');
     await amount.waitFor();
     await amount.fill('');
-    await amount.pressSequentially('8,5x');
+    await amount.pressSequentially('12,5x');
     await page.getByText('The data entered is not valid').waitFor();
-    expect(await amount.inputValue()).toBe('8.5');
+    expect(await amount.inputValue()).toBe('12.5');
     await byId(page, 'partial-amount-save').click();
-    await page.getByText('8.50 lei').waitFor();
+    await page.getByText('12.50 lei').waitFor();
     await byId(page, 'field-gdpr').click(BOX);
     await byId(page, 'product-continue').click();
     await waitForRoute(page, 'ProductPayment');
     const [patch] = await sent('PATCH', 'product-transaction/9001');
     expect(patch?.body).toMatchObject({ productId: 101, pageId: 12 });
-    expect((await transactionsOnServer())['9001']?.values).toMatchObject({ '22': '120.40', '23': '8.50' });
+    expect((await transactionsOnServer())['9001']?.values).toMatchObject({ '22': '120.40', '23': '12.50' });
     expect(errors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ export {
   apiGet,
   apiPatch,
   apiPost,
+  cameWithoutRecord,
   getHeaders,
   send,
 } from './client';

@@ -12,6 +12,7 @@ import type { Card } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setPaymentMethodsProps } from './cardsActions';
+import { cardsSelector } from './cardsSelectors';
 import { ADD_CARD_EVENT, CONFIRM_CARD_3D_EVENT } from './params';
 import { cardsScreens } from './screens';
 
@@ -191,6 +192,71 @@ describe('payment-methods list and card details', () => {
       { color: '#F44336' },
       { isDefault: true },
     ]);
+  });
+});
+
+describe('vault export', () => {
+  const exportWith = async (fault?: object) => {
+    store.dispatch(setPaymentMethodsProps({ cards: [{ ...serverCard(501), isConfirmed: true }] }));
+    if (fault) server.api.addFault({ path: 'card-vault/export', method: 'POST', ...fault });
+    await open(APP_ROUTES.VAULT_EXPORT, { cardIds: [501] });
+    fireEvent.changeText(screen.getByTestId('vault-export-password'), '1234');
+    fireEvent.changeText(screen.getByTestId('vault-export-password2'), '1234');
+    fireEvent.press(screen.getByText('global.export'));
+  };
+
+  it.each<[string, object, { title: string; content: string }]>([
+    [
+      'a 500',
+      { status: 500, body: { errorMessage: 'Seiful nu răspunde.' } },
+      { title: 'global.alertDefaultTitle', content: 'Seiful nu răspunde.' },
+    ],
+    [
+      'an HTML 502',
+      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+    [
+      'no answer',
+      { noAnswer: true },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+    [
+      'an empty 200',
+      { status: 200 },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"ok', headers: { 'Content-Type': 'application/json' } },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+  ])(
+    'shows %s as a failure, never the success, and keeps the card to export',
+    async (_case, fault, shown) => {
+      await exportWith(fault);
+      await waitFor(() => expect(dialog()).toMatchObject({ visible: true, ...shown }));
+      expect(topRoute()?.name).toBe(APP_ROUTES.VAULT_EXPORT);
+      expect(deviceCards()[0]!.isInVault).toBeUndefined();
+    },
+  );
+
+  it('puts a refused password under its field without a dialog', async () => {
+    server.api.state.cards.vault.password = 'altceva';
+    store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { hasVault: 1 } });
+    store.dispatch(setPaymentMethodsProps({ cards: [{ ...serverCard(501), isConfirmed: true }] }));
+    await open(APP_ROUTES.VAULT_EXPORT, { cardIds: [501], hasVault: 1 });
+    fireEvent.changeText(screen.getByTestId('vault-export-password'), '1234');
+    fireEvent.press(screen.getByText('global.export'));
+    await screen.findByText('Parola seifului este greșită.');
+    expect(dialog().visible).toBe(false);
+  });
+
+  it('after an export lists the card once, as the device’s, under the success page', async () => {
+    await exportWith();
+    await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.VAULT_EXPORT_SUCCESS));
+    await waitFor(() => expect(store.getState().kv_payment_methods.vault_cards).toHaveLength(1));
+    expect(cardsSelector(store.getState()).map((section) => section.id)).toEqual(['cards']);
   });
 });
 

@@ -320,6 +320,20 @@ describe('card actions', () => {
     expect(store.getState().kv_user.hasVault).toBeUndefined();
   });
 
+  it.each<[string, object]>([
+    ['an empty 200', { status: 200 }],
+    ['a malformed 200', { status: 200, body: '{"ok":', headers: { 'Content-Type': 'application/json' } }],
+    ['a 200 that is no record', { status: 200, body: '[]' }],
+  ])('takes %s to the export for a failure and changes nothing', async (_case, fault) => {
+    setCards([serverCard(501)]);
+    server.api.addFault({ path: 'card-vault/export', method: 'POST', ...fault });
+    await expect(store.dispatch(exportCardsToVault('1234', [501]))).rejects.toMatchObject({
+      kind: 'bad-answer',
+    });
+    expect(slice().cards[0]!.isInVault).toBeUndefined();
+    expect(store.getState().kv_user.hasVault).toBeUndefined();
+  });
+
   it('imports a vault card to the end, marked, and takes it off the vault list', async () => {
     server.api.state.cards.vault = { password: '1234', cards: [{ id: 502, envelopeKey: 'env-502' }] };
     setCards([card(9)], [card(502), card(77)]);
@@ -371,9 +385,19 @@ describe('card selectors', () => {
     ['both lists', [card(1)], [card(2)], ['cards', 'vault_cards']],
     ['only vault cards', [], [card(2)], ['vault_cards']],
     ['no cards', [], [], []],
+    // An exported card is listed by the vault too: it stands once, as the device's.
+    ['only exported vault cards', [card(1, { isInVault: true })], [card(1)], ['cards']],
   ])('sections with %s', (_name, cards, vault, sections) => {
     setCards(cards, vault);
     expect(cardsSelector(store.getState()).map((section) => section.id)).toEqual(sections);
+  });
+
+  it('lists a vault card once, among the device cards, when the device holds it', () => {
+    setCards([card(1, { isInVault: true }), card(2)], [card(1), card('2'), card(3)]);
+    expect(cardsSelector(store.getState()).map((section) => [section.id, ids(section.data)])).toEqual([
+      ['cards', [1, 2]],
+      ['vault_cards', [3]],
+    ]);
   });
 
   it('recomputes only when a list changes', () => {

@@ -1,5 +1,14 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import {
+  ApiError,
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  cameWithoutRecord,
+  isRecord,
+  pathSegment,
+} from '@/core/http';
 import type { Card, ServerId } from '@/payments/types';
 
 /** What the card form sends; empty fields are left out of the body. */
@@ -53,13 +62,18 @@ export const updateCardsApi = (fields: CardUpdate, cardId: ServerId) =>
 export const removeCardApi = (cardId: ServerId) =>
   withCardId(cardId, (id) => apiDelete(`payment-methods/${id}`));
 
+/** Exports the cards; only the server's record (an empty one will do) counts as their taking. */
 export const vaultExportApi = (password: string, cards: readonly ExportedCard[]) =>
   apiPost('card-vault/export', {
     password,
     type: 'card',
     // Rebuilt so that nothing but the id and the key of each card leaves the device.
     cards: cards.map(({ id, envelopeKey }) => ({ id, envelopeKey })),
-  });
+  }).then((answer) =>
+    isRecord(answer) && !cameWithoutRecord(answer)
+      ? answer
+      : Promise.reject(new ApiError('bad-answer', { status: answer.rStatus })),
+  );
 
 /** The cards the vault moved onto this device. */
 export const vaultImportApi = (password: string, cardId: ServerId) =>
