@@ -121,6 +121,47 @@ describe('card form', () => {
   });
 });
 
+describe('card form failures', () => {
+  it.each<[string, object, { title: string; content: string }]>([
+    [
+      'a 500 with a server message',
+      { status: 500, body: { errorMessage: 'Banca nu răspunde.' } },
+      { title: 'global.alertDefaultTitle', content: 'Banca nu răspunde.' },
+    ],
+    [
+      'an HTML 502',
+      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+    [
+      'no answer',
+      { noAnswer: true },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+    [
+      'an empty 200',
+      { status: 200 },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"id":', headers: { 'Content-Type': 'application/json' } },
+      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
+    ],
+  ])(
+    'Save answered by %s shows the failure, keeps no card and stays on the form',
+    async (_case, fault, shown) => {
+      server.api.addFault({ path: 'payment-methods', method: 'POST', ...fault });
+      await open(APP_ROUTES.CARD_FORM);
+      fillCard('4111111111111111');
+      fireEvent.press(screen.getByTestId('card-form-save'));
+      await waitFor(() => expect(dialog()).toMatchObject({ visible: true, ...shown }));
+      expect(deviceCards()).toEqual([]);
+      expect(topRoute()?.name).toBe(APP_ROUTES.CARD_FORM);
+    },
+  );
+});
+
 describe('payment-methods list and card details', () => {
   it('shows the empty state with no cards, and refreshes the vault then the statuses when mounted', async () => {
     await open(APP_ROUTES.PAYMENT_METHODS);

@@ -199,6 +199,57 @@ describe('card actions', () => {
     expect(slice().cards).toBe(before);
   });
 
+  const HTML_502 = {
+    status: 502,
+    body: '<html>Bad gateway</html>',
+    headers: { 'Content-Type': 'text/html' },
+  };
+  const DEFAULT_ERROR = {
+    visible: true,
+    title: 'global.serverError',
+    content: 'global.alertDefaultDescription',
+  };
+
+  it.each<[string, object, object]>([
+    [
+      'a 500 with a message',
+      { status: 500, body: { errorMessage: 'Indisponibil' } },
+      { visible: true, content: 'Indisponibil' },
+    ],
+    ['a 422', { status: 422, body: {} }, DEFAULT_ERROR],
+    ['an HTML 502', HTML_502, DEFAULT_ERROR],
+    ['no answer', { noAnswer: true }, DEFAULT_ERROR],
+    ['an empty 200', { status: 200 }, DEFAULT_ERROR],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"isDefault":', headers: { 'Content-Type': 'application/json' } },
+      DEFAULT_ERROR,
+    ],
+  ])('a change of a card answered by %s changes nothing and is shown', async (_case, fault, dialog) => {
+    setCards([serverCard(501), serverCard(502)]);
+    const before = slice().cards;
+    server.api.addFault({ path: 'payment-methods/:id', method: 'PATCH', ...fault });
+    await store.dispatch(updateCardAction({ isDefault: true }, 502));
+    expect(slice().cards).toBe(before);
+    expect(store.getState().kv_app.dialog).toMatchObject(dialog);
+  });
+
+  it.each<[string, object]>([
+    ['an empty 200', { status: 200 }],
+    ['a malformed 200', { status: 200, body: '{"id":6', headers: { 'Content-Type': 'application/json' } }],
+    ['a record without the card’s secrets', { status: 200, body: { id: 601, isConfirmed: false } }],
+  ])('adding a card answered by %s fails', async (_case, fault) => {
+    server.api.addFault({ path: 'payment-methods', method: 'POST', ...fault });
+    await expect(
+      addCardsApi({
+        cardNumber: '4111111111111111',
+        holderName: 'Ion Pop',
+        expires: '12/30',
+        cvvNumber: '123',
+      } as never),
+    ).rejects.toMatchObject({ kind: 'bad-answer' });
+  });
+
   it('deletes a card only once the server has, and keeps it with the default error otherwise', async () => {
     setCards([serverCard(501), serverCard(503)]);
     server.api.addFault({ path: 'payment-methods/:id', method: 'DELETE', status: 500, times: 1 });

@@ -53,8 +53,23 @@ export const getCardsApi = () => apiGet<Card[]>('payment-methods');
 export const getUnconfirmedCardsApi = (body: { ids: ServerId[] }) =>
   apiPost<CardStatuses>('payment-methods-statuses', body);
 
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** Whether an answer is a saved card: its id, token and envelope key. */
+export const isSavedCard = (answer: unknown): answer is Card =>
+  isRecord(answer) &&
+  ((typeof answer.id === 'number' && Number.isFinite(answer.id)) || isText(answer.id)) &&
+  isText(answer.token) &&
+  isText(answer.envelopeKey);
+
+/** Adds a card; an answer that is not the saved card fails, so no card that was never made is kept. */
 export const addCardsApi = (body: AddCardRequest) =>
-  apiPost<Card>('payment-methods', replaceEmptyFields(body) ?? {});
+  apiPost<Card>('payment-methods', replaceEmptyFields(body) ?? {}).then((answer): Promise<typeof answer> => {
+    const { rStatus } = answer;
+    return isSavedCard(answer)
+      ? Promise.resolve(answer)
+      : Promise.reject(new ApiError('bad-answer', { status: rStatus }));
+  });
 
 export const updateCardsApi = (fields: CardUpdate, cardId: ServerId) =>
   withCardId(cardId, (id) => apiPatch<Partial<Card>>(`payment-methods/${id}`, fields));

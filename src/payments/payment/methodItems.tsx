@@ -145,7 +145,7 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   importHint: {
     ...StyleSheet.absoluteFill,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.72)',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: metrics.baseMargin,
