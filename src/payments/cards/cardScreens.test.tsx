@@ -35,6 +35,33 @@ const serverCard = (id: number): Card => {
   return own;
 };
 
+type ShownFailure = { title: string; content: string };
+const DEFAULT_SHOWN: ShownFailure = {
+  title: 'global.serverError',
+  content: 'global.alertDefaultDescription',
+};
+
+/** The answers a save can fail with and what each shows; a 500 carries the server's `message`. */
+const saveFailures = (message: string): [string, object, ShownFailure][] => [
+  [
+    'a 500 with a server message',
+    { status: 500, body: { errorMessage: message } },
+    { title: 'global.alertDefaultTitle', content: message },
+  ],
+  [
+    'an HTML 502',
+    { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+    DEFAULT_SHOWN,
+  ],
+  ['no answer', { noAnswer: true }, DEFAULT_SHOWN],
+  ['an empty 200', { status: 200 }, DEFAULT_SHOWN],
+  [
+    'a malformed 200',
+    { status: 200, body: '{"id":', headers: { 'Content-Type': 'application/json' } },
+    DEFAULT_SHOWN,
+  ],
+];
+
 beforeEach(() => {
   for (const type of RESET_ORDER) store.dispatch({ type } as Action);
   store.dispatch({
@@ -122,33 +149,7 @@ describe('card form', () => {
 });
 
 describe('card form failures', () => {
-  it.each<[string, object, { title: string; content: string }]>([
-    [
-      'a 500 with a server message',
-      { status: 500, body: { errorMessage: 'Banca nu răspunde.' } },
-      { title: 'global.alertDefaultTitle', content: 'Banca nu răspunde.' },
-    ],
-    [
-      'an HTML 502',
-      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-    [
-      'no answer',
-      { noAnswer: true },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-    [
-      'an empty 200',
-      { status: 200 },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-    [
-      'a malformed 200',
-      { status: 200, body: '{"id":', headers: { 'Content-Type': 'application/json' } },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-  ])(
+  it.each(saveFailures('Banca nu răspunde.'))(
     'Save answered by %s shows the failure, keeps no card and stays on the form',
     async (_case, fault, shown) => {
       server.api.addFault({ path: 'payment-methods', method: 'POST', ...fault });
@@ -246,33 +247,7 @@ describe('vault export', () => {
     fireEvent.press(screen.getByText('global.export'));
   };
 
-  it.each<[string, object, { title: string; content: string }]>([
-    [
-      'a 500',
-      { status: 500, body: { errorMessage: 'Seiful nu răspunde.' } },
-      { title: 'global.alertDefaultTitle', content: 'Seiful nu răspunde.' },
-    ],
-    [
-      'an HTML 502',
-      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-    [
-      'no answer',
-      { noAnswer: true },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-    [
-      'an empty 200',
-      { status: 200 },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-    [
-      'a malformed 200',
-      { status: 200, body: '{"ok', headers: { 'Content-Type': 'application/json' } },
-      { title: 'global.serverError', content: 'global.alertDefaultDescription' },
-    ],
-  ])(
+  it.each(saveFailures('Seiful nu răspunde.'))(
     'shows %s as a failure, never the success, and keeps the card to export',
     async (_case, fault, shown) => {
       await exportWith(fault);
