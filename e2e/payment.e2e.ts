@@ -142,6 +142,23 @@ describe('paying in the browser', () => {
     },
   );
 
+  it('takes the browser’s Back on the payment as the app’s back, never leaving the page', async () => {
+    const { page, errors } = await openInvoice();
+    const address = page.url();
+    await page.goBack();
+    await until(async () => (await currentRoute(page))?.name !== 'ProductPayment');
+    expect(page.url()).toBe(address);
+    await page.getByTestId('tab-payments').waitFor();
+    // Back again, where the app has nowhere to go, stays in the app.
+    await page.goBack();
+    await page.getByTestId('tab-payments').waitFor();
+    expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe(
+      'none',
+    );
+    expect(errors).toEqual([]);
+  });
+
   it('fails once, goes back to the payment and pays again', async () => {
     await fakeApi.patchState('payments', { paymentStatus: 'failure' });
     const { page } = await openInvoice('dark');
