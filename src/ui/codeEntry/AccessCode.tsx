@@ -48,6 +48,8 @@ const SECRET_INPUT: TextInputProps = {
 // it is fully transparent there, where a transparent field still takes clicks and typing.
 const HIDDEN_FIELD_ON_WEB = { opacity: 0 } as const;
 
+const CODE_SEPARATORS = /[\s\-.()]/g;
+
 // Confirmation codes sent by SMS or e-mail may be filled in by the system.
 const ONE_TIME_CODE_INPUT: TextInputProps = { textContentType: 'oneTimeCode' };
 
@@ -75,7 +77,9 @@ export function AccessCode({
     if (typed.length >= cellCount) inputRef.current?.blur();
   }, [typed, cellCount]);
 
-  const onChangeText = (text: string) => {
+  const onChangeText = (given: string) => {
+    // Blanks, dashes, dots and brackets between the digits (a code typed or filled in groups).
+    const text = given.replace(CODE_SEPARATORS, '').slice(0, cellCount);
     setTyped(text);
     if (onFulfill && text && text.length === cellCount) onFulfill(text);
     onCodeChange(text);

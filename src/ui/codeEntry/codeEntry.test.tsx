@@ -51,6 +51,14 @@ describe('AccessCode', () => {
     expect(input().props.maxLength).toBe(expected);
   });
 
+  it('reads blanks, dashes, dots and brackets out of the code', () => {
+    const log: string[] = [];
+    renderWithTheme(<Owner log={log} />);
+    fireEvent.changeText(input(), '1 2-3');
+    fireEvent.changeText(input(), '(12) 3.4');
+    expect(log).toEqual(['change 123', 'fulfill 1234', 'change 1234']);
+  });
+
   it('calls onFulfill before onCodeChange each time the code becomes complete', () => {
     const log: string[] = [];
     renderWithTheme(<Owner log={log} />);
