@@ -51,7 +51,7 @@ const SECTION_SIZES: Record<string, number> = {
   migrate: 21,
   myAccount: 3,
   onboarding: 86,
-  paymentMethods: 69,
+  paymentMethods: 70,
   permissions: 8,
   products: 73,
   recommendToAFriend: 11,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 952 texts per language', () => {
-    expect(flat.en.size).toBe(952);
-    expect(flat.ro.size).toBe(952);
+  it('holds 953 texts per language', () => {
+    expect(flat.en.size).toBe(953);
+    expect(flat.ro.size).toBe(953);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

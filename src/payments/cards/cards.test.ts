@@ -503,7 +503,7 @@ describe('card form rules', () => {
     [
       'the month before',
       { expires: '11/26' },
-      { expiresError: 'paymentMethods.cards.cardForm.formErrors.invalidExpiryDate' },
+      { expiresError: 'paymentMethods.cards.cardForm.formErrors.expired' },
     ],
     [
       'a number failing the Luhn check',

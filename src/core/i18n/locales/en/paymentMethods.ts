@@ -39,6 +39,7 @@ const paymentMethods = {
       formCTA: 'Add card',
       formErrors: {
         empty: 'This field is required',
+        expired: 'The card has expired',
         invalidExpiryDate: 'Expiry date has invalid format',
         invalidName: 'Invalid name format',
         invalidNumber: 'Invalid card number',

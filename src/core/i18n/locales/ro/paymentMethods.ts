@@ -41,6 +41,7 @@ const paymentMethods = {
       formCTA: 'Adaugă card',
       formErrors: {
         empty: 'Câmpul nu poate fi gol',
+        expired: 'Cardul a expirat',
         invalidExpiryDate: 'Dată expirare cu format invalid',
         invalidName: 'Nume cu format invalid',
         invalidNumber: 'Număr card cu format invalid',
