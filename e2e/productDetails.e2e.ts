@@ -129,6 +129,8 @@ describe('product details in the browser', () => {
 
   it('reads a decimal comma in the partial amount as the point and refuses what is no amount', async () => {
     const { page, errors } = await openProduct({ id: 101, name: 'Enel Energie', color: '#5C2D91' });
+    // A primary button is a whole touch target tall.
+    expect((await byId(page, 'product-continue').boundingBox())?.height).toBeGreaterThanOrEqual(48);
     await byId(page, 'field-clientCode').fill('123456');
     await pick(page, 'invoiceType', 'Factură curentă');
     await byId(page, 'field-terms').click(BOX);
