@@ -157,6 +157,13 @@ describe('the search of the history', () => {
     expect(rowIds()).toEqual(NEWEST);
   });
 
+  it('sends the text without the blanks around it', async () => {
+    await openSearch();
+    submit('  enel  ');
+    await settle();
+    expect(pagesAsked()).toEqual([{ q: 'enel', page: '1' }]);
+  });
+
   it('shows "not found" for a search without results until the text changes', async () => {
     await openSearch();
     submit('nimic de găsit');
