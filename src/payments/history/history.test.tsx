@@ -253,7 +253,7 @@ describe('the details of a payment', () => {
       ['transactions.header'],
       ['Furnizor', 'Enel'],
       ['Cod client', '123456'],
-      ['transactions.details.created', '2026-03-28 08:00:00'],
+      ['transactions.details.created', '28 Mar 2026, 08:00'],
       ['transactions.details.paymentType', 'Reușită'],
       ['transactions.details.paymentMethod', '**** 4242'],
       ['transactions.details.paymentId', 'KV-1'],
