@@ -15,7 +15,9 @@ async function main() {
     { port: apiPort, setting: 'FAKE_API_PORT' },
     { port: webPort, setting: 'WEB_PORT' },
   ]);
-  exportWeb('dist', startBuildSettings(apiUrl));
+  // The bundler's list of assets stays out of the way: the output ends with the address.
+  console.log('Building the web app…');
+  exportWeb('dist', startBuildSettings(apiUrl), { quiet: true });
   const api = await startFakeApi({ port: apiPort });
   const web = await serveWeb('dist', webPort);
   console.log(`\nfake API: ${api.url}\nKavelo Wallet: ${web.url}\n`);
