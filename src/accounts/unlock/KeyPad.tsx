@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { UNLOCK_KEYS, type UnlockKey } from '@/core/constants';
 import { i18n } from '@/core/i18n';
+import { listenToHardwareKeys } from '@/core/platform/hardwareKeys';
 import { getAppVersion } from '@/core/remoteConfig/versionChecks';
 import { Caption, FONT, Icon, Paragraph, Title, makeStyles, useAppTheme } from '@/ui';
 
@@ -63,6 +64,15 @@ export interface KeyPadProps {
 /** The twelve keys three to a row, and the version and wallet ID under them. */
 export function KeyPad({ onPressKey, biometricOn = false, walletId, disable = false }: KeyPadProps) {
   const styles = useStyles();
+  // A hardware keyboard's digits and Backspace press the same keys.
+  const press = useRef(onPressKey);
+  press.current = onPressKey;
+  useEffect(() => {
+    if (disable) return undefined;
+    return listenToHardwareKeys((key) =>
+      press.current('digit' in key ? { number: key.digit } : { number: BACKSPACE_KEY }),
+    );
+  }, [disable]);
   return (
     <View style={styles.pad}>
       <View style={styles.grid} pointerEvents={disable ? 'none' : 'auto'} testID="unlock-keypad">
