@@ -127,6 +127,29 @@ describe('product details in the browser', () => {
     },
   );
 
+  it.each<Theme>(['light', 'dark'])(
+    'a product that fails to load shows the failure without Continue, and Retry loads it (%s)',
+    async (theme) => {
+      await fakeApi.fault({
+        path: 'products/101',
+        method: 'GET',
+        status: 502,
+        body: '<html>Bad gateway</html>',
+        times: 1,
+      });
+      const { page, errors } = await openProduct({ id: 101, name: 'Enel Energie', color: '#5C2D91' }, theme);
+      await page.getByText('Retry').waitFor();
+      expect(await page.getByTestId('product-continue').count()).toBe(0);
+      await screenshot(page, `product-details-load-failed-${theme}`);
+      await page.getByText('Retry').click();
+      await byId(page, 'field-clientCode').waitFor();
+      expect(
+        (await fakeApi.requests()).filter((r: { path: string }) => r.path === 'products/101'),
+      ).toHaveLength(2);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('reads a decimal comma in the partial amount as the point and refuses what is no amount', async () => {
     const { page, errors } = await openProduct({ id: 101, name: 'Enel Energie', color: '#5C2D91' });
     // A primary button is a whole touch target tall.
