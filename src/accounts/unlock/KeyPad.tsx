@@ -46,6 +46,7 @@ export function KeyPadItem({ item, onPressItem, biometricOn = false }: KeyPadIte
       style={styles.key}
       onPress={() => onPressItem(item)}
       accessibilityRole="button"
+      accessibilityLabel={item.number === BACKSPACE_KEY ? i18n.t('accessibility.delete') : undefined}
       testID={`unlock-key-${item.number}`}
     >
       <View style={styles.face}>{face}</View>
