@@ -73,9 +73,10 @@ export function AccessCode({
   const hasError = error !== undefined;
   const lineColor = hasError ? theme.colors.error : theme.colors.primary;
 
+  // A complete code closes the keyboard, unless it was refused: the user corrects it in place.
   useEffect(() => {
-    if (typed.length >= cellCount) inputRef.current?.blur();
-  }, [typed, cellCount]);
+    if (typed.length >= cellCount && !hasError) inputRef.current?.blur();
+  }, [typed, cellCount, hasError]);
 
   const onChangeText = (given: string) => {
     // Blanks, dashes, dots and brackets between the digits (a code typed or filled in groups).

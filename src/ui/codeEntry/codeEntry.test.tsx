@@ -86,6 +86,27 @@ describe('AccessCode', () => {
     expect(blur).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the focus on a complete code that is refused at once, so it can be corrected', () => {
+    const { blur } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    blur.mockClear();
+    function Refusing() {
+      const [code, setCode] = useState('');
+      return (
+        <AccessCode
+          testID="code-input"
+          value={code}
+          error={code === '1234' ? 'wrong' : undefined}
+          onCodeChange={setCode}
+        />
+      );
+    }
+    renderWithTheme(<Refusing />);
+    fireEvent.changeText(input(), '1234');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1235');
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
   it('masks typed characters and keeps the cursor in the focused empty cell', () => {
     renderWithTheme(<Owner log={[]} cellCount={6} enableMask />);
     fireEvent(input(), 'focus');
