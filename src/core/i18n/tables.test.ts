@@ -53,7 +53,7 @@ const SECTION_SIZES: Record<string, number> = {
   onboarding: 86,
   paymentMethods: 70,
   permissions: 8,
-  products: 73,
+  products: 75,
   recommendToAFriend: 11,
   security: 43,
   settings: 8,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 954 texts per language', () => {
-    expect(flat.en.size).toBe(954);
-    expect(flat.ro.size).toBe(954);
+  it('holds 956 texts per language', () => {
+    expect(flat.en.size).toBe(956);
+    expect(flat.ro.size).toBe(956);
   });
 
   it('keeps the keys of every record in ASCII order', () => {
