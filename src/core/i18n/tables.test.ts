@@ -43,7 +43,7 @@ const SECTION_SIZES: Record<string, number> = {
   feedback: 9,
   forceUpdate: 2,
   gdpr: 18,
-  global: 58,
+  global: 59,
   help: 150,
   kaveloCode: 5,
   loyalty: 32,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 956 texts per language', () => {
-    expect(flat.en.size).toBe(956);
-    expect(flat.ro.size).toBe(956);
+  it('holds 957 texts per language', () => {
+    expect(flat.en.size).toBe(957);
+    expect(flat.ro.size).toBe(957);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

@@ -48,8 +48,6 @@ const SECRET_INPUT: TextInputProps = {
 // it is fully transparent there, where a transparent field still takes clicks and typing.
 const HIDDEN_FIELD_ON_WEB = { opacity: 0 } as const;
 
-const CODE_SEPARATORS = /[\s\-.()]/g;
-
 // Confirmation codes sent by SMS or e-mail may be filled in by the system.
 const ONE_TIME_CODE_INPUT: TextInputProps = { textContentType: 'oneTimeCode' };
 
@@ -78,12 +76,12 @@ export function AccessCode({
     if (typed.length >= cellCount && !hasError) inputRef.current?.blur();
   }, [typed, cellCount, hasError]);
 
-  const onChangeText = (given: string) => {
-    // Blanks, dashes, dots and brackets between the digits (a code typed or filled in groups).
-    const text = given.replace(CODE_SEPARATORS, '').slice(0, cellCount);
-    setTyped(text);
-    if (onFulfill && text && text.length === cellCount) onFulfill(text);
-    onCodeChange(text);
+  // Digits only: a pasted "12 34" or "12-34" is the code 1234.
+  const onChangeText = (text: string) => {
+    const code = text.replace(/\D/g, '').slice(0, cellCount);
+    setTyped(code);
+    if (onFulfill && code && code.length === cellCount) onFulfill(code);
+    onCodeChange(code);
   };
 
   return (
@@ -95,6 +93,8 @@ export function AccessCode({
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
+        // Room for a separator after each digit, so a paste is not cut before its separators go.
+        maxLength={2 * cellCount}
         cellCount={cellCount}
         keyboardType="number-pad"
         rootStyle={styles.row}

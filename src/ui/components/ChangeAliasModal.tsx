@@ -40,7 +40,7 @@ export function ChangeAliasModal({
 }: ChangeAliasModalProps) {
   const styles = useStyles();
   const [text, setText] = useState(alias);
-  // Blanks around a name are no part of it: a name of blanks alone is no name.
+  // A name is saved without the blanks around it.
   const name = text.trim();
   const save = () => {
     if (name !== alias) onUpdateAlias(name);

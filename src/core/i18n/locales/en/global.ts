@@ -36,6 +36,7 @@ const global = {
   loading: 'Loading...',
   no: 'No',
   noInternetMessage: 'There is no connection to internet\nCheck connection and try again',
+  noMatch: 'Nothing matches your search',
   ok: 'Ok',
   pageRefused: 'This page cannot be opened in the app',
   regexError: 'The data entered is not valid',
