@@ -66,7 +66,8 @@ const TABLE: Record<string, readonly Outcome[]> = {
   'a chat picture': ['same', 'same', 'same', 'same', 'same', 'same', 'same', 'same'],
   'the device record': ['failed', 'failed', 'done', 'done', 'failed', 'done', 'loggedOut', 'failed'],
   'the remote configuration': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'failed', 'failed'],
-  'the reachability check': ['offline', 'offline', 'same', 'same', 'offline', 'same', 'offline', 'offline'],
+  // Any answer, an error status too, comes from a server that can be reached: only no answer is offline.
+  'the reachability check': ['same', 'same', 'same', 'same', 'offline', 'same', 'same', 'same'],
   'a web page': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'failed', 'failed'],
 };
 

@@ -160,6 +160,24 @@ describe('onboarding in the browser', () => {
     await close();
   });
 
+  it.each<Theme>(['light', 'dark'])(
+    'a lead answer without its token shows the failure, stores nothing and the choice works again (%s)',
+    async (theme) => {
+      const { page, close } = await open(theme);
+      await fakeApi.fault({ path: 'leads', method: 'POST', status: 200, times: 1 });
+      await byId(page, 'language-ro').click();
+      await page.getByTestId('dialog-modal').getByText('A apărut o eroare').waitFor();
+      await shoot(page, `onboarding-lead-failure-${theme}`);
+      expect((await storeSlice(page, 'kv_onboarding'))?.token).toBeUndefined();
+      await byId(page, 'dialog-ok').click();
+      await byId(page, 'language-ro').click();
+      await waitForRoute(page, 'RegistrationWarning');
+      expect((await leadRequests()).filter((request) => request.method === 'POST')).toHaveLength(2);
+      expect((await storeSlice(page, 'kv_onboarding'))?.token).toMatch(/^lead-token-/);
+      await close();
+    },
+  );
+
   it('Cancel on the warning returns to the languages in a browser, and the next choice makes a new lead', async () => {
     const { page, close } = await open();
     await byId(page, 'language-ro').click();

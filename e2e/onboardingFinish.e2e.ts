@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { navigateTo, openUrl, requestsTo, visible, type Theme } from './support/app';
-import { storeSlice, waitForRoute } from './support/bridge';
+import { biometrics, navigateTo, openUrl, requestsTo, visible, type Theme } from './support/app';
+import { storeSlice, until, waitForRoute } from './support/bridge';
 import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
 import { seedState } from './support/shell';
 
@@ -108,6 +108,29 @@ describe('the end of the onboarding in the browser', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('a new user with a sensor keeps the new code behind biometrics at the end', async () => {
+    const { page, errors } = await openAt(browser.newPage, 'light', {
+      fields: NEW_USER,
+      app: { ...NEW_USER, status: 'emailConfirmed', onboardingType: 1 },
+    });
+    await byId(page, 'email-activate').waitFor();
+    await biometrics.enrol(page);
+    await byId(page, 'email-activate-manually').click();
+    await byId(page, 'email-code').fill('1234');
+    await byId(page, 'email-code-confirm').click();
+    await waitForRoute(page, 'AccessCodePreview');
+    await byId(page, 'access-code-preview-continue').click();
+    await byId(page, 'access-code-step1').fill('024680');
+    await byId(page, 'access-code-form-next').click();
+    await byId(page, 'access-code-step2').fill('024680');
+    await byId(page, 'access-code-form-next').click();
+    await byId(page, 'set-biometric-auth').waitFor();
+    await byId(page, 'set-biometric-enable').click();
+    await until(() => biometrics.holdsCode(page));
+    expect((await storeSlice(page, 'kv_device'))?.biometricType).toBe('touchId');
+    expect(errors).toEqual([]);
+  });
 
   it('a new user follows the e-mail link, which sends its code at once', async () => {
     const { page, errors } = await openAt(browser.newPage, 'light', {

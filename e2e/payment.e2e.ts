@@ -116,6 +116,49 @@ describe('paying in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(['light', 'dark'] as const)(
+    'on a new device offers the account’s cards only for import from the vault, with Pay disabled (%s)',
+    async (theme) => {
+      const { page, errors } = await pages.openTabs(
+        { ...UNLOCKED, kv_payment_methods: { cards: [] } },
+        { colorScheme: theme },
+      );
+      await page.evaluate(
+        () => void (window as unknown as TestWindow).__KAVELO_E2E__.fetchKeyword('FACTURA-2026-001'),
+      );
+      await waitForRoute(page, 'ProductPayment');
+      await byId(page, 'method-card-501').waitFor();
+      await byId(page, 'method-import-hint').waitFor();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="pay-button"]')?.getAttribute('aria-disabled') === 'true',
+      );
+      await screenshot(page, `payment-import-from-vault-${theme}`);
+      await byId(page, 'pay-button').click({ force: true });
+      await byId(page, 'method-import-hint').click();
+      await waitForRoute(page, 'VaultImport');
+      expect((await currentRoute(page))?.params).toEqual({ cardId: 501 });
+      expect(await paymentRequests()).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('takes the browser’s Back on the payment as the app’s back, never leaving the page', async () => {
+    const { page, errors } = await openInvoice();
+    const address = page.url();
+    await page.goBack();
+    await until(async () => (await currentRoute(page))?.name !== 'ProductPayment');
+    expect(page.url()).toBe(address);
+    await page.getByTestId('tab-payments').waitFor();
+    // Back again, where the app has nowhere to go, stays in the app.
+    await page.goBack();
+    await page.getByTestId('tab-payments').waitFor();
+    expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX)).toBe(
+      'none',
+    );
+    expect(errors).toEqual([]);
+  });
+
   it('fails once, goes back to the payment and pays again', async () => {
     await fakeApi.patchState('payments', { paymentStatus: 'failure' });
     const { page } = await openInvoice('dark');

@@ -127,6 +127,58 @@ describe('product details in the browser', () => {
     },
   );
 
+  it.each<Theme>(['light', 'dark'])(
+    'a product that fails to load shows the failure without Continue, and Retry loads it (%s)',
+    async (theme) => {
+      await fakeApi.fault({
+        path: 'products/101',
+        method: 'GET',
+        status: 502,
+        body: '<html>Bad gateway</html>',
+        times: 1,
+      });
+      const { page, errors } = await openProduct({ id: 101, name: 'Enel Energie', color: '#5C2D91' }, theme);
+      await page.getByText('Retry').waitFor();
+      expect(await page.getByTestId('product-continue').count()).toBe(0);
+      await screenshot(page, `product-details-load-failed-${theme}`);
+      await page.getByText('Retry').click();
+      await byId(page, 'field-clientCode').waitFor();
+      expect(
+        (await fakeApi.requests()).filter((r: { path: string }) => r.path === 'products/101'),
+      ).toHaveLength(2);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('reads a decimal comma in the partial amount as the point and refuses what is no amount', async () => {
+    const { page, errors } = await openProduct({ id: 101, name: 'Enel Energie', color: '#5C2D91' });
+    // A primary button is a whole touch target tall.
+    expect((await byId(page, 'product-continue').boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await byId(page, 'field-clientCode').fill('123456');
+    await pick(page, 'invoiceType', 'Factură curentă');
+    await byId(page, 'field-terms').click(BOX);
+    await byId(page, 'product-continue').click();
+    await page.getByText('Ce plătești').waitFor();
+    await byId(page, 'field-invoice1').click(BOX);
+    await byId(page, 'field-invoice2').click(BOX);
+    await byId(page, 'field-invoice2-modify').click();
+    const amount = byId(page, 'partial-amount-input');
+    await amount.waitFor();
+    await amount.fill('');
+    await amount.pressSequentially('12,5x');
+    await page.getByText('The data entered is not valid').waitFor();
+    expect(await amount.inputValue()).toBe('12.5');
+    await byId(page, 'partial-amount-save').click();
+    await page.getByText('12.50 lei').waitFor();
+    await byId(page, 'field-gdpr').click(BOX);
+    await byId(page, 'product-continue').click();
+    await waitForRoute(page, 'ProductPayment');
+    const [patch] = await sent('PATCH', 'product-transaction/9001');
+    expect(patch?.body).toMatchObject({ productId: 101, pageId: 12 });
+    expect((await transactionsOnServer())['9001']?.values).toMatchObject({ '22': '120.40', '23': '12.50' });
+    expect(errors).toEqual([]);
+  });
+
   it.each<Theme>(['light', 'dark'])("opens a hybrid product's child and pays it (%s)", async (theme) => {
     const { page, errors } = await openProduct({ id: 107, name: 'Salubrizare', color: '#4CAF50' }, theme);
     await byId(page, 'product-children').waitFor();

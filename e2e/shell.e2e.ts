@@ -173,8 +173,8 @@ describe('app shell in the browser', () => {
   });
 
   it('covers the app while the server is unreachable and goes on Retry once it answers', async () => {
-    // The reachability probe asks our own server; a failing probe reads as no internet.
-    await fakeApi.fault({ path: 'health', status: 503 });
+    // The reachability probe asks our own server; a probe that gets no answer reads as no internet.
+    await fakeApi.fault({ path: 'health', noAnswer: true });
     const { page, close } = await open(UNLOCKED);
     await byId(page, 'no-internet').waitFor();
     await page.waitForTimeout(600);

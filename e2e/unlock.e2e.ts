@@ -51,6 +51,16 @@ describe('unlock, biometrics and the access code in the browser', () => {
     expect(await logins()).toEqual([{ accessCode: '000000' }, { accessCode: DEMO_ACCESS_CODE }]);
   });
 
+  it('takes a hardware keyboard’s digits and Backspace on the keypad', async () => {
+    const page = await open(LOGGED_IN);
+    await byId(page, 'unlock-screen').waitFor();
+    await page.keyboard.type('12');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('23456');
+    await byId(page, 'tab-payments').waitFor();
+    expect(await logins()).toEqual([{ accessCode: DEMO_ACCESS_CODE }]);
+  });
+
   it('switches biometric unlock on, then the finger unlocks after the background timeout', async () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
     const page = await open(UNLOCKED);

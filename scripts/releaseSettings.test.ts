@@ -1,4 +1,5 @@
-import { assertReleaseSettings, missingReleaseSettings } from './releaseSettings';
+import { assertReleaseSettings, localOnlySettings, missingReleaseSettings } from './releaseSettings';
+import { startBuildSettings } from './startSettings';
 
 const SET = { EXPO_PUBLIC_API_URL: 'https://api.kavelo.test/v3/', EXPO_PUBLIC_API_KEY: 'release-key' };
 
@@ -26,5 +27,35 @@ describe('release settings', () => {
       /needs EXPO_PUBLIC_API_URL and EXPO_PUBLIC_API_KEY/,
     );
     expect(() => assertReleaseSettings({ NODE_ENV: 'production', ...SET })).not.toThrow();
+  });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    [
+      'a production build with the browser-test switch',
+      { NODE_ENV: 'production', ...SET, EXPO_PUBLIC_E2E: '1' },
+      ['EXPO_PUBLIC_E2E'],
+    ],
+    [
+      'a production build with npm start’s switch',
+      { NODE_ENV: 'production', ...SET, EXPO_PUBLIC_LOCAL_DEMO: '1' },
+      ['EXPO_PUBLIC_LOCAL_DEMO'],
+    ],
+    [
+      'npm start’s own build',
+      { NODE_ENV: 'production', KAVELO_LOCAL_BUILD: '1', ...startBuildSettings('http://127.0.0.1:4010/') },
+      [],
+    ],
+    ['a development build', { NODE_ENV: 'development', EXPO_PUBLIC_LOCAL_DEMO: '1' }, []],
+  ])('%s carries the local switches %j', (_case, env, local) => {
+    expect(localOnlySettings(env)).toEqual(local);
+    if (local.length > 0) expect(() => assertReleaseSettings(env)).toThrow(/must not set/);
+    else expect(() => assertReleaseSettings(env)).not.toThrow();
+  });
+
+  it('builds npm start against the fake server with its local pages and stand-ins', () => {
+    expect(startBuildSettings('http://127.0.0.1:5650/')).toEqual({
+      EXPO_PUBLIC_API_URL: 'http://127.0.0.1:5650/',
+      EXPO_PUBLIC_LOCAL_DEMO: '1',
+    });
   });
 });

@@ -1,6 +1,7 @@
 // `npm start`: builds the web app against the fake API and serves both on 127.0.0.1.
 import { startFakeApi } from '../fake-api/server';
 import { exportWeb } from './exportWeb';
+import { startBuildSettings } from './startSettings';
 import { assertPortsFree } from './ports';
 import { serveWeb } from './webServer';
 
@@ -14,7 +15,9 @@ async function main() {
     { port: apiPort, setting: 'FAKE_API_PORT' },
     { port: webPort, setting: 'WEB_PORT' },
   ]);
-  exportWeb('dist', { EXPO_PUBLIC_API_URL: apiUrl });
+  // The bundler's list of assets stays out of the way: the output ends with the address.
+  console.log('Building the web app…');
+  exportWeb('dist', startBuildSettings(apiUrl), { quiet: true });
   const api = await startFakeApi({ port: apiPort });
   const web = await serveWeb('dist', webPort);
   console.log(`\nfake API: ${api.url}\nKavelo Wallet: ${web.url}\n`);

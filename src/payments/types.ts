@@ -130,6 +130,8 @@ export interface PaymentMethod {
   envelopeKey?: string;
   isDefault?: boolean;
   isAvailable?: number;
+  /** Set by the app: an account's card whose token and envelope key this device does not hold. */
+  needsImport?: true;
   displayName?: string;
   alias?: string;
   logo?: string;

@@ -73,14 +73,24 @@ describe('change of access code', () => {
     expect(screen.queryByText('Codul de acces nu este corect.')).toBeNull();
   });
 
-  it('shows the default error when the check gets no answer', async () => {
-    server.api.addFault({ path: 'users/password', method: 'POST', noAnswer: true });
-    await open();
-    type('123456');
-    next();
-    await waitFor(() => expect(dialog()).toMatchObject({ visible: true, title: 'Error occurred' }));
-    expect(screen.getByTestId('change-access-code-step0')).toBeTruthy();
-  });
+  it.each<[string, object]>([
+    ['no answer', { noAnswer: true }],
+    ['an empty 200', { status: 200 }],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"success":', headers: { 'Content-Type': 'application/json' } },
+    ],
+  ])(
+    'shows the default error when the check gets %s, and stays at the current code',
+    async (_case, fault) => {
+      server.api.addFault({ path: 'users/password', method: 'POST', ...fault });
+      await open();
+      type('123456');
+      next();
+      await waitFor(() => expect(dialog()).toMatchObject({ visible: true, title: 'Error occurred' }));
+      expect(screen.getByTestId('change-access-code-step0')).toBeTruthy();
+    },
+  );
 
   it('shows why the server refuses the new code under the confirmation', async () => {
     await open();

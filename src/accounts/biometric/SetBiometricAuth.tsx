@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute, type ScreenProps } from '@/core/navigation';
@@ -21,7 +21,12 @@ export function SetBiometricAuth({ route }: ScreenProps<typeof APP_ROUTES.SET_BI
   const styles = useStyles();
   const { name } = useAppTheme();
   const { biometricSupported: kind, readyToUse } = route.params;
-  const [accessCode] = useState(takeHandedAccessCode);
+  // Taken once the screen is in place: a drawing that is thrown away (a part of the page still
+  // loading) must not use up the handed code. The ref keeps it through a remount of the same screen.
+  const accessCode = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    accessCode.current ??= takeHandedAccessCode();
+  }, []);
   const [busy, setBusy] = useState(false);
 
   const finish = useCallback(() => {
@@ -39,10 +44,10 @@ export function SetBiometricAuth({ route }: ScreenProps<typeof APP_ROUTES.SET_BI
     setBusy(true);
     // Without a handed code (the screen opened afresh) there is nothing to keep: it shows the error.
     const stored = await dispatch(
-      finishBiometricSetUp(accessCode ?? '', kind, 'onboarding.setBiometricAuth', finish),
+      finishBiometricSetUp(accessCode.current ?? '', kind, 'onboarding.setBiometricAuth', finish),
     );
     if (!stored) setBusy(false);
-  }, [accessCode, dispatch, finish, kind]);
+  }, [dispatch, finish, kind]);
 
   const heading = i18n.t(`onboarding.setBiometricAuth.title-${kind}`);
   return (

@@ -1,3 +1,4 @@
+import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
@@ -113,6 +114,40 @@ describe('biometric set-up in the onboarding', () => {
     expect(ended()).toEqual(after);
     expect(biometricControl.state.entry).toBeNull();
     expect(device().biometricType).toBeNull();
+  });
+
+  it('keeps the handed code when its first drawing is thrown away (a sibling still loading)', async () => {
+    let release: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let loaded = false;
+    void loading.then(() => {
+      loaded = true;
+    });
+    function StillLoading() {
+      if (!loaded) throw loading;
+      return null;
+    }
+    function SetUpBesideALoadingPart(props: React.ComponentProps<typeof SetBiometricAuth>) {
+      return (
+        <React.Suspense fallback={null}>
+          <SetBiometricAuth {...props} />
+          <StillLoading />
+        </React.Suspense>
+      );
+    }
+    renderScreen(Named, {
+      name: APP_ROUTES.ACCESS_CODE,
+      screens: { [APP_ROUTES.SET_BIOMETRIC_AUTH]: SetUpBesideALoadingPart },
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => openBiometricSetUp({ accessCode: '012345', biometricSupported: 'touchId', readyToUse: 1 }));
+    await settle();
+    await act(async () => release());
+    await screen.findByTestId('set-biometric-auth');
+    fireEvent.press(screen.getByTestId('set-biometric-enable'));
+    await waitFor(() => expect(biometricControl.state.entry).toBe('012345'));
   });
 
   it('reports a failed write and shows the error, leaving biometric unlock off', async () => {

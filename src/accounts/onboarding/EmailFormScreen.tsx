@@ -27,8 +27,12 @@ export function EmailFormScreen() {
   const [notificationsThirdPartiesAccepted, setThirdParties] = useState(false);
 
   const changeEmail = (text: string) => {
-    setEmail(text);
+    setEmail(text.trim());
     setErrors({});
+  };
+  // Leaving the field with an address no mail server takes says why Continue stays off.
+  const checkEmail = () => {
+    if (email !== '' && !isValidEmail(email)) setErrors({ emailError: i18n.t('global.regexError') });
   };
 
   const submit = () => {
@@ -58,6 +62,7 @@ export function EmailFormScreen() {
             label={i18n.t('onboarding.emailForm.emailLabel')}
             value={email}
             onChangeText={changeEmail}
+            onBlur={checkEmail}
             error={errors.emailError}
             keyboardType="email-address"
             autoCorrect={false}

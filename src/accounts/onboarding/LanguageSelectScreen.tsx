@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { logError } from '@/core/crashReporting';
 import { useSubmit } from '@/core/http';
 import { acceptedMccSelector } from '@/core/device/deviceSelectors';
@@ -53,7 +54,10 @@ export function LanguageSelectScreen() {
             resetToRoute(APP_ROUTES.REGISTRATION_WARNING);
           }
         },
-        failed: (failure) => logError(failure ?? new Error('POST leads got no answer')),
+        failed: (failure) => {
+          logError(failure ?? new Error('POST leads got no answer'));
+          dispatch(showRequestFailure(failure));
+        },
       },
     );
   };

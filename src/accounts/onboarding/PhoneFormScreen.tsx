@@ -11,7 +11,7 @@ import { ONB_STATUS } from '@/core/onboarding';
 import type { AppDispatch } from '@/core/store';
 import { Button, InfoView, KeyboardContainer, TextInput, Title, setBarStyle, useAppTheme } from '@/ui';
 import { CheckBoxLinks, type ConsentLink } from './CheckBoxLinks';
-import { PHONE_MIN_LENGTH, withoutSpaces } from './formRules';
+import { PHONE_MIN_LENGTH, isPhoneText, withoutSeparators } from './formRules';
 import { updateLeadApi } from './leadApi';
 import { LEAD_STEP } from './leadStep';
 import { patchLead } from './leadActions';
@@ -48,9 +48,11 @@ export function PhoneFormScreen() {
     [],
   );
 
+  // Blanks, dashes, dots and brackets are read out; anything else left is refused, and said so.
   const changeNumber = (text: string) => {
-    setPhoneNumber(withoutSpaces(text));
-    setError(undefined);
+    const number = withoutSeparators(text);
+    setPhoneNumber(number);
+    setError(isPhoneText(number) ? undefined : i18n.t('global.regexError'));
   };
 
   const submit = () => {
@@ -110,7 +112,12 @@ export function PhoneFormScreen() {
           <PrefillArea onPrefill={prefill}>
             <Button
               upperCase
-              disabled={phoneNumber.length < PHONE_MIN_LENGTH || !termsAccepted || !privacyRead}
+              disabled={
+                phoneNumber.length < PHONE_MIN_LENGTH ||
+                !isPhoneText(phoneNumber) ||
+                !termsAccepted ||
+                !privacyRead
+              }
               saving={busy}
               onPress={submit}
               testID="phone-form-continue"

@@ -19,6 +19,7 @@ jest.mock('@/core/platform/appExit', () => jest.requireActual('@/core/platform/a
 const server = connectFakeServer();
 const lead = () => store.getState().kv_onboarding;
 const current = () => navigationRef.getCurrentRoute()?.name;
+const DEFAULT_ERROR = { title: 'Error occurred', content: 'Please try again' };
 const leadPosts = () => server.api.requests.filter((r) => r.method === 'POST' && r.path === 'leads');
 
 beforeEach(() => {
@@ -83,6 +84,55 @@ describe('language selection', () => {
       await waitFor(() => expect(screen.getByTestId('language-en')).toBeEnabled());
       fireEvent.press(screen.getByTestId('language-en'));
       await waitFor(() => expect(current()).toBe(APP_ROUTES.PHONE_FORM));
+      expect(leadPosts()).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, object, { title: string; content: string }]>([
+    [
+      'a 500 with a message',
+      { status: 500, body: { errorMessage: 'Indisponibil' } },
+      { title: 'Notice', content: 'Indisponibil' },
+    ],
+    [
+      'an HTML 502',
+      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      DEFAULT_ERROR,
+    ],
+    ['a 401', { status: 401 }, DEFAULT_ERROR],
+    ['no answer', { noAnswer: true }, DEFAULT_ERROR],
+    ['an empty 200', { status: 200 }, DEFAULT_ERROR],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"authToken":"lead-', headers: { 'Content-Type': 'application/json' } },
+      DEFAULT_ERROR,
+    ],
+    ['a 200 without the token', { status: 200, body: { hash: 'lead-hash-9' } }, DEFAULT_ERROR],
+    [
+      'a 200 with an empty token',
+      { status: 200, body: { authToken: '', hash: 'lead-hash-9' } },
+      DEFAULT_ERROR,
+    ],
+  ])(
+    'after %s shows the failure, stores nothing of it and lets the user choose again',
+    async (_case, fault, dialog) => {
+      store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { mcc: '226' } });
+      server.api.addFault({ path: 'leads', method: 'POST', times: 1, ...fault });
+      openLanguages();
+      fireEvent.press(await screen.findByTestId('language-en'));
+      await waitFor(() => expect(store.getState().kv_app.dialog).toMatchObject({ visible: true, ...dialog }));
+      expect(lead().token).toBeUndefined();
+      expect(lead().hash).toBeUndefined();
+      expect(lead().status).toBe(ONB_STATUS.INITIALIZED);
+      expect(current()).toBe(APP_ROUTES.LANGUAGE_SELECTION);
+
+      await waitFor(() => expect(screen.getByTestId('language-en')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('language-en'));
+      await waitFor(() => expect(current()).toBe(APP_ROUTES.PHONE_FORM));
+      expect(lead()).toMatchObject({
+        token: expect.stringMatching(/^lead-token-/),
+        status: ONB_STATUS.LANGUAGE_SELECTED,
+      });
       expect(leadPosts()).toHaveLength(2);
     },
   );

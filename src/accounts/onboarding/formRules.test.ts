@@ -1,7 +1,8 @@
-import { EMAIL_PATTERN, isValidEmail, withoutSpaces } from './formRules';
+import { isPhoneText, isValidEmail, withoutSeparators } from './formRules';
 
-// The form's rule as first written: right in what it accepts, exponential on long near-misses.
-const BACKTRACKING_PATTERN = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+// The rule written plainly: right in what it accepts, slow on long near-misses.
+const PLAIN_RULE =
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@([A-Za-z0-9]([A-Za-z0-9-]{0,61}[A-Za-z0-9])?\.)+[A-Za-z]{2,63}$/;
 
 describe('e-mail form rule', () => {
   it.each([
@@ -9,9 +10,15 @@ describe('e-mail form rule', () => {
     ['ana.maria@mail.example.com', true],
     ['a_b-c@my-domain.co.uk', true],
     ['ion.popescu@kavelo.example.ro', true],
-    ['x@y.abcd', false],
+    ['x@y.abcd', true],
     ['x@y.abcd.e', false],
-    ['ana+wallet@example.ro', false],
+    ['ana+wallet@example.ro', true],
+    ['ana+wallet@example.info', true],
+    ['ana@example.info', true],
+    ["ana.o'neil@example.ro", true],
+    ['ana@-example.ro', false],
+    ['ana@example-.ro', false],
+    ['ana@example.r0', false],
     ['ana..maria@example.ro', false],
     ['ana@example..ro', false],
     ['ștefan@example.ro', false],
@@ -24,10 +31,10 @@ describe('e-mail form rule', () => {
     ['', false],
   ])('%j is accepted: %s', (address, accepted) => {
     expect(isValidEmail(address)).toBe(accepted);
-    expect(BACKTRACKING_PATTERN.test(address)).toBe(accepted);
+    expect(PLAIN_RULE.test(address)).toBe(accepted);
   });
 
-  it('judges every short text over the separators and word characters as the first rule did', () => {
+  it('judges every short text over the separators and word characters as the plain rule does', () => {
     // Every text up to seven characters over an alphabet where each class of character shows.
     const alphabet = ['a', '1', '.', '-', '@', '+'];
     let texts = [''];
@@ -35,7 +42,7 @@ describe('e-mail form rule', () => {
     for (let length = 1; length <= 7; length += 1) {
       texts = texts.flatMap((text) => alphabet.map((char) => text + char));
       for (const text of texts) {
-        if (EMAIL_PATTERN.test(text) !== BACKTRACKING_PATTERN.test(text)) disagreements.push(text);
+        if (isValidEmail(text) !== PLAIN_RULE.test(text)) disagreements.push(text);
       }
     }
     expect(disagreements).toEqual([]);
@@ -61,10 +68,14 @@ describe('e-mail form rule', () => {
 
 describe('phone form', () => {
   it.each([
-    ['0722 123 456', '0722123456'],
-    ['+40 722-123', '+40722-123'],
-    ['0722\t123', '0722\t123'],
-  ])('keeps %j as %j', (typed, kept) => {
-    expect(withoutSpaces(typed)).toBe(kept);
+    ['0722 123 456', '0722123456', true],
+    ['+40 722-111 222', '+40722111222', true],
+    ['(0722) 111.222', '0722111222', true],
+    ['0722\t123', '0722123', true],
+    ['0722 12a', '072212a', false],
+    ['40+722', '40+722', false],
+  ])('keeps %j as %j, a number: %p', (typed, kept, number) => {
+    expect(withoutSeparators(typed)).toBe(kept);
+    expect(isPhoneText(typed)).toBe(number);
   });
 });

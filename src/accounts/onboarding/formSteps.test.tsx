@@ -37,13 +37,16 @@ describe('phone form', () => {
   it.each<[string, string, ('phone-terms' | 'phone-privacy')[], string, boolean]>([
     ['nine characters typed in groups', '072 212 345', ['phone-terms', 'phone-privacy'], '072212345', true],
     ['eight characters', '07221234', ['phone-terms', 'phone-privacy'], '07221234', false],
+    // Separators are read out of the number: the hyphen is no digit.
+    ['a plus sign and a hyphen', '+40-72212', ['phone-terms', 'phone-privacy'], '+4072212', false],
     [
-      'a plus sign and a hyphen, which count',
-      '+40-72212',
+      'a pasted number with separators',
+      '+40 722-111 222',
       ['phone-terms', 'phone-privacy'],
-      '+40-72212',
+      '+40722111222',
       true,
     ],
+    ['a letter in the number', '0722 12345a', ['phone-terms', 'phone-privacy'], '072212345a', false],
     ['the terms alone ticked', '0722123456', ['phone-terms'], '0722123456', false],
     ['the privacy policy alone ticked', '0722123456', ['phone-privacy'], '0722123456', false],
     [
@@ -257,13 +260,28 @@ describe('e-mail form', () => {
 
   it.each([
     ['ana@example.ro', true],
-    ['ana@example.info', false],
-    ['ana@example.ro ', false],
+    ['ana@example.info', true],
+    ['ana+wallet@example.info', true],
+    ["ana.o'neil@example.ro", true],
+    // A blank pasted around the address is left out.
+    ['ana@example.ro ', true],
+    ['ana@example', false],
   ])('with %j enables Continue: %s', async (address, enabled) => {
     open();
     fireEvent.changeText(await screen.findByTestId('email'), address);
     if (enabled) expect(continueButton()).toBeEnabled();
     else expect(continueButton()).toBeDisabled();
+  });
+
+  it('says why an address is refused once the field is left, until it is edited', async () => {
+    open();
+    const field = await screen.findByTestId('email');
+    fireEvent.changeText(field, 'ana@example');
+    expect(screen.queryByText('The data entered is not valid')).toBeNull();
+    fireEvent(field, 'blur');
+    expect(await screen.findByText('The data entered is not valid')).toBeTruthy();
+    fireEvent.changeText(field, 'ana@example.ro');
+    expect(screen.queryByText('The data entered is not valid')).toBeNull();
   });
 
   it('sends unticked consents as false, stores them and opens the activation with its way back', async () => {

@@ -1,5 +1,5 @@
 import type { DeviceSlice } from '@/core/device/deviceSlice';
-import { apiPatch, apiPost } from '@/core/http';
+import { ApiError, apiPatch, apiPost, isRecord } from '@/core/http';
 import type { EmailAccount, WalletAccount } from '@/core/onboarding';
 import type { User } from '@/core/user/userSlice';
 
@@ -35,8 +35,20 @@ export type LeadFields =
       importWid?: string;
     };
 
-/** Creates the lead: the chosen language, then the whole device record as it stands. */
-export const createLeadApi = (lang: string, device: DeviceSlice) =>
-  apiPost<LeadResponse>('leads', { lang, ...device });
+/** Whether an answer of POST `leads` is a lead: a record with its bearer token. */
+export const isCreatedLead = (answer: unknown): answer is LeadResponse =>
+  isRecord(answer) &&
+  typeof answer.authToken === 'string' &&
+  answer.authToken !== '' &&
+  (answer.hash === undefined || typeof answer.hash === 'string');
+
+/**
+ * Creates the lead: the chosen language, then the whole device record as it stands. An answer
+ * that is no lead with a token fails: without one every later step would be refused.
+ */
+export const createLeadApi = (lang: string, device: DeviceSlice): Promise<LeadResponse> =>
+  apiPost<LeadResponse>('leads', { lang, ...device }).then((answer) =>
+    isCreatedLead(answer) ? answer : Promise.reject(new ApiError('bad-answer')),
+  );
 
 export const updateLeadApi = (fields: LeadFields) => apiPatch<LeadResponse>('leads', fields);

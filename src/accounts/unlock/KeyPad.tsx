@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { UNLOCK_KEYS, type UnlockKey } from '@/accounts/unlock/unlockConstants';
 import { i18n } from '@/core/i18n';
+import { listenToHardwareKeys } from '@/core/platform/hardwareKeys';
 import { getAppVersion } from '@/core/remoteConfig/versionChecks';
 import { Caption, FONT, Icon, Paragraph, Title, makeStyles, useAppTheme } from '@/ui';
 
@@ -45,6 +46,7 @@ export function KeyPadItem({ item, onPressItem, biometricOn = false }: KeyPadIte
       style={styles.key}
       onPress={() => onPressItem(item)}
       accessibilityRole="button"
+      accessibilityLabel={item.number === BACKSPACE_KEY ? i18n.t('accessibility.delete') : undefined}
       testID={`unlock-key-${item.number}`}
     >
       <View style={styles.face}>{face}</View>
@@ -63,6 +65,15 @@ export interface KeyPadProps {
 /** The twelve keys three to a row, and the version and wallet ID under them. */
 export function KeyPad({ onPressKey, biometricOn = false, walletId, disable = false }: KeyPadProps) {
   const styles = useStyles();
+  // A hardware keyboard's digits and Backspace press the same keys.
+  const press = useRef(onPressKey);
+  press.current = onPressKey;
+  useEffect(() => {
+    if (disable) return undefined;
+    return listenToHardwareKeys((key) =>
+      press.current('digit' in key ? { number: key.digit } : { number: BACKSPACE_KEY }),
+    );
+  }, [disable]);
   return (
     <View style={styles.pad}>
       <View style={styles.grid} pointerEvents={disable ? 'none' : 'auto'} testID="unlock-keypad">

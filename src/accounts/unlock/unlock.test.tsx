@@ -92,13 +92,15 @@ describe('keypad', () => {
     expect(filledCells()).toBe(1);
   });
 
-  it('brings the hint back when no answer comes', async () => {
+  it('says no answer came, and brings the hint back at the next key', async () => {
     server.api.addFault({ path: 'login', noAnswer: true });
     await renderPage();
     press('123456');
     await waitFor(() => expect(filledCells()).toBe(0));
-    expect(line()).toHaveTextContent('Enter access code');
+    expect(line()).toHaveTextContent('Connection to server has failed');
     expect(store.getState().kv_app.skipLogin).toBe(false);
+    press('1');
+    expect(line()).toHaveTextContent('Enter access code');
   });
 });
 

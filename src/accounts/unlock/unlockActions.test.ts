@@ -8,6 +8,7 @@ import { unlockWithAccessCode, type BiometricChangedState } from './unlockAction
 
 const server = connectFakeServer();
 const { NONE, LOGGED, CHANGED } = BIOMETRIC_CHANGED_STATE;
+const RETRY = 'A apărut o eroare, reîncearcă';
 const CODES = { current: '123456', earlier: '111111', wrong: '000000' } as const;
 
 beforeEach(() => {
@@ -58,8 +59,35 @@ describe('an answer without the account token', () => {
   ])('%s unlocks nothing and keeps the token the device holds', async (_case, body) => {
     server.api.addFault({ path: 'login', method: 'POST', status: 200, body, times: 1 });
     const outcome = await store.dispatch(unlockWithAccessCode(CODES.current, NONE));
-    expect(outcome).toEqual({ unlocked: false, message: undefined, changedState: NONE });
+    expect(outcome).toEqual({ unlocked: false, message: RETRY, changedState: NONE });
     expect(store.getState().kv_user.token).toBe('user-token-seed');
+    expect(store.getState().kv_app.skipLogin).toBe(false);
+  });
+});
+
+describe('a login that fails without a word on the code', () => {
+  it.each<[string, object, string]>([
+    [
+      'an HTML 502',
+      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      RETRY,
+    ],
+    [
+      'a 500 with a message',
+      { status: 500, body: { errorMessage: 'Serviciu indisponibil' } },
+      'Serviciu indisponibil',
+    ],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"authToken":"u', headers: { 'Content-Type': 'application/json' } },
+      RETRY,
+    ],
+    ['an empty 200', { status: 200 }, RETRY],
+    ['no answer', { noAnswer: true }, 'Conexiunea cu serverul aplicației nu a putut fi stabilită'],
+  ])('%s unlocks nothing and says why', async (_case, fault, message) => {
+    server.api.addFault({ path: 'login', method: 'POST', times: 1, ...fault });
+    const outcome = await store.dispatch(unlockWithAccessCode(CODES.current, NONE));
+    expect(outcome).toEqual({ unlocked: false, message, changedState: NONE });
     expect(store.getState().kv_app.skipLogin).toBe(false);
   });
 });

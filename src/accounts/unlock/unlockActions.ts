@@ -2,7 +2,8 @@ import { themeSelector } from '@/core/app/appSelectors';
 import { BIOMETRIC_CHANGED_STATE } from '@/accounts/unlock/unlockConstants';
 import { setBiometricType } from '@/core/device/deviceActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import { failureBody } from '@/core/http';
+import { ApiError, failureBody, isUnanswered } from '@/core/http';
+import { i18n } from '@/core/i18n';
 import type { AppThunk } from '@/core/store';
 import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
@@ -15,7 +16,7 @@ export type BiometricChangedState = (typeof BIOMETRIC_CHANGED_STATE)[keyof typeo
 
 export interface UnlockOutcome {
   unlocked: boolean;
-  /** The server's text for a refused code; none when no answer came. */
+  /** What went wrong, for the line under the cells: the server's text for a refused code, else ours. */
   message?: string;
   changedState: BiometricChangedState;
 }
@@ -33,6 +34,17 @@ const restoreBiometricUnlock =
   };
 
 /**
+ * The line under the cells after a failed login: the server's word on the code, else its general
+ * message, else whether no answer came or an unusable one.
+ */
+function unlockFailureMessage(failure: unknown): string {
+  return (
+    getFieldErrorFromResponse(failure, 'accessCode') ??
+    i18n.t(isUnanswered(failure) ? 'global.serverUnreachableError' : 'global.unexpectedRetryError')
+  );
+}
+
+/**
  * Sends the six digits to the login; a success unlocks the wallet. A code from the keystore that
  * the server calls out of date switches biometric unlock off until a typed code succeeds, which
  * then takes its place behind biometrics.
@@ -43,13 +55,13 @@ export const unlockWithAccessCode =
     try {
       const auth = await loginUserApi(accessCode);
       // An answer without a token is no login: it must not replace the token the device holds.
-      if (!carriesAuthToken(auth)) throw undefined;
+      if (!carriesAuthToken(auth)) throw new ApiError('bad-answer', { status: auth.rStatus });
       dispatch(loginUser(auth));
       setBarStyle(themeSelector(getState()));
       if (changedState === CHANGED) dispatch(restoreBiometricUnlock(accessCode));
       return { unlocked: true, changedState: NONE };
     } catch (failure) {
-      const message = getFieldErrorFromResponse(failure, 'accessCode');
+      const message = unlockFailureMessage(failure);
       const changed = !!failureBody(failure).changedAccessCode;
       if (changed && changedState === LOGGED) {
         dispatch(setBiometricType('none'));

@@ -1,7 +1,7 @@
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { ApiError, apiDelete, apiGet, apiPatch, apiPost, onStatus, pathSegment } from '.';
+import { ApiError, apiDelete, apiGet, apiPatch, apiPost, cameWithoutRecord, onStatus, pathSegment } from '.';
 import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
@@ -139,6 +139,18 @@ describe('answers', () => {
   ])('succeeds on %s', async (_case, status, body, expected) => {
     answer(status, body);
     await expect(apiGet('health')).resolves.toEqual(expected);
+  });
+
+  it.each<[string, number, unknown, boolean]>([
+    ['an empty record', 200, {}, false],
+    ['a record', 200, { id: 1 }, false],
+    ['an empty body', 200, undefined, true],
+    ['a body that is not JSON', 200, 'OK', true],
+    ['a bare JSON value', 200, '"done"', true],
+    ['204 without a body', 204, undefined, true],
+  ])('tells a success answer of %s came without a record: %p', async (_case, status, body, without) => {
+    answer(status, body);
+    expect(cameWithoutRecord(await apiGet('health'))).toBe(without);
   });
 
   it('gives a list answer as it came, without rStatus', async () => {

@@ -65,7 +65,9 @@ export function send<T = Record<string, unknown>>(
     const decoded = decode(text);
     if (response.status >= 200 && response.status < 300) {
       if (Array.isArray(decoded)) return decoded as ApiAnswer<T>;
-      return { ...(isRecord(decoded) ? decoded : {}), rStatus: response.status } as ApiAnswer<T>;
+      const answer = { ...(isRecord(decoded) ? decoded : {}), rStatus: response.status };
+      if (!isRecord(decoded)) bodilessAnswers.add(answer);
+      return answer as ApiAnswer<T>;
     }
     reportStatus(response.status, path);
     // A body that is not a JSON record (a proxy's HTML page, nothing) becomes an empty body.
@@ -73,6 +75,16 @@ export function send<T = Record<string, unknown>>(
   }, noAnswer);
   return request.finally(() => clearTimeout(timer));
 }
+
+// Success answers whose body was empty or no JSON record: they read as `{ rStatus }` alone.
+const bodilessAnswers = new WeakSet<object>();
+
+/**
+ * Whether a success answer came without a JSON record (an empty body, malformed JSON, a bare
+ * value), so a caller that needs the server's record, even an empty one, can refuse it.
+ */
+export const cameWithoutRecord = (answer: unknown): boolean =>
+  typeof answer === 'object' && answer !== null && bodilessAnswers.has(answer);
 
 export const apiGet = <T = Record<string, unknown>>(path: string, params?: QueryParams) =>
   send<T>(path, params, 'GET');

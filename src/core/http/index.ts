@@ -1,4 +1,4 @@
-export { apiDelete, apiGet, apiPatch, apiPost, getHeaders, send } from './client';
+export { apiDelete, apiGet, apiPatch, apiPost, cameWithoutRecord, getHeaders, send } from './client';
 export { onStatus } from './status';
 export type { StatusListener } from './status';
 export type { HttpMethod, RequestBody } from './client';

@@ -35,7 +35,7 @@ const placeholders = (value: unknown) =>
 
 const SECTION_SIZES: Record<string, number> = {
   KYC: 36,
-  accessibility: 43,
+  accessibility: 44,
   addresses: 31,
   cars: 162,
   chooseCity: 1,
@@ -43,7 +43,7 @@ const SECTION_SIZES: Record<string, number> = {
   feedback: 9,
   forceUpdate: 2,
   gdpr: 18,
-  global: 57,
+  global: 59,
   help: 150,
   kaveloCode: 5,
   loyalty: 32,
@@ -51,7 +51,7 @@ const SECTION_SIZES: Record<string, number> = {
   migrate: 21,
   myAccount: 3,
   onboarding: 86,
-  paymentMethods: 68,
+  paymentMethods: 70,
   permissions: 8,
   products: 75,
   recommendToAFriend: 11,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 952 texts per language', () => {
-    expect(flat.en.size).toBe(952);
-    expect(flat.ro.size).toBe(952);
+  it('holds 957 texts per language', () => {
+    expect(flat.en.size).toBe(957);
+    expect(flat.ro.size).toBe(957);
   });
 
   it('keeps the keys of every record in ASCII order', () => {
@@ -389,7 +389,7 @@ describe('share text', () => {
 describe('accessibility labels', () => {
   it.each(LANGUAGES)('are short texts in %s', (lang) => {
     const labels = [...flat[lang]].filter(([path]) => path.startsWith('accessibility.'));
-    expect(labels).toHaveLength(43);
+    expect(labels).toHaveLength(44);
     for (const [, label] of labels) expect(String(label)).toMatch(/^\S.{0,40}$/);
   });
 });

@@ -1,4 +1,4 @@
-import { apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { ApiError, apiGet, apiPatch, apiPost, cameWithoutRecord, isRecord, pathSegment } from '@/core/http';
 import { flag, number, oneOf, readAnswer, recordOf, required, serverId, text } from '@/core/http/readers';
 import { replaceEmptyFields } from '@/core/forms';
 import type { AuthResponse, HeroNotification, KYCRecord, ResidencePlace, User } from './userSlice';
@@ -43,8 +43,16 @@ const user = recordOf<User>({
 
 export const loginUserApi = (accessCode: string) => apiPost<AuthResponse>('login', { accessCode });
 
-/** Succeeds when the code is the user's current access code. */
-export const checkAccessCodeApi = (accessCode: string) => apiPost('users/password', { accessCode });
+/**
+ * Succeeds when the code is the user's current access code: the server's record says so, so an
+ * empty or cut answer fails rather than letting a wrong code through.
+ */
+export const checkAccessCodeApi = (accessCode: string) =>
+  apiPost('users/password', { accessCode }).then((answer) =>
+    isRecord(answer) && !cameWithoutRecord(answer)
+      ? answer
+      : Promise.reject(new ApiError('bad-answer', { status: answer.rStatus })),
+  );
 
 export const changeAccessCodeApi = (
   accessCode: string,

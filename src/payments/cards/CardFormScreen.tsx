@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { getDevPrefill } from '@/core/devConfig';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import { setFieldsErrorToState } from '@/core/forms';
+import { showRequestFailure } from '@/core/app/showRequestFailure';
+import { getFieldsErrorFromResponse, setFieldsErrorToState } from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
@@ -38,6 +39,14 @@ import { InfoCvvModal, InfoSecurityModal } from './InfoModals';
 type Props = ScreenProps<typeof APP_ROUTES.CARD_FORM>;
 
 const NO_ERRORS: CardFormErrors = {};
+// The fields that show a server's message under them.
+const FORM_FIELDS = new Set([
+  'cardNumberError',
+  'holderNameError',
+  'expiresError',
+  'cvvNumberError',
+  'aliasError',
+]);
 const LABELS = 'paymentMethods.cards.cardForm.labels';
 
 /** Enters a new card, sends it and leads on to its confirmation unless the server confirmed it. */
@@ -123,6 +132,9 @@ export function CardFormScreen({ navigation, route }: Props) {
         if (!mounted.current) return;
         setSaving(false);
         setFieldsErrorToState<CardFormErrors>(setErrors, failure);
+        // A failure that names none of the form's fields is shown on its own.
+        const placed = getFieldsErrorFromResponse(failure).some(({ field }) => FORM_FIELDS.has(field));
+        if (!placed) dispatch(showRequestFailure(failure));
       },
     );
   };

@@ -1,24 +1,31 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
-import { setFieldsErrorToState, type StateUpdater } from '@/core/forms';
+import { showRequestFailure } from '@/core/app/showRequestFailure';
+import { getFieldsErrorFromResponse, setFieldsErrorToState, type StateUpdater } from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions } from '@/core/navigation';
+import { useAppDispatch } from '@/core/store';
 import { IMAGES } from '@/Images';
 import { Button, Caption, InfoView, KeyboardContainer, Subheading, makeStyles, useAppTheme } from '@/ui';
 
 type SuccessRoute = typeof APP_ROUTES.VAULT_EXPORT_SUCCESS | typeof APP_ROUTES.VAULT_IMPORT_SUCCESS;
 
+// The fields of the vault screens that show a server message under them.
+const VAULT_FIELDS = ['passwordError', 'password2Error'];
+
 /**
  * One vault request at a time: on success the stack shows the success page over a fresh list; a
- * failure ends the progress and puts the server's field messages under their fields.
+ * failure ends the progress and puts the server's field messages under their fields, or, when it
+ * names none of them, shows the failure.
  */
 export function useVaultRequest<E extends object>(
   isFocused: () => boolean,
   setErrors: StateUpdater<E>,
   success: { route: SuccessRoute; event: string },
 ) {
+  const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const send = (request: () => Promise<void>) => {
@@ -35,6 +42,8 @@ export function useVaultRequest<E extends object>(
         if (!isFocused()) return;
         setSaving(false);
         setFieldsErrorToState<E>(setErrors, failure);
+        const placed = getFieldsErrorFromResponse(failure).some(({ field }) => VAULT_FIELDS.includes(field));
+        if (!placed) dispatch(showRequestFailure(failure));
       },
     );
   };

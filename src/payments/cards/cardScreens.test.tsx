@@ -11,6 +11,7 @@ import type { Card } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setPaymentMethodsProps } from './cardsActions';
+import { cardsSelector } from './cardsSelectors';
 import { ADD_CARD_EVENT, CONFIRM_CARD_3D_EVENT } from './params';
 import { cardsScreens } from './screens';
 import { resetSlices } from '../../../jest/store';
@@ -31,6 +32,33 @@ const serverCard = (id: number): Card => {
   ) as Card & { type?: string };
   return own;
 };
+
+type ShownFailure = { title: string; content: string };
+const DEFAULT_SHOWN: ShownFailure = {
+  title: 'global.serverError',
+  content: 'global.alertDefaultDescription',
+};
+
+/** The answers a save can fail with and what each shows; a 500 carries the server's `message`. */
+const saveFailures = (message: string): [string, object, ShownFailure][] => [
+  [
+    'a 500 with a server message',
+    { status: 500, body: { errorMessage: message } },
+    { title: 'global.alertDefaultTitle', content: message },
+  ],
+  [
+    'an HTML 502',
+    { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+    DEFAULT_SHOWN,
+  ],
+  ['no answer', { noAnswer: true }, DEFAULT_SHOWN],
+  ['an empty 200', { status: 200 }, DEFAULT_SHOWN],
+  [
+    'a malformed 200',
+    { status: 200, body: '{"id":', headers: { 'Content-Type': 'application/json' } },
+    DEFAULT_SHOWN,
+  ],
+];
 
 beforeEach(() => {
   resetSlices();
@@ -152,6 +180,21 @@ describe('card form', () => {
   });
 });
 
+describe('card form failures', () => {
+  it.each(saveFailures('Banca nu răspunde.'))(
+    'Save answered by %s shows the failure, keeps no card and stays on the form',
+    async (_case, fault, shown) => {
+      server.api.addFault({ path: 'payment-methods', method: 'POST', ...fault });
+      await open(APP_ROUTES.CARD_FORM);
+      fillCard('4111111111111111');
+      fireEvent.press(screen.getByTestId('card-form-save'));
+      await waitFor(() => expect(dialog()).toMatchObject({ visible: true, ...shown }));
+      expect(deviceCards()).toEqual([]);
+      expect(topRoute()?.name).toBe(APP_ROUTES.CARD_FORM);
+    },
+  );
+});
+
 describe('payment-methods list and card details', () => {
   it('shows the empty state with no cards, and refreshes the vault then the statuses when mounted', async () => {
     await open(APP_ROUTES.PAYMENT_METHODS);
@@ -223,6 +266,45 @@ describe('payment-methods list and card details', () => {
       { color: '#F44336' },
       { isDefault: true },
     ]);
+  });
+});
+
+describe('vault export', () => {
+  const exportWith = async (fault?: object) => {
+    store.dispatch(setPaymentMethodsProps({ cards: [{ ...serverCard(501), isConfirmed: true }] }));
+    if (fault) server.api.addFault({ path: 'card-vault/export', method: 'POST', ...fault });
+    await open(APP_ROUTES.VAULT_EXPORT, { cardIds: [501] });
+    fireEvent.changeText(screen.getByTestId('vault-export-password'), '1234');
+    fireEvent.changeText(screen.getByTestId('vault-export-password2'), '1234');
+    fireEvent.press(screen.getByText('global.export'));
+  };
+
+  it.each(saveFailures('Seiful nu răspunde.'))(
+    'shows %s as a failure, never the success, and keeps the card to export',
+    async (_case, fault, shown) => {
+      await exportWith(fault);
+      await waitFor(() => expect(dialog()).toMatchObject({ visible: true, ...shown }));
+      expect(topRoute()?.name).toBe(APP_ROUTES.VAULT_EXPORT);
+      expect(deviceCards()[0]!.isInVault).toBeUndefined();
+    },
+  );
+
+  it('puts a refused password under its field without a dialog', async () => {
+    server.api.state.cards.vault.password = 'altceva';
+    store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { hasVault: 1 } });
+    store.dispatch(setPaymentMethodsProps({ cards: [{ ...serverCard(501), isConfirmed: true }] }));
+    await open(APP_ROUTES.VAULT_EXPORT, { cardIds: [501], hasVault: 1 });
+    fireEvent.changeText(screen.getByTestId('vault-export-password'), '1234');
+    fireEvent.press(screen.getByText('global.export'));
+    await screen.findByText('Parola seifului este greșită.');
+    expect(dialog().visible).toBe(false);
+  });
+
+  it('after an export lists the card once, as the device’s, under the success page', async () => {
+    await exportWith();
+    await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.VAULT_EXPORT_SUCCESS));
+    await waitFor(() => expect(store.getState().kv_payment_methods.vault_cards).toHaveLength(1));
+    expect(cardsSelector(store.getState()).map((section) => section.id)).toEqual(['cards']);
   });
 });
 

@@ -36,12 +36,12 @@ describe('validateCreditCard', () => {
 
   it.each<[string, string, TranslationKey | undefined]>([
     ['the current month', '12/26', undefined],
-    ['last month', '11/26', `${E}.invalidExpiryDate`],
+    ['last month', '11/26', `${E}.expired`],
     ['next year', '01/27', undefined],
     ['month 13', '13/27', `${E}.invalidExpiryDate`],
     ['month 00', '00/27', `${E}.invalidExpiryDate`],
     ['year 68 (this century)', '01/68', undefined],
-    ['year 69 (read as 1969)', '01/69', `${E}.invalidExpiryDate`],
+    ['year 69 (read as 1969)', '01/69', `${E}.expired`],
     ['no slash', '1227', `${E}.invalidExpiryDate`],
     ['nothing', '', `${E}.empty`],
   ])('expiry: %s', (_case, expires, message) => {

@@ -44,9 +44,8 @@ function expiryError(expiry: string, now: Date): string | undefined {
   if (!expiry) return i18n.t(`${CARD_ERRORS}.empty`);
   const expiresAfter = monthAfterExpiry(expiry);
   const currentAfter = now.getFullYear() * 12 + now.getMonth() + 1;
-  if (expiresAfter === null || expiresAfter < currentAfter) {
-    return i18n.t(`${CARD_ERRORS}.invalidExpiryDate`);
-  }
+  if (expiresAfter === null) return i18n.t(`${CARD_ERRORS}.invalidExpiryDate`);
+  if (expiresAfter < currentAfter) return i18n.t(`${CARD_ERRORS}.expired`);
   return undefined;
 }
 

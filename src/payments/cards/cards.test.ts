@@ -197,6 +197,57 @@ describe('card actions', () => {
     expect(slice().cards).toBe(before);
   });
 
+  const HTML_502 = {
+    status: 502,
+    body: '<html>Bad gateway</html>',
+    headers: { 'Content-Type': 'text/html' },
+  };
+  const DEFAULT_ERROR = {
+    visible: true,
+    title: 'global.serverError',
+    content: 'global.alertDefaultDescription',
+  };
+
+  it.each<[string, object, object]>([
+    [
+      'a 500 with a message',
+      { status: 500, body: { errorMessage: 'Indisponibil' } },
+      { visible: true, content: 'Indisponibil' },
+    ],
+    ['a 422', { status: 422, body: {} }, DEFAULT_ERROR],
+    ['an HTML 502', HTML_502, DEFAULT_ERROR],
+    ['no answer', { noAnswer: true }, DEFAULT_ERROR],
+    ['an empty 200', { status: 200 }, DEFAULT_ERROR],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"isDefault":', headers: { 'Content-Type': 'application/json' } },
+      DEFAULT_ERROR,
+    ],
+  ])('a change of a card answered by %s changes nothing and is shown', async (_case, fault, dialog) => {
+    setCards([serverCard(501), serverCard(502)]);
+    const before = slice().cards;
+    server.api.addFault({ path: 'payment-methods/:id', method: 'PATCH', ...fault });
+    await store.dispatch(updateCardAction({ isDefault: true }, 502));
+    expect(slice().cards).toBe(before);
+    expect(store.getState().kv_app.dialog).toMatchObject(dialog);
+  });
+
+  it.each<[string, object]>([
+    ['an empty 200', { status: 200 }],
+    ['a malformed 200', { status: 200, body: '{"id":6', headers: { 'Content-Type': 'application/json' } }],
+    ['a record without the card’s secrets', { status: 200, body: { id: 601, isConfirmed: false } }],
+  ])('adding a card answered by %s fails', async (_case, fault) => {
+    server.api.addFault({ path: 'payment-methods', method: 'POST', ...fault });
+    await expect(
+      addCardsApi({
+        cardNumber: '4111111111111111',
+        holderName: 'Ion Pop',
+        expires: '12/30',
+        cvvNumber: '123',
+      } as never),
+    ).rejects.toMatchObject({ kind: 'bad-answer' });
+  });
+
   it('deletes a card only once the server has, and keeps it with the default error otherwise', async () => {
     setCards([serverCard(501), serverCard(503)]);
     server.api.addFault({ path: 'payment-methods/:id', method: 'DELETE', status: 500, times: 1 });
@@ -318,6 +369,20 @@ describe('card actions', () => {
     expect(store.getState().kv_user.hasVault).toBeUndefined();
   });
 
+  it.each<[string, object]>([
+    ['an empty 200', { status: 200 }],
+    ['a malformed 200', { status: 200, body: '{"ok":', headers: { 'Content-Type': 'application/json' } }],
+    ['a 200 that is no record', { status: 200, body: '[]' }],
+  ])('takes %s to the export for a failure and changes nothing', async (_case, fault) => {
+    setCards([serverCard(501)]);
+    server.api.addFault({ path: 'card-vault/export', method: 'POST', ...fault });
+    await expect(store.dispatch(exportCardsToVault('1234', [501]))).rejects.toMatchObject({
+      kind: 'bad-answer',
+    });
+    expect(slice().cards[0]!.isInVault).toBeUndefined();
+    expect(store.getState().kv_user.hasVault).toBeUndefined();
+  });
+
   it('imports a vault card to the end, marked, and takes it off the vault list', async () => {
     server.api.state.cards.vault = { password: '1234', cards: [{ id: 502, envelopeKey: 'env-502' }] };
     setCards([card(9)], [card(502), card(77)]);
@@ -408,9 +473,19 @@ describe('card selectors', () => {
     ['both lists', [card(1)], [card(2)], ['cards', 'vault_cards']],
     ['only vault cards', [], [card(2)], ['vault_cards']],
     ['no cards', [], [], []],
+    // An exported card is listed by the vault too: it stands once, as the device's.
+    ['only exported vault cards', [card(1, { isInVault: true })], [card(1)], ['cards']],
   ])('sections with %s', (_name, cards, vault, sections) => {
     setCards(cards, vault);
     expect(cardsSelector(store.getState()).map((section) => section.id)).toEqual(sections);
+  });
+
+  it('lists a vault card once, among the device cards, when the device holds it', () => {
+    setCards([card(1, { isInVault: true }), card(2)], [card(1), card('2'), card(3)]);
+    expect(cardsSelector(store.getState()).map((section) => [section.id, ids(section.data)])).toEqual([
+      ['cards', [1, 2]],
+      ['vault_cards', [3]],
+    ]);
   });
 
   it('recomputes only when a list changes', () => {
@@ -465,7 +540,7 @@ describe('card form rules', () => {
     [
       'the month before',
       { expires: '11/26' },
-      { expiresError: 'paymentMethods.cards.cardForm.formErrors.invalidExpiryDate' },
+      { expiresError: 'paymentMethods.cards.cardForm.formErrors.expired' },
     ],
     [
       'a number failing the Luhn check',

@@ -1,5 +1,6 @@
 import { showDefaultError } from '@/core/app/appActions';
-import { ApiError, storedFailure, type ApiFailure } from '@/core/http';
+import { showRequestFailure } from '@/core/app/showRequestFailure';
+import { ApiError, cameWithoutRecord, storedFailure, type ApiFailure } from '@/core/http';
 import { ACTION_TYPES, type Action, type AppThunk } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import type { PaymentMethodsSlice } from '@/payments/paymentMethods/paymentMethodsSlice';
@@ -45,16 +46,24 @@ export const updateLocalCardAction =
     dispatch(setPaymentMethodsProps({ cards }));
   };
 
-/** Changes the card on the server, then on the device with the whole answer; a failure changes nothing. */
+/**
+ * Changes the card on the server, then on the device with the whole answer; a failure changes
+ * nothing and is shown.
+ */
 export const updateCardAction =
   (fields: CardUpdate, cardId: ServerId): AppThunk<Promise<void>> =>
   (dispatch) =>
     updateCardsApi(fields, cardId).then(
       (answer) => {
+        // Without the server's record nothing is known to have changed.
+        if (cameWithoutRecord(answer)) {
+          dispatch(showRequestFailure(new ApiError('bad-answer', { status: answer.rStatus })));
+          return;
+        }
         const { rStatus: _status, ...changed } = answer;
         dispatch(updateLocalCardAction(changed, cardId));
       },
-      () => undefined,
+      (failure: unknown) => dispatch(showRequestFailure(failure)),
     );
 
 /**

@@ -1,5 +1,5 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { ApiError, apiDelete, apiGet, apiPatch, apiPost, cameWithoutRecord, isRecord, pathSegment } from '@/core/http';
 import { readAnswer } from '@/core/http/readers';
 import { cardList } from './cardAnswers';
 import type { Card, ServerId } from '@/payments/types';
@@ -46,8 +46,23 @@ export const getCardsApi = () => readAnswer(apiGet('payment-methods'), cardList)
 export const getUnconfirmedCardsApi = (body: { ids: ServerId[] }) =>
   apiPost<CardStatuses>('payment-methods-statuses', body);
 
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** Whether an answer is a saved card: its id, token and envelope key. */
+export const isSavedCard = (answer: unknown): answer is Card =>
+  isRecord(answer) &&
+  ((typeof answer.id === 'number' && Number.isFinite(answer.id)) || isText(answer.id)) &&
+  isText(answer.token) &&
+  isText(answer.envelopeKey);
+
+/** Adds a card; an answer that is not the saved card fails, so no card that was never made is kept. */
 export const addCardsApi = (body: AddCardRequest) =>
-  apiPost<Card>('payment-methods', replaceEmptyFields(body) ?? {});
+  apiPost<Card>('payment-methods', replaceEmptyFields(body) ?? {}).then((answer): Promise<typeof answer> => {
+    const { rStatus } = answer;
+    return isSavedCard(answer)
+      ? Promise.resolve(answer)
+      : Promise.reject(new ApiError('bad-answer', { status: rStatus }));
+  });
 
 export const updateCardsApi = (fields: CardUpdate, cardId: ServerId) =>
   withCardId(cardId, (id) => apiPatch<Partial<Card>>(`payment-methods/${id}`, fields));
@@ -55,13 +70,18 @@ export const updateCardsApi = (fields: CardUpdate, cardId: ServerId) =>
 export const removeCardApi = (cardId: ServerId) =>
   withCardId(cardId, (id) => apiDelete(`payment-methods/${id}`));
 
+/** Exports the cards; only the server's record (an empty one will do) counts as their taking. */
 export const vaultExportApi = (password: string, cards: readonly ExportedCard[]) =>
   apiPost('card-vault/export', {
     password,
     type: 'card',
     // Rebuilt so that nothing but the id and the key of each card leaves the device.
     cards: cards.map(({ id, envelopeKey }) => ({ id, envelopeKey })),
-  });
+  }).then((answer) =>
+    isRecord(answer) && !cameWithoutRecord(answer)
+      ? answer
+      : Promise.reject(new ApiError('bad-answer', { status: answer.rStatus })),
+  );
 
 /** The cards the vault moved onto this device. */
 export const vaultImportApi = (password: string, cardId: ServerId) =>

@@ -13,13 +13,18 @@ const NO_SECTIONS: CardSection[] = [];
 
 let lastSections: { cards: Card[]; vault: Card[]; result: CardSection[] } | undefined;
 
-/** The payment-methods list: the device cards, then the vault cards, each only when not empty. */
+/**
+ * The payment-methods list: the device cards, then the vault cards this device does not hold
+ * (an exported card is in both lists), each section only when not empty.
+ */
 export function cardsSelector(state: RootState): CardSection[] {
   const { cards, vault_cards: vault } = state.kv_payment_methods;
   if (lastSections?.cards === cards && lastSections.vault === vault) return lastSections.result;
+  const held = new Set(cards.map((card) => String(card.id)));
+  const toImport = vault.filter((card) => !held.has(String(card.id)));
   const sections: CardSection[] = [];
   if (cards.length) sections.push({ id: 'cards', data: cards });
-  if (vault.length) sections.push({ id: 'vault_cards', data: vault });
+  if (toImport.length) sections.push({ id: 'vault_cards', data: toImport });
   const result = sections.length ? sections : NO_SECTIONS;
   lastSections = { cards, vault, result };
   return result;

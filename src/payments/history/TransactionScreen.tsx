@@ -38,7 +38,8 @@ export function transactionDetailsRows(item: PaymentRecord): DetailsRow[] {
     ...attributes.map(({ label, value }) => ({ label, value: value ?? '' })),
     {
       label: i18n.t('transactions.details.created'),
-      value: item.created ? parseDate(item.created, 'YYYY-MM-DD HH:mm:ss') : '',
+      // The list's date, with the time of the payment.
+      value: item.created ? parseDate(item.created, 'DD MMM YYYY, HH:mm') : '',
     },
     { label: i18n.t('transactions.details.paymentType'), value: item.status ?? '' },
     { label: i18n.t('transactions.details.paymentMethod'), value: item.cardNumber ?? '' },

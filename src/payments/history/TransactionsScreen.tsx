@@ -24,7 +24,11 @@ export function TransactionsScreen({ navigation }: Props) {
       headerRight: () => (
         <ButtonsContainer
           buttons={[
-            <SearchButton key="search" onPress={openSearch} />,
+            <SearchButton
+              key="search"
+              onPress={openSearch}
+              label={i18n.t('accessibility.fabs.searchTransactions')}
+            />,
             <HelpButton key="help" helpKey="transactionsList" />,
           ]}
         />

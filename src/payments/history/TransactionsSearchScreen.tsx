@@ -28,10 +28,10 @@ export function TransactionsSearchScreen() {
     dismissNotFound();
   };
 
-  // Sent as typed, an empty text too. Later pages ask with the submitted text, the one whose
-  // rows are shown, not with what the input holds by then.
+  // Sent without the blanks around it, an empty text too. Later pages ask with the submitted
+  // text, the one whose rows are shown, not with what the input holds by then.
   const submit = () => {
-    const q = text;
+    const q = text.trim();
     start((page) => searchTransactionsApi(q, page));
   };
 

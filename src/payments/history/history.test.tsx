@@ -155,6 +155,13 @@ describe('the search of the history', () => {
     expect(rowIds()).toEqual(NEWEST);
   });
 
+  it('sends the text without the blanks around it', async () => {
+    await openSearch();
+    submit('  enel  ');
+    await settle();
+    expect(pagesAsked()).toEqual([{ q: 'enel', page: '1' }]);
+  });
+
   it('shows "not found" for a search without results until the text changes', async () => {
     await openSearch();
     submit('nimic de găsit');
@@ -244,7 +251,7 @@ describe('the details of a payment', () => {
       ['transactions.header'],
       ['Furnizor', 'Enel'],
       ['Cod client', '123456'],
-      ['transactions.details.created', '2026-03-28 08:00:00'],
+      ['transactions.details.created', '28 Mar 2026, 08:00'],
       ['transactions.details.paymentType', 'Reușită'],
       ['transactions.details.paymentMethod', '**** 4242'],
       ['transactions.details.paymentId', 'KV-1'],

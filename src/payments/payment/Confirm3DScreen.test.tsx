@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { logger } from '@/core/logger';
 import { APP_ROUTES, navigate, navigationRef } from '@/core/navigation';
@@ -86,12 +86,15 @@ describe('Confirm3DScreen', () => {
   });
 
   it.each(['http://bank.example/3ds', 'javascript:parent.postMessage(1)'])(
-    'loads no page from %p',
+    'loads no page from %p, says so and offers the way back',
     async (uri) => {
       renderScreen(Named, { name: APP_ROUTES.ROOT, screens: { [APP_ROUTES.CONFIRM_3D]: Confirm3DScreen } });
       act(() => navigate(APP_ROUTES.CONFIRM_3D, { uri, event: EVENT, title: 't' }));
       await waitFor(() => expect(logger.error).toHaveBeenCalled());
       expect(lastWebView.props).toBeUndefined();
+      expect(await screen.findByText('Această pagină nu poate fi deschisă în aplicație')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Înapoi'));
+      await waitFor(() => expect(routes()).toEqual([APP_ROUTES.ROOT]));
     },
   );
 });

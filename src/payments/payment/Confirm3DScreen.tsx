@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { logger } from '@/core/logger';
 import { APP_ROUTES, goBack, type ScreenProps } from '@/core/navigation';
 import { WebPage } from '@/core/platform/webView';
-import { makeStyles } from '@/ui';
+import { i18n } from '@/core/i18n';
+import { ErrorState, makeStyles } from '@/ui';
 import { readStatusMessage } from './paymentRules';
 
 export type Confirm3DScreenProps = ScreenProps<typeof APP_ROUTES.CONFIRM_3D>;
@@ -43,10 +44,21 @@ export function Confirm3DScreen({ navigation, route }: Confirm3DScreenProps) {
     [event],
   );
 
-  const onRefused = useCallback(() => logger.error('3-D Secure page refused: not a secure address'), []);
+  const [refused, setRefused] = useState(false);
+  const onRefused = useCallback(() => {
+    logger.error('3-D Secure page refused: not a secure address');
+    setRefused(true);
+  }, []);
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
+      {refused ? (
+        <ErrorState
+          message={i18n.t('global.pageRefused')}
+          actionLabel={i18n.t('global.back')}
+          action={() => goBack()}
+        />
+      ) : null}
       <WebPage
         source={source}
         onMessage={onMessage}

@@ -16,16 +16,23 @@ const GPAY: PaymentMethod = { id: 'gpay', type: 'gpay', logo: 'gpay', displayNam
 function mount(methods: PaymentMethod[] | undefined, selectedMethodIndex: number) {
   const reported: (PaymentMethod | undefined)[] = [];
   const onAdd = jest.fn();
+  const onImport = jest.fn();
   const element = (list: PaymentMethod[] | undefined) => (
     <PaymentMethodsCarousel
       paymentMethods={list}
       selectedMethodIndex={selectedMethodIndex}
       onSelectPaymentMethod={(method) => reported.push(method)}
       onAddPaymentMethod={onAdd}
+      onImportCard={onImport}
     />
   );
   const { rerender } = renderScreen(element(methods));
-  return { reported, onAdd, change: (list: PaymentMethod[] | undefined) => rerender(element(list)) };
+  return {
+    reported,
+    onAdd,
+    onImport,
+    change: (list: PaymentMethod[] | undefined) => rerender(element(list)),
+  };
 }
 
 beforeAll(() => setDefaultI18nConfig('en'));
@@ -51,6 +58,15 @@ describe('PaymentMethodsCarousel', () => {
     const { reported, change } = mount(first, first ? 2 : 0);
     change(next);
     expect(reported.at(-1)).toEqual(expected);
+  });
+
+  it('shows on a card this device holds no secrets of that it must be imported, selects nothing and opens the import', () => {
+    const foreign = { ...card(7), needsImport: true as const };
+    const { reported, onImport } = mount([foreign, card(2)], 0);
+    expect(reported.at(-1)).toBeUndefined();
+    expect(screen.getAllByTestId('method-import-hint')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('To pay with this card on this device, import it from the vault'));
+    expect(onImport).toHaveBeenCalledWith(foreign);
   });
 
   it.each([undefined, []])('shows the placeholder for %p, whose press adds a card', (methods) => {

@@ -12,7 +12,7 @@ import { isWeb } from '@/core/platform/detection';
 import { CreditCardItem } from '@/payments/cards/CreditCardItem';
 import type { PaymentMethod } from '@/payments/types';
 import { makeStyles } from '@/ui';
-import { NoCardsPlaceholder, SmsPayItem, VirtualPayItem } from './methodItems';
+import { NoCardsPlaceholder, SmsPayItem, VaultImportHint, VirtualPayItem } from './methodItems';
 import { selectedMethodAt } from './paymentRules';
 
 export interface PaymentMethodsCarouselProps {
@@ -20,6 +20,8 @@ export interface PaymentMethodsCarouselProps {
   paymentMethods?: PaymentMethod[] | null;
   onSelectPaymentMethod: (method: PaymentMethod | undefined) => void;
   onAddPaymentMethod: () => void;
+  /** A card of the account that must be imported from the vault before this device pays with it. */
+  onImportCard: (method: PaymentMethod) => void;
   /** Taken once, when the carousel is created. */
   selectedMethodIndex: number;
 }
@@ -53,6 +55,7 @@ export function PaymentMethodsCarousel({
   paymentMethods,
   onSelectPaymentMethod,
   onAddPaymentMethod,
+  onImportCard,
   selectedMethodIndex,
 }: PaymentMethodsCarouselProps) {
   const styles = useStyles();
@@ -122,7 +125,12 @@ export function PaymentMethodsCarousel({
       testID={`payment-method-${at}`}
       aria-selected={at === index}
     >
-      <MethodPicture method={item} />
+      <View>
+        <MethodPicture method={item} />
+        {item.type === 'card' && item.needsImport ? (
+          <VaultImportHint onPress={() => onImportCard(item)} />
+        ) : null}
+      </View>
     </View>
   );
 

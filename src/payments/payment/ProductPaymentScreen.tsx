@@ -170,6 +170,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
             selectedMethodIndex={initialIndex}
             onSelectPaymentMethod={setSelected}
             onAddPaymentMethod={onAddPaymentMethod}
+            onImportCard={(card) => navigate(APP_ROUTES.VAULT_IMPORT, { cardId: card.id })}
           />
           {showsPaymentOptions(paymentObject) ? (
             <View style={styles.option}>

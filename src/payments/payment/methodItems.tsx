@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, ImageBackground, Pressable, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { PAY_CARD_SIZE } from '@/payments/cards/cardSize';
 import { i18n } from '@/core/i18n';
@@ -11,23 +11,44 @@ const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 0.5, y: 0.5 } } as const;
 const VIRTUAL_GROUND = gradientColorsFromSingleColor('#f7f7f7');
 const METHOD_ICONS: Readonly<Record<string, ThemedPicture>> = IMAGES.CARDS.ICONS;
 
+/** A box that acts on a press, named for assistive technology by the text it shows. */
+function PressBox({
+  label,
+  onPress,
+  style,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  style: ViewStyle;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** Where the payment has no method yet: a dashed box that starts adding a card. */
 export function NoCardsPlaceholder({ onPress }: { onPress: () => void }) {
   const styles = useStyles();
   const label = i18n.t('products.productPayment.noCardsLabel');
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.placeholder}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="no-cards-placeholder"
-    >
+    <PressBox label={label} onPress={onPress} style={styles.placeholder} testID="no-cards-placeholder">
       <Image source={IMAGES.CARDS.methods} />
       <Paragraph align="center" style={styles.placeholderText}>
         {label}
       </Paragraph>
-    </Pressable>
+    </PressBox>
   );
 }
 
@@ -62,6 +83,26 @@ export function SmsPayItem({ item }: { item: PaymentMethod }) {
         </ImageBackground>
       </LinearGradient>
     </View>
+  );
+}
+
+/**
+ * Over a card of the account that this device holds no secrets of: it cannot pay until imported
+ * from the vault, which a press starts.
+ */
+export function VaultImportHint({ onPress }: { onPress: () => void }) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const text = i18n.t('paymentMethods.cards.importToPay');
+  return (
+    <PressBox label={text} onPress={onPress} style={styles.importHint} testID="method-import-hint">
+      <Paragraph align="center" weight="medium" style={{ color: colors.white }}>
+        {text}
+      </Paragraph>
+      <Paragraph align="center" weight="bold" style={[styles.importAction, { color: colors.white }]}>
+        {i18n.t('global.import').toUpperCase()}
+      </Paragraph>
+    </PressBox>
   );
 }
 
@@ -101,4 +142,13 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   placeholderText: { marginTop: metrics.marginVertical },
   smsContent: { flex: 1, justifyContent: 'space-between', padding: metrics.baseMargin },
   virtual: { alignItems: 'center', justifyContent: 'center', gap: metrics.marginVertical },
+  importHint: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: metrics.baseMargin,
+  },
+  importAction: { marginTop: metrics.marginVertical, letterSpacing: 1 },
 }));

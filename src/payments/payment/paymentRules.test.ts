@@ -24,6 +24,7 @@ const METHODS: PaymentMethod[] = [
   card(501, 1),
   card(503, 0),
   { id: 7, type: 'crypto' },
+  { ...card(502, 1), needsImport: true },
 ];
 
 describe('selectedMethodAt', () => {
@@ -35,6 +36,8 @@ describe('selectedMethodAt', () => {
     // A type the carousel draws nothing for still pays.
     [3, METHODS[3]],
     // The list shrank below the index: nothing stays selected.
+    [5, undefined],
+    // A card to import from the vault first selects nothing.
     [4, undefined],
   ])('index %p reports %p', (index, expected) => expect(selectedMethodAt(METHODS, index)).toBe(expected));
 

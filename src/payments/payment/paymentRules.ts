@@ -3,6 +3,7 @@ import { failureBody, isApiError, isUnanswered } from '@/core/http';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import type { ApiFailure } from '@/core/http/types';
 import { getPaymentFailureResponse } from '@/payments/products/productUtils';
+import { isPayingMethod } from '@/payments/paymentMethods/paymentMethodHelpers';
 import type {
   PaymentMethod,
   PaymentObject,
@@ -48,7 +49,7 @@ export function selectedMethodAt(
 ): PaymentMethod | undefined {
   const method = methods?.[index];
   if (method === undefined) return undefined;
-  return method.type === 'card' && !method.isAvailable ? undefined : method;
+  return isPayingMethod(method) ? method : undefined;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -21,11 +21,12 @@ const card = (id: number | string, extra: Partial<PaymentMethod> = {}): PaymentM
   id,
   type: 'card',
   token: `token-${id}`,
+  isAvailable: 1,
   ...extra,
 });
 const saved = [
-  { id: 501, envelopeKey: 'env-501' },
-  { id: 502, envelopeKey: 'env-502' },
+  { id: 501, token: 'token-501', envelopeKey: 'env-501' },
+  { id: 502, token: 'token-502', envelopeKey: 'env-502' },
 ];
 
 describe('normalizePrice', () => {
@@ -72,9 +73,21 @@ describe('mergePaymentMethods', () => {
   it('gives each card the envelope key of the saved card with the same id, ids compared as they are', async () => {
     expect(await mergePaymentMethods({ paymentMethods: methods }, saved)).toEqual([
       card(501, { envelopeKey: 'env-501' }),
-      card('502'),
+      card('502', { needsImport: true }),
       { id: 'sms', type: 'sms' },
     ]);
+  });
+
+  it.each([
+    ['no saved card', []],
+    ['a saved card without its token', [{ id: 501, token: '', envelopeKey: 'env-501' }]],
+    ['a saved card without its envelope key', [{ id: 501, token: 'token-501', envelopeKey: '' }]],
+  ])('marks a card of the account with %s here as one to import from the vault', async (_case, own) => {
+    const merged = await mergePaymentMethods(
+      { paymentMethods: [card(501, { envelopeKey: 'from-server' })] },
+      own,
+    );
+    expect(merged).toEqual([card(501, { needsImport: true })]);
   });
 
   it.each([
@@ -164,6 +177,18 @@ describe('getInitialPaymentIndex', () => {
   it.each([
     [[card('A'), card('B', { isDefault: true }), card('C', { isDefault: true })], 1],
     [[card('A'), card('B')], 0],
+    // A card this device cannot pay with is never the one shown first.
+    [[card('A', { isDefault: true, needsImport: true }), card('B')], 1],
+    [[card('A', { needsImport: true }), card('B', { needsImport: true }), card('C', { isDefault: true })], 2],
+    [
+      [
+        card('A', { isDefault: true, isAvailable: 0 }),
+        card('B', { needsImport: true }),
+        { id: 'sms', type: 'sms' },
+      ],
+      2,
+    ],
+    [[card('A', { needsImport: true }), card('B', { needsImport: true })], 0],
     [[], 0],
     [undefined, 0],
   ])('%j starts at %i', (methods, index) => {

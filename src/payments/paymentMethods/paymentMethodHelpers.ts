@@ -61,23 +61,27 @@ export async function hasGooglePay(settings: GooglePayConfig): Promise<boolean> 
   }
 }
 
+const isSecret = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 /**
  * The answer's methods as the payment screen offers them: each card method carries the envelope
- * key of the saved card with the same id, and Google Pay comes first where the device is ready
+ * key of the saved card with the same id, a card this device holds no token and envelope key of
+ * is marked as one to import from the vault, and Google Pay comes first where the device is ready
  * for the payment's settings. Never fails.
  */
 export async function mergePaymentMethods(
   paymentObject: PaymentObject | null | undefined,
-  cards: readonly Pick<Card, 'id' | 'envelopeKey'>[] | null | undefined,
+  cards: readonly Pick<Card, 'id' | 'token' | 'envelopeKey'>[] | null | undefined,
 ): Promise<PaymentMethod[] | undefined> {
   const listed = paymentObject?.paymentMethods;
   // Only records are methods: a null or text entry is left out rather than read.
-  const methods = (Array.isArray(listed) ? listed.filter(isRecord) : undefined)?.map((method) => {
+  const methods = (Array.isArray(listed) ? listed.filter(isRecord) : undefined)?.map((method): PaymentMethod => {
     if (method.type !== 'card') return method;
     // Ids compare as they came: a card saved with id 7 does not key a method with id "7".
-    const envelopeKey = cards?.find((card) => card.id === method.id)?.envelopeKey;
-    const { envelopeKey: _fromServer, ...rest } = method;
-    return envelopeKey === undefined ? rest : { ...rest, envelopeKey };
+    const own = cards?.find((card) => card.id === method.id);
+    const { envelopeKey: _fromServer, needsImport: _marked, ...rest } = method;
+    if (!own || !isSecret(own.token) || !isSecret(own.envelopeKey)) return { ...rest, needsImport: true };
+    return { ...rest, envelopeKey: own.envelopeKey };
   });
   const settings = paymentObject?.googlePay;
   if (!settings || !(await hasGooglePay(settings))) return methods;
@@ -119,8 +123,18 @@ export async function requestGPayPayment(
   return googlePay.requestPayment(request);
 }
 
-/** The method to show and select first: the first default one, else the first. */
+/** Whether Pay can go on with this method: not a card this product or this device cannot use. */
+export const isPayingMethod = (method: PaymentMethod) =>
+  method.type !== 'card' || (!!method.isAvailable && method.needsImport !== true);
+
+/**
+ * The method to show and select first: the first default one it can pay with, else the first it
+ * can pay with, else the first.
+ */
 export function getInitialPaymentIndex(methods: readonly PaymentMethod[] | null | undefined): number {
-  const index = methods?.findIndex((method) => method.isDefault) ?? -1;
-  return index === -1 ? 0 : index;
+  const list = methods ?? [];
+  const preferred = list.findIndex((method) => method.isDefault && isPayingMethod(method));
+  if (preferred !== -1) return preferred;
+  const usable = list.findIndex(isPayingMethod);
+  return usable === -1 ? 0 : usable;
 }

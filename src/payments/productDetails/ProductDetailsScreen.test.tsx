@@ -385,6 +385,64 @@ describe('failures', () => {
     );
   });
 
+  const HTML_502 = {
+    status: 502,
+    body: '<html>Bad gateway</html>',
+    headers: { 'Content-Type': 'text/html' },
+  };
+  const CUT_JSON = { status: 200, body: '{"id":', headers: { 'Content-Type': 'application/json' } };
+
+  it.each<[string, object]>([
+    ['a 500', { status: 500, body: {} }],
+    ['an HTML 502', HTML_502],
+    ['no answer', { noAnswer: true }],
+    ['a malformed 200', CUT_JSON],
+    ['an empty 200', { status: 200 }],
+    ['a record without the product', { status: 200, body: { name: 'x' } }],
+  ])(
+    'a product load answered by %s shows the failure, no Continue, and Retry loads it',
+    async (_case, fault) => {
+      server.api.addFault({ path: 'products/:id', method: 'GET', times: 1, ...fault });
+      await open({ productId: 102, prd: { id: 102, name: 'Apă Nova', color: '#2196F3' } }, false);
+      await screen.findByText('Error occurred');
+      expect(screen.queryByTestId('product-continue')).toBeNull();
+      expect(screen.queryByTestId('product-form')).toBeNull();
+      fireEvent.press(screen.getByText('Retry'));
+      await screen.findByTestId('product-continue');
+      expect(sent('GET', 'products/102')).toHaveLength(2);
+    },
+  );
+
+  it('shows the loading state while the product is on its way, never an enabled Continue', async () => {
+    server.api.addFault({ path: 'products/:id', method: 'GET', times: 1, delayMs: 300 });
+    await open({ productId: 102 }, false);
+    expect(screen.getByTestId('product-details-loading')).toBeTruthy();
+    expect(screen.queryByTestId('product-continue')).toBeNull();
+    await screen.findByTestId('product-continue');
+    expect(screen.queryByTestId('product-details-loading')).toBeNull();
+  });
+
+  it.each<[string, object, { title: string; content: string }]>([
+    ['an HTML 502', HTML_502, { title: 'Error occurred', content: 'Please try again' }],
+    [
+      'a 500 with only a message',
+      { status: 500, body: { message: 'Indisponibil' } },
+      { title: 'Notice', content: 'Indisponibil' },
+    ],
+    ['no answer', { noAnswer: true }, { title: 'Error occurred', content: 'Please try again' }],
+    ['a malformed 200', CUT_JSON, { title: 'Error occurred', content: 'Please try again' }],
+    ['an empty 200', { status: 200 }, { title: 'Error occurred', content: 'Please try again' }],
+  ])('Continue answered by %s shows the failure and stays on the page', async (_case, fault, dialog) => {
+    server.api.addFault({ path: 'product-transaction', method: 'POST', times: 1, ...fault });
+    await open({ productId: 102 });
+    type('clientCode', '123456');
+    await press('product-continue');
+    await waitFor(() => expect(store.getState().kv_app.dialog).toMatchObject({ visible: true, ...dialog }));
+    expect(routeNames()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PRODUCT_DETAILS]);
+    expect(store.getState().kv_transaction.id ?? undefined).toBeUndefined();
+    await waitFor(() => expect(screen.getByTestId('product-continue')).toBeEnabled());
+  });
+
   it('without a product id goes back at once and asks for nothing', async () => {
     await open({ title: 'x' }, false);
     await waitFor(() => expect(routeNames()).toEqual([APP_ROUTES.ROOT]));

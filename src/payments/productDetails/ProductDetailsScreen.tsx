@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { showHelpModal } from '@/core/app/appActions';
+import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { updateMmcMnc } from '@/core/device/deviceActions';
+import { ApiError, isRecord } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, reset, type ScreenProps } from '@/core/navigation';
 import type { KeyboardScrollHandle } from '@/core/platform/keyboard';
@@ -16,7 +18,7 @@ import type {
   RequiredAction,
   ServerId,
 } from '@/payments/types';
-import { Button, DialogPicker, getThemeFromColor, makeStyles, useAppTheme } from '@/ui';
+import { Button, DialogPicker, ErrorState, Spinner, getThemeFromColor, makeStyles, useAppTheme } from '@/ui';
 import { ProductChildren } from './header/ProductChildren';
 import { ProductHeader } from './header/ProductHeader';
 import { KeyboardProductContainer } from './KeyboardProductContainer';
@@ -26,6 +28,8 @@ import { ProductForm, type PickerRequest } from './form/ProductForm';
 import {
   answerStep,
   failureErrors,
+  isPageAnswer,
+  isProductAnswer,
   firstFailurePosition,
   headerColors,
   pageKeyOf,
@@ -71,6 +75,9 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
   const [generalError, setGeneralError] = useState<string>();
   const [requiredAction, setRequiredAction] = useState<RequiredAction>();
   const [saving, setSaving] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  // Bumped by Retry after a failed load: the product is asked for again.
+  const [attempt, setAttempt] = useState(0);
   const [picker, setPicker] = useState<PickerState>(HIDDEN_PICKER);
   const transactionId = useRef<ServerId | undefined>(undefined);
   const sending = useRef(false);
@@ -94,8 +101,12 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
     getProductApi(productId, savedProductId).then(
       (answer) => {
         if (generation.current !== request) return;
-        if (answer.requiredAction) {
+        if (isRecord(answer) && answer.requiredAction) {
           setRequiredAction(answer.requiredAction);
+          return;
+        }
+        if (!isProductAnswer(answer)) {
+          setLoadFailed(true);
           return;
         }
         dispatch(initWithProduct(answer));
@@ -104,13 +115,20 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
         setSelectedChild(answer.children?.[0]);
         if (answer.acceptSmsPayment === true) void dispatch(updateMmcMnc());
       },
-      // Nothing to show: the header of the tapped item stays and the user can only close.
-      () => undefined,
+      // The header of the tapped item stays over the failure, which offers to ask again.
+      () => {
+        if (generation.current === request) setLoadFailed(true);
+      },
     );
     return () => {
       generation.current += 1;
     };
-  }, [dispatch, navigation, productId, savedProductId]);
+  }, [dispatch, navigation, productId, savedProductId, attempt]);
+
+  const retryLoad = () => {
+    setLoadFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   useBandStatusBar(navigation, getThemeFromColor(textColor), bgColor);
 
@@ -198,26 +216,30 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
     const request = generation.current;
     sending.current = true;
     setSaving(true);
-    productTransaction(pageRequestFields(shown, page, { mcc, mnc }), values, transactionId.current).then(
-      (answer) => {
-        if (generation.current !== request) return;
-        sending.current = false;
-        setSaving(false);
-        handleAnswer(answer, shown);
-      },
-      (failure: unknown) => {
-        if (generation.current !== request) return;
-        sending.current = false;
-        setSaving(false);
-        const shownErrors = failureErrors(failure);
-        if (shownErrors.formError) {
-          setFormError(shownErrors.formError);
-          scrollToErrors(shownErrors.formError.fields);
-        } else if (shownErrors.generalError) {
-          setGeneralError(shownErrors.generalError);
-        }
-      },
-    );
+    productTransaction(pageRequestFields(shown, page, { mcc, mnc }), values, transactionId.current)
+      .then((answer) => (isPageAnswer(answer) ? answer : Promise.reject(new ApiError('bad-answer'))))
+      .then(
+        (answer) => {
+          if (generation.current !== request) return;
+          sending.current = false;
+          setSaving(false);
+          handleAnswer(answer, shown);
+        },
+        (failure: unknown) => {
+          if (generation.current !== request) return;
+          sending.current = false;
+          setSaving(false);
+          const shownErrors = failureErrors(failure);
+          if (shownErrors.formError) {
+            setFormError(shownErrors.formError);
+            scrollToErrors(shownErrors.formError.fields);
+          } else if (shownErrors.generalError) {
+            setGeneralError(shownErrors.generalError);
+          } else {
+            dispatch(showRequestFailure(failure));
+          }
+        },
+      );
   };
 
   const toggleFavorite = () => {
@@ -274,7 +296,13 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
               onShowPicker={onShowPicker}
               onLayoutItem={onLayoutItem}
             />
-          ) : null}
+          ) : loadFailed ? (
+            <ErrorState action={retryLoad} />
+          ) : requiredAction ? null : (
+            <View style={styles.loading} testID="product-details-loading">
+              <Spinner size="large" />
+            </View>
+          )}
         </View>
       </KeyboardProductContainer>
       <DialogPicker
@@ -296,4 +324,5 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
 const useStyles = makeStyles(({ colors, metrics }) => ({
   screen: { flex: 1, backgroundColor: colors.appViewBackground },
   page: { flexGrow: 1, paddingHorizontal: metrics.baseMargin, backgroundColor: colors.appViewBackground },
+  loading: { paddingVertical: metrics.baseMargin * 3, alignItems: 'center' },
 }));

@@ -1,6 +1,6 @@
 import { setDefaultI18nConfig } from '@/core/i18n';
 import type { Product, ProductAttribute, ProductTransactionResponse } from '@/payments/types';
-import { saveOutcome } from './fields/partialAmount';
+import { readAmountInput, saveOutcome } from './fields/partialAmount';
 import { checkboxChange, missingDefaults } from './form/formValues';
 import {
   HEADER_FADE,
@@ -163,6 +163,20 @@ it.each([
 });
 
 describe('the partial amount', () => {
+  it.each([
+    ['8,5', '8.5'],
+    ['12,50', '12.50'],
+    ['12345', '12345'],
+    ['123456', undefined],
+    ['12.345', undefined],
+    ['1,2,3', undefined],
+    ['12a', undefined],
+    ['-5', undefined],
+    ['', ''],
+  ])('takes the typed %j in as %j', (typed, taken) => {
+    expect(readAmountInput(typed)).toBe(taken);
+  });
+
   const limits = { price: '120.00', currency: 'lei', maxPrice: 120, minPrice: 5 };
   it.each([
     ['150', limits, { kind: 'error', message: 'Payment amount cannot exceed 120 lei' }],
@@ -170,6 +184,13 @@ describe('the partial amount', () => {
     ['', limits, { kind: 'error', message: 'Minimum amount is 5 lei' }],
     ['50', limits, { kind: 'amount', amount: '50.00' }],
     ['12.5', limits, { kind: 'amount', amount: '12.50' }],
+    ['8,5', limits, { kind: 'amount', amount: '8.50' }],
+    ['12,50', limits, { kind: 'amount', amount: '12.50' }],
+    ['50.', limits, { kind: 'amount', amount: '50.00' }],
+    ['1,2,3', limits, { kind: 'error', message: 'The data entered is not valid' }],
+    ['12.505', limits, { kind: 'error', message: 'The data entered is not valid' }],
+    ['8 lei', limits, { kind: 'error', message: 'The data entered is not valid' }],
+    ['.', limits, { kind: 'error', message: 'The data entered is not valid' }],
     ['120.00', limits, { kind: 'close' }],
     ['9000', { ...limits, maxPrice: 0 }, { kind: 'amount', amount: '9000.00' }],
     ['', { price: 0, minPrice: 0 }, { kind: 'close' }],

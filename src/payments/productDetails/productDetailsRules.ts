@@ -1,4 +1,4 @@
-import { failureBody } from '@/core/http/errors';
+import { cameWithoutRecord, failureBody, isRecord } from '@/core/http';
 import type { FieldError } from '@/core/http/types';
 import { isRouteName, type RouteEntry } from '@/core/navigation';
 import type {
@@ -67,6 +67,8 @@ export type AnswerStep =
   | { kind: 'stay' };
 
 const isGiven = (id: unknown) => id !== undefined && id !== null && id !== '';
+const isServerId = (id: unknown): id is ServerId =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 
 /** What a page's answer leads to; only the first that applies. */
 export function answerStep(answer: ProductTransactionResponse): AnswerStep {
@@ -79,6 +81,19 @@ export function answerStep(answer: ProductTransactionResponse): AnswerStep {
   }
   return { kind: 'stay' };
 }
+
+/** Whether a product answer is the product: a record with its id, not an empty or cut body. */
+export const isProductAnswer = (answer: unknown): answer is Product =>
+  isRecord(answer) && !cameWithoutRecord(answer) && isServerId(answer.id);
+
+/**
+ * Whether an answer of a form page is one the form can go on with: a record that names the
+ * transaction or the next step. An empty or cut body is a failure.
+ */
+export const isPageAnswer = (answer: unknown): answer is ProductTransactionResponse =>
+  isRecord(answer) &&
+  !cameWithoutRecord(answer) &&
+  (isServerId(answer.id) || answerStep(answer).kind !== 'stay');
 
 /**
  * What a failed page request shows: field failures under their fields, else the server's message

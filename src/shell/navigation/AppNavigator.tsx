@@ -5,6 +5,7 @@ import { checkForV2Migration } from '@/accounts/migration/migrationActions';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import { navigationRef } from '@/core/navigation';
+import { keepBackInApp } from '@/core/platform/browserHistory';
 import * as launchScreen from '@/core/platform/launchScreen';
 import type { AppDispatch, RootState } from '@/core/store';
 import { FrameLanguageContext } from '@/shell/app/frameLanguage';
@@ -89,6 +90,14 @@ export function AppNavigator() {
     void dispatch(checkForV2Migration());
   }, [dispatch]);
   useInboundRoutes();
+  // In a browser, Back and the edge swipe go back in the app instead of leaving the page.
+  useEffect(
+    () =>
+      keepBackInApp(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
 
   return (
     <NavigationContainer

@@ -71,9 +71,10 @@ export function AccessCode({
   const hasError = error !== undefined;
   const lineColor = hasError ? theme.colors.error : theme.colors.primary;
 
+  // A complete code closes the keyboard, unless it was refused: the user corrects it in place.
   useEffect(() => {
-    if (typed.length >= cellCount) inputRef.current?.blur();
-  }, [typed, cellCount]);
+    if (typed.length >= cellCount && !hasError) inputRef.current?.blur();
+  }, [typed, cellCount, hasError]);
 
   // Digits only: a pasted "12 34" or "12-34" is the code 1234.
   const onChangeText = (text: string) => {

@@ -66,6 +66,14 @@ describe('AccessCode', () => {
     expect(log.at(-1)).toBe(`change ${code}`);
   });
 
+  it('reads blanks, dashes, dots and brackets out of the code', () => {
+    const log: string[] = [];
+    renderWithTheme(<Owner log={log} />);
+    fireEvent.changeText(input(), '1 2-3');
+    fireEvent.changeText(input(), '(12) 3.4');
+    expect(log).toEqual(['change 123', 'fulfill 1234', 'change 1234']);
+  });
+
   it('calls onFulfill before onCodeChange each time the code becomes complete', () => {
     const log: string[] = [];
     renderWithTheme(<Owner log={log} />);
@@ -90,6 +98,27 @@ describe('AccessCode', () => {
     fireEvent.changeText(input(), '123');
     expect(blur).not.toHaveBeenCalled();
     fireEvent.changeText(input(), '1234');
+    expect(blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the focus on a complete code that is refused at once, so it can be corrected', () => {
+    const { blur } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+    blur.mockClear();
+    function Refusing() {
+      const [code, setCode] = useState('');
+      return (
+        <AccessCode
+          testID="code-input"
+          value={code}
+          error={code === '1234' ? 'wrong' : undefined}
+          onCodeChange={setCode}
+        />
+      );
+    }
+    renderWithTheme(<Refusing />);
+    fireEvent.changeText(input(), '1234');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(input(), '1235');
     expect(blur).toHaveBeenCalledTimes(1);
   });
 

@@ -78,7 +78,8 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   containedDisabled: { backgroundColor: colors.buttonDisabledBackground, borderRadius: metrics.buttonRadius },
   containedLabel: { color: colors.buttonText },
   label: { letterSpacing: 0 },
-  content: { height: 42 },
+  // The platforms' minimum touch target.
+  content: { height: 48 },
 }));
 
 // Paper's own `loading` spinner animates through React state in the browser.

@@ -8,10 +8,16 @@ export interface ErrorStateProps {
   /** Retry unless given. */
   actionLabel?: string;
   action: () => void;
+  /** "Please try again" unless given. */
+  message?: string;
 }
 
 /** The default error in place of content that could not be had, with one way on (retry by default). */
-export function ErrorState({ actionLabel = i18n.t('global.retry'), action }: ErrorStateProps) {
+export function ErrorState({
+  actionLabel = i18n.t('global.retry'),
+  action,
+  message = i18n.t('global.alertDefaultDescription'),
+}: ErrorStateProps) {
   const styles = useStyles();
   return (
     <BasicEmptyState
@@ -21,7 +27,7 @@ export function ErrorState({ actionLabel = i18n.t('global.retry'), action }: Err
       imageAlignment="flex-end"
       topStyle={styles.top}
       primaryText={i18n.t('global.serverError')}
-      secondaryText={i18n.t('global.alertDefaultDescription')}
+      secondaryText={message}
       actionLabel={actionLabel}
       action={action}
     />

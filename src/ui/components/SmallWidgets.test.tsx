@@ -57,6 +57,19 @@ describe('ChangeAliasModal', () => {
     expect(onUpdateAlias).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['blanks alone', '   ', true, 0, undefined],
+    ['blanks alone, not required', '   ', false, 1, ''],
+    ['blanks around a name', '  Office ', true, 1, 'Office'],
+    ['the same name with blanks', ' Home ', true, 0, undefined],
+  ])('takes %s as the name without them', (_case, typed, required, calls, name) => {
+    const { onUpdateAlias } = open({ required });
+    fireEvent.changeText(screen.getByTestId('alias-input'), typed);
+    save();
+    expect(onUpdateAlias).toHaveBeenCalledTimes(calls);
+    if (calls) expect(onUpdateAlias).toHaveBeenCalledWith(name);
+  });
+
   it('closes on cancel', () => {
     const { onClose } = open();
     fireEvent.press(screen.getByText(i18n.t('global.buttons.cancel')));

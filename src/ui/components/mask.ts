@@ -58,8 +58,9 @@ export function applyMask(mask: string, text: string): string {
     if (read >= input.length) break;
     if (token.kind === 'fixed') {
       pendingFixed += token.char;
-      // A typed fixed character is taken as that character, not as input for the next slot.
-      if (input[read] === token.char) {
+      // A typed fixed character is taken as that character, not as input for the next slot. A
+      // comma stands for a decimal point: Romanian keyboards type one.
+      if (input[read] === token.char || (token.char === '.' && input[read] === ',')) {
         read += 1;
         // Typed after optional slots ("50" then "." in "[99999].[99]") it must stay: the next
         // digit would otherwise fill another optional slot instead of following it.

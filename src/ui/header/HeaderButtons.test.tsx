@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { createAppStore } from '@/core/store';
 import { renderWithTheme } from '@/ui/testing';
-import { ButtonsContainer, HelpButton, type HelpButtonProps } from './HeaderButtons';
+import {
+  ButtonsContainer,
+  DrawerButton,
+  HelpButton,
+  SearchButton,
+  type HelpButtonProps,
+} from './HeaderButtons';
 import { HEADER_TOUCH_SLOP } from './HeaderImageButton';
 import { NavBar } from './NavBar';
 import { SearchInput } from './SearchInput';
@@ -20,6 +26,18 @@ function renderHelp(props: HelpButtonProps, theme: 'light' | 'dark' = 'light') {
   );
   return store;
 }
+
+describe('icon buttons of the header', () => {
+  it.each([
+    ['the menu', () => <DrawerButton navigation={{ dispatch: jest.fn() }} />, 'deschide meniul'],
+    ['the help', () => <HelpButton helpKey="productsList" />, 'ajutor'],
+    ['a search', () => <SearchButton onPress={jest.fn()} />, 'caută'],
+    ['a named search', () => <SearchButton onPress={jest.fn()} label="caută plăți" />, 'caută plăți'],
+  ])('name %s for assistive technology', (_case, button, name) => {
+    renderWithTheme(<Provider store={createAppStore() as never}>{button()}</Provider>);
+    expect(screen.getByLabelText(name)).toBeTruthy();
+  });
+});
 
 describe('HelpButton', () => {
   beforeEach(clearRecordedAnalytics);

@@ -4,6 +4,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch } from 'react-redux';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showHelpModal } from '@/core/app/appActions';
+import { i18n } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { isAndroid } from '@/core/platform/detection';
 import { IMAGES } from '@/Images';
@@ -24,6 +25,7 @@ export function DrawerButton({
       source={IMAGES.NAVBAR.MENU}
       tintColor={colors.imageTintColor}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      accessibilityLabel={i18n.t('accessibility.drawer')}
       testID="drawer-button"
     />
   );
@@ -50,6 +52,7 @@ export function HelpButton({ helpKey, extraData = EMPTY_EXTRA_DATA, tintColor }:
       source={IMAGES.NAVBAR.HELP}
       tintColor={tintColor ?? colors.imageTintColor}
       onPress={onPress}
+      accessibilityLabel={i18n.t('accessibility.help')}
       testID="help-button"
     />
   );
@@ -81,10 +84,17 @@ export function AddButton({ onPress }: PressProps) {
 const SEARCH_ICON_SIZE = 23;
 const SEARCH_TOUCH = headerTouchArea(SEARCH_ICON_SIZE);
 
-export function SearchButton({ onPress }: PressProps) {
+/** The header's search; `label` names what it searches, for assistive technology. */
+export function SearchButton({ onPress, label }: PressProps & { label?: string }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable onPress={onPress} style={SEARCH_TOUCH} testID="search-button" accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={SEARCH_TOUCH}
+      testID="search-button"
+      accessibilityRole="button"
+      accessibilityLabel={label ?? i18n.t('accessibility.search')}
+    >
       <Icon type={FONT.OCTICONS} name="search" size={SEARCH_ICON_SIZE} color={colors.imageNavBarTintColor} />
     </Pressable>
   );

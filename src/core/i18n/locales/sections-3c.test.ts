@@ -18,7 +18,7 @@ const SECTIONS: readonly (readonly [string, Tree, Tree, number])[] = [
   ['cars', enCars, roCars, 162],
   ['loyalty', enLoyalty, roLoyalty, 32],
   ['merchants', enMerchants, roMerchants, 6],
-  ['paymentMethods', enPaymentMethods, roPaymentMethods, 68],
+  ['paymentMethods', enPaymentMethods, roPaymentMethods, 70],
   ['products', enProducts, roProducts, 75],
   ['transactions', enTransactions, roTransactions, 19],
 ];

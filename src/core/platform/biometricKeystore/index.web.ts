@@ -1,12 +1,13 @@
+import { isLocalDemoBuild } from '../localBuild';
 import { createMemoryBiometrics } from './memory';
 
 export type * from './types';
 export { BiometricFailure, BIOMETRIC_FAILURES } from './failures';
 
-// A browser has no sensor and no keystore that a prompt guards: nothing is enrolled, and the
-// code is never written to the browser's storage. Browser tests enrol a sensor and choose how
-// prompts end through the test bridge.
-const memory = createMemoryBiometrics(null);
+// A browser has no sensor and no keystore that a prompt guards: the code is never written to the
+// browser's storage. `npm start`'s build enrols a stand-in fingerprint whose prompts match; browser
+// tests enrol a sensor and choose how prompts end through the test bridge.
+const memory = createMemoryBiometrics(isLocalDemoBuild ? 'touchId' : null);
 
 export const { setGenericPassword, getGenericPassword, authenticate, resetGenericPassword } = memory.layer;
 

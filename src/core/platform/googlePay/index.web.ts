@@ -1,14 +1,15 @@
+import { isLocalDemoBuild } from '../localBuild';
 import { createMemoryGooglePay, FAKE_GOOGLE_PAY_TOKEN } from './memory';
 import type { GooglePayService } from './types';
 
 export type * from './types';
 export { GOOGLE_PAY_CANCELED } from './types';
 
-// A browser has no Google Pay sheet here: a fake stands in, never ready until development and
-// browser-test builds switch it through the test bridge.
+// A browser has no Google Pay sheet here: a fake stands in. It is ready in `npm start`'s build;
+// in development and browser-test builds only once switched through the test bridge.
 const memory = createMemoryGooglePay({
   supported: true,
-  ready: false,
+  ready: isLocalDemoBuild,
   answer: { token: FAKE_GOOGLE_PAY_TOKEN },
 });
 

@@ -73,9 +73,18 @@ describe('the browser network', () => {
     expect(browser.probes).toHaveLength(2);
   });
 
+  it('reads an error status (a 500, a proxy\'s 502, a 401) as reachable: a server answered', async () => {
+    const browser = page();
+    browser.network.subscribe((state) => browser.states.push(state));
+    await browser.answer(false);
+    expect(browser.last()).toEqual({ type: 'other', isConnected: true, isInternetReachable: true });
+    await jest.advanceTimersByTimeAsync(PROBE_AGAIN_UNREACHABLE_MS);
+    expect(browser.probes).toHaveLength(1);
+  });
+
   it.each([
-    ['an error status', false],
     ['no answer at all', new Error('connection refused')],
+    ['a network failure', new TypeError('Failed to fetch')],
   ])('reads %s as unreachable and asks again five seconds later', async (_case, answer) => {
     const browser = page();
     browser.network.subscribe((state) => browser.states.push(state));

@@ -7,7 +7,7 @@ export interface BrowserHost {
   /** The page's `online` and `offline` events. */
   addEventListener(type: 'online' | 'offline', listener: () => void): void;
   removeEventListener(type: 'online' | 'offline', listener: () => void): void;
-  fetch(url: string, init: RequestInit): Promise<{ ok: boolean }>;
+  fetch(url: string, init: RequestInit): Promise<unknown>;
 }
 
 /** The Network Information API's object: `type` is absent on desktop browsers. */
@@ -79,8 +79,9 @@ export function createBrowserNetwork(host: BrowserHost, probeUrl: string): Netwo
     const limit = setTimeout(() => attempt.abort(), PROBE_TIME_LIMIT_MS);
     void host
       .fetch(probeUrl, { method: 'GET', cache: 'no-cache', signal: attempt.signal })
+      // Any answer, an error status too, comes from a reachable server; only no answer is offline.
       .then(
-        (response) => response.ok,
+        () => true,
         () => false,
       )
       .then((answered) => {

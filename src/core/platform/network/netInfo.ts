@@ -14,7 +14,8 @@ export function configureNetInfo() {
   NetInfo.configure({
     reachabilityUrl: config.REACHABILITY_URL,
     reachabilityMethod: 'GET',
-    reachabilityTest: async (response) => response.ok,
+    // Any answer, an error status too, comes from a reachable server; only no answer is offline.
+    reachabilityTest: async () => true,
   });
 }
 

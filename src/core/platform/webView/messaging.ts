@@ -1,7 +1,9 @@
-// Pages that may talk to the app (a bank's 3-D Secure page) load over https only. Development and
-// browser-test builds also take plain http from this machine, where the fake server serves them.
+import { allowsLocalPages } from '../localBuild';
+
+// Pages that may talk to the app (a bank's 3-D Secure page) load over https only. Development,
+// browser-test and `npm start` builds also take plain http from this machine, where the fake
+// server serves them.
 const LOCAL_HOSTS = ['127.0.0.1'];
-const allowsLocalPages = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
 
 function parse(address: string): URL | undefined {
   try {

@@ -6,6 +6,7 @@ import {
   DEFAULT_MAX_PRICE,
   DEFAULT_MIN_PRICE,
   initialAmountText,
+  readAmountInput,
   saveOutcome,
   type PartialAmountLimits,
 } from './partialAmount';
@@ -16,8 +17,6 @@ export interface PartialPaymentModalProps extends PartialAmountLimits {
   /** Called with the amount as text with two decimals; the owner closes the dialog. */
   onUpdatePrice: (amount: string) => void;
 }
-
-const AMOUNT_MASK = '[99999].[99]';
 
 /** The choice of how much of an amount to pay. It keeps its text for as long as it stays built. */
 export function PartialPaymentModal({
@@ -33,8 +32,14 @@ export function PartialPaymentModal({
   const [text, setText] = useState(() => initialAmountText(price));
   const [error, setError] = useState<string>();
 
+  // What cannot become an amount is not taken in; the field says why.
   const change = (next: string) => {
-    setText(next);
+    const read = readAmountInput(next);
+    if (read === undefined) {
+      setError(i18n.t('global.regexError'));
+      return;
+    }
+    setText(read);
     setError(undefined);
   };
   const save = () => {
@@ -54,8 +59,7 @@ export function PartialPaymentModal({
           label={`${i18n.t('products.productPayment.partialPaymentModal.inputLabel')} (${currency})`}
           value={text}
           onChangeText={change}
-          keyboardType="numeric"
-          mask={AMOUNT_MASK}
+          keyboardType="decimal-pad"
           hint={i18n.t('products.productPayment.partialPaymentModal.hint', { minPrice, maxPrice, currency })}
           error={error}
           testID="partial-amount-input"

@@ -16,24 +16,33 @@ export interface PartialAmountLimits {
 export const initialAmountText = (price: PartialAmountLimits['price']) =>
   Number(price) > 0 ? String(price) : '';
 
+// Up to five whole digits and two decimals, as the field takes them while they are typed.
+const AMOUNT_IN_THE_MAKING = /^\d{0,5}(\.\d{0,2})?$/;
+
+/**
+ * The typed text as an amount in the making, with a comma read as the decimal point (Romanian
+ * keyboards type one); undefined when it cannot become an amount, which the field refuses.
+ */
+export function readAmountInput(text: string): string | undefined {
+  const read = text.trim().replaceAll(',', '.');
+  return AMOUNT_IN_THE_MAKING.test(read) ? read : undefined;
+}
+
 export type SaveOutcome =
   { kind: 'close' } | { kind: 'error'; message: string } | { kind: 'amount'; amount: string };
 
 /**
  * What Save does with the typed text. A limit of 0 is not applied. An input that never held a
  * number is read as 0, so it is refused by a minimum above 0 and otherwise closes the dialog:
- * the owner only ever gets an amount above 0 with two decimals.
+ * the owner only ever gets an amount above 0 with two decimals. A text that is no amount is
+ * refused, never read as another number.
  */
 export function saveOutcome(text: string, limits: PartialAmountLimits): SaveOutcome {
   const { price, currency = '', maxPrice = DEFAULT_MAX_PRICE, minPrice = DEFAULT_MIN_PRICE } = limits;
   if (typeof price === 'string' && text === price) return { kind: 'close' };
-  const amount = text === '' ? 0 : Number(text);
-  if (!Number.isFinite(amount)) {
-    return {
-      kind: 'error',
-      message: i18n.t('products.productDetails.minAmountOverflow', { minPrice, currency }),
-    };
-  }
+  const read = readAmountInput(text);
+  if (read === undefined || read === '.') return { kind: 'error', message: i18n.t('global.regexError') };
+  const amount = read === '' ? 0 : Number(read);
   if (Number(maxPrice) && amount > Number(maxPrice)) {
     return {
       kind: 'error',

@@ -43,6 +43,7 @@ const accessibility = {
     savedProduct: 'Saved payment ',
   },
   scrollToSelect: 'scroll to select',
+  search: 'search',
   selected: 'selected',
   takePhoto: 'take photo',
   tapToNavigate: 'tap to navigate',

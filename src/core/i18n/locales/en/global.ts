@@ -4,6 +4,7 @@ const global = {
   alertDefaultTitle: 'Notice',
   allLabel: 'ALL',
   appError: 'Something has gone wrong. Please retry to login. ',
+  back: 'Back',
   build: 'Build',
   buttons: {
     activate: 'Activate',
@@ -37,6 +38,7 @@ const global = {
   noInternetMessage: 'There is no connection to internet\nCheck connection and try again',
   noMatch: 'Nothing matches your search',
   ok: 'Ok',
+  pageRefused: 'This page cannot be opened in the app',
   regexError: 'The data entered is not valid',
   reloadCTA: 'Retry',
   reset: 'Reset app',

@@ -39,6 +39,7 @@ const paymentMethods = {
       formCTA: 'Add card',
       formErrors: {
         empty: 'This field is required',
+        expired: 'The card has expired',
         invalidExpiryDate: 'Expiry date has invalid format',
         invalidName: 'Invalid name format',
         invalidNumber: 'Invalid card number',
@@ -75,6 +76,7 @@ const paymentMethods = {
     emptyStateSecondaryText: 'Add your first card now and start making payments with the wallet',
     exportInfo:
       'Dacă vrei sa îți accesezi cardurile și de pe alt telefon sau dacă vrei sa le recuperezi în cazul în care îți resetezi telefonul, exporta cardurile în seiful tău personal unde sunt protejate cu o parola pe care doar tu o știi.',
+    importToPay: 'To pay with this card on this device, import it from the vault',
     title: 'Cards',
   },
   title: 'Payment methods',

@@ -43,6 +43,7 @@ const accessibility = {
     savedProduct: 'Plată salvată ',
   },
   scrollToSelect: 'derulează pentru a selecta',
+  search: 'caută',
   selected: 'selectat',
   takePhoto: 'fă o fotografie',
   tapToNavigate: 'apasă pentru a naviga',

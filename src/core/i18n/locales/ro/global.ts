@@ -4,6 +4,7 @@ const global = {
   alertDefaultTitle: 'Informare',
   allLabel: 'TOATE',
   appError: 'Ceva nu a funcționat corect. Te rugăm să te autentifici din nou în aplicație.',
+  back: 'Înapoi',
   build: 'Build',
   buttons: {
     activate: 'Activează',
@@ -37,6 +38,7 @@ const global = {
   noInternetMessage: 'Se pare că nu există conexiune la internet\nVerifică conexiunea și încearcă din nou',
   noMatch: 'Niciun rezultat pentru căutarea ta',
   ok: 'Ok',
+  pageRefused: 'Această pagină nu poate fi deschisă în aplicație',
   regexError: 'Datele introduse nu sunt valide',
   reloadCTA: 'Reîncearcă',
   reset: 'Resetează aplicația',

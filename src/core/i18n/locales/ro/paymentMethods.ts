@@ -41,6 +41,7 @@ const paymentMethods = {
       formCTA: 'Adaugă card',
       formErrors: {
         empty: 'Câmpul nu poate fi gol',
+        expired: 'Cardul a expirat',
         invalidExpiryDate: 'Dată expirare cu format invalid',
         invalidName: 'Nume cu format invalid',
         invalidNumber: 'Număr card cu format invalid',
@@ -77,6 +78,7 @@ const paymentMethods = {
     emptyStateSecondaryText: 'Adaugă acum un card pentru a putea face plăți cu aplicația',
     exportInfo:
       'Dacă vrei sa îți accesezi cardurile și de pe alt telefon sau dacă vrei sa le recuperezi în cazul în care îți resetezi telefonul, exporta cardurile în seiful tău personal unde sunt protejate cu o parola pe care doar tu o știi.',
+    importToPay: 'Ca să plătești cu acest card pe acest dispozitiv, importă-l din seif',
     title: 'Carduri',
   },
   title: 'Metode de plată',
