@@ -8,7 +8,7 @@ import { APP_ROUTES, navigate } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import { paymentScreens } from '@/payments/payment/screens';
-import type { Card } from '@/payments/types';
+import type { Card, StatusResponse } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setPaymentMethodsProps } from './cardsActions';
@@ -91,7 +91,7 @@ describe('card form', () => {
     });
     await screen.findByTestId('card-form');
     const handed: Card[] = [];
-    AppEventBus.on<Card>(ADD_CARD_EVENT, (card) => handed.push(card));
+    AppEventBus.on(ADD_CARD_EVENT, (card) => handed.push(card));
     fillCard('5555555555554444', 'Salariu');
     fireEvent.press(screen.getByTestId('card-form-save'));
     await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.PAYMENT_METHODS));
@@ -203,7 +203,7 @@ describe('card confirmation', () => {
       event: CONFIRM_CARD_3D_EVENT,
       title: 'paymentMethods.cards.confirmCard3D.title',
     });
-    act(() => AppEventBus.emit(CONFIRM_CARD_3D_EVENT, post));
+    act(() => AppEventBus.emit(CONFIRM_CARD_3D_EVENT, post as StatusResponse));
     await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.CONFIRM_CARD_STATUS));
     return topRoute()?.params as { response: object };
   }

@@ -23,6 +23,7 @@ import {
   payWithGooglePay,
   payWithMethod,
   refreshPaymentMethods,
+  dropSecureResult,
 } from './paymentActions';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
@@ -80,7 +81,7 @@ beforeEach(() => {
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
   });
-  AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
+  dropSecureResult();
   googlePayControl.reset();
   linksControl.reset();
   clearRecordedAnalytics();

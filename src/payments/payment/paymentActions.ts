@@ -58,6 +58,15 @@ export const onPaymentResponse =
  * holds none). An answer that asks for 3-D Secure opens its page, whose result comes back on the
  * payment's event; any other answer, or a failure, opens the status screen.
  */
+// The handler of the latest payment's 3-D Secure page, until it runs or is dropped.
+let pendingSecureResult: (() => void) | undefined;
+
+/** Drops the handler of a 3-D Secure page's result: a later page, or the payment screen leaving. */
+export function dropSecureResult(): void {
+  pendingSecureResult?.();
+  pendingSecureResult = undefined;
+}
+
 export const finalizePayment =
   (params: PaymentParams): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
@@ -71,8 +80,8 @@ export const finalizePayment =
           return;
         }
         // One page, one result: a subscription left from an earlier page goes first.
-        AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
-        AppEventBus.on<StatusResponse>(PAYMENT_EVENTS.CONFIRM_3D, (record) =>
+        dropSecureResult();
+        pendingSecureResult = AppEventBus.once(PAYMENT_EVENTS.CONFIRM_3D, (record) =>
           dispatch(onPaymentResponse(record)),
         );
         navigate(APP_ROUTES.CONFIRM_3D, {

@@ -1,8 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
-import { AppEventBus } from '@/core/events/AppEventBus';
+import { useEventHandOff } from '@/core/events/useEventHandOff';
 import { getFieldErrorFromResponse, getFieldsErrorFromResponse } from '@/core/forms';
 import type { ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
@@ -23,7 +23,7 @@ import {
 import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import { isValidAddressId } from '@/profile/addresses/addressesSelectors';
-import type { Address, AddressId } from '@/profile/addresses/types';
+import type { AddressId } from '@/profile/addresses/types';
 import { showFailure } from '../shared/showFailure';
 import { ConfirmAddressModal } from './ConfirmAddressModal';
 import { resetToKycStep } from './kycFlow';
@@ -77,7 +77,7 @@ export function InitialFormScreen({ navigation }: Props) {
     });
   }, [navigation]);
 
-  useEffect(() => () => AppEventBus.removeAllListeners(PASS_BACK_OBJECT_EVENT), []);
+  const handOff = useEventHandOff();
 
   const send = (addressId: AddressId) => {
     if (savingRef.current) return;
@@ -123,7 +123,7 @@ export function InitialFormScreen({ navigation }: Props) {
 
   const addAddress = () => {
     setErrors(NO_ERRORS);
-    AppEventBus.on<Address>(PASS_BACK_OBJECT_EVENT, (address) => choose(address.id));
+    handOff(PASS_BACK_OBJECT_EVENT, (address) => choose(address.id));
     navigate(APP_ROUTES.ADDRESS_FORM, { passBackObjectEvent: PASS_BACK_OBJECT_EVENT });
   };
 

@@ -1,4 +1,5 @@
 import { LOYALTY_CUSTOM_PROVIDER_ID } from '@/core/constants';
+import type { AppEventName } from '@/core/events/AppEventBus';
 
 /** An option of a dialog or inline picker; ids compare as text, so 7 and "7" are one option. */
 export interface PickerOption {
@@ -21,7 +22,7 @@ export interface SearchPickerParams<T extends SearchListEntry = SearchListEntry>
   selected?: T | null;
   list?: T[] | null;
   /** The `AppEventBus` name under which the choice is handed back. */
-  event: string;
+  event: AppEventName;
   /** Placeholder of the search field. */
   title?: string;
 }
