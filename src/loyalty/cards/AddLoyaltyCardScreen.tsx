@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { LOYALTY_CUSTOM_PROVIDER } from '@/core/constants';
+import { LOYALTY_CUSTOM_PROVIDER } from '@/loyalty/loyaltyConstants';
 import { useEventHandOff } from '@/core/events/useEventHandOff';
 import { getFieldsErrorFromResponse } from '@/core/forms';
 import { useRequest, useSubmit } from '@/core/http';
