@@ -13,7 +13,7 @@ import { resetSlices, seedLoggedInUser } from '../../../jest/store';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { openBiometricSetUp, takeHandedAccessCode } from './biometricSetUp';
-import { SetBiometricAuthScreen } from './SetBiometricAuthScreen';
+import { SetBiometricAuth } from './SetBiometricAuth';
 import { SetFingerprintScreen } from './SetFingerprintScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
@@ -41,7 +41,7 @@ describe('biometric set-up in the onboarding', () => {
     renderScreen(Named, {
       name: APP_ROUTES.ACCESS_CODE,
       screens: {
-        [APP_ROUTES.SET_BIOMETRIC_AUTH]: SetBiometricAuthScreen,
+        [APP_ROUTES.SET_BIOMETRIC_AUTH]: SetBiometricAuth,
         [APP_ROUTES.ONBOARDING_COMPLETE]: Named,
       },
     });

@@ -10,7 +10,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { seedLoggedInUser } from '../../../jest/store';
 import { renderScreen } from '../../../jest/render';
 import { UnlockModal } from './UnlockModal';
-import { UnlockScreen } from './UnlockScreen';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/network', () => jest.requireActual('@/core/platform/network/fake'));
@@ -31,7 +30,7 @@ const coldStart = (biometricType: 'touchId' | 'none' = 'none') =>
   seedLoggedInUser({ user: { walletId: 'KV-100200' }, device: { biometricType } });
 
 const renderPage = async () => {
-  renderScreen(UnlockScreen, { name: APP_ROUTES.LOGIN, params: { notModal: true } });
+  renderScreen(UnlockModal, { name: APP_ROUTES.LOGIN, params: { notModal: true } });
   await screen.findByTestId('unlock-screen');
 };
 

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type PickerOption } from '@/ui';
-import { IDENTITY_CARD_TYPE } from '../carHelpers';
+import { IDENTITY_CARD_TYPE, isCalendarDate } from '../carHelpers';
 import { showCarsFailure, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
@@ -126,6 +126,13 @@ export function AddCarOwnerDataScreen({ navigation, route }: AddCarOwnerDataScre
       { identityCardSeries, identityCardNumber, drivingLicenseDate, addressId },
     ]);
     if (empty) return;
+    if (!isCalendarDate(drivingLicenseDate)) {
+      setErrors((current) => ({
+        ...current,
+        drivingLicenseDateError: i18n.t('cars.addCarOwnerData.drivingLicenseDate.dateError'),
+      }));
+      return;
+    }
     send<Car>(() => updateCarApi(id, ownerDocumentBody(car, form)), {
       done: (answer, open) => {
         dispatch(updateCarAction(answer, id));

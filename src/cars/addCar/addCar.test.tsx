@@ -162,6 +162,15 @@ describe('the car data', () => {
     expect(storedCar(105)?.chassis).toBe(chassis.toUpperCase());
   });
 
+  it('refuses an impossible inspection date on the device, sending nothing', async () => {
+    await openCar(105);
+    type('car-data-chassis', 'uu1lsdaah45123456');
+    type('car-data-itp', '31132027');
+    press('car-data-continue');
+    expect(screen.getByText('The ITP expiration date is not valid')).toBeTruthy();
+    expect(requests('PATCH', 'cars/105')).toHaveLength(0);
+  });
+
   it('shows the server message under the chassis; any typing takes it away', async () => {
     await openCar(105);
     type('car-data-chassis', 'SHORT');
@@ -455,6 +464,24 @@ describe('the owner document and address', () => {
     expect(storedCar(104)?.owner).toMatchObject({ address: { id: 77 }, drivingLicenseDate: '1999-11-30' });
   });
 
+  it('shows an impossible stored licence date formatted and refuses it until it is corrected', async () => {
+    const cars = structuredClone(serverCars).map((stored) =>
+      stored.id === 103
+        ? { ...stored, owner: { ...stored.owner, drivingLicenseDate: '2006-02-31' } }
+        : stored,
+    );
+    store.dispatch(setCarsProps({ cars }));
+    await open(APP_ROUTES.ADD_CAR_OWNER_DATA, { id: 103 });
+    expect(fieldValue('car-owner-data-licence-date')).toBe('31/02/2006');
+    press('car-owner-data-continue');
+    expect(screen.getByText('The date is not valid')).toBeTruthy();
+    expect(requests('PATCH', 'cars/103')).toHaveLength(0);
+    type('car-owner-data-licence-date', '28022006');
+    press('car-owner-data-continue');
+    await waitFor(() => expect(requests('PATCH', 'cars/103')).toHaveLength(1));
+    expect(lastBody('PATCH', 'cars/103')).toMatchObject({ owner: { drivingLicenseDate: '28/02/2006' } });
+  });
+
   it("the server's word on the address opens the dialog that leads to the address form", async () => {
     server.api.addFault({
       path: 'cars/:id',
@@ -482,8 +509,16 @@ describe('the owner document and address', () => {
   });
 
   it('a message under a field alone opens no address dialog', async () => {
+    // A date the device takes but the server refuses.
+    server.api.addFault({
+      path: 'cars/:id',
+      method: 'PATCH',
+      status: 422,
+      body: { fields: [{ name: 'drivingLicenseDate', message: 'Data nu este validă.' }] },
+      times: 1,
+    });
     await open(APP_ROUTES.ADD_CAR_OWNER_DATA, { id: 103 });
-    type('car-owner-data-licence-date', '2006');
+    type('car-owner-data-licence-date', '20042046');
     press('car-owner-data-continue');
     await screen.findByText('Data nu este validă.');
     expect(dialog().visible).toBe(false);

@@ -240,7 +240,7 @@ describe('Continue', () => {
     expect(server.api.state.payments.transactions[String(TRANSACTION)]?.selectedOffer).toBe(9202);
   });
 
-  it('before it asks first; Cancel sends nothing, Continue stops the opening poll and ends busy on a plain answer', async () => {
+  it('before it asks first; Cancel sends nothing, Continue runs beside the opening poll and ends busy on a plain answer', async () => {
     server.api.addFault({ ...stillCollecting, times: 1 });
     open(ONE_OFFER);
     await answered(1);
@@ -266,8 +266,12 @@ describe('Continue', () => {
     expect(lastBody()).toEqual({ productId: 301, values: [], selectedOffer: 9101 });
     await answered(2);
     expect(screen.getByTestId('offers-continue')).toBeEnabled();
-    advance(10 * POLL_INTERVAL_MS);
-    expect(sent()).toBe(2);
+    // Starting a chain stops no other: the opening poll asks again on its own timer.
+    advance(POLL_INTERVAL_MS);
+    expect(sent()).toBe(3);
+    await until(() => polls().length === 3);
+    expect(lastBody()).toEqual({ productId: 301, values: [] });
+    await answered(3);
     expect(focused()).toBe(APP_ROUTES.RCA_CAR_OFFERS);
   });
 

@@ -92,6 +92,18 @@ describe('MerchantDetailsScreen', () => {
     expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts);
   });
 
+  it.each([
+    ['dials the encoded link', true, ['tel:+40%2021%20317%2034%2059'], []],
+    ['copies "tel:" and the phone text as it stands', false, [], ['tel:+40 21 317 34 59']],
+  ])('a phone with blanks: %s', async (_case, canOpen, links, copied) => {
+    linksControl.openable = canOpen;
+    await open(104);
+    fireEvent.press(screen.getByTestId('merchant-details-phone'));
+    await settle();
+    expect(linksControl.opened).toEqual(links);
+    expect(clipboard.copied).toEqual(copied);
+  });
+
   it('the e-mail row opens a mail link; the address and schedule rows take no presses', async () => {
     await open();
     fireEvent.press(screen.getByTestId('merchant-details-email'));

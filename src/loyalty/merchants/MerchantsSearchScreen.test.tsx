@@ -41,15 +41,15 @@ const submit = (text: string) => {
 };
 
 describe('MerchantsSearchScreen', () => {
-  it('sends nothing while typing and the text whole on submit, then lists what came', async () => {
+  it('sends nothing while typing and the text trimmed on submit, then lists what came', async () => {
     await openSearch();
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-input'), 'H&');
     expect(searches()).toEqual([]);
-    submit('H&M ');
+    submit(' H&M ');
     await screen.findByText('H&M Unirea');
     expect(screen.getByText('H&M Băneasa')).toBeTruthy();
-    expect(searches()).toEqual([['H&M ']]);
+    expect(searches()).toEqual([['H&M']]);
 
     fireEvent.press(screen.getByTestId('merchant-row-102'));
     await screen.findByText(`${APP_ROUTES.MERCHANTS_DETAILS} {"merchantId":102,"title":"H&M Unirea"}`);

@@ -34,7 +34,7 @@ import {
   payBySms,
   payWithGooglePay,
   payWithMethod,
-  refreshPaymentMethods,
+  updateProductPayment,
 } from './paymentActions';
 import {
   PAYMENT_EVENTS,
@@ -84,7 +84,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
   useEffect(() => dropSecureResult, []);
 
   const onAddPaymentMethod = useCallback(() => {
-    handOff(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(refreshPaymentMethods()));
+    handOff(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(updateProductPayment()));
     navigate(APP_ROUTES.CARD_FORM, { callBackEvent: PAYMENT_EVENTS.ADD_CARD });
   }, [dispatch, handOff]);
 

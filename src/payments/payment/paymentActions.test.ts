@@ -23,7 +23,7 @@ import {
   payBySms,
   payWithGooglePay,
   payWithMethod,
-  refreshPaymentMethods,
+  updateProductPayment,
   dropSecureResult,
 } from './paymentActions';
 
@@ -130,14 +130,14 @@ describe('the payment request', () => {
 
   it('asks for the methods again after a card was added, and keeps them when that fails', async () => {
     await openPayment();
-    await store.dispatch(refreshPaymentMethods());
+    await store.dispatch(updateProductPayment());
     expect(payments()).toEqual([
       { method: 'PATCH', path: 'product-transaction/9001', body: { updateData: true, values: [] } },
     ]);
     const before = store.getState().kv_transaction.paymentObject.paymentMethods;
     expect(before?.map((method) => method.id)).toEqual(expect.arrayContaining([501, 502, 503]));
     server.api.addFault({ path: 'product-transaction/:id', method: 'PATCH', status: 500 });
-    await store.dispatch(refreshPaymentMethods());
+    await store.dispatch(updateProductPayment());
     expect(store.getState().kv_transaction.paymentObject.paymentMethods).toBe(before);
   });
 });
@@ -354,6 +354,14 @@ describe('Google Pay and SMS', () => {
     expect(linksControl.opened).toEqual(['sms:7475&body=PLATA%209001%20%C4%83']);
     expect(names()).toEqual([APP_ROUTES.ROOT]);
     expect(payments()).toEqual([]);
+  });
+
+  it('still pays by SMS after the methods were asked for again (a card added on the payment)', async () => {
+    await openPayment();
+    await store.dispatch(updateProductPayment());
+    await store.dispatch(payBySms());
+    expect(linksControl.opened).toEqual(['sms:7475&body=PLATA%209001%20%C4%83']);
+    expect(names()).toEqual([APP_ROUTES.ROOT]);
   });
 
   it.each([

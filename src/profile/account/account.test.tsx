@@ -116,5 +116,10 @@ describe('account hub', () => {
     expect(screen.getByTestId('account-balance-switch').props.value).toBe(true);
     await waitFor(() => expect(patches()).toHaveLength(1));
     expect(patches()[0]?.body).toEqual({ balanceUpdates: true });
+
+    // The box around the small switch flips it too.
+    fireEvent.press(screen.getByTestId('account-balance-toggle'));
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    expect(patches()[1]?.body).toEqual({ balanceUpdates: false });
   });
 });

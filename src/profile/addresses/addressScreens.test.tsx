@@ -148,7 +148,8 @@ describe('address form', () => {
     fireEvent.changeText(screen.getByTestId('address-form-alias'), '');
     fireEvent.press(screen.getByTestId('address-form-save'));
     await settle();
-    expect(requests('PATCH', 'address/11')[0]?.body).toEqual({});
+    expect(requests('PATCH', 'address/11')[0]?.body).toEqual({ alias: '' });
+    expect(server.api.state.addresses.addresses.find((address) => address.id === 11)?.alias).toBe('');
   });
 
   it('follows the stored record until the user types, then keeps what was typed', async () => {

@@ -22,6 +22,7 @@ import {
   removeAddressApi,
 } from './addressesApi';
 import { addressSelector, isValidAddressId } from './addressesSelectors';
+import { addressRequest, formFromAddress } from './addressForm';
 import type { Address } from './types';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
@@ -70,18 +71,18 @@ describe('address requests', () => {
       { ...SECTOR_2, building: undefined },
     ],
     [
-      'a change without its emptied fields',
+      'a change with its emptied fields sent empty',
       'PATCH',
       'address/11',
-      () => addOrUpdateAddressApi({ alias: 'Casa', street: '', postcode: undefined }, 11),
-      { alias: 'Casa' },
+      () => addOrUpdateAddressApi({ alias: 'Casa', floor: '', postcode: undefined }, 11),
+      { alias: 'Casa', floor: '' },
     ],
     [
-      'an emptied alias alone, as an empty body',
+      'an emptied alias alone, sent empty',
       'PATCH',
       'address/11',
       () => addOrUpdateAddressApi({ alias: '' }, 11),
-      {},
+      { alias: '' },
     ],
     ['a deletion', 'DELETE', 'address/12', () => removeAddressApi(12), undefined],
     ['the countries', 'GET', 'countries', () => getCountriesApi(), undefined],
@@ -129,6 +130,41 @@ describe('address requests', () => {
         ],
       },
     });
+  });
+
+  it('clears the optional fields the user emptied on an edit, and says why a required one cannot go', async () => {
+    const saved = server.api.state.addresses.addresses.find((address) => address.id === 11)!;
+    const values = { ...formFromAddress(saved as Address), floor: '', apartment: '', alias: '' };
+    const answer = await addOrUpdateAddressApi(addressRequest(values, false), 11);
+    expect(answer).toMatchObject({ floor: '', apartment: '', alias: '' });
+    expect(server.api.state.addresses.addresses.find((address) => address.id === 11)).toMatchObject({
+      floor: '',
+      apartment: '',
+      alias: '',
+      addressLine: 'Strada Memorandumului 28, Cluj-Napoca, Cluj, 400114, România',
+    });
+    await expect(
+      addOrUpdateAddressApi(addressRequest({ ...values, street: '' }, false), 11),
+    ).rejects.toMatchObject({ kind: 'http', body: { fields: [{ name: 'street' }] } });
+  });
+
+  it('saves the typed texts trimmed', async () => {
+    const values = {
+      ...formFromAddress({ id: 12, country: { id: 83, name: 'Germania' } }),
+      countyText: ' Bayern ',
+      cityText: '  Berlin  ',
+      street: ' Unter den Linden ',
+      number: '5 ',
+      alias: '  Birou ',
+    };
+    expect(addressRequest(values, false)).toMatchObject({
+      county: 'Bayern',
+      city: 'Berlin',
+      street: 'Unter den Linden',
+      number: '5',
+      alias: 'Birou',
+    });
+    expect(addressRequest(values, true)).toEqual({ alias: 'Birou' });
   });
 
   it('refuses to delete the address of a pending identity check with a field error "address"', async () => {

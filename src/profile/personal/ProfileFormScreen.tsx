@@ -24,6 +24,7 @@ import { showFormFailure } from '../shared/formFailure';
 import {
   emptiedFields,
   formFromUser,
+  shownText,
   FORM_ERROR_KEYS,
   nameText,
   parseUpdateParams,
@@ -97,7 +98,7 @@ export function ProfileFormScreen({ navigation }: Props) {
   const nameField = (field: 'firstName' | 'lastName', label: string) => (
     <TextInput
       label={label}
-      value={values[field]}
+      value={shownText(values[field])}
       onChangeText={(text) => editText(field, nameText(text))}
       error={errors[`${field}Error`]}
       disabled={readOnly}
@@ -118,7 +119,7 @@ export function ProfileFormScreen({ navigation }: Props) {
           </View>
           <TextInput
             label={i18n.t('user.profileForm.phone.label')}
-            value={values.phoneNumber}
+            value={shownText(values.phoneNumber)}
             mask={getPhoneInputFormat(values.phoneNumber)}
             keyboardType="phone-pad"
             onChangeText={(text) => editText('phoneNumber', text)}
@@ -128,7 +129,7 @@ export function ProfileFormScreen({ navigation }: Props) {
           />
           <TextInput
             label={i18n.t('user.profileForm.emailLabel')}
-            value={values.email}
+            value={shownText(values.email)}
             keyboardType="email-address"
             autoCapitalize="none"
             onChangeText={(text) => editText('email', text)}

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { navigateToKYC } from '@/core/kyc';
 import { APP_ROUTES, navigate, navigateTo, toRouteEntry, type ScreenProps } from '@/core/navigation';
@@ -28,6 +29,8 @@ export function ProfileScreen({ navigation }: Props) {
   const user = useAppSelector(userSelector);
   const rows = useMemo(() => profileRows(user), [user]);
   const verification = verificationLabel(user.kyc?.status);
+  // One data request at a time: the button is busy until its answer.
+  const [requesting, submitRequest] = useSubmit(() => dispatch(requestPersonalData()));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -71,7 +74,8 @@ export function ProfileScreen({ navigation }: Props) {
         <Button
           type={BUTTON_TYPE.SECONDARY}
           upperCase
-          onPress={() => dispatch(requestPersonalData())}
+          onPress={() => submitRequest()}
+          saving={requesting}
           testID="profile-request-data"
         >
           {i18n.t('user.profile.requestData.CTA')}

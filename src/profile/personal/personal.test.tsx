@@ -101,6 +101,21 @@ describe('personal details', () => {
       expect(patches()).toEqual([{ dataRequested: true }]);
       expect(server.api.state.users.user.dataRequested).toBe(fault ? undefined : true);
     });
+
+    it('is busy while its request runs: three taps send one request, and it works again after the answer', async () => {
+      await open(APP_ROUTES.MY_PROFILE);
+      server.api.addFault({ path: 'users', method: 'PATCH', delayMs: 150, times: 1 });
+      const button = () => screen.getByTestId('profile-request-data');
+      fireEvent.press(button());
+      expect(button().props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(button());
+      fireEvent.press(button());
+      await waitFor(() => expect(dialog().content).toBe('user.profile.requestData.successMessage'));
+      expect(patches()).toEqual([{ dataRequested: true }]);
+      await waitFor(() => expect(button().props.accessibilityState?.disabled).toBeFalsy());
+      fireEvent.press(button());
+      await waitFor(() => expect(patches()).toHaveLength(2));
+    });
   });
 
   describe('deletion', () => {

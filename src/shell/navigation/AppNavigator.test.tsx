@@ -144,14 +144,14 @@ describe('a login refused for good', () => {
   const mainStackRoutes = () =>
     navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => [route.name, route.params]);
 
-  it('over the drawer leaves only the forced reset, covering the wallet while it stays locked', async () => {
+  it('over the drawer unlocks and leaves only the forced reset, with the waiting link unopened', async () => {
     const store = start(true);
     await typeCode();
     await screen.findByTestId('auto-reset');
     await waitFor(() => expect(screen.queryByTestId('unlock-screen')).toBeNull());
-    expect(mainStackRoutes()).toEqual([[APP_ROUTES.AUTO_RESET, { hideModal: true }]]);
+    await waitFor(() => expect(store.getState().kv_app.skipLogin).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(store.getState().kv_app.skipLogin).toBe(false);
+    expect(mainStackRoutes()).toEqual([[APP_ROUTES.AUTO_RESET, { hideModal: true }]]);
     expect(store.getState().kv_app.appLink.routes).toEqual([{ name: APP_ROUTES.SETTINGS }]);
 
     fireEvent.press(screen.getByText(i18n.t('user.autoReset.cta')));
@@ -169,5 +169,6 @@ describe('a login refused for good', () => {
     });
     expect(navigationRef.getRootState()?.routeNames).toEqual([APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET]);
     expect(store.getState().kv_app.loggedTimestamp).toBeFalsy();
+    expect(store.getState().kv_app.skipLogin).toBeFalsy();
   });
 });

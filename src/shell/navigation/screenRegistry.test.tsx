@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore } from '@/core/store';
-import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
+import { ForceUpdateNavigator, MaintenanceNavigator } from '@/shell/update/singleScreenNavigator';
 import { AppThemeProvider } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { NAVIGATOR_ROUTES } from './navigatorRoutes';
-import { NAVIGATORS } from './navigatorSlots';
+import { LoadingMigrateNavigator, MigrateV2Navigator, NAVIGATORS } from './navigatorSlots';
 import { RoutePlaceholder, SCREEN_MAPS, isLazyScreen, screenFor, type ScreenMap } from './screenRegistry';
 
 // These two hold navigators of their own (the main stack, the tabs), not screens of the registry.
@@ -90,15 +90,24 @@ describe('navigators hold the routes of their lists', () => {
   };
 
   it.each<[string, ComponentType]>([
-    ['forceUpdate', singleScreenNavigator(APP_ROUTES.FORCE_UPDATE)],
-    ['maintenance', singleScreenNavigator(APP_ROUTES.MAINTENANCE)],
-    ['migration', NAVIGATORS.migration],
+    ['forceUpdate', ForceUpdateNavigator],
+    ['maintenance', MaintenanceNavigator],
+    ['migration', MigrateV2Navigator],
     ['login', NAVIGATORS.login],
     ['onboarding', NAVIGATORS.onboarding],
-    ['waiting', NAVIGATORS.waiting],
+    ['waiting', LoadingMigrateNavigator],
   ])('%s', async (navigator, Navigator) => {
     mount(Navigator);
     expect(await rootNames()).toEqual(NAVIGATOR_ROUTES[navigator]);
+  });
+
+  it.each<[string, ComponentType]>([
+    ['ForceUpdateNavigator', ForceUpdateNavigator],
+    ['MaintenanceNavigator', MaintenanceNavigator],
+    ['MigrateV2Navigator', MigrateV2Navigator],
+    ['LoadingMigrateNavigator', LoadingMigrateNavigator],
+  ])('%s goes by its name', (name, Navigator) => {
+    expect(Navigator.displayName).toBe(name);
   });
 
   it('drawer, main stack and tabs', async () => {
