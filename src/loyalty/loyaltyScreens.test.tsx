@@ -2,7 +2,7 @@
 jest.mock('@/core/i18n', () => require('../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppEventBus } from '@/core/events/AppEventBus';
+import { AppEventBus, type AppEventName } from '@/core/events/AppEventBus';
 import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { cameraCalls } from '@/core/platform/camera/fake';
 import { fakeFiles } from '@/core/platform/formData/fake';
@@ -36,9 +36,9 @@ async function open<Name extends RouteName>(name: Name, params?: AppParamList[Na
 }
 
 /** Answers the screen the form opened, as that screen would, and comes back. */
-const answer = (event: string, payload: unknown) =>
+const answer = (event: AppEventName, payload: unknown) =>
   act(() => {
-    AppEventBus.emit(event, payload);
+    AppEventBus.emit(event, payload as never);
     goBack();
   });
 
@@ -178,7 +178,7 @@ describe('the add-card form', () => {
     expect(cameraCalls.deleted).toEqual(['file:///front.jpg', 'file:///front2.jpg', 'file:///back.jpg']);
     expect((myCards()[0] as LoyaltyCard | undefined)?.code).toBe('5941234567890');
     expect(
-      [SCAN_SUCCESS_EVENT, SELECT_PROVIDER_EVENT, FRONT_IMAGE_EVENT, BACK_IMAGE_EVENT].map((e) =>
+      ([SCAN_SUCCESS_EVENT, SELECT_PROVIDER_EVENT, FRONT_IMAGE_EVENT, BACK_IMAGE_EVENT] as const).map((e) =>
         AppEventBus.listenerCount(e),
       ),
     ).toEqual([0, 0, 0, 0]);
@@ -241,7 +241,7 @@ describe('the provider search', () => {
 
   it('marks the chosen provider and goes back before it answers', async () => {
     const chosen: unknown[] = [];
-    AppEventBus.on(SELECT_PROVIDER_EVENT, (provider) => chosen.push([provider, stackRoutes().length]));
+    AppEventBus.once(SELECT_PROVIDER_EVENT, (provider) => chosen.push([provider, stackRoutes().length]));
     await open(APP_ROUTES.LOYALTY_PROVIDERS_SEARCH, { selectedProvider: providers[1], providers });
     expect(screen.getAllByTestId('search-item-check')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('search-item-9999'));

@@ -1,3 +1,4 @@
+import type { EventOf } from '@/core/events/AppEventBus';
 import type { APP_ROUTES } from '@/core/navigation';
 import type { BackButtonParams } from '@/ui/containers';
 import type { LoyaltyCard, LoyaltyId, LoyaltyProvider } from './types';
@@ -15,5 +16,5 @@ export type LoyaltyParams = {
   /** Without `providerID` the form starts with the custom entry. */
   [APP_ROUTES.ADD_LOYALTY_CARD]: (BackButtonParams & { providerID?: LoyaltyId }) | undefined;
   [APP_ROUTES.LOYALTY_PROVIDERS_SEARCH]: { selectedProvider?: LoyaltyProvider; providers: LoyaltyProvider[] };
-  [APP_ROUTES.ADD_LOYALTY_CARD_CAMERA]: { eventName: string; topText: string };
+  [APP_ROUTES.ADD_LOYALTY_CARD_CAMERA]: { eventName: EventOf<string>; topText: string };
 };

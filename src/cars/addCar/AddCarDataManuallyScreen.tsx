@@ -2,7 +2,6 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { useRequest, useSubmit } from '@/core/http';
-import { AppEventBus } from '@/core/events/AppEventBus';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -37,6 +36,13 @@ export type AddCarDataManuallyScreenProps = ScreenProps<typeof APP_ROUTES.ADD_CA
 
 export const BRAND_EVENT = 'event.change.brand';
 export const MODEL_EVENT = 'event.change.model';
+
+declare module '@/core/events/AppEventBus' {
+  interface AppEvents {
+    [BRAND_EVENT]: NomenclatureItem;
+    [MODEL_EVENT]: NomenclatureItem;
+  }
+}
 
 const SHOWN_ERRORS = [
   'categoryError',
@@ -131,15 +137,6 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
   useLookup(subCategory, 'brands', choose);
   useLookup(brand, 'models', choose);
 
-  // The search picker goes back before it hands the choice over, so its handlers run here.
-  useEffect(
-    () => () => {
-      AppEventBus.removeAllListeners(BRAND_EVENT);
-      AppEventBus.removeAllListeners(MODEL_EVENT);
-    },
-    [],
-  );
-
   // Every change takes every message off the form.
   const change = (action: ChoiceAction) => {
     choose(action);
@@ -182,7 +179,8 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
         dispatch(updateCarAction(answer, id));
         if (open) navigate(APP_ROUTES.ADD_CAR_OWNER, { id });
       },
-      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) =>
+        open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

@@ -10,7 +10,6 @@ import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
-import type { Address } from '@/profile/addresses/types';
 import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type PickerOption } from '@/ui';
 import { IDENTITY_CARD_TYPE, isCalendarDate } from '../carHelpers';
 import { showCarsFailure, updateCarAction } from '../carsActions';
@@ -81,7 +80,7 @@ export function AddCarOwnerDataScreen({ navigation, route }: AddCarOwnerDataScre
   const addAddress = () => {
     setErrors((current) => ({ ...current, addressIdError: undefined }));
     passBack.current?.();
-    passBack.current = AppEventBus.on<Address>(PASS_BACK_OBJECT_EVENT, (address) =>
+    passBack.current = AppEventBus.once(PASS_BACK_OBJECT_EVENT, (address) =>
       setForm((current) => ({ ...current, addressId: address.id })),
     );
     navigate(APP_ROUTES.ADDRESS_FORM, { passBackObjectEvent: PASS_BACK_OBJECT_EVENT });

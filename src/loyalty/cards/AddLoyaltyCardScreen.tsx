@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { LOYALTY_CUSTOM_PROVIDER } from '@/loyalty/loyaltyConstants';
-import { AppEventBus } from '@/core/events/AppEventBus';
+import { useEventHandOff } from '@/core/events/useEventHandOff';
 import { getFieldsErrorFromResponse } from '@/core/forms';
 import { useRequest, useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
@@ -41,14 +41,7 @@ type Errors = { codeError?: string; newProviderNameError?: string };
 type Photos = { frontImage: string; backImage: string };
 const NO_PROVIDERS: LoyaltyProvider[] = [];
 
-const EVENTS = [SELECT_PROVIDER_EVENT, SCAN_SUCCESS_EVENT, FRONT_IMAGE_EVENT, BACK_IMAGE_EVENT];
 const SHOWN_FIELDS = ['codeError', 'newProviderNameError'];
-
-/** One listener per event: a second visit to the same screen replaces the first one's. */
-function listenOnce<T>(event: string, handler: (payload: T) => void) {
-  AppEventBus.removeAllListeners(event);
-  AppEventBus.on<T>(event, handler);
-}
 
 /** The providers of a list answer; anything else reads as none. */
 const providersOf = (answer: { providers?: unknown } | undefined): LoyaltyProvider[] =>
@@ -72,6 +65,8 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   const [errors, setErrors] = useState<Errors>({});
   const photosRef = useRef(photos);
   const sending = useRef(false);
+  // One handler per event, replaced by the next opening and gone with the form.
+  const listenOnce = useEventHandOff();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -99,7 +94,6 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     return () => {
-      for (const event of EVENTS) AppEventBus.removeAllListeners(event);
       // An upload under way still reads the files; it deletes them when it ends.
       if (!sending.current) Object.values(photosRef.current).forEach((uri) => uri && deleteFile(uri));
     };
@@ -108,7 +102,7 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   const clearErrors = () => setErrors({});
 
   const pickProvider = () => {
-    listenOnce<Chosen>(SELECT_PROVIDER_EVENT, (provider) => {
+    listenOnce(SELECT_PROVIDER_EVENT, (provider) => {
       setChosen(provider);
       clearErrors();
     });
@@ -117,7 +111,7 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   };
 
   const scanCode = () => {
-    listenOnce<string>(SCAN_SUCCESS_EVENT, (text) => {
+    listenOnce(SCAN_SUCCESS_EVENT, (text) => {
       setCode(text);
       clearErrors();
     });
@@ -129,7 +123,7 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
 
   const takePhoto = (side: keyof Photos) => {
     const front = side === 'frontImage';
-    listenOnce<string>(front ? FRONT_IMAGE_EVENT : BACK_IMAGE_EVENT, (uri) => setPhoto(side, uri));
+    listenOnce(front ? FRONT_IMAGE_EVENT : BACK_IMAGE_EVENT, (uri) => setPhoto(side, uri));
     navigate(APP_ROUTES.ADD_LOYALTY_CARD_CAMERA, {
       eventName: front ? FRONT_IMAGE_EVENT : BACK_IMAGE_EVENT,
       topText: i18n.t(

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
+import { useRequest } from '@/core/http';
 import { logger } from '@/core/logger';
 import { serverPictureHeaders } from './barcode';
 import type { ServerPictureProps } from './ServerPicture';
@@ -11,25 +12,30 @@ export type { ServerPictureProps } from './ServerPicture';
  * which is revoked when the address changes or the picture goes away. A failure leaves it empty.
  */
 export function ServerPicture({ uri, style, testID }: ServerPictureProps) {
+  const picture = useRequest(
+    () =>
+      fetch(uri, { headers: serverPictureHeaders(uri) })
+        .then((response) => {
+          if (!response.ok) throw new Error(`Picture answered ${response.status}`);
+          return response.blob();
+        })
+        .catch((error: unknown) => {
+          logger.warn('A server picture did not load', error);
+          throw error;
+        }),
+    [uri],
+  );
+  const blob = picture.state === 'ready' ? picture.data : undefined;
   const [objectUrl, setObjectUrl] = useState<string>();
   useEffect(() => {
-    let current = true;
-    let made: string | undefined;
-    setObjectUrl(undefined);
-    fetch(uri, { headers: serverPictureHeaders(uri) })
-      .then(async (response) => {
-        if (!response.ok) throw new Error(`Picture answered ${response.status}`);
-        const blob = await response.blob();
-        if (!current) return;
-        made = URL.createObjectURL(blob);
-        setObjectUrl(made);
-      })
-      .catch((error: unknown) => logger.warn('A server picture did not load', error));
-    return () => {
-      current = false;
-      if (made) URL.revokeObjectURL(made);
-    };
-  }, [uri]);
+    if (!blob) {
+      setObjectUrl(undefined);
+      return undefined;
+    }
+    const made = URL.createObjectURL(blob);
+    setObjectUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [blob]);
   return objectUrl ? (
     <Image source={{ uri: objectUrl }} style={style} resizeMode="contain" testID={testID} />
   ) : null;

@@ -34,3 +34,12 @@ export async function buildCardForm(values: CardFormValues): Promise<FormData> {
   if (values.backImage) await appendFile(form, 'backImage', photo(values.backImage));
   return form;
 }
+
+declare module '@/core/events/AppEventBus' {
+  interface AppEvents {
+    /** A photo's file address. */
+    [FRONT_IMAGE_EVENT]: string;
+    [BACK_IMAGE_EVENT]: string;
+    [SELECT_PROVIDER_EVENT]: Pick<LoyaltyProvider, 'id' | 'name'> & Partial<LoyaltyProvider>;
+  }
+}

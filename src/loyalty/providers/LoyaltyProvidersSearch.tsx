@@ -19,7 +19,11 @@ export function LoyaltyProvidersSearch({ route }: ScreenProps<typeof APP_ROUTES.
   const styles = useStyles();
   const { selectedProvider, providers } = route.params;
   const params = useMemo(
-    () => ({ selected: selectedProvider, list: providers, event: SELECT_PROVIDER_EVENT }),
+    () => ({
+      selected: selectedProvider,
+      list: providers,
+      event: SELECT_PROVIDER_EVENT as typeof SELECT_PROVIDER_EVENT,
+    }),
     [selectedProvider, providers],
   );
   const { query, setQuery, items, choose, inputRef, selectedId } = useSearchPicker<LoyaltyProvider>(params);

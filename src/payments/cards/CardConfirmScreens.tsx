@@ -2,11 +2,10 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { hideLoading, overlayLoading, showDefaultError } from '@/core/app/appActions';
-import { AppEventBus } from '@/core/events/AppEventBus';
+import { useEventHandOff } from '@/core/events/useEventHandOff';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import type { StatusResponse } from '@/payments/types';
 import { BasicEmptyState, makeStyles } from '@/ui';
 import { finishCardConfirmation, statusPictureSlug } from './cardConfirmation';
 import { startCardConfirmation } from './cardsActions';
@@ -21,6 +20,7 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
   const dispatch = useAppDispatch();
   const { cardId } = route.params;
   const starting = useRef(false);
+  const handOff = useEventHandOff();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: i18n.t('paymentMethods.cards.confirmCardInfo.title') });
@@ -29,7 +29,6 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
   useEffect(() => {
     navigation.setParams({ showCloseIcon: true });
     trackEvent('CARDS_ADD_CONFIRMATION_START');
-    return () => AppEventBus.removeAllListeners(CONFIRM_CARD_3D_EVENT);
   }, [navigation]);
 
   const start = () => {
@@ -40,11 +39,8 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
     dispatch(startCardConfirmation(cardId)).then(
       (uri) => {
         starting.current = false;
-        // One listener per attempt: the page removes it when it closes without a result.
-        AppEventBus.removeAllListeners(CONFIRM_CARD_3D_EVENT);
-        AppEventBus.on<StatusResponse>(CONFIRM_CARD_3D_EVENT, (record) => {
-          void dispatch(finishCardConfirmation(cardId, record));
-        });
+        // One handler per attempt: a new attempt replaces the one a page closed without a result left.
+        handOff(CONFIRM_CARD_3D_EVENT, (record) => void dispatch(finishCardConfirmation(cardId, record)));
         navigate(APP_ROUTES.CONFIRM_3D, {
           uri,
           event: CONFIRM_CARD_3D_EVENT,

@@ -79,7 +79,7 @@ export function CardFormScreen({ navigation, route }: Props) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (callBackEvent) AppEventBus.removeAllListeners(callBackEvent);
+      if (callBackEvent) AppEventBus.endHandOffs(callBackEvent);
     };
   }, [callBackEvent]);
 

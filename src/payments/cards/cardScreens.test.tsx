@@ -7,7 +7,7 @@ import { APP_ROUTES, navigate, type AppParamList, type RouteName } from '@/core/
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { paymentScreens } from '@/payments/payment/screens';
-import type { Card } from '@/payments/types';
+import type { Card, StatusResponse } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setPaymentMethodsProps } from './cardsActions';
@@ -89,7 +89,7 @@ async function openFormFromList(): Promise<Card[]> {
   });
   await screen.findByTestId('card-form');
   const handed: Card[] = [];
-  AppEventBus.on<Card>(ADD_CARD_EVENT, (card) => handed.push(card));
+  AppEventBus.on(ADD_CARD_EVENT, (card) => handed.push(card));
   return handed;
 }
 
@@ -317,7 +317,7 @@ describe('card confirmation', () => {
       event: CONFIRM_CARD_3D_EVENT,
       title: 'paymentMethods.cards.confirmCard3D.title',
     });
-    act(() => AppEventBus.emit(CONFIRM_CARD_3D_EVENT, post));
+    act(() => AppEventBus.emit(CONFIRM_CARD_3D_EVENT, post as StatusResponse));
     await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.CONFIRM_CARD_STATUS));
     return topRoute()?.params as { response: object };
   }

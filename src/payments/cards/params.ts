@@ -1,5 +1,6 @@
 import type { APP_ROUTES } from '@/core/navigation';
-import type { ServerId, StatusResponse } from '@/payments/types';
+import type { EventOf } from '@/core/events/AppEventBus';
+import type { Card, ServerId, StatusResponse } from '@/payments/types';
 import type { BackButtonParams } from '@/ui/containers';
 
 /** The event on which the card form hands a confirmed new card to the payment screen. */
@@ -15,7 +16,7 @@ export type CardsParams = {
   [APP_ROUTES.PAYMENT_METHODS]: undefined;
   /** `title`: the row's name when it was tapped; the header keeps it after a rename. */
   [APP_ROUTES.PAYMENT_METHOD_DETAILS]: { cardId: ServerId; title?: string };
-  [APP_ROUTES.CARD_FORM]: (BackButtonParams & { callBackEvent?: string }) | undefined;
+  [APP_ROUTES.CARD_FORM]: (BackButtonParams & { callBackEvent?: EventOf<Card> }) | undefined;
   [APP_ROUTES.CONFIRM_CARD_INFO]: BackButtonParams & { cardId: ServerId };
   [APP_ROUTES.CONFIRM_CARD_STATUS]: BackButtonParams & { response: StatusResponse };
   /** The ids of the cards offered for export when Export was tapped. */
@@ -24,3 +25,10 @@ export type CardsParams = {
   [APP_ROUTES.VAULT_EXPORT_SUCCESS]: undefined;
   [APP_ROUTES.VAULT_IMPORT_SUCCESS]: undefined;
 };
+
+declare module '@/core/events/AppEventBus' {
+  interface AppEvents {
+    [ADD_CARD_EVENT]: Card;
+    [CONFIRM_CARD_3D_EVENT]: StatusResponse;
+  }
+}

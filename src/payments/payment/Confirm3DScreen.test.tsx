@@ -8,16 +8,20 @@ import { renderScreen } from '../../../jest/render';
 import { Confirm3DScreen } from './Confirm3DScreen';
 
 const EVENT = 'event.confirm.3d.payment';
+// The test's subscriptions, removed before the next test.
+const offs: (() => void)[] = [];
 const PAGE = 'http://127.0.0.1:4010/3ds/page?tx=5';
 
 /** The page opened over a screen that subscribed to its event, as the payment screen does. */
 async function open(uri = PAGE) {
   const received: unknown[] = [];
   const routesWhenReceived: string[][] = [];
-  AppEventBus.on(EVENT, (record) => {
-    received.push(record);
-    routesWhenReceived.push(routes());
-  });
+  offs.push(
+    AppEventBus.once(EVENT, (record) => {
+      received.push(record);
+      routesWhenReceived.push(routes());
+    }),
+  );
   renderScreen(Named, { name: APP_ROUTES.ROOT, screens: { [APP_ROUTES.CONFIRM_3D]: Confirm3DScreen } });
   act(() => navigate(APP_ROUTES.CONFIRM_3D, { uri, event: EVENT, title: 'Payment confirmation' }));
   await screen.findByTestId('confirm-3d-page');
@@ -30,7 +34,7 @@ const post = (data: string, url = PAGE) =>
 
 beforeEach(() => {
   lastWebView.props = undefined;
-  AppEventBus.removeAllListeners(EVENT);
+  offs.splice(0).forEach((off) => off());
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

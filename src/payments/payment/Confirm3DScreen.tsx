@@ -24,8 +24,8 @@ export function Confirm3DScreen({ navigation, route }: Confirm3DScreenProps) {
     navigation.setOptions({ title });
   });
 
-  // The opener's subscription ends with the page, whatever way it leaves.
-  useEffect(() => () => AppEventBus.removeAllListeners(event), [event]);
+  // The opener's hand-off ends with the page, whatever way it leaves.
+  useEffect(() => () => AppEventBus.endHandOffs(event), [event]);
 
   const onMessage = useCallback(
     (text: string) => {

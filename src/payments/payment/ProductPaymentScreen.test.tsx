@@ -9,7 +9,7 @@ import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { scanCodeApi } from '@/payments/paymentsApi';
 import { updateData } from '@/payments/transaction/transactionActions';
 import { setTransactionProps } from '@/payments/transaction/transactionSlice';
-import type { KeywordPayment, PaymentObject } from '@/payments/types';
+import type { Card, KeywordPayment, PaymentObject } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { lastWebView } from '../../../jest/webViewMock';
@@ -186,7 +186,7 @@ describe('ProductPaymentScreen', () => {
     // The card form goes back, then hands the confirmed card over.
     act(() => {
       goBack();
-      AppEventBus.emit('event.add.card', { id: 504 });
+      AppEventBus.emit('event.add.card', { id: 504 } as Card);
     });
     await waitFor(() => expect(paymentBodies()).toEqual([{ updateData: true, values: [] }]));
     await screen.findByTestId('method-card-501');

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { showHelpModal } from '@/core/app/appActions';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
-import { AppEventBus } from '@/core/events/AppEventBus';
+import { useEventHandOff } from '@/core/events/useEventHandOff';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -29,7 +29,13 @@ import {
 import { InfoAttributesModal, InfoSectionAttributes } from './InfoSectionAttributes';
 import { PaymentMethodsCarousel } from './PaymentMethodsCarousel';
 import { PriceButton } from './PriceButton';
-import { payBySms, payWithGooglePay, payWithMethod, updateProductPayment } from './paymentActions';
+import {
+  dropSecureResult,
+  payBySms,
+  payWithGooglePay,
+  payWithMethod,
+  updateProductPayment,
+} from './paymentActions';
 import {
   PAYMENT_EVENTS,
   PAYMENT_OPTIONS,
@@ -74,18 +80,13 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
 
   useBandStatusBar(navigation, getInvertedThemeFromColor(bgColor), bgColor);
 
-  useEffect(
-    () => () => {
-      AppEventBus.removeAllListeners(PAYMENT_EVENTS.ADD_CARD);
-      AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
-    },
-    [],
-  );
+  const handOff = useEventHandOff();
+  useEffect(() => dropSecureResult, []);
 
   const onAddPaymentMethod = useCallback(() => {
-    AppEventBus.on(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(updateProductPayment()));
+    handOff(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(updateProductPayment()));
     navigate(APP_ROUTES.CARD_FORM, { callBackEvent: PAYMENT_EVENTS.ADD_CARD });
-  }, [dispatch]);
+  }, [dispatch, handOff]);
 
   const onPay = () => {
     trackEvent(ANALYTICS_EVENTS.PRODUCTS.PAY_BUTTON, { productId: product?.id });

@@ -1,11 +1,12 @@
 import { APP_ROUTES } from '@/core/navigation/routes';
+import type { EventOf } from '@/core/events/AppEventBus';
 import type { StatusResponse } from '@/payments/types';
 import type { BackButtonParams } from '@/ui/containers';
 
 /** The 3-D Secure page: its address, the event the result goes back on, the header's title. */
 export interface Confirm3DParams {
   uri: string;
-  event: string;
+  event: EventOf<StatusResponse>;
   title: string;
 }
 

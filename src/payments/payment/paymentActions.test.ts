@@ -23,6 +23,7 @@ import {
   payWithGooglePay,
   payWithMethod,
   updateProductPayment,
+  dropSecureResult,
 } from './paymentActions';
 import { resetSlices } from '../../../jest/store';
 
@@ -80,7 +81,7 @@ beforeEach(() => {
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
   });
-  AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
+  dropSecureResult();
   googlePayControl.reset();
   linksControl.reset();
   clearRecordedAnalytics();

@@ -119,6 +119,15 @@ export const onPaymentResponse =
  * left without one. Any other answer, or a failure, opens the status screen; a failure that may
  * hide a payment the server took asks for the transaction's status first.
  */
+// The handler of the latest payment's 3-D Secure page, until it runs or is dropped.
+let pendingSecureResult: (() => void) | undefined;
+
+/** Drops the handler of a 3-D Secure page's result: a later page, or the payment screen leaving. */
+export function dropSecureResult(): void {
+  pendingSecureResult?.();
+  pendingSecureResult = undefined;
+}
+
 const finalizePayment =
   (params: PaymentParams): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
@@ -133,8 +142,8 @@ const finalizePayment =
         }
         dispatch(releasePayment());
         // One page, one result: a subscription left from an earlier page goes first.
-        AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
-        AppEventBus.on<StatusResponse>(PAYMENT_EVENTS.CONFIRM_3D, (record) => {
+        dropSecureResult();
+        pendingSecureResult = AppEventBus.once(PAYMENT_EVENTS.CONFIRM_3D, (record) => {
           void dispatch(onPaymentResponse(record));
         });
         navigate(APP_ROUTES.CONFIRM_3D, {

@@ -192,3 +192,9 @@ const STATUS_CTA: Partial<Record<string, TranslationKey>> = {
 /** The status screen's button: its own text for the three known statuses, "Continue" otherwise. */
 export const statusButtonKey = (status: string): TranslationKey =>
   (Object.hasOwn(STATUS_CTA, status) ? STATUS_CTA[status] : undefined) ?? 'global.continue';
+
+declare module '@/core/events/AppEventBus' {
+  interface AppEvents {
+    [PAYMENT_EVENTS.CONFIRM_3D]: StatusResponse;
+  }
+}

@@ -17,6 +17,9 @@ import { SCAN_SUCCESS_EVENT } from './params';
 import ScanScreen from './ScanScreen';
 import { resetSlices } from '../../../jest/store';
 
+// The test's subscriptions, removed before the next test.
+const offs: (() => void)[] = [];
+
 const server = connectFakeServer();
 
 const settle = () => act(() => server.idle());
@@ -54,7 +57,7 @@ beforeEach(() => {
   resetPermissions();
   resetAlerts();
   resetVibrations();
-  AppEventBus.removeAllListeners(SCAN_SUCCESS_EVENT);
+  offs.splice(0).forEach((off) => off());
 });
 
 describe('lookup mode', () => {
@@ -124,8 +127,10 @@ describe('lookup mode', () => {
 describe('listener mode', () => {
   it('hands the exact text to the opener before going back, and asks the server nothing', async () => {
     const heard: string[] = [];
-    AppEventBus.on<string>(SCAN_SUCCESS_EVENT, (text) =>
-      heard.push(`${text} @ ${navigationRef.getCurrentRoute()?.name}`),
+    offs.push(
+      AppEventBus.once(SCAN_SUCCESS_EVENT, (text) =>
+        heard.push(`${text} @ ${navigationRef.getCurrentRoute()?.name}`),
+      ),
     );
     await openScanner({ onEventListen: true, topText: 'Card' });
     await read(' 0042-ab ', 4);

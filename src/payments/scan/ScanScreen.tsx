@@ -51,8 +51,8 @@ export default function ScanScreen({ route }: ScreenProps<typeof APP_ROUTES.SCAN
 
   useFocusSettled(useCallback(() => setCameraStatusBar(), []));
 
-  // The opener subscribes again before each opening.
-  useEffect(() => () => AppEventBus.removeAllListeners(SCAN_SUCCESS_EVENT), []);
+  // The opener hands off again before each opening.
+  useEffect(() => () => AppEventBus.endHandOffs(SCAN_SUCCESS_EVENT), []);
 
   const release = useCallback(() => {
     taken.current = false;

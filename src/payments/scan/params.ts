@@ -23,3 +23,9 @@ export type ScanRouteParams = {
   /** The drawer passes the title; the screen sets its own. */
   [APP_ROUTES.KAVELO_CODE]: { title?: string } | undefined;
 };
+
+declare module '@/core/events/AppEventBus' {
+  interface AppEvents {
+    [SCAN_SUCCESS_EVENT]: string;
+  }
+}

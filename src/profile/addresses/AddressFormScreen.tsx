@@ -79,14 +79,14 @@ export function AddressFormScreen({ navigation, route }: Props) {
     navigation.setParams({ showCloseIcon: true });
   }, [navigation]);
 
-  useEffect(() => {
-    return () => {
-      // Each opener's listener serves one visit of the form, saved or not.
-      if (passBackIdEvent) AppEventBus.removeAllListeners(passBackIdEvent);
-      if (passBackObjectEvent) AppEventBus.removeAllListeners(passBackObjectEvent);
-      Object.values(PLACE_EVENTS).forEach((event) => AppEventBus.removeAllListeners(event));
-    };
-  }, [passBackIdEvent, passBackObjectEvent]);
+  useEffect(
+    () => () => {
+      // Each opener's hand-off serves one visit of the form, saved or not.
+      if (passBackIdEvent) AppEventBus.endHandOffs(passBackIdEvent);
+      if (passBackObjectEvent) AppEventBus.endHandOffs(passBackObjectEvent);
+    },
+    [passBackIdEvent, passBackObjectEvent],
+  );
 
   const countryList = useRequest(getCountriesApi, [addressId, editing], (list) => {
     if (!Array.isArray(list)) return;
@@ -114,7 +114,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
   };
 
   const pick = (
-    event: string,
+    event: (typeof PLACE_EVENTS)[keyof typeof PLACE_EVENTS],
     list: Place[],
     selected: Partial<Place>,
     label: TranslationKey,

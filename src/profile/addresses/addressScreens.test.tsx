@@ -3,6 +3,7 @@ jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppEventBus } from '@/core/events/AppEventBus';
+import { PASS_BACK_ID_EVENT, PASS_BACK_OBJECT_EVENT } from './addressesConstants';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
@@ -46,9 +47,10 @@ async function openForm(params?: object) {
 describe('address form', () => {
   it('adds a Bucharest address through the pickers, then goes back and hands over its id and record', async () => {
     const handedOver: [string, unknown][] = [];
-    AppEventBus.on('e.id', (id) => handedOver.push(['id', id]));
-    AppEventBus.on('e.address', (address) => handedOver.push(['address', address]));
-    await openForm({ passBackIdEvent: 'e.id', passBackObjectEvent: 'e.address' });
+    // As openers subscribe: once, for the one visit.
+    AppEventBus.once(PASS_BACK_ID_EVENT, (id) => handedOver.push(['id', id]));
+    AppEventBus.once(PASS_BACK_OBJECT_EVENT, (address) => handedOver.push(['address', address]));
+    await openForm({ passBackIdEvent: PASS_BACK_ID_EVENT, passBackObjectEvent: PASS_BACK_OBJECT_EVENT });
     expect(value('address-form-country-field')).toBe('România');
 
     await answered('counties/202');
@@ -81,7 +83,11 @@ describe('address form', () => {
     ]);
     expect(stackRoutes().map((route) => route.name)).toEqual([APP_ROUTES.ROOT]);
     // The form served one visit: no listener of its events is left.
-    expect(['e.id', 'e.address', 'event.change.county'].map(AppEventBus.listenerCount)).toEqual([0, 0, 0]);
+    expect(
+      ([PASS_BACK_ID_EVENT, PASS_BACK_OBJECT_EVENT, 'event.change.county'] as const).map(
+        AppEventBus.listenerCount,
+      ),
+    ).toEqual([0, 0, 0]);
   });
 
   it.each([

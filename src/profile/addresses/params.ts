@@ -1,6 +1,7 @@
 import type { APP_ROUTES } from '@/core/navigation';
 import type { BackButtonParams } from '@/ui/containers';
-import type { AddressId } from './types';
+import type { EventOf } from '@/core/events/AppEventBus';
+import type { Address, AddressId } from './types';
 
 /** Route parameters of the address screens. */
 export type AddressesParams = {
@@ -12,9 +13,9 @@ export type AddressesParams = {
         addressId?: AddressId;
         title?: string;
         /** Emitted with the saved address's id after a successful save. */
-        passBackIdEvent?: string;
+        passBackIdEvent?: EventOf<AddressId>;
         /** Emitted with the saved address after a successful save. */
-        passBackObjectEvent?: string;
+        passBackObjectEvent?: EventOf<Address>;
       })
     | undefined;
 };

@@ -87,7 +87,9 @@ describe('city of residence', () => {
       county: { id: 3367, name: 'București' },
       city: { id: 336703, name: 'Sector 3' },
     });
-    expect(['event.change.county', 'event.change.city'].map(AppEventBus.listenerCount)).toEqual([0, 0]);
+    expect((['event.change.county', 'event.change.city'] as const).map(AppEventBus.listenerCount)).toEqual([
+      0, 0,
+    ]);
   });
 
   it('a new county empties the city; a refused save shows the field error under its picker', async () => {

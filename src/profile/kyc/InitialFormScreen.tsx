@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
-import { AppEventBus } from '@/core/events/AppEventBus';
+import { useEventHandOff } from '@/core/events/useEventHandOff';
 import {
   CNP_LENGTH,
   cnpText,
@@ -29,7 +29,7 @@ import {
 import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import { isValidAddressId } from '@/profile/addresses/addressesSelectors';
-import type { Address, AddressId } from '@/profile/addresses/types';
+import type { AddressId } from '@/profile/addresses/types';
 import { showFailure } from '../shared/showFailure';
 import { ConfirmAddressModal } from './ConfirmAddressModal';
 import { resetToKycStep } from './kycFlow';
@@ -76,7 +76,7 @@ export function InitialFormScreen({ navigation }: Props) {
 
   useScreenHeader(navigation, { titleKey: 'KYC.screenTitle', helpKey: 'kycInitialForm' });
 
-  useEffect(() => () => AppEventBus.removeAllListeners(PASS_BACK_OBJECT_EVENT), []);
+  const handOff = useEventHandOff();
 
   // The request outlives the screen: its success still stores the record, but only an open
   // form moves on; a user who left is not taken back. A success holds the button busy.
@@ -124,7 +124,7 @@ export function InitialFormScreen({ navigation }: Props) {
 
   const addAddress = () => {
     setErrors(NO_ERRORS);
-    AppEventBus.on<Address>(PASS_BACK_OBJECT_EVENT, (address) => choose(address.id));
+    handOff(PASS_BACK_OBJECT_EVENT, (address) => choose(address.id));
     navigate(APP_ROUTES.ADDRESS_FORM, { passBackObjectEvent: PASS_BACK_OBJECT_EVENT });
   };
 

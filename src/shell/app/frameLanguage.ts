@@ -1,4 +1,5 @@
-import { createContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useMemo, useState } from 'react';
+import { useRequest } from '@/core/http';
 import { isLanguageLoaded, loadLanguage } from '@/core/i18n';
 import { setFrameLanguage } from './languageSteps';
 
@@ -11,16 +12,11 @@ export function useFrameLanguage(language: string): string {
   const [shown, setShown] = useState(language);
   const arrived = shown !== language && isLanguageLoaded(language);
   if (arrived) setShown(language);
-  useEffect(() => {
-    if (isLanguageLoaded(language)) return;
-    let live = true;
-    void loadLanguage(language).then(() => {
-      if (live) setShown(language);
-    });
-    return () => {
-      live = false;
-    };
-  }, [language]);
+  useRequest(
+    () => (isLanguageLoaded(language) ? undefined : loadLanguage(language)),
+    [language],
+    () => setShown(language),
+  );
   const current = arrived ? language : shown;
   useMemo(() => setFrameLanguage(current), [current]);
   return current;

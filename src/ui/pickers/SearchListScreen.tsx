@@ -15,7 +15,8 @@ export interface SearchListScreenProps {
   route: { params?: object };
 }
 
-const NO_PARAMS: SearchPickerParams = { event: '' };
+// Never opened without parameters; an empty list then, and a name no handler listens on.
+const NO_PARAMS = { event: '' } as unknown as SearchPickerParams;
 
 const keyOf = (entry: SearchListEntry, index: number) => `${String(entry.id ?? '')}:${index}`;
 

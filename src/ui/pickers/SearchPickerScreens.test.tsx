@@ -12,7 +12,7 @@ import { openSearchPicker } from './openSearchPicker';
 import { SearchItemsScreen, SearchPickerScreen } from './SearchPickerScreens';
 import type { SearchListEntry } from './types';
 
-const EVENT = 'event.change.city';
+const EVENT = 'event.change.city' as const;
 const CITIES: SearchListEntry[] = [
   { id: 1, name: 'Brașov' },
   { id: 2, name: 'Bucuresti' },
@@ -76,7 +76,6 @@ describe('search pickers', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.useRealTimers();
-    AppEventBus.removeAllListeners(EVENT);
   });
 
   it.each([
@@ -146,7 +145,13 @@ describe('search pickers', () => {
   it('opens nothing and subscribes nothing for an empty list', async () => {
     renderApp();
     await act(async () => jest.runOnlyPendingTimers());
-    act(() => openSearchPicker(APP_ROUTES.ADDRESS_FORM_SEARCH, { list: [], event: EVENT }, jest.fn()));
+    act(() =>
+      openSearchPicker<SearchListEntry>(
+        APP_ROUTES.ADDRESS_FORM_SEARCH,
+        { list: [], event: EVENT },
+        jest.fn(),
+      ),
+    );
     expect(AppEventBus.listenerCount(EVENT)).toBe(0);
     expect(screen.queryByTestId('search-input')).toBeNull();
   });

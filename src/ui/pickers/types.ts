@@ -1,3 +1,5 @@
+import type { AppEventName } from '@/core/events/AppEventBus';
+
 /** An option of a dialog or inline picker; ids compare as text, so 7 and "7" are one option. */
 export interface PickerOption {
   id: number | string;
@@ -19,7 +21,7 @@ export interface SearchPickerParams<T extends SearchListEntry = SearchListEntry>
   selected?: T | null;
   list?: T[] | null;
   /** The `AppEventBus` name under which the choice is handed back. */
-  event: string;
+  event: AppEventName;
   /** Placeholder of the search field. */
   title?: string;
 }

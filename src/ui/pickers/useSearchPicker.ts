@@ -22,13 +22,14 @@ export function useSearchPicker<T extends SearchListEntry>(params: SearchPickerP
     return () => clearTimeout(timer);
   }, [params]);
 
-  // Closing the picker, with or without a choice, leaves no handler of its name behind.
-  useEffect(() => () => AppEventBus.removeAllListeners(event), [event]);
+  // Closing the picker, with or without a choice, leaves no hand-off of its name waiting.
+  useEffect(() => () => AppEventBus.endHandOffs(event), [event]);
 
   const choose = useCallback(
     (entry: T) => {
       goBack();
-      AppEventBus.emit(event, entry);
+      // The opener chose the name for a `T` (`openSearchPicker` checks it).
+      AppEventBus.emit(event, entry as never);
     },
     [event],
   );

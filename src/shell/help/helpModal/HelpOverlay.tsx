@@ -1,6 +1,7 @@
-import React, { useEffect, useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideHelpModal } from '@/core/app/appActions';
+import { useRequest } from '@/core/http';
 import { logger } from '@/core/logger';
 import type { AppDispatch, RootState } from '@/core/store';
 
@@ -14,22 +15,18 @@ export function HelpOverlay() {
   const dispatch = useDispatch<AppDispatch>();
   const open = useSelector(openSelector);
   const [Overlay, setOverlay] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    if (!open || Overlay) return;
-    let live = true;
-    import('./HelpModal').then(
-      (module) => {
-        if (live) setOverlay(() => module.HelpModal);
-      },
-      (error: unknown) => {
-        logger.warn('The help overlay could not be loaded:', error);
-        // Closed again, so the next help button asks anew.
-        dispatch(hideHelpModal());
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [open, Overlay, dispatch]);
+  useRequest(
+    () =>
+      !open || Overlay
+        ? undefined
+        : import('./HelpModal').catch((error: unknown) => {
+            logger.warn('The help overlay could not be loaded:', error);
+            // Closed again, so the next help button asks anew.
+            dispatch(hideHelpModal());
+            throw error;
+          }),
+    [open, Overlay],
+    (module) => setOverlay(() => module.HelpModal),
+  );
   return Overlay ? <Overlay /> : null;
 }
