@@ -1,6 +1,6 @@
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { failureBody, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
 import { ACTION_TYPES, type Action, type AppThunk, type RootState } from '@/core/store';
@@ -69,7 +69,7 @@ export const updateLoyaltyCards =
 export const reportFailure =
   (failure: unknown): AppThunk =>
   (dispatch) => {
-    const message = getFieldErrorFromResponse(failure as ApiFailure);
+    const message = getFieldErrorFromResponse(failureBody(failure));
     if (message) dispatch(showDialog({ title: i18n.t('global.alertDefaultTitle'), content: message }));
     else dispatch(showDefaultError());
   };

@@ -4,6 +4,7 @@ import { isRecord } from './answers';
 import { buildHeaders, currentHeaderInputs, isFormData } from './headers';
 import type { ApiAnswer, ApiFailure } from './types';
 import { appendUrlParams, getApiUrl, type QueryParams } from './url';
+import { markUnreadAnswer } from './writeAnswers';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type RequestBody = object | FormData;
@@ -89,7 +90,9 @@ export function send<T = Record<string, unknown>>(
     const decoded = decode(text);
     if (response.status >= 200 && response.status < 300) {
       if (Array.isArray(decoded)) return decoded as ApiAnswer<T>;
-      return { ...(isRecord(decoded) ? decoded : {}), rStatus: response.status } as ApiAnswer<T>;
+      const answer = { ...(isRecord(decoded) ? decoded : {}), rStatus: response.status };
+      if (!isRecord(decoded)) markUnreadAnswer(answer);
+      return answer as ApiAnswer<T>;
     }
     handleUserErrors(response.status, path);
     // A body that is not a JSON record (a proxy's HTML page, nothing) still fails with a record,

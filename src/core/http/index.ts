@@ -11,6 +11,7 @@ export {
 export type { HttpMethod, RequestBody } from './client';
 export { isRecord, recordsIn } from './answers';
 export { ApiError, failureBody, isApiError, isUnanswered } from './errors';
+export { expectDeleted, expectRecord, expectSaved, hasRecordBody, isServerId } from './writeAnswers';
 export type { ApiErrorKind } from './errors';
 export { appendUrlParams, getApiUrl, pathSegment } from './url';
 export type { QueryParams, QueryValue } from './url';

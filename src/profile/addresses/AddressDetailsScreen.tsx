@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { failureBody, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
@@ -97,7 +97,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
       (failure: ApiFailure) => {
         deletingRef.current = false;
         if (mounted.current) setDeleting(false);
-        showFailure(dispatch, getFieldErrorFromResponse(failure, 'address'));
+        showFailure(dispatch, getFieldErrorFromResponse(failureBody(failure), 'address'));
       },
     );
   };

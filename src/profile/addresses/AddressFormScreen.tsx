@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { View, useWindowDimensions } from 'react-native';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { failureBody, type ApiFailure } from '@/core/http';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -168,7 +168,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
         setSaving(false);
         const fieldErrors = formFieldErrors(failure);
         if (Object.keys(fieldErrors).length) setErrors(fieldErrors);
-        else showFailure(dispatch, getFieldErrorFromResponse(failure));
+        else showFailure(dispatch, getFieldErrorFromResponse(failureBody(failure)));
       },
     );
   };

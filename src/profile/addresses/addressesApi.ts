@@ -1,5 +1,5 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, expectDeleted, expectSaved, pathSegment } from '@/core/http';
 import type { Address, AddressId, AddressRequest, Place } from './types';
 
 /**
@@ -22,16 +22,21 @@ export const getAddressesApi = () => apiGet<Address[]>('addresses');
 export const getAddressDetailsApi = (addressId: AddressId) =>
   withSegment(addressId, (id) => apiGet<Address>(`address/${id}`));
 
-/** PATCH with an id, POST without; a field the user emptied is left out, not cleared. */
+/**
+ * PATCH with an id, POST without; a field the user emptied is left out, not cleared. Only the
+ * saved address (a record with its id) is a success.
+ */
 export const addOrUpdateAddressApi = (fields: AddressRequest, addressId?: AddressId | null) => {
   const body = replaceEmptyFields(fields) ?? {};
-  return addressId === undefined || addressId === null
-    ? apiPost<Address>('addresses', body)
-    : withSegment(addressId, (id) => apiPatch<Address>(`address/${id}`, body));
+  return expectSaved(
+    addressId === undefined || addressId === null
+      ? apiPost<Address>('addresses', body)
+      : withSegment(addressId, (id) => apiPatch<Address>(`address/${id}`, body)),
+  );
 };
 
 export const removeAddressApi = (addressId: AddressId) =>
-  withSegment(addressId, (id) => apiDelete(`address/${id}`));
+  expectDeleted(withSegment(addressId, (id) => apiDelete(`address/${id}`)));
 
 export const getCountriesApi = () => apiGet<Place[]>('countries');
 

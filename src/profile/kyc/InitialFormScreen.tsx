@@ -4,7 +4,7 @@ import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getFieldErrorFromResponse, getFieldsErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { failureBody, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -98,7 +98,7 @@ export function InitialFormScreen({ navigation }: Props) {
         setSaving(false);
         const fieldErrors = formErrors(failure);
         if (fieldErrors) setErrors(fieldErrors);
-        else showFailure(dispatch, getFieldErrorFromResponse(failure));
+        else showFailure(dispatch, getFieldErrorFromResponse(failureBody(failure)));
       },
     );
   };

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { checkForV2Migration } from '@/accounts/migration/migrationActions';
@@ -10,7 +10,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { FrameLanguageContext } from '@/shell/app/frameLanguage';
 import { SplashContainer } from '@/shell/app/SplashContainer';
 import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
-import { themeFor } from '@/ui';
+import { holdTouchesUntilSettled, themeFor } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { NAVIGATORS } from './navigatorSlots';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
@@ -75,11 +75,19 @@ export function AppNavigator() {
   const isLoggedIn = useSelector(isLoggedInSelector);
   const theme = useMemo(() => navigationTheme(themeName), [themeName]);
   const onRoute = useMemo(() => createScreenViewTracker(), []);
-  const onStateChange = useCallback(() => onRoute(navigationRef.getCurrentRoute()), [onRoute]);
+  // The focused screen's key: a change of it holds touches until the new screen has settled.
+  const focusedKey = useRef<string>(undefined);
+  const onStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (focusedKey.current !== undefined && route?.key !== focusedKey.current) holdTouchesUntilSettled();
+    focusedKey.current = route?.key;
+    onRoute(route);
+  }, [onRoute]);
   const onReady = useCallback(() => {
     launchScreen.hide();
-    onStateChange();
-  }, [onStateChange]);
+    focusedKey.current = navigationRef.getCurrentRoute()?.key;
+    onRoute(navigationRef.getCurrentRoute());
+  }, [onRoute]);
 
   useHuaweiPushOpened(isLoggedIn);
   useDeviceRecord(isLoggedIn, dispatch);
