@@ -31,17 +31,20 @@ const withMyCards = (
  * Refreshes the categories. The answer is compared with the list as it is when it arrives and
  * stored only when it differs; a failure is recorded and keeps the list.
  */
-export const fetchLoyaltyProviders = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+/** Resolves with whether the categories came. */
+export const fetchLoyaltyProviders = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   const stillSameUser = sameUserCheck(getState);
   return getLoyaltyProvidersApi().then(
     (answer) => {
-      if (!stillSameUser()) return;
+      if (!stillSameUser()) return true;
       const categories = listOf(answer.categories);
       if (!deepEqual(categories, providersOf(getState())))
         dispatch(setLoyaltyProps({ providers: categories }));
+      return true;
     },
     (failure: ApiFailure) => {
       if (stillSameUser()) dispatch(setLoyaltyProps({ error: failure }));
+      return false;
     },
   );
 };

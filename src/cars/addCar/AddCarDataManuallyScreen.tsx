@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { AppEventBus } from '@/core/events/AppEventBus';
@@ -69,31 +69,70 @@ const QUERIES: Record<ListAnswer, (parentId: number) => NomenclatureQuery> = {
   models: (brandId) => ({ request_type: 'model', brandId }),
 };
 
+/** Whether a lookup's latest request failed, and how to ask again. */
+interface LookupLoad {
+  failed: boolean;
+  retry: () => void;
+}
+
+/**
+ * Runs `request` whenever it changes (or `retry` is called) and hands a list answer to `apply`;
+ * nothing is applied after the screen closed. A failure (or an answer that is no list) leaves the
+ * list as it was and is reported, so the field can say so and ask again.
+ */
+function useLookupRequest(
+  request: (() => Promise<unknown>) | undefined,
+  apply: (list: NomenclatureItem[]) => void,
+): LookupLoad {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    setFailed(false);
+    if (!request) return undefined;
+    let live = true;
+    request().then(
+      (list) => {
+        if (!live) return;
+        if (Array.isArray(list)) apply(list as NomenclatureItem[]);
+        else setFailed(true);
+      },
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [request, apply, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return useMemo(() => ({ failed, retry }), [failed, retry]);
+}
+
 /**
  * Asks for one list of the lookup chain whenever `parent` becomes another choice; the answer goes
- * to the chain's reducer, which keeps it only while that choice is current. Nothing is applied
- * after the screen closed, and a failed lookup leaves the list as it was.
+ * to the chain's reducer, which keeps it only while that choice is current.
  */
 function useLookup(
   parent: NomenclatureItem | undefined,
   type: ListAnswer,
   choose: (action: ChoiceAction) => void,
-) {
-  useEffect(() => {
-    const parentId = parent?.id;
-    if (parentId === undefined || parentId === null) return undefined;
-    let live = true;
-    getCarsNomenclaturesApi(QUERIES[type](parentId)).then(
-      (list) => {
-        if (live && Array.isArray(list)) choose({ type, parentId, list });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [parent, type, choose]);
+): LookupLoad {
+  const parentId = parent?.id;
+  const known = parentId !== undefined && parentId !== null;
+  const request = useMemo(
+    () => (known ? () => getCarsNomenclaturesApi(QUERIES[type](parentId)) : undefined),
+    // A new choice asks again even with the same id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [parent, type],
+  );
+  const apply = useCallback(
+    (list: NomenclatureItem[]) => known && choose({ type, parentId, list }),
+    [known, parentId, type, choose],
+  );
+  return useLookupRequest(request, apply);
 }
+
+const lookupPress = (load: LookupLoad, open: () => void) => () => (load.failed ? load.retry() : open());
+const lookupError = (load: LookupLoad, error?: string) =>
+  load.failed ? i18n.t('global.unexpectedRetryError') : error;
 
 /** The technical data typed by hand: category, subcategory, brand and model from the server's lists. */
 export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManuallyScreenProps) {
@@ -128,19 +167,17 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
     if (!fuelType) dispatch(fetchCarsData());
   }, [dispatch, fuelType]);
 
-  useEffect(() => {
-    let live = true;
-    getCarsNomenclaturesApi({ request_type: 'category' }).then(
-      (list) => live && Array.isArray(list) && choose({ type: 'categories', list }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
-  useLookup(category, 'subcategories', choose);
-  useLookup(subCategory, 'brands', choose);
-  useLookup(brand, 'models', choose);
+  const requestCategories = useMemo(
+    () => () => getCarsNomenclaturesApi({ request_type: 'category' }),
+    // Again for another car.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [id],
+  );
+  const applyCategories = useCallback((list: NomenclatureItem[]) => choose({ type: 'categories', list }), []);
+  const categoriesLoad = useLookupRequest(requestCategories, applyCategories);
+  const subcategoriesLoad = useLookup(category, 'subcategories', choose);
+  const brandsLoad = useLookup(subCategory, 'brands', choose);
+  const modelsLoad = useLookup(brand, 'models', choose);
 
   // The search picker goes back before it hands the choice over, so its handlers run here.
   useEffect(
@@ -197,7 +234,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
     });
   };
 
-  const typedModel = !!brand && choices.models.length === 0;
+  const typedModel = !!brand && !modelsLoad.failed && choices.models.length === 0;
   const numberText = (value: CarNumber | null | undefined) =>
     value === undefined || value === null ? '' : String(value);
   const title = {
@@ -217,23 +254,23 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
             <DropdownInput
               label={title.category}
               value={category?.name ?? ''}
-              error={errors.categoryError}
-              onChangeValue={() => setPicker('category')}
+              error={lookupError(categoriesLoad, errors.categoryError)}
+              onChangeValue={lookupPress(categoriesLoad, () => setPicker('category'))}
               testID="car-manual-category"
             />
             <DropdownInput
               label={title.subCategory}
               value={subCategory?.name ?? ''}
-              error={errors.subCategoryError}
-              onChangeValue={() => category && setPicker('subCategory')}
+              error={lookupError(subcategoriesLoad, errors.subCategoryError)}
+              onChangeValue={lookupPress(subcategoriesLoad, () => category && setPicker('subCategory'))}
               testID="car-manual-subcategory"
             />
             <DropdownInput
               label={i18n.t('cars.addCarDataManually.carBrand.label')}
               hint={i18n.t('cars.addCarDataManually.carBrand.hint')}
               value={brand?.name ?? ''}
-              error={errors.brandError}
-              onChangeValue={pickBrand}
+              error={lookupError(brandsLoad, errors.brandError)}
+              onChangeValue={lookupPress(brandsLoad, pickBrand)}
               testID="car-manual-brand"
             />
             {typedModel ? (
@@ -250,8 +287,8 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
                 label={i18n.t('cars.addCarDataManually.carModel.label')}
                 hint={i18n.t('cars.addCarDataManually.carModel.hint')}
                 value={model?.name ?? ''}
-                error={errors.modelIdError}
-                onChangeValue={pickModel}
+                error={lookupError(modelsLoad, errors.modelIdError)}
+                onChangeValue={lookupPress(modelsLoad, pickModel)}
                 testID="car-manual-model"
               />
             )}

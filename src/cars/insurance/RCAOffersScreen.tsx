@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { SectionList } from 'react-native';
-import { showDialog } from '@/core/app/appActions';
+import { SectionList, View } from 'react-native';
+import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
+import { failureBody } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, goBack, reset, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -14,7 +15,7 @@ import type {
   ProductTransactionExtra,
   ProductTransactionResponse,
 } from '@/payments/types';
-import { Button, HelpButton, ScreenContainer } from '@/ui';
+import { BUTTON_TYPE, Button, Caption, HelpButton, ScreenContainer, makeStyles } from '@/ui';
 import { OfferFooter, OfferItems, OfferSection, OffersListFooter, OffersListPH } from './OfferRows';
 import {
   POLL_INTERVAL_MS,
@@ -46,6 +47,9 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   const [chosen, setChosen] = useState<InsuranceOffer>();
   const [complete, setComplete] = useState(false);
   const [saving, setSaving] = useState(false);
+  // The offers poll failed: no rows stand waiting, and the list offers to ask again.
+  const [pollFailed, setPollFailed] = useState(false);
+  const styles = useStyles();
 
   // Only the latest chain may act: a new one, or leaving the screen, silences the others.
   const chainRef = useRef(0);
@@ -115,7 +119,10 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
       (failure: unknown) => {
         if (!current()) return;
         setSaving(false);
-        dispatch(showDialog({ title: noticeTitle(), content: getFieldErrorFromResponse(failure) }));
+        if (extra.selectedOffer === undefined) setPollFailed(true);
+        const message = getFieldErrorFromResponse(failureBody(failure));
+        if (message) dispatch(showDialog({ title: noticeTitle(), content: message }));
+        else dispatch(showDefaultError());
       },
     );
   };
@@ -123,6 +130,7 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   const startChain = (extra: ProductTransactionExtra, unlimited: boolean) => {
     clearTimeout(timer.current);
     chainRef.current += 1;
+    setPollFailed(false);
     send(chainRef.current, extra, unlimited, 1);
   };
 
@@ -188,14 +196,31 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
           renderSectionHeader={({ section }) => (
             <>
               <OfferSection section={section} />
-              {section.data.length === 0 ? <OffersListPH /> : null}
+              {section.data.length === 0 && !pollFailed ? <OffersListPH /> : null}
             </>
           )}
           renderItem={({ item }) => (
             <OfferItems item={item} selected={chosen} onSelect={setChosen} onPressInfo={showInfo} />
           )}
           renderSectionFooter={({ section }) => <OfferFooter section={section} />}
-          ListFooterComponent={<OffersListFooter companies={companies} />}
+          ListFooterComponent={
+            <>
+              {pollFailed ? (
+                <View style={styles.failed} testID="offers-poll-failed">
+                  <Caption style={styles.failedText}>{i18n.t('global.serverError')}</Caption>
+                  <Button
+                    type={BUTTON_TYPE.LINK}
+                    upperCase
+                    onPress={() => startChain({}, anyOffer)}
+                    testID="offers-retry"
+                  >
+                    {i18n.t('global.retry')}
+                  </Button>
+                </View>
+              ) : null}
+              <OffersListFooter companies={companies} />
+            </>
+          }
         />
       }
       staticBottomView={
@@ -206,3 +231,13 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
     />
   );
 }
+
+const useStyles = makeStyles(({ colors, metrics }) => ({
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: metrics.baseMargin,
+  },
+  failedText: { flex: 1, color: colors.text },
+}));

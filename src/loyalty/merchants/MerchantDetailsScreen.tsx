@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
-import { Button, ButtonSeparator, MerchantDetailsPH, makeStyles } from '@/ui';
+import { Button, ButtonSeparator, ErrorState, MerchantDetailsPH, makeStyles } from '@/ui';
 import { ButtonsContainer, FeedbackButton, HelpButton } from '@/ui/header';
 import { openDirections, pressContact } from './contactActions';
 import { useLatestGate } from './latestRequest';
@@ -24,6 +24,9 @@ export function MerchantDetailsScreen({
   const styles = useStyles();
   const { merchantId, title } = route.params;
   const [merchant, setMerchant] = useState<Merchant>();
+  // The latest request failed (or answered no merchant): said, with a retry, if nothing is shown yet.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const gate = useLatestGate();
   const { width } = useWindowDimensions();
 
@@ -45,14 +48,16 @@ export function MerchantDetailsScreen({
   // The merchant shown so far stays until the answer for the new id comes.
   useEffect(() => {
     const isLatest = gate.begin();
+    setFailed(false);
     getMerchantDetailsApi(merchantId).then(
       (answer) => {
-        if (isLatest() && answer.merchant && typeof answer.merchant === 'object')
-          setMerchant(answer.merchant);
+        if (!isLatest()) return;
+        if (answer.merchant && typeof answer.merchant === 'object') setMerchant(answer.merchant);
+        else setFailed(true);
       },
-      () => undefined,
+      () => isLatest() && setFailed(true),
     );
-  }, [gate, merchantId]);
+  }, [gate, merchantId, attempt]);
 
   const mapUrl = useMemo(
     () =>
@@ -66,7 +71,15 @@ export function MerchantDetailsScreen({
   );
   const rows = useMemo(() => (merchant ? detailRows(merchant) : []), [merchant]);
 
-  if (!merchant) return <MerchantDetailsPH />;
+  if (!merchant) {
+    return failed ? (
+      <View style={styles.page}>
+        <ErrorState action={() => setAttempt((n) => n + 1)} testID="merchant-details-failed" />
+      </View>
+    ) : (
+      <MerchantDetailsPH />
+    );
+  }
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="merchant-details">
       <ScrollView contentContainerStyle={styles.content}>

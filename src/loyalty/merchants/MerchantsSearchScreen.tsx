@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { showHelpModal } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
-import { NavBar, SearchInput, makeStyles } from '@/ui';
+import { ErrorState, NavBar, ScreenLoading, SearchInput, makeStyles } from '@/ui';
 import { useLatestGate } from './latestRequest';
 import { MerchantsEmptyState } from './MerchantsEmptyState';
 import { merchantKey, renderMerchantRow } from './MerchantListItem';
@@ -19,6 +19,8 @@ export function MerchantsSearchScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Merchant[]>([]);
+  // "Not found" only for a search that answered; nothing before the first one.
+  const [search, setSearch] = useState<'idle' | 'loading' | 'done' | 'failed'>('idle');
   const input = useRef<ComponentRef<typeof SearchInput>>(null);
   const gate = useLatestGate();
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -33,16 +35,26 @@ export function MerchantsSearchScreen() {
   // Sent as typed, untrimmed, an empty text too; the results are of the latest search only.
   const submit = () => {
     setResults([]);
+    setSearch('loading');
     const isLatest = gate.begin();
     searchMerchantsApi({ q: text }).then(
       (answer) => {
-        if (isLatest()) setResults(merchantsOf(answer));
+        if (!isLatest()) return;
+        setResults(merchantsOf(answer));
+        setSearch('done');
       },
-      () => undefined,
+      () => isLatest() && setSearch('failed'),
     );
   };
 
-  const empty = useCallback(() => <MerchantsEmptyState />, []);
+  const empty =
+    search === 'idle' ? null : search === 'loading' ? (
+      <ScreenLoading />
+    ) : search === 'failed' ? (
+      <ErrorState action={submit} testID="merchants-search-failed" />
+    ) : (
+      <MerchantsEmptyState />
+    );
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} onLayout={focusOnce} testID="merchants-search">
       <NavBar

@@ -1,9 +1,18 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AddButton, ButtonsContainer, HelpButton, ShowMoreItem, makeStyles } from '@/ui';
+import {
+  AddButton,
+  BasicEmptyState,
+  ButtonsContainer,
+  ErrorState,
+  HelpButton,
+  ShowMoreItem,
+  makeStyles,
+} from '@/ui';
 import { confirmDelete } from '../components/confirmDelete';
 import { ListCardItem, ListItem, ListSection } from '../components/ListItems';
 import { LoyaltyListPH } from '../components/placeholders';
@@ -31,6 +40,9 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const sections = useAppSelector(loyaltyProvidersSelector);
+  // With nothing stored the grid shows what the refresh came to: still on its way, none, or failed.
+  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -45,10 +57,16 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
     });
   }, [navigation]);
 
-  // Tabs stay mounted: one refresh per opening of the tab bar.
+  // Tabs stay mounted: one refresh per opening of the tab bar (and per retry).
   useEffect(() => {
-    void dispatch(fetchLoyaltyProviders());
-  }, [dispatch]);
+    let current = true;
+    setLoad('loading');
+    void dispatch(fetchLoyaltyProviders()).then((loaded) => current && setLoad(loaded ? 'done' : 'failed'));
+    return () => {
+      current = false;
+    };
+  }, [dispatch, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const askDelete = useCallback(
     (card: LoyaltyCard) => confirmDelete(dispatch, card, () => void dispatch(removeLoyaltyCard(card.id))),
@@ -73,7 +91,21 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
           renderHeader={renderHeader}
           renderTile={renderTile}
           bottomInset={TAB_BAR_CLEARANCE}
-          ListEmptyComponent={<LoyaltyListPH />}
+          ListEmptyComponent={
+            load === 'loading' ? (
+              <LoyaltyListPH />
+            ) : load === 'failed' ? (
+              <ErrorState action={retry} testID="loyalty-failed" />
+            ) : (
+              <BasicEmptyState
+                imageSlug="default"
+                primaryText={i18n.t('loyalty.savedCards.emptyTitle')}
+                secondaryText={i18n.t('loyalty.savedCards.emptyMessage')}
+                actionLabel={i18n.t('loyalty.form.addCTA')}
+                action={openNewForm}
+              />
+            )
+          }
           testID="loyalty-grid"
         />
       </View>

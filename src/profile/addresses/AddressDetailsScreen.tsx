@@ -13,6 +13,7 @@ import {
   ButtonSeparator,
   HelpButton,
   InfoLabelValueItem,
+  ErrorState,
   MerchantDetailsPH,
   makeStyles,
   type LabelValue,
@@ -44,7 +45,8 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { id, title } = route.params;
   const address = useAppSelector((state) => addressSelector(state, id));
-  const [loaded, setLoaded] = useState(false);
+  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
   const mounted = useRef(true);
@@ -65,9 +67,9 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let open = true;
-    setLoaded(false);
+    setLoad('loading');
     const asked = addressSelector(store.getState(), id);
-    // A failed refresh keeps the page as it is: the buttons alone.
+    // A failed refresh says so, with a retry, above the buttons.
     getAddressDetailsApi(id).then(
       (answer) => {
         if (!open) return;
@@ -75,14 +77,15 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
         // only adds the fields that the newer record lacks.
         const current = addressSelector(store.getState(), id);
         dispatch(updateAddressAction(current === asked ? answer : { ...answer, ...current }, id));
-        setLoaded(true);
+        setLoad('done');
       },
-      () => undefined,
+      () => open && setLoad('failed'),
     );
     return () => {
       open = false;
     };
-  }, [dispatch, id, store]);
+  }, [dispatch, id, store, attempt]);
+  const retry = () => setAttempt((n) => n + 1);
 
   const remove = () => {
     // One deletion at a time: the confirmation can be shown again while one is under way.
@@ -114,16 +117,25 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
       }),
     );
 
-  if (!address) return <MerchantDetailsPH />;
+  if (!address) {
+    return load === 'failed' ? (
+      <View style={styles.page}>
+        <ErrorState action={retry} testID="address-details-failed" />
+      </View>
+    ) : (
+      <MerchantDetailsPH />
+    );
+  }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="address-details">
-      <View>
-        {loaded
+      <View style={load === 'failed' && styles.failed}>
+        {load === 'done'
           ? addressDetailsRows(address).map((row, index) => (
               <InfoLabelValueItem key={index} item={row} containerStyle={styles.row} />
             ))
           : null}
+        {load === 'failed' ? <ErrorState action={retry} testID="address-details-failed" /> : null}
       </View>
       <View style={styles.buttons}>
         <Button
@@ -154,5 +166,6 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: metrics.baseMargin },
   row: { paddingHorizontal: 0 },
+  failed: { flex: 1 },
   buttons: { paddingTop: metrics.baseMargin, paddingBottom: metrics.baseMargin },
 }));

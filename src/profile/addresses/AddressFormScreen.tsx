@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getFieldErrorFromResponse } from '@/core/forms';
@@ -36,7 +36,7 @@ import {
   type TextField,
 } from './addressForm';
 import type { Place } from './types';
-import { usePlaces } from './usePlaces';
+import { placeFieldError, placeFieldPress, usePlaces } from './usePlaces';
 
 type Props = ScreenProps<typeof APP_ROUTES.ADDRESS_FORM>;
 
@@ -92,21 +92,33 @@ export function AddressFormScreen({ navigation, route }: Props) {
     };
   }, [passBackIdEvent, passBackObjectEvent]);
 
+  // A failed countries load is said under the field, and a press on it asks again.
+  const [countriesFailed, setCountriesFailed] = useState(false);
+  const [countriesAttempt, setCountriesAttempt] = useState(0);
   useEffect(() => {
     let current = true;
+    setCountriesFailed(false);
     getCountriesApi().then(
       (list) => {
-        if (!current || !Array.isArray(list)) return;
+        if (!current) return;
+        if (!Array.isArray(list)) {
+          setCountriesFailed(true);
+          return;
+        }
         setCountries(list);
         const romania = list.find((country) => country.id === ROMANIA_COUNTRY_ID);
         if (!editing && romania && !touched.current) setValues((form) => ({ ...form, country: romania }));
       },
-      () => undefined,
+      () => current && setCountriesFailed(true),
     );
     return () => {
       current = false;
     };
-  }, [addressId, editing]);
+  }, [addressId, editing, countriesAttempt]);
+  const countriesLoad = useMemo(
+    () => ({ failed: countriesFailed, retry: () => setCountriesAttempt((n) => n + 1) }),
+    [countriesFailed],
+  );
 
   useEffect(() => {
     if (stored && !touched.current) setValues(formFromAddress(stored));
@@ -143,11 +155,11 @@ export function AddressFormScreen({ navigation, route }: Props) {
       change({ country, county: {}, city: {} }, false),
     );
   const pickCounty = () =>
-    pick(PLACE_EVENTS.COUNTY, counties, values.county, 'addresses.form.region', (county) =>
+    pick(PLACE_EVENTS.COUNTY, counties.places, values.county, 'addresses.form.region', (county) =>
       change({ county, city: {} }),
     );
   const pickCity = () =>
-    pick(PLACE_EVENTS.CITY, cities, values.city, 'addresses.form.city', (city) => change({ city }));
+    pick(PLACE_EVENTS.CITY, cities.places, values.city, 'addresses.form.city', (city) => change({ city }));
 
   const save = () => {
     if (savingRef.current) return;
@@ -196,7 +208,8 @@ export function AddressFormScreen({ navigation, route }: Props) {
           <DropdownInput
             label={i18n.t('addresses.form.country')}
             value={values.country.name ?? ''}
-            onChangeValue={pickCountry}
+            error={placeFieldError(countriesLoad)}
+            onChangeValue={placeFieldPress(countriesLoad, pickCountry)}
             disabled={readOnly}
             testID="address-form-country"
           />
@@ -205,16 +218,16 @@ export function AddressFormScreen({ navigation, route }: Props) {
               <DropdownInput
                 label={i18n.t('addresses.form.region')}
                 value={values.county.name ?? ''}
-                error={errors.countyIdError}
-                onChangeValue={pickCounty}
+                error={placeFieldError(counties, errors.countyIdError)}
+                onChangeValue={placeFieldPress(counties, pickCounty)}
                 disabled={readOnly}
                 testID="address-form-county"
               />
               <DropdownInput
                 label={i18n.t(cityLabelKey(values.county))}
                 value={values.city.name ?? ''}
-                error={errors.cityIdError}
-                onChangeValue={pickCity}
+                error={placeFieldError(cities, errors.cityIdError)}
+                onChangeValue={placeFieldPress(cities, pickCity)}
                 disabled={readOnly}
                 testID="address-form-city"
               />
