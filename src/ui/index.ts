@@ -9,6 +9,7 @@ export {
   holdTouchesBriefly,
   holdTouchesUntilSettled,
   releaseAllTouchHolds,
+  withTouchRelease,
   TOUCH_HOLD_MAX_MS,
   TOUCH_HOLD_MIN_MS,
 } from './components/touchHold';

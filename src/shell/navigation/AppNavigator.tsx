@@ -27,6 +27,33 @@ const onboardingSelector = (state: RootState) => ({
 });
 const isLoggedInSelector = (state: RootState) => state.kv_user.isLoggedIn === true;
 
+// Actions that never bring another screen into focus.
+const KEEPS_FOCUS = new Set(['SET_PARAMS', 'PRELOAD', 'OPEN_DRAWER', 'CLOSE_DRAWER', 'TOGGLE_DRAWER']);
+/** Past this a navigation that has not changed the focused screen is taken as one that did not happen. */
+const FOCUS_CHANGE_MS = 120;
+
+/**
+ * From the moment a navigation is dispatched (before its screen is drawn) touches are held until
+ * the screen it focuses has settled; one that leaves the same screen focused lets go at once.
+ */
+function holdTouchesForActions(): () => void {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const unsubscribe = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+    if (data.noop || KEEPS_FOCUS.has(data.action.type)) return;
+    const before = navigationRef.getCurrentRoute()?.key;
+    const release = holdTouchesUntilSettled();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (navigationRef.getCurrentRoute()?.key === before) release();
+    }, FOCUS_CHANGE_MS);
+    timers.add(timer);
+  });
+  return () => {
+    unsubscribe();
+    timers.forEach(clearTimeout);
+  };
+}
+
 function navigationTheme(name: string): Theme {
   const base = name === 'dark' ? DarkTheme : DefaultTheme;
   const colors = themeFor(name).colors;
@@ -75,7 +102,8 @@ export function AppNavigator() {
   const isLoggedIn = useSelector(isLoggedInSelector);
   const theme = useMemo(() => navigationTheme(themeName), [themeName]);
   const onRoute = useMemo(() => createScreenViewTracker(), []);
-  // The focused screen's key: a change of it holds touches until the new screen has settled.
+  // The focused screen's key: a change of it (a navigator put in place of another too) holds
+  // touches until the new screen has settled.
   const focusedKey = useRef<string>(undefined);
   const onStateChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
@@ -97,6 +125,7 @@ export function AppNavigator() {
     void dispatch(checkForV2Migration());
   }, [dispatch]);
   useInboundRoutes();
+  useEffect(holdTouchesForActions, []);
 
   return (
     <NavigationContainer

@@ -31,7 +31,7 @@ import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { updateScreens } from '@/shell/update/screens';
-import { withScreenErrorBoundary, withScreenLoading } from '@/ui';
+import { withScreenErrorBoundary, withScreenLoading, withTouchRelease } from '@/ui';
 import { pickerScreens } from '@/ui/pickers/screens';
 
 /**
@@ -103,7 +103,12 @@ export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<N
   const known = wrapped.get(name) as ScreenComponent<Name> | undefined;
   if (known) return known;
   const screen: ScreenComponent<Name> = SCREENS[name] ?? RoutePlaceholder;
-  const guarded = withScreenErrorBoundary(isLazyScreen(screen) ? withScreenLoading(screen) : screen, name);
+  // Touches held since the navigation that led here come back once the screen itself has settled.
+  const settling = withTouchRelease(screen as ComponentType<ScreenProps<Name>>);
+  const guarded = withScreenErrorBoundary(
+    isLazyScreen(screen) ? withScreenLoading(settling) : settling,
+    name,
+  );
   wrapped.set(name, guarded);
   return guarded;
 }

@@ -2,11 +2,9 @@ import React, { Component, useContext, type ComponentType, type ErrorInfo, type 
 import { View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { logError } from '@/core/crashReporting';
-import { useFocusSettled } from '@/core/navigation/useFocusSettled';
 import { i18n } from '@/core/i18n';
 import { makeStyles } from '@/ui/theme';
 import { ErrorState } from './ErrorState';
-import { screenSettled } from './touchHold';
 
 interface BoundaryProps {
   /** The route the screen is registered under, named in the crash report. */
@@ -58,8 +56,6 @@ export function withScreenErrorBoundary<P extends object>(
   name: string,
 ): ComponentType<P> {
   function GuardedScreen(props: P) {
-    // Touches held since the navigation that led here come back once this screen has settled.
-    useFocusSettled(screenSettled);
     return (
       <ScreenErrorBoundary name={name}>
         <Screen {...props} />

@@ -1,5 +1,6 @@
-import React, { useCallback, useSyncExternalStore } from 'react';
+import React, { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useFocusSettled } from '@/core/navigation/useFocusSettled';
 
 /** A double tap's second touch comes within this of the first one's effect. */
 export const TOUCH_HOLD_MIN_MS = 350;
@@ -24,7 +25,7 @@ function release(hold: Hold) {
   notify();
 }
 
-function startHold(waitsForScreen: boolean): void {
+function startHold(waitsForScreen: boolean): () => void {
   const hold: Hold = { waitsForScreen, minPassed: false, timers: [] };
   const wasHeld = holds.size > 0;
   holds.add(hold);
@@ -36,20 +37,21 @@ function startHold(waitsForScreen: boolean): void {
     setTimeout(() => release(hold), TOUCH_HOLD_MAX_MS),
   );
   if (!wasHeld) notify();
+  return () => release(hold);
 }
 
 /**
  * Touches are ignored until the screen now being focused has settled (`screenSettled`) and at
  * least `TOUCH_HOLD_MIN_MS` have passed, so the second tap of a double tap that navigated does not
- * land on the next screen.
+ * land on the next screen. The answer ends the hold early (a navigation that focused nothing new).
  */
-export function holdTouchesUntilSettled(): void {
-  startHold(true);
+export function holdTouchesUntilSettled(): () => void {
+  return startHold(true);
 }
 
 /** Touches are ignored for `TOUCH_HOLD_MIN_MS`: what was under a closing dialog is not tapped through it. */
 export function holdTouchesBriefly(): void {
-  startHold(false);
+  void startHold(false);
 }
 
 /** A focused screen's opening transition has ended: the holds of the navigation that led to it end too. */
@@ -62,6 +64,19 @@ export function screenSettled(): void {
 }
 
 export const touchesHeld = () => holds.size > 0;
+
+/**
+ * `Screen` that ends the navigation holds once it is focused and its opening has settled. Put
+ * inside a lazy screen's Suspense boundary it counts from when the screen itself is drawn, not its
+ * loading state.
+ */
+export function withTouchRelease<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function SettlingScreen(props: P) {
+    useFocusSettled(screenSettled);
+    return <Screen {...props} />;
+  }
+  return SettlingScreen;
+}
 
 /** Ends every hold at once (tests, and a fresh start of the app's frame). */
 export function releaseAllTouchHolds(): void {
