@@ -1,6 +1,6 @@
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import { failureBody, type ApiFailure } from '@/core/http';
+import { failureBody, storedFailure, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
 import { ACTION_TYPES, type Action, type AppThunk, type RootState } from '@/core/store';
@@ -43,7 +43,7 @@ export const fetchLoyaltyProviders = (): AppThunk<Promise<boolean>> => (dispatch
       return true;
     },
     (failure: ApiFailure) => {
-      if (stillSameUser()) dispatch(setLoyaltyProps({ error: failure }));
+      if (stillSameUser()) dispatch(setLoyaltyProps({ error: storedFailure(failure) }));
       return false;
     },
   );
