@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
@@ -40,6 +41,8 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const sections = useAppSelector(loyaltyProvidersSelector);
+  // The bar lies over the tab: a page-filling state keeps its button above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // With nothing stored the grid shows what the refresh came to: still on its way, none, or failed.
   const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -92,19 +95,21 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
           renderTile={renderTile}
           bottomInset={TAB_BAR_CLEARANCE}
           ListEmptyComponent={
-            load === 'loading' ? (
-              <LoyaltyListPH />
-            ) : load === 'failed' ? (
-              <ErrorState action={retry} testID="loyalty-failed" />
-            ) : (
-              <BasicEmptyState
-                imageSlug="default"
-                primaryText={i18n.t('loyalty.savedCards.emptyTitle')}
-                secondaryText={i18n.t('loyalty.savedCards.emptyMessage')}
-                actionLabel={i18n.t('loyalty.form.addCTA')}
-                action={openNewForm}
-              />
-            )
+            <View style={[styles.page, { paddingBottom: tabBarHeight }]}>
+              {load === 'loading' ? (
+                <LoyaltyListPH />
+              ) : load === 'failed' ? (
+                <ErrorState action={retry} testID="loyalty-failed" />
+              ) : (
+                <BasicEmptyState
+                  imageSlug="default"
+                  primaryText={i18n.t('loyalty.savedCards.emptyTitle')}
+                  secondaryText={i18n.t('loyalty.savedCards.emptyMessage')}
+                  actionLabel={i18n.t('loyalty.form.addCTA')}
+                  action={openNewForm}
+                />
+              )}
+            </View>
           }
           testID="loyalty-grid"
         />
