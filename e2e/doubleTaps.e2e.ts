@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { currentRoute, waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, fakeState, navigateTo, requestsTo, visible } from './support/app';
+import { browserSession, fakeState, navigateTo, requestsTo, touchesBack, visible } from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';
 
 const USER: Seed = {
@@ -20,8 +20,6 @@ const USER: Seed = {
     phoneNumberConfirmed: true,
   },
 };
-
-const touchesBack = (page: Page) => page.getByTestId('touch-hold').waitFor({ state: 'detached' });
 
 const middle = async (target: Locator) => {
   const box = (await target.boundingBox())!;

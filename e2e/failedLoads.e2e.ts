@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, navigateTo, visible, type Theme } from './support/app';
+import { browserSession, navigateTo, touchesBack, visible, type Theme } from './support/app';
 import { UNLOCKED } from './support/shell';
 
 const FAILURE = { status: 500, body: { errorMessage: 'Eroare internă' } };
@@ -19,7 +19,6 @@ const SMALL = { width: 320, height: 568 };
 describe('failed loads in the browser', () => {
   const session = browserSession();
   const byId = (page: Page, id: string) => page.getByTestId(id);
-  const touchesBack = (page: Page) => byId(page, 'touch-hold').waitFor({ state: 'detached' });
   const shoot = async (page: Page, name: string) => {
     // Paper's labels and the screen's opening settle first.
     await page.waitForTimeout(400);
@@ -116,49 +115,55 @@ describe('failed loads in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('the manual car step asks again for a failed lookup', async () => {
-    await failing('cars/get-nomenclatures');
-    const { page, errors } = await session.open(UNLOCKED);
-    await navigateTo(page, 'addCarDataManually', { id: 105 });
-    await visible(page, 'car-manual-category').getByText('Error occurred, retry').waitFor();
-    await shoot(page, 'failed-car-manual-light');
-    await fakeApi.clearFaults();
-    await touchesBack(page);
-    await visible(page, 'car-manual-category').click();
-    await visible(page, 'car-manual-category')
-      .getByText('Error occurred, retry')
-      .waitFor({ state: 'detached' });
-    await visible(page, 'car-manual-category').click();
-    await byId(page, 'picker-item-1').waitFor();
-    expect(errors).toEqual([]);
-  });
+  it.each<Theme>(['light', 'dark'])(
+    'the manual car step asks again for a failed lookup (%s)',
+    async (theme) => {
+      await failing('cars/get-nomenclatures');
+      const { page, errors } = await session.open(UNLOCKED, theme);
+      await navigateTo(page, 'addCarDataManually', { id: 105 });
+      await visible(page, 'car-manual-category').getByText('Error occurred, retry').waitFor();
+      await shoot(page, `failed-car-manual-${theme}`);
+      await fakeApi.clearFaults();
+      await touchesBack(page);
+      await visible(page, 'car-manual-category').click();
+      await visible(page, 'car-manual-category')
+        .getByText('Error occurred, retry')
+        .waitFor({ state: 'detached' });
+      await visible(page, 'car-manual-category').click();
+      await byId(page, 'picker-item-1').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 
-  it('a failed offers poll says so, leaves no waiting rows and asks again', async () => {
-    const { page, errors } = await session.open(UNLOCKED);
-    await page.clock.install();
-    await navigateTo(page, 'Cars');
-    const plate =
-      (await visible(page, 'car-item-101')
-        .getByText(/^CJ 12 KVW$/)
-        .textContent()) ?? '';
-    await navigateTo(page, 'ProductDetails', { productId: 301, title: 'RCA' });
-    await visible(page, 'field-plateNumber').fill(plate.replace(/\s/g, ''));
-    await visible(page, 'product-continue').click();
-    await waitForRoute(page, 'CarOffers');
-    await visible(page, 'offers-placeholder').waitFor();
-    await failing('product-transaction/:id', 'PATCH', HTML_502);
-    await page.clock.fastForward(5000);
-    await byId(page, 'dialog-modal').getByText('Please try again').waitFor();
-    await visible(page, 'offers-poll-failed').waitFor();
-    expect(await visible(page, 'offers-placeholder').count()).toBe(0);
-    await byId(page, 'dialog-modal').getByText('Ok', { exact: true }).click();
-    await page.clock.runFor(400);
-    await screenshot(page, 'failed-offers-light');
-    await fakeApi.clearFaults();
-    await visible(page, 'offers-retry').click();
-    await visible(page, 'offers-poll-failed').waitFor({ state: 'detached' });
-    expect(errors).toEqual([]);
-  });
+  it.each<Theme>(['light', 'dark'])(
+    'a failed offers poll says so, leaves no waiting rows and asks again (%s)',
+    async (theme) => {
+      const { page, errors } = await session.open(UNLOCKED, theme);
+      await page.clock.install();
+      await navigateTo(page, 'Cars');
+      const plate =
+        (await visible(page, 'car-item-101')
+          .getByText(/^CJ 12 KVW$/)
+          .textContent()) ?? '';
+      await navigateTo(page, 'ProductDetails', { productId: 301, title: 'RCA' });
+      await visible(page, 'field-plateNumber').fill(plate.replace(/\s/g, ''));
+      await visible(page, 'product-continue').click();
+      await waitForRoute(page, 'CarOffers');
+      await visible(page, 'offers-placeholder').waitFor();
+      await failing('product-transaction/:id', 'PATCH', HTML_502);
+      await page.clock.fastForward(5000);
+      await byId(page, 'dialog-modal').getByText('Please try again').waitFor();
+      await visible(page, 'offers-poll-failed').waitFor();
+      expect(await visible(page, 'offers-placeholder').count()).toBe(0);
+      await byId(page, 'dialog-modal').getByText('Ok', { exact: true }).click();
+      await page.clock.runFor(400);
+      await screenshot(page, `failed-offers-${theme}`);
+      await fakeApi.clearFaults();
+      await visible(page, 'offers-retry').click();
+      await visible(page, 'offers-poll-failed').waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('at 320×568 the failed states keep their retry in view', async () => {
     await failing('addresses');

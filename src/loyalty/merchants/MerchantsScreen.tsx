@@ -105,7 +105,15 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
   return (
     <View style={styles.page} testID="merchants-screen">
       <MerchantsSearchBar onPress={openSearch} />
-      {/* The failure line lies over the map, so the map keeps its size and area. */}
+      {/* Above the map, clear of the map's own controls. */}
+      {failed ? (
+        <View style={styles.failed} testID="merchants-failed">
+          <Caption style={styles.failedText}>{i18n.t('global.serverError')}</Caption>
+          <Button type={BUTTON_TYPE.LINK} upperCase onPress={retry} testID="merchants-retry">
+            {i18n.t('global.retry')}
+          </Button>
+        </View>
+      ) : null}
       <View style={styles.page}>
         <MapView
           hasHms={hasHms}
@@ -114,14 +122,6 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
           onRegionChangeComplete={onRegionChangeComplete}
           onPressMarker={openMerchantDetails}
         />
-        {failed ? (
-          <View style={styles.failed} testID="merchants-failed">
-            <Caption style={styles.failedText}>{i18n.t('global.serverError')}</Caption>
-            <Button type={BUTTON_TYPE.LINK} upperCase onPress={retry} testID="merchants-retry">
-              {i18n.t('global.retry')}
-            </Button>
-          </View>
-        ) : null}
       </View>
     </View>
   );
@@ -130,10 +130,6 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
 const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
   failed: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
