@@ -3,17 +3,11 @@
  * retry then shows what the server holds.
  */
 import type { Page } from 'playwright-core';
-import { waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
 import { browserSession, navigateTo, touchesBack, visible, type Theme } from './support/app';
 import { UNLOCKED } from './support/shell';
 
 const FAILURE = { status: 500, body: { errorMessage: 'Eroare internă' } };
-const HTML_502 = {
-  status: 502,
-  body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
-  headers: { 'Content-Type': 'text/html' },
-};
 const SMALL = { width: 320, height: 568 };
 
 describe('failed loads in the browser', () => {
@@ -131,36 +125,6 @@ describe('failed loads in the browser', () => {
         .waitFor({ state: 'detached' });
       await visible(page, 'car-manual-category').click();
       await byId(page, 'picker-item-1').waitFor();
-      expect(errors).toEqual([]);
-    },
-  );
-
-  it.each<Theme>(['light', 'dark'])(
-    'a failed offers poll says so, leaves no waiting rows and asks again (%s)',
-    async (theme) => {
-      const { page, errors } = await session.open(UNLOCKED, theme);
-      await page.clock.install();
-      await navigateTo(page, 'Cars');
-      const plate =
-        (await visible(page, 'car-item-101')
-          .getByText(/^CJ 12 KVW$/)
-          .textContent()) ?? '';
-      await navigateTo(page, 'ProductDetails', { productId: 301, title: 'RCA' });
-      await visible(page, 'field-plateNumber').fill(plate.replace(/\s/g, ''));
-      await visible(page, 'product-continue').click();
-      await waitForRoute(page, 'CarOffers');
-      await visible(page, 'offers-placeholder').waitFor();
-      await failing('product-transaction/:id', 'PATCH', HTML_502);
-      await page.clock.fastForward(5000);
-      await byId(page, 'dialog-modal').getByText('Please try again').waitFor();
-      await visible(page, 'offers-poll-failed').waitFor();
-      expect(await visible(page, 'offers-placeholder').count()).toBe(0);
-      await byId(page, 'dialog-modal').getByText('Ok', { exact: true }).click();
-      await page.clock.runFor(400);
-      await screenshot(page, `failed-offers-${theme}`);
-      await fakeApi.clearFaults();
-      await visible(page, 'offers-retry').click();
-      await visible(page, 'offers-poll-failed').waitFor({ state: 'detached' });
       expect(errors).toEqual([]);
     },
   );

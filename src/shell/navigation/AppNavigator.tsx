@@ -36,7 +36,7 @@ const FOCUS_CHANGE_MS = 120;
  * From the moment a navigation is dispatched (before its screen is drawn) touches are held until
  * the screen it focuses has settled; one that leaves the same screen focused lets go at once.
  */
-function holdTouchesForActions(): () => void {
+export function holdTouchesForActions(): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const unsubscribe = navigationRef.addListener('__unsafe_action__', ({ data }) => {
     if (data.noop || KEEPS_FOCUS.has(data.action.type)) return;
