@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useRequest, useSubmit, type RequestResult } from '@/core/http';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n, type TranslationKey } from '@/core/i18n';
@@ -20,7 +21,6 @@ import { getCarsNomenclaturesApi, updateCarApi, type NomenclatureQuery } from '.
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
 import type { Car, CarNumber, CarOption, NomenclatureItem } from '../carsSlice';
 import { startChoices, technicalChoices, type ChoiceAction } from './technicalChoices';
-import { useSend } from './useSend';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
 import {
@@ -75,59 +75,33 @@ interface LookupLoad {
   retry: () => void;
 }
 
-/**
- * Runs `request` whenever it changes (or `retry` is called) and hands a list answer to `apply`;
- * nothing is applied after the screen closed. A failure (or an answer that is no list) leaves the
- * list as it was and is reported, so the field can say so and ask again.
- */
-function useLookupRequest(
-  request: (() => Promise<unknown>) | undefined,
-  apply: (list: NomenclatureItem[]) => void,
-): LookupLoad {
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    setFailed(false);
-    if (!request) return undefined;
-    let live = true;
-    request().then(
-      (list) => {
-        if (!live) return;
-        if (Array.isArray(list)) apply(list as NomenclatureItem[]);
-        else setFailed(true);
-      },
-      () => live && setFailed(true),
-    );
-    return () => {
-      live = false;
-    };
-  }, [request, apply, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return useMemo(() => ({ failed, retry }), [failed, retry]);
-}
+/** A lookup's load; with nothing to ask (no parent chosen), no failure is shown. */
+const lookupLoad = ({ state, retry }: RequestResult<unknown>, asking: boolean): LookupLoad => ({
+  failed: asking && state === 'failed',
+  retry,
+});
 
 /**
  * Asks for one list of the lookup chain whenever `parent` becomes another choice; the answer goes
- * to the chain's reducer, which keeps it only while that choice is current.
+ * to the chain's reducer, which keeps it only while that choice is current. Nothing is applied
+ * after the screen closed; a failed lookup leaves the list as it was and is reported, so the
+ * field can say so and ask again.
  */
 function useLookup(
   parent: NomenclatureItem | undefined,
   type: ListAnswer,
   choose: (action: ChoiceAction) => void,
 ): LookupLoad {
-  const parentId = parent?.id;
-  const known = parentId !== undefined && parentId !== null;
-  const request = useMemo(
-    () => (known ? () => getCarsNomenclaturesApi(QUERIES[type](parentId)) : undefined),
+  const parentId = parent?.id ?? undefined;
+  const request = useRequest(
+    () => (parentId === undefined ? undefined : getCarsNomenclaturesApi(QUERIES[type](parentId))),
     // A new choice asks again even with the same id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [parent, type],
+    (list) => {
+      if (parentId !== undefined && Array.isArray(list)) choose({ type, parentId, list });
+    },
   );
-  const apply = useCallback(
-    (list: NomenclatureItem[]) => known && choose({ type, parentId, list }),
-    [known, parentId, type, choose],
-  );
-  return useLookupRequest(request, apply);
+  return lookupLoad(request, parentId !== undefined);
 }
 
 const lookupPress = (load: LookupLoad, open: () => void) => () => (load.failed ? load.retry() : open());
@@ -151,7 +125,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
   const [chosenFuel, setChosenFuel] = useState<CarOption>();
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [picker, setPicker] = useState<Picker>();
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
   const focus = useFocusChain(TECHNICAL_NUMBERS);
   const fuelType = chosenFuel ?? storedFuel ?? fuelTypes[0];
   const { category, subCategory, brand, model } = choices;
@@ -167,14 +141,13 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
     if (!fuelType) dispatch(fetchCarsData());
   }, [dispatch, fuelType]);
 
-  const requestCategories = useMemo(
-    () => () => getCarsNomenclaturesApi({ request_type: 'category' }),
+  const categories = useRequest(
+    () => getCarsNomenclaturesApi({ request_type: 'category' }),
     // Again for another car.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [id],
+    (list) => Array.isArray(list) && choose({ type: 'categories', list }),
   );
-  const applyCategories = useCallback((list: NomenclatureItem[]) => choose({ type: 'categories', list }), []);
-  const categoriesLoad = useLookupRequest(requestCategories, applyCategories);
+  const categoriesLoad = lookupLoad(categories, true);
   const subcategoriesLoad = useLookup(category, 'subcategories', choose);
   const brandsLoad = useLookup(subCategory, 'brands', choose);
   const modelsLoad = useLookup(brand, 'models', choose);
@@ -230,7 +203,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
         dispatch(updateCarAction(answer, id));
         if (open) navigate(APP_ROUTES.ADD_CAR_OWNER, { id });
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

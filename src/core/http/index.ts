@@ -10,6 +10,22 @@ export { onStatus } from './status';
 export type { StatusListener } from './status';
 export type { HttpMethod, RequestBody } from './client';
 export { isRecord, recordsIn } from './answers';
+export {
+  flag,
+  LIST_CAP,
+  listOf,
+  number,
+  numberOrText,
+  oneOf,
+  orElse,
+  readAnswer,
+  recordOf,
+  required,
+  serverId,
+  strict,
+  text,
+} from './readers';
+export type { FieldReaders, Reader } from './readers';
 export { ApiError, failureBody, isApiError, isUnanswered, storedFailure } from './errors';
 export { expectDeleted, expectRecord, expectSaved, hasRecordBody, isServerId } from './writeAnswers';
 export type { ApiErrorKind } from './errors';
@@ -17,3 +33,5 @@ export { appendUrlParams, getApiUrl, pathSegment } from './url';
 export type { QueryParams, QueryValue } from './url';
 export { buildHeaders, chooseToken } from './headers';
 export type * from './types';
+export { refreshLoad, useLatestRequest, useRequest, useSubmit } from './useRequest';
+export type { RequestResult, RequestState, Submit, SubmitHandlers, SubmitOptions } from './useRequest';

@@ -1,13 +1,13 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/core/config';
+import { ApiError, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { Button, ButtonSeparator, ErrorState, MerchantDetailsPH, makeStyles } from '@/ui';
 import { ButtonsContainer, FeedbackButton, HelpButton } from '@/ui/header';
 import { openDirections, pressContact } from './contactActions';
-import { useLatestGate } from './latestRequest';
 import { MerchantDetailsItem } from './MerchantDetailsItem';
 import { detailRows, STATIC_MAP_HEIGHT, staticMapUrl } from './merchantRules';
 import { getMerchantDetailsApi } from './merchantsApi';
@@ -23,11 +23,6 @@ export function MerchantDetailsScreen({
 }: ScreenProps<typeof APP_ROUTES.MERCHANTS_DETAILS>) {
   const styles = useStyles();
   const { merchantId, title } = route.params;
-  const [merchant, setMerchant] = useState<Merchant>();
-  // The latest request failed (or answered no merchant): said, with a retry, if nothing is shown yet.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const gate = useLatestGate();
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
@@ -46,18 +41,17 @@ export function MerchantDetailsScreen({
   }, [navigation, title, merchantId]);
 
   // The merchant shown so far stays until the answer for the new id comes.
-  useEffect(() => {
-    const isLatest = gate.begin();
-    setFailed(false);
-    getMerchantDetailsApi(merchantId).then(
-      (answer) => {
-        if (!isLatest()) return;
-        if (answer.merchant && typeof answer.merchant === 'object') setMerchant(answer.merchant);
-        else setFailed(true);
-      },
-      () => isLatest() && setFailed(true),
-    );
-  }, [gate, merchantId, attempt]);
+  // A failure (or an answer without a merchant) is said, with a retry, if nothing is shown yet.
+  const details = useRequest(
+    () =>
+      getMerchantDetailsApi(merchantId).then((answer): Merchant => {
+        if (answer.merchant && typeof answer.merchant === 'object') return answer.merchant;
+        throw new ApiError('bad-answer');
+      }),
+    [merchantId],
+  );
+  const merchant = details.data;
+  const failed = details.state === 'failed';
 
   const mapUrl = useMemo(
     () =>
@@ -74,7 +68,7 @@ export function MerchantDetailsScreen({
   if (!merchant) {
     return failed ? (
       <View style={styles.page}>
-        <ErrorState action={() => setAttempt((n) => n + 1)} testID="merchant-details-failed" />
+        <ErrorState action={details.retry} testID="merchant-details-failed" />
       </View>
     ) : (
       <MerchantDetailsPH />

@@ -41,16 +41,16 @@ const submit = (text: string) => {
 };
 
 describe('MerchantsSearchScreen', () => {
-  it('sends nothing while typing and the text whole on submit, then lists what came', async () => {
+  it('sends nothing while typing and the text trimmed on submit, then lists what came', async () => {
     await openSearch();
     // Nothing was searched yet: nothing "not found".
     expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
     fireEvent.changeText(screen.getByTestId('search-input'), 'H&');
     expect(searches()).toEqual([]);
-    submit('H&M ');
+    submit(' H&M ');
     await screen.findByText('H&M Unirea');
     expect(screen.getByText('H&M Băneasa')).toBeTruthy();
-    expect(searches()).toEqual([['H&M ']]);
+    expect(searches()).toEqual([['H&M']]);
 
     fireEvent.press(screen.getByTestId('merchant-row-102'));
     await screen.findByText(`${APP_ROUTES.MERCHANTS_DETAILS} {"merchantId":102,"title":"H&M Unirea"}`);

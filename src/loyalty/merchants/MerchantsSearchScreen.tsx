@@ -1,28 +1,34 @@
-import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { showHelpModal } from '@/core/app/appActions';
+import { useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { ErrorState, NavBar, ScreenLoading, SearchInput, makeStyles } from '@/ui';
-import { useLatestGate } from './latestRequest';
 import { MerchantsEmptyState } from './MerchantsEmptyState';
 import { merchantKey, renderMerchantRow } from './MerchantListItem';
 import { merchantsOf } from './merchantNavigation';
 import { searchMerchantsApi } from './merchantsApi';
 import type { Merchant } from './types';
 
+const NO_RESULTS: Merchant[] = [];
+
 /** Merchants by name, asked of the server when the user submits. */
 export function MerchantsSearchScreen() {
   const styles = useStyles();
   const dispatch = useDispatch<AppDispatch>();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Merchant[]>([]);
+  const [query, setQuery] = useState<{ q: string }>();
+  const found = useRequest(() => query && searchMerchantsApi(query), [query]);
+  const results = useMemo(
+    () => (found.state === 'ready' && found.data ? merchantsOf(found.data) : NO_RESULTS),
+    [found.state, found.data],
+  );
   // "Not found" only for a search that answered; nothing before the first one.
-  const [search, setSearch] = useState<'idle' | 'loading' | 'done' | 'failed'>('idle');
+  const search = query === undefined ? 'idle' : found.state;
   const input = useRef<ComponentRef<typeof SearchInput>>(null);
-  const gate = useLatestGate();
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -32,20 +38,9 @@ export function MerchantsSearchScreen() {
     focusTimer.current = setTimeout(() => input.current?.focus(), 0);
   };
 
-  // Sent as typed, untrimmed, an empty text too; the results are of the latest search only.
-  const submit = () => {
-    setResults([]);
-    setSearch('loading');
-    const isLatest = gate.begin();
-    searchMerchantsApi({ q: text }).then(
-      (answer) => {
-        if (!isLatest()) return;
-        setResults(merchantsOf(answer));
-        setSearch('done');
-      },
-      () => isLatest() && setSearch('failed'),
-    );
-  };
+  // Sent trimmed, an empty text too; the results are of the latest search only.
+  // A new query each time: a press on the retry sends the text again.
+  const submit = () => setQuery({ q: text.trim() });
 
   const empty =
     search === 'idle' ? null : search === 'loading' ? (

@@ -1,7 +1,8 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useContext, useLayoutEffect } from 'react';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { refreshLoad, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -44,8 +45,10 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
   // The bar lies over the tab: a page-filling state keeps its button above it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // With nothing stored the grid shows what the refresh came to: still on its way, none, or failed.
-  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
+  // Tabs stay mounted: one refresh per opening of the tab bar (and per retry).
+  const refresh = useRequest(() => dispatch(fetchLoyaltyProviders()), [dispatch]);
+  const load = refreshLoad(refresh);
+  const { retry } = refresh;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -60,16 +63,6 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
     });
   }, [navigation]);
 
-  // Tabs stay mounted: one refresh per opening of the tab bar (and per retry).
-  useEffect(() => {
-    let current = true;
-    setLoad('loading');
-    void dispatch(fetchLoyaltyProviders()).then((loaded) => current && setLoad(loaded ? 'done' : 'failed'));
-    return () => {
-      current = false;
-    };
-  }, [dispatch, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const askDelete = useCallback(
     (card: LoyaltyCard) => confirmDelete(dispatch, card, () => void dispatch(removeLoyaltyCard(card.id))),

@@ -1,9 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import { failureBody, type ApiFailure } from '@/core/http';
+import { useRequest, useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
@@ -45,18 +45,8 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { id, title } = route.params;
   const address = useAppSelector((state) => addressSelector(state, id));
-  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A deleted address goes back: the button stays busy until the screen has gone.
+  const [deleting, submitRemoval] = useSubmit(undefined, { holdAfterDone: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -65,45 +55,31 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
     });
   }, [navigation, title]);
 
-  useEffect(() => {
-    let open = true;
-    setLoad('loading');
-    const asked = addressSelector(store.getState(), id);
-    // A failed refresh says so, with a retry, above the buttons.
-    getAddressDetailsApi(id).then(
-      (answer) => {
-        if (!open) return;
-        // A save or a list refresh that landed meanwhile is newer than this answer: the answer
-        // only adds the fields that the newer record lacks.
-        const current = addressSelector(store.getState(), id);
-        dispatch(updateAddressAction(current === asked ? answer : { ...answer, ...current }, id));
-        setLoad('done');
-      },
-      () => open && setLoad('failed'),
-    );
-    return () => {
-      open = false;
-    };
-  }, [dispatch, id, store, attempt]);
-  const retry = () => setAttempt((n) => n + 1);
+  // A failed refresh says so, with a retry, above the buttons.
+  const details = useRequest(
+    () => {
+      const asked = addressSelector(store.getState(), id);
+      return getAddressDetailsApi(id).then((answer) => ({ answer, asked }));
+    },
+    [id, store],
+    ({ answer, asked }) => {
+      // A save or a list refresh that landed meanwhile is newer than this answer: the answer
+      // only adds the fields that the newer record lacks.
+      const current = addressSelector(store.getState(), id);
+      dispatch(updateAddressAction(current === asked ? answer : { ...answer, ...current }, id));
+    },
+  );
+  const { state: load, retry } = details;
 
-  const remove = () => {
-    // One deletion at a time: the confirmation can be shown again while one is under way.
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    removeAddressApi(id).then(
-      () => {
+  // One deletion at a time: the confirmation can be shown again while one is under way.
+  const remove = () =>
+    submitRemoval(() => removeAddressApi(id), {
+      done: (_answer, open) => {
         dispatch(removeAddress(id));
-        if (mounted.current) navigation.goBack();
+        if (open) navigation.goBack();
       },
-      (failure: ApiFailure) => {
-        deletingRef.current = false;
-        if (mounted.current) setDeleting(false);
-        showFailure(dispatch, getFieldErrorFromResponse(failureBody(failure), 'address'));
-      },
-    );
-  };
+      failed: (failure) => showFailure(dispatch, getFieldErrorFromResponse(failure, 'address')),
+    });
 
   const confirmRemove = () =>
     dispatch(
@@ -130,7 +106,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="address-details">
       <View style={load === 'failed' && styles.failed}>
-        {load === 'done'
+        {load === 'ready'
           ? addressDetailsRows(address).map((row, index) => (
               <InfoLabelValueItem key={index} item={row} containerStyle={styles.row} />
             ))

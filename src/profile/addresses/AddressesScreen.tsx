@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+import { refreshLoad, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -30,8 +31,9 @@ export function AddressesScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(addressesSelector);
   // Of this visit's latest fetch: an empty list is "none saved" only once the server said so.
-  const [load, setLoad] = useState<'loading' | 'done' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const refresh = useRequest(() => dispatch(fetchAddresses()), [dispatch, route.params]);
+  const load = refreshLoad(refresh);
+  const { retry } = refresh;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,16 +48,6 @@ export function AddressesScreen({ navigation, route }: Props) {
       ),
     });
   }, [navigation]);
-
-  useEffect(() => {
-    let current = true;
-    setLoad('loading');
-    void dispatch(fetchAddresses()).then((loaded) => current && setLoad(loaded ? 'done' : 'failed'));
-    return () => {
-      current = false;
-    };
-  }, [dispatch, route.params, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   const renderItem = useCallback<ListRenderItem<Address>>(
     ({ item }) => <AddressItem item={item} onPressItem={openDetails} />,

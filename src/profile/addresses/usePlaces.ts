@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import type { Place } from './types';
 
@@ -16,27 +16,13 @@ export interface PlacesLoad {
  * request counts, none after the screen closed, and a failure keeps the list it held.
  */
 export function usePlaces(load: (() => Promise<Place[]>) | undefined): PlacesLoad {
-  const [places, setPlaces] = useState<Place[]>(NO_PLACES);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    setFailed(false);
-    if (!load) return undefined;
-    let current = true;
-    load().then(
-      (list) => {
-        if (!current) return;
-        if (Array.isArray(list)) setPlaces(list);
-        else setFailed(true);
-      },
-      () => current && setFailed(true),
-    );
-    return () => {
-      current = false;
-    };
-  }, [load, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { places, failed, retry };
+  const { state, data, retry } = useRequest(() => load?.(), [load]);
+  return {
+    places: Array.isArray(data) ? data : NO_PLACES,
+    // With nothing to ask, no failure is shown.
+    failed: load !== undefined && state === 'failed',
+    retry,
+  };
 }
 
 /** A place field's press: again the list after a failed load, else `open`. */
