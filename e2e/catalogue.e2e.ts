@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { navigateTo, openApp, requestsTo, unlockWithCode, type Theme } from './support/app';
+import { navigateTo, openApp, requestsTo, touchesBack, unlockWithCode, type Theme } from './support/app';
 import { currentRoute, storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
 import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
 import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
@@ -321,6 +321,7 @@ describe('the catalogue in the browser', () => {
     await byId(page, 'drawer-item-logOut').click({ delay: 900 });
     await waitForRoute(page, 'KaveloCode');
     // The long press leaves the drawer open over the screen; a tap beside it closes it.
+    await touchesBack(page);
     await page.mouse.click(375, 420);
     // Clickable once the drawer has slid away.
     await byId(page, 'kavelo-code-input').click();

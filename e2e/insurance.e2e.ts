@@ -116,4 +116,32 @@ describe('motor insurance offers in the browser', () => {
     expect(((await storeSlice(page, 'kv_transaction')) as { id?: unknown }).id).toBe(TRANSACTION);
     expect(errors).toEqual([]);
   });
+
+  it.each<Theme>(['light', 'dark'])(
+    'a poll answered by a proxy page says so, leaves no waiting rows and asks again (%s)',
+    async (theme) => {
+      const { page, errors } = await offersForSeededCar(theme);
+      await fakeApi.fault({
+        method: 'PATCH',
+        path: `product-transaction/${TRANSACTION}`,
+        status: 502,
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        headers: { 'Content-Type': 'text/html' },
+      });
+      await page.clock.fastForward(POLL_MS);
+      // The default error, with its text, not a titled dialog without one.
+      await visible(page, 'dialog-modal').getByText('Please try again').waitFor();
+      await visible(page, 'offers-poll-failed').waitFor();
+      expect(await visible(page, 'offers-placeholder').count()).toBe(0);
+      await visible(page, 'dialog-ok').click();
+      await snap(page, `insurance-offers-poll-failed-${theme}`);
+      await fakeApi.clearFaults();
+      await visible(page, 'offers-retry').click();
+      await visible(page, 'offers-poll-failed').waitFor({ state: 'detached' });
+      // The polls go on from there until every insurer has answered.
+      await page.clock.fastForward(POLL_MS);
+      await visible(page, 'offers-failed').getByText('Omniasig').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+import { touchesBack } from './support/app';
 import { fakeApi, phonePages, screenshot } from './support/browser';
 import { E2E_DIST } from './support/env';
 import { UNLOCKED } from './support/shell';
@@ -185,6 +186,7 @@ describe('layout of the main screens', () => {
     const scan = await box(byId(page, 'tab-scan'));
     expect(face.y + face.height).toBeLessThan(scan.y);
     // A tap at the bottom of the button invites; none opens the scanner.
+    await touchesBack(page);
     await page.mouse.click(scan.x + scan.width / 2, face.y + face.height - 2);
     await page.getByText('The invitation has been copied', { exact: false }).waitFor();
     expect(errors).toEqual([]);

@@ -45,6 +45,13 @@ export function browserSession() {
   };
 }
 
+/**
+ * Waits until the app takes touches again: after a navigation or a closing dialog it holds them a
+ * moment, and a raw press at a point (`page.mouse`) in that time is lost. Locator clicks wait by
+ * themselves.
+ */
+export const touchesBack = (page: Page) => page.getByTestId('touch-hold').waitFor({ state: 'detached' });
+
 /** The visible one of a test id: screens below the top one stay in the page. */
 export const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 

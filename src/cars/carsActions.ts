@@ -1,6 +1,6 @@
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import { storedFailure } from '@/core/http/errors';
+import { failureBody, storedFailure } from '@/core/http/errors';
 import type { ApiFailure } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
@@ -19,7 +19,7 @@ export const setCarsProps = (payload: Partial<CarsSlice>): Action => ({
 export const showCarsFailure =
   (failure: ApiFailure, field?: string): AppThunk =>
   (dispatch) => {
-    const message = getFieldErrorFromResponse(failure, field);
+    const message = getFieldErrorFromResponse(failureBody(failure), field);
     if (message) dispatch(showDialog({ title: i18n.t('global.alertDefaultTitle'), content: message }));
     else dispatch(showDefaultError());
   };

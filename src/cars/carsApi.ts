@@ -1,5 +1,5 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, expectDeleted, expectSaved, pathSegment } from '@/core/http';
 import {
   flag,
   listOf,
@@ -154,8 +154,8 @@ export const getCarsDataApi = () => readAnswer(apiGet('cars/get-data'), carsData
 export const getCarDetailsApi = (carId: Id) =>
   withPath(() => readAnswer(apiGet(`cars/${pathSegment(carId)}`), car));
 
-/** Creates an empty car; the server gives it its id and first status. */
-export const addCarApi = () => apiPost<Car>('cars');
+/** Creates an empty car; the server gives it its id and first status (an answer without an id fails). */
+export const addCarApi = () => expectSaved(apiPost<Car>('cars'));
 
 /**
  * Sends only the fields a step changes; empty ones are left out unless `raw`, which the alias
@@ -166,7 +166,8 @@ export const updateCarApi = (carId: Id, fields: Partial<Car> | Record<string, un
     apiPatch<Car>(`cars/${pathSegment(carId)}`, raw ? fields : (replaceEmptyFields(fields) ?? {})),
   );
 
-export const removeCarApi = (carId: Id) => withPath(() => apiDelete(`cars/${pathSegment(carId)}`));
+export const removeCarApi = (carId: Id) =>
+  expectDeleted(withPath(() => apiDelete(`cars/${pathSegment(carId)}`)));
 
 /** Adds a driver to the car with `carId`. */
 export const createCarDriverApi = (carId: Id, fields: CarDriverFields) =>

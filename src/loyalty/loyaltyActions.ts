@@ -1,6 +1,6 @@
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import { storedFailure, type ApiFailure } from '@/core/http';
+import { failureBody, storedFailure, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
 import { ACTION_TYPES, type Action, type AppThunk, type RootState } from '@/core/store';
@@ -31,17 +31,20 @@ const withMyCards = (
  * Refreshes the categories. The answer is compared with the list as it is when it arrives and
  * stored only when it differs; a failure is recorded and keeps the list.
  */
-export const fetchLoyaltyProviders = (): AppThunk<Promise<void>> => (dispatch, getState) => {
+/** Resolves with whether the categories came. */
+export const fetchLoyaltyProviders = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   const stillSameUser = sameUserCheck(getState);
   return getLoyaltyProvidersApi().then(
     (answer) => {
-      if (!stillSameUser()) return;
+      if (!stillSameUser()) return true;
       const categories = listOf(answer.categories);
       if (!deepEqual(categories, providersOf(getState())))
         dispatch(setLoyaltyProps({ providers: categories }));
+      return true;
     },
     (failure: ApiFailure) => {
       if (stillSameUser()) dispatch(setLoyaltyProps({ error: storedFailure(failure) }));
+      return false;
     },
   );
 };
@@ -69,7 +72,7 @@ export const updateLoyaltyCards =
 export const reportFailure =
   (failure: unknown): AppThunk =>
   (dispatch) => {
-    const message = getFieldErrorFromResponse(failure as ApiFailure);
+    const message = getFieldErrorFromResponse(failureBody(failure));
     if (message) dispatch(showDialog({ title: i18n.t('global.alertDefaultTitle'), content: message }));
     else dispatch(showDefaultError());
   };

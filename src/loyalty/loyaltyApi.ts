@@ -1,4 +1,4 @@
-import { apiDelete, apiGet, apiPost, pathSegment } from '@/core/http';
+import { apiDelete, apiGet, apiPost, expectDeleted, pathSegment } from '@/core/http';
 import {
   flag,
   listOf,
@@ -69,5 +69,5 @@ export function removeLoyaltyCardApi(loyaltyCardId: LoyaltyId) {
   } catch {
     return Promise.reject(undefined);
   }
-  return apiDelete(`loyalty-cards/${segment}`);
+  return expectDeleted(apiDelete(`loyalty-cards/${segment}`));
 }

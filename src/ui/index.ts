@@ -4,6 +4,15 @@ export { Title, Subheading, Paragraph, Caption, type KitTextProps } from './comp
 export { Button, ButtonSeparator, BUTTON_TYPE, type ButtonProps, type ButtonType } from './components/Button';
 export { Icon, FONT, type IconFont, type IconProps } from './components/Icon';
 export { PRESS_GAP_MS } from './components/usePressGate';
+export {
+  TouchHoldLayer,
+  holdTouchesBriefly,
+  holdTouchesUntilSettled,
+  releaseAllTouchHolds,
+  withTouchRelease,
+  TOUCH_HOLD_MAX_MS,
+  TOUCH_HOLD_MIN_MS,
+} from './components/touchHold';
 export { TextInput, type TextInputHandle, type TextInputProps } from './components/TextInput';
 export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';

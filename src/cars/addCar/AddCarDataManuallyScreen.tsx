@@ -1,7 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
-import { useRequest, useSubmit } from '@/core/http';
+import { useRequest, useSubmit, type RequestResult } from '@/core/http';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -75,25 +75,44 @@ const QUERIES: Record<ListAnswer, (parentId: number) => NomenclatureQuery> = {
   models: (brandId) => ({ request_type: 'model', brandId }),
 };
 
+/** Whether a lookup's latest request failed, and how to ask again. */
+interface LookupLoad {
+  failed: boolean;
+  retry: () => void;
+}
+
+/** A lookup's load; with nothing to ask (no parent chosen), no failure is shown. */
+const lookupLoad = ({ state, retry }: RequestResult<unknown>, asking: boolean): LookupLoad => ({
+  failed: asking && state === 'failed',
+  retry,
+});
+
 /**
  * Asks for one list of the lookup chain whenever `parent` becomes another choice; the answer goes
  * to the chain's reducer, which keeps it only while that choice is current. Nothing is applied
- * after the screen closed, and a failed lookup leaves the list as it was.
+ * after the screen closed; a failed lookup leaves the list as it was and is reported, so the
+ * field can say so and ask again.
  */
 function useLookup(
   parent: NomenclatureItem | undefined,
   type: ListAnswer,
   choose: (action: ChoiceAction) => void,
-) {
+): LookupLoad {
   const parentId = parent?.id ?? undefined;
-  useRequest(
+  const request = useRequest(
     () => (parentId === undefined ? undefined : getCarsNomenclaturesApi(QUERIES[type](parentId))),
+    // A new choice asks again even with the same id.
     [parent, type],
     (list) => {
       if (parentId !== undefined && Array.isArray(list)) choose({ type, parentId, list });
     },
   );
+  return lookupLoad(request, parentId !== undefined);
 }
+
+const lookupPress = (load: LookupLoad, open: () => void) => () => (load.failed ? load.retry() : open());
+const lookupError = (load: LookupLoad, error?: string) =>
+  load.failed ? i18n.t('global.unexpectedRetryError') : error;
 
 /** The technical data typed by hand: category, subcategory, brand and model from the server's lists. */
 export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManuallyScreenProps) {
@@ -128,14 +147,16 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
     if (!fuelType) dispatch(fetchCarsData());
   }, [dispatch, fuelType]);
 
-  useRequest(
+  const categories = useRequest(
     () => getCarsNomenclaturesApi({ request_type: 'category' }),
+    // Again for another car.
     [id],
     (list) => Array.isArray(list) && choose({ type: 'categories', list }),
   );
-  useLookup(category, 'subcategories', choose);
-  useLookup(subCategory, 'brands', choose);
-  useLookup(brand, 'models', choose);
+  const categoriesLoad = lookupLoad(categories, true);
+  const subcategoriesLoad = useLookup(category, 'subcategories', choose);
+  const brandsLoad = useLookup(subCategory, 'brands', choose);
+  const modelsLoad = useLookup(brand, 'models', choose);
 
   // Every change takes every message off the form.
   const change = (action: ChoiceAction) => {
@@ -184,7 +205,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
     });
   };
 
-  const typedModel = !!brand && choices.models.length === 0;
+  const typedModel = !!brand && !modelsLoad.failed && choices.models.length === 0;
   const numberText = (value: CarNumber | null | undefined) =>
     value === undefined || value === null ? '' : String(value);
   const title = {
@@ -204,23 +225,23 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
             <DropdownInput
               label={title.category}
               value={category?.name ?? ''}
-              error={errors.categoryError}
-              onChangeValue={() => setPicker('category')}
+              error={lookupError(categoriesLoad, errors.categoryError)}
+              onChangeValue={lookupPress(categoriesLoad, () => setPicker('category'))}
               testID="car-manual-category"
             />
             <DropdownInput
               label={title.subCategory}
               value={subCategory?.name ?? ''}
-              error={errors.subCategoryError}
-              onChangeValue={() => category && setPicker('subCategory')}
+              error={lookupError(subcategoriesLoad, errors.subCategoryError)}
+              onChangeValue={lookupPress(subcategoriesLoad, () => category && setPicker('subCategory'))}
               testID="car-manual-subcategory"
             />
             <DropdownInput
               label={i18n.t('cars.addCarDataManually.carBrand.label')}
               hint={i18n.t('cars.addCarDataManually.carBrand.hint')}
               value={brand?.name ?? ''}
-              error={errors.brandError}
-              onChangeValue={pickBrand}
+              error={lookupError(brandsLoad, errors.brandError)}
+              onChangeValue={lookupPress(brandsLoad, pickBrand)}
               testID="car-manual-brand"
             />
             {typedModel ? (
@@ -237,8 +258,8 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
                 label={i18n.t('cars.addCarDataManually.carModel.label')}
                 hint={i18n.t('cars.addCarDataManually.carModel.hint')}
                 value={model?.name ?? ''}
-                error={errors.modelIdError}
-                onChangeValue={pickModel}
+                error={lookupError(modelsLoad, errors.modelIdError)}
+                onChangeValue={lookupPress(modelsLoad, pickModel)}
                 testID="car-manual-model"
               />
             )}

@@ -294,10 +294,14 @@ describe('Continue', () => {
     [
       'a refusal shows its message',
       { status: 422, body: { errorMessage: 'Oferta nu mai este disponibilă.' } },
-      'Oferta nu mai este disponibilă.',
+      { title: 'Notice', content: 'Oferta nu mai este disponibilă.' },
     ],
-    ['no answer shows the title alone', { noAnswer: true }, undefined],
-  ])('a failed choice: %s, ends busy and keeps the choice', async (_l, failure, content) => {
+    [
+      'no answer shows the default error',
+      { noAnswer: true },
+      { title: 'Error occurred', content: 'Please try again' },
+    ],
+  ])('a failed choice: %s, ends busy and keeps the choice', async (_l, failure, shown) => {
     server.api.addFault({ ...stillCollecting, times: 1 });
     open(ONE_OFFER);
     await answered(1);
@@ -306,7 +310,7 @@ describe('Continue', () => {
     fireEvent.press(screen.getByTestId('offers-continue'));
     pressDialog('Continue');
     await answered(2);
-    expect(dialog()).toEqual({ visible: true, title: 'Notice', content });
+    expect(dialog()).toMatchObject({ visible: true, ...shown });
     expect(screen.getByTestId('offers-continue')).toBeEnabled();
     expect(screen.getByTestId('offer-9101')).toBeChecked();
   });

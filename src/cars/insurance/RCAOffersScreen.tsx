@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { SectionList } from 'react-native';
-import { showDialog } from '@/core/app/appActions';
+import { SectionList, View } from 'react-native';
+import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
+import { failureBody } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, goBack, reset, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -14,7 +15,7 @@ import type {
   ProductTransactionExtra,
   ProductTransactionResponse,
 } from '@/payments/types';
-import { Button, HelpButton, ScreenContainer } from '@/ui';
+import { BUTTON_TYPE, Button, Caption, HelpButton, ScreenContainer, makeStyles } from '@/ui';
 import { OfferFooter, OfferItems, OfferSection, OffersListFooter, OffersListPH } from './OfferRows';
 import {
   POLL_INTERVAL_MS,
@@ -46,6 +47,9 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   const [chosen, setChosen] = useState<InsuranceOffer>();
   const [complete, setComplete] = useState(false);
   const [saving, setSaving] = useState(false);
+  // The offers poll failed: no rows stand waiting, and the list offers to ask again.
+  const [pollFailed, setPollFailed] = useState(false);
+  const styles = useStyles();
 
   // Chains run side by side; leaving the screen, or a hand-over to the payment, silences them all.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -120,13 +124,19 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
       (failure: unknown) => {
         if (!current()) return;
         setSaving(false);
-        dispatch(showDialog({ title: noticeTitle(), content: getFieldErrorFromResponse(failure) }));
+        if (extra.selectedOffer === undefined) setPollFailed(true);
+        const message = getFieldErrorFromResponse(failureBody(failure));
+        if (message) dispatch(showDialog({ title: noticeTitle(), content: message }));
+        else dispatch(showDefaultError());
       },
     );
   };
 
   // Starting a chain stops no other: the opening poll goes on beside the one Continue starts.
-  const startChain = (extra: ProductTransactionExtra, unlimited: boolean) => send(extra, unlimited, 1);
+  const startChain = (extra: ProductTransactionExtra, unlimited: boolean) => {
+    setPollFailed(false);
+    send(extra, unlimited, 1);
+  };
 
   function stopTimers() {
     timers.current.forEach(clearTimeout);
@@ -195,14 +205,31 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
           renderSectionHeader={({ section }) => (
             <>
               <OfferSection section={section} />
-              {section.data.length === 0 ? <OffersListPH /> : null}
+              {section.data.length === 0 && !pollFailed ? <OffersListPH /> : null}
             </>
           )}
           renderItem={({ item }) => (
             <OfferItems item={item} selected={chosen} onSelect={setChosen} onPressInfo={showInfo} />
           )}
           renderSectionFooter={({ section }) => <OfferFooter section={section} />}
-          ListFooterComponent={<OffersListFooter companies={companies} />}
+          ListFooterComponent={
+            <>
+              {pollFailed ? (
+                <View style={styles.failed} testID="offers-poll-failed">
+                  <Caption style={styles.failedText}>{i18n.t('global.serverError')}</Caption>
+                  <Button
+                    type={BUTTON_TYPE.LINK}
+                    upperCase
+                    onPress={() => startChain({}, anyOffer)}
+                    testID="offers-retry"
+                  >
+                    {i18n.t('global.retry')}
+                  </Button>
+                </View>
+              ) : null}
+              <OffersListFooter companies={companies} />
+            </>
+          }
         />
       }
       staticBottomView={
@@ -213,3 +240,13 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
     />
   );
 }
+
+const useStyles = makeStyles(({ colors, metrics }) => ({
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: metrics.baseMargin,
+  },
+  failedText: { flex: 1, color: colors.text },
+}));

@@ -5,6 +5,7 @@ import { buildHeaders, currentHeaderInputs, isFormData } from './headers';
 import { reportStatus } from './status';
 import type { ApiAnswer } from './types';
 import { appendUrlParams, getApiUrl, type QueryParams } from './url';
+import { markUnreadAnswer } from './writeAnswers';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type RequestBody = object | FormData;
@@ -66,7 +67,7 @@ export function send<T = Record<string, unknown>>(
     if (response.status >= 200 && response.status < 300) {
       if (Array.isArray(decoded)) return decoded as ApiAnswer<T>;
       const answer = { ...(isRecord(decoded) ? decoded : {}), rStatus: response.status };
-      if (!isRecord(decoded)) bodilessAnswers.add(answer);
+      if (!isRecord(decoded)) markUnreadAnswer(answer);
       return answer as ApiAnswer<T>;
     }
     reportStatus(response.status, path);
@@ -76,15 +77,7 @@ export function send<T = Record<string, unknown>>(
   return request.finally(() => clearTimeout(timer));
 }
 
-// Success answers whose body was empty or no JSON record: they read as `{ rStatus }` alone.
-const bodilessAnswers = new WeakSet<object>();
-
-/**
- * Whether a success answer came without a JSON record (an empty body, malformed JSON, a bare
- * value), so a caller that needs the server's record, even an empty one, can refuse it.
- */
-export const cameWithoutRecord = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && bodilessAnswers.has(answer);
+export { cameWithoutRecord } from './writeAnswers';
 
 export const apiGet = <T = Record<string, unknown>>(path: string, params?: QueryParams) =>
   send<T>(path, params, 'GET');

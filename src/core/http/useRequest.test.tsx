@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useLatestRequest, useRequest, useSubmit } from './useRequest';
+import { refreshLoad, useLatestRequest, useRequest, useSubmit } from './useRequest';
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -183,5 +183,35 @@ describe('useLatestRequest', () => {
     expect([first(), second(), third()]).toEqual([false, false, true]);
     unmount();
     expect(third()).toBe(false);
+  });
+});
+
+describe('refreshLoad', () => {
+  it.each([
+    [{ state: 'loading', data: undefined }, 'loading'],
+    [{ state: 'loading', data: true }, 'loading'],
+    [{ state: 'ready', data: true }, 'done'],
+    [{ state: 'ready', data: false }, 'failed'],
+    [{ state: 'failed', data: true }, 'failed'],
+    [{ state: 'failed', data: undefined }, 'failed'],
+  ] as const)('reads %j as %s', (result, load) => {
+    expect(refreshLoad(result)).toBe(load);
+  });
+
+  it('goes back to loading on retry and says failed when the thunk answers false', async () => {
+    const first = deferred<boolean>();
+    const second = deferred<boolean>();
+    let call = 0;
+    const { result } = renderHook(() => {
+      const request = useRequest(() => (call++ === 0 ? first : second).promise, []);
+      return { load: refreshLoad(request), retry: request.retry };
+    });
+    expect(result.current.load).toBe('loading');
+    first.resolve(false);
+    await waitFor(() => expect(result.current.load).toBe('failed'));
+    act(() => result.current.retry());
+    expect(result.current.load).toBe('loading');
+    second.resolve(true);
+    await waitFor(() => expect(result.current.load).toBe('done'));
   });
 });

@@ -172,3 +172,12 @@ export function useLatestRequest(): { begin: () => () => boolean } {
   }, []);
   return useMemo(() => ({ begin }), [begin]);
 }
+
+/**
+ * What a refresh came to, for one whose answer says whether it worked (a thunk's `true` or
+ * `false`): still on its way, done, or failed.
+ */
+export function refreshLoad({ state, data }: Pick<RequestResult<boolean>, 'state' | 'data'>) {
+  if (state === 'loading') return 'loading';
+  return state === 'ready' && data === true ? 'done' : 'failed';
+}

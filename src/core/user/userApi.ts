@@ -1,4 +1,13 @@
-import { ApiError, apiGet, apiPatch, apiPost, cameWithoutRecord, isRecord, pathSegment } from '@/core/http';
+import {
+  ApiError,
+  apiGet,
+  apiPatch,
+  apiPost,
+  cameWithoutRecord,
+  expectSaved,
+  isRecord,
+  pathSegment,
+} from '@/core/http';
 import { flag, number, oneOf, readAnswer, recordOf, required, serverId, text } from '@/core/http/readers';
 import { replaceEmptyFields } from '@/core/forms';
 import type { AuthResponse, HeroNotification, KYCRecord, ResidencePlace, User } from './userSlice';
@@ -69,7 +78,8 @@ export const updateUserApi = (fields: Record<string, unknown>) =>
  * multipart uploads included, as POST with a method override.
  */
 export function createOrUpdateKYCApi(id: string | number | null | undefined, data: object | FormData) {
-  if (!id && id !== 0) return apiPost<KYCRecord>('kyc', data);
+  // Only the record (with its id) counts as saved.
+  if (!id && id !== 0) return expectSaved(apiPost<KYCRecord>('kyc', data));
   let segment: string;
   try {
     segment = pathSegment(id);
@@ -77,7 +87,7 @@ export function createOrUpdateKYCApi(id: string | number | null | undefined, dat
     // An id no path can carry fails like a request without an answer, not as a throw.
     return Promise.reject(undefined);
   }
-  return apiPost<KYCRecord>(`kyc/${segment}?_method=PATCH`, data);
+  return expectSaved(apiPost<KYCRecord>(`kyc/${segment}?_method=PATCH`, data));
 }
 
 /** `me: 1` makes the client send the user token before the logged-in flag is set. */

@@ -28,6 +28,8 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
   content: { paddingTop: metrics.smallMargin },
   row: { flexDirection: 'row' },
+  // An empty state fills the page.
+  empty: { flexGrow: 1 },
 }));
 
 /**
@@ -82,7 +84,11 @@ export function TileGrid<T extends { id: LoyaltyId }>({
   return (
     <FlatList
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingBottom: bottomInset }]}
+      contentContainerStyle={[
+        styles.content,
+        rows.length === 0 && styles.empty,
+        { paddingBottom: bottomInset },
+      ]}
       data={rows}
       keyExtractor={(row) => row.key}
       renderItem={renderRow}

@@ -149,16 +149,18 @@ describe('MerchantDetailsScreen', () => {
   it.each([
     ['a failed request', { status: 500, body: { errorMessage: 'x' } }],
     ['an answer without a merchant', { status: 200, body: {} }],
-  ])('after %s the placeholder stays, with no message', async (_case, fault) => {
-    server.api.addFault({ path: 'merchants/:id', ...fault });
+  ])('after %s the page says so, with no alert, and its retry shows the merchant', async (_case, fault) => {
+    server.api.addFault({ path: 'merchants/:id', ...fault, times: 1 });
     renderMerchantScreen(APP_ROUTES.MERCHANTS_DETAILS, MerchantDetailsScreen, {
       merchantId: 101,
       title: 'A',
     });
-    await waitFor(() => expect(server.api.requests).toHaveLength(1));
-    await settle();
-    expect(screen.getByTestId('details-placeholder')).toBeTruthy();
+    await screen.findByTestId('merchant-details-failed');
+    expect(screen.queryByTestId('details-placeholder')).toBeNull();
     expect(shownAlerts).toEqual([]);
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('0721000101');
+    expect(server.api.requests).toHaveLength(2);
   });
 
   it('a new id asks again, keeps the merchant shown until its answer, and drops the older answer', async () => {

@@ -1,11 +1,11 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/core/config';
-import { useRequest } from '@/core/http';
+import { ApiError, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
-import { Button, ButtonSeparator, MerchantDetailsPH, makeStyles } from '@/ui';
+import { Button, ButtonSeparator, ErrorState, MerchantDetailsPH, makeStyles } from '@/ui';
 import { ButtonsContainer, FeedbackButton, HelpButton } from '@/ui/header';
 import { openDirections, pressContact } from './contactActions';
 import { MerchantDetailsItem } from './MerchantDetailsItem';
@@ -23,7 +23,6 @@ export function MerchantDetailsScreen({
 }: ScreenProps<typeof APP_ROUTES.MERCHANTS_DETAILS>) {
   const styles = useStyles();
   const { merchantId, title } = route.params;
-  const [merchant, setMerchant] = useState<Merchant>();
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
@@ -42,11 +41,17 @@ export function MerchantDetailsScreen({
   }, [navigation, title, merchantId]);
 
   // The merchant shown so far stays until the answer for the new id comes.
-  useRequest(
-    () => getMerchantDetailsApi(merchantId),
+  // A failure (or an answer without a merchant) is said, with a retry, if nothing is shown yet.
+  const details = useRequest(
+    () =>
+      getMerchantDetailsApi(merchantId).then((answer): Merchant => {
+        if (answer.merchant && typeof answer.merchant === 'object') return answer.merchant;
+        throw new ApiError('bad-answer');
+      }),
     [merchantId],
-    (answer) => answer.merchant && typeof answer.merchant === 'object' && setMerchant(answer.merchant),
   );
+  const merchant = details.data;
+  const failed = details.state === 'failed';
 
   const mapUrl = useMemo(
     () =>
@@ -60,7 +65,15 @@ export function MerchantDetailsScreen({
   );
   const rows = useMemo(() => (merchant ? detailRows(merchant) : []), [merchant]);
 
-  if (!merchant) return <MerchantDetailsPH />;
+  if (!merchant) {
+    return failed ? (
+      <View style={styles.page}>
+        <ErrorState action={details.retry} testID="merchant-details-failed" />
+      </View>
+    ) : (
+      <MerchantDetailsPH />
+    );
+  }
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="merchant-details">
       <ScrollView contentContainerStyle={styles.content}>

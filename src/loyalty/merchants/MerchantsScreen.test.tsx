@@ -152,6 +152,22 @@ describe('MerchantsScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('merchant-marker-1')).toBeNull());
   });
 
+  it('says a failed request over the map, and its retry asks for the same area again', async () => {
+    server.api.state.merchants.merchants = [merchantAt(1, 44.43, 26.1)];
+    await open();
+    act(() => mapsControl.ready());
+    await screen.findByTestId('merchant-marker-1');
+    server.api.addFault({ path: 'merchants', status: 500, body: { errorMessage: 'x' }, times: 1 });
+    act(() => mapsControl.moveTo(area(44.5, 26.2, 44.4, 26.0)));
+    await screen.findByTestId('merchants-failed');
+    expect(screen.getByTestId('merchant-marker-1')).toBeTruthy();
+    const failed = merchantRequests().at(-1);
+    fireEvent.press(screen.getByTestId('merchants-retry'));
+    await waitFor(() => expect(screen.queryByTestId('merchants-failed')).toBeNull());
+    expect(merchantRequests().at(-1)).not.toBe(failed);
+    expect(merchantRequests().at(-1)?.query).toEqual(failed?.query);
+  });
+
   it('on a device with Huawei services only switches to the Huawei map and asks again with the location manager forced', async () => {
     setDeviceFacts({ gms: false, hms: true });
     Object.assign(config, { HMS_MAPS_KEY: 'hms-key' });

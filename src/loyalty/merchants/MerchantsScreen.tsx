@@ -5,7 +5,8 @@ import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { getLocationPermission } from '@/core/permissions';
 import { getCurrentPosition } from '@/core/platform/location';
 import { getMobileService } from '@/core/utils/device';
-import { makeStyles } from '@/ui';
+import { i18n } from '@/core/i18n';
+import { BUTTON_TYPE, Button, Caption, makeStyles } from '@/ui';
 import { ButtonsContainer, HelpButton } from '@/ui/header';
 import { ListButton } from './ListButton';
 import { getDefaultMapCoords } from './mapRegion';
@@ -27,6 +28,9 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
   const [coords, setCoords] = useState<MapCoords>(getDefaultMapCoords);
   const [merchants, setMerchants] = useState<Merchant[]>(NO_MERCHANTS);
   const [hasHms, setHasHms] = useState(false);
+  // The latest area's merchants could not be had: a line over the map says so and asks again.
+  const [failed, setFailed] = useState(false);
+  const lastBounds = useRef<[number, number, number, number]>(undefined);
   const gate = useLatestRequest();
   const mounted = useRef(true);
   useEffect(() => {
@@ -78,31 +82,54 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
       southWestLatitude: number,
       southWestLongitude: number,
     ) => {
+      lastBounds.current = [northEastLatitude, northEastLongitude, southWestLatitude, southWestLongitude];
       const isLatest = gate.begin();
       getMerchantsApi({ northEastLatitude, northEastLongitude, southWestLatitude, southWestLongitude }).then(
         (answer) => {
-          if (isLatest()) setMerchants(merchantsOf(answer));
+          if (!isLatest()) return;
+          setMerchants(merchantsOf(answer));
+          setFailed(false);
         },
-        () => undefined,
+        () => isLatest() && setFailed(true),
       );
     },
     [gate],
   );
+  const retry = () => lastBounds.current && onRegionChangeComplete(...lastBounds.current);
 
   return (
     <View style={styles.page} testID="merchants-screen">
       <MerchantsSearchBar onPress={openSearch} />
-      <MapView
-        hasHms={hasHms}
-        coords={coords}
-        merchants={merchants}
-        onRegionChangeComplete={onRegionChangeComplete}
-        onPressMarker={openMerchantDetails}
-      />
+      {/* Above the map, clear of the map's own controls. */}
+      {failed ? (
+        <View style={styles.failed} testID="merchants-failed">
+          <Caption style={styles.failedText}>{i18n.t('global.serverError')}</Caption>
+          <Button type={BUTTON_TYPE.LINK} upperCase onPress={retry} testID="merchants-retry">
+            {i18n.t('global.retry')}
+          </Button>
+        </View>
+      ) : null}
+      <View style={styles.page}>
+        <MapView
+          hasHms={hasHms}
+          coords={coords}
+          merchants={merchants}
+          onRegionChangeComplete={onRegionChangeComplete}
+          onPressMarker={openMerchantDetails}
+        />
+      </View>
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
+  failed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: metrics.baseMargin,
+    backgroundColor: colors.appViewBackground,
+  },
+  failedText: { flex: 1, color: colors.text },
 }));

@@ -41,7 +41,8 @@ const submit = (text: string) => {
 describe('MerchantsSearchScreen', () => {
   it('sends nothing while typing and the text trimmed on submit, then lists what came', async () => {
     await openSearch();
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    // Nothing was searched yet: nothing "not found".
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
     fireEvent.changeText(screen.getByTestId('search-input'), 'H&');
     expect(searches()).toEqual([]);
     submit(' H&M ');
@@ -71,7 +72,8 @@ describe('MerchantsSearchScreen', () => {
     await screen.findByText('Cafeneaua Veche');
     server.api.addFault({ path: 'merchants/search', delayMs: 300, times: 1 });
     submit('Herăstrău');
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Cafeneaua Veche')).toBeNull();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     submit('Pet');
     await screen.findByText('Pet Shop Titan');
     await act(() => server.idle());
@@ -79,18 +81,26 @@ describe('MerchantsSearchScreen', () => {
     expect(screen.getByText('Pet Shop Titan')).toBeTruthy();
   });
 
-  it.each([
-    ['fails', { status: 500, body: { errorMessage: 'x' } }],
-    ['answers without merchants', { status: 200, body: {} }],
-  ])('shows the empty state when the search %s', async (_case, fault) => {
+  it('shows the empty state when the search answers without merchants', async () => {
     await openSearch();
     submit('Cafeneaua');
     await screen.findByText('Cafeneaua Veche');
-    server.api.addFault({ path: 'merchants/search', times: 1, ...fault });
+    server.api.addFault({ path: 'merchants/search', times: 1, status: 200, body: {} });
     submit('Cafeneaua');
     await waitFor(() => expect(searches()).toHaveLength(2));
     await screen.findByText(EMPTY_TITLE);
     expect(screen.queryByText('Cafeneaua Veche')).toBeNull();
+  });
+
+  it('says a failed search failed, not "not found", and its retry searches the text again', async () => {
+    await openSearch();
+    server.api.addFault({ path: 'merchants/search', times: 1, status: 500, body: { errorMessage: 'x' } });
+    submit('Cafeneaua');
+    await screen.findByTestId('merchants-search-failed');
+    expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Cafeneaua Veche');
+    expect(searches()).toEqual([['Cafeneaua'], ['Cafeneaua']]);
   });
 
   it('the help button opens the search help', async () => {

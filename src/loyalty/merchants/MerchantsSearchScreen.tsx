@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -6,7 +6,7 @@ import { showHelpModal } from '@/core/app/appActions';
 import { useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
-import { NavBar, SearchInput, makeStyles } from '@/ui';
+import { ErrorState, NavBar, ScreenLoading, SearchInput, makeStyles } from '@/ui';
 import { MerchantsEmptyState } from './MerchantsEmptyState';
 import { merchantKey, renderMerchantRow } from './MerchantListItem';
 import { merchantsOf } from './merchantNavigation';
@@ -26,6 +26,8 @@ export function MerchantsSearchScreen() {
     () => (found.state === 'ready' && found.data ? merchantsOf(found.data) : NO_RESULTS),
     [found.state, found.data],
   );
+  // "Not found" only for a search that answered; nothing before the first one.
+  const search = query === undefined ? 'idle' : found.state;
   const input = useRef<ComponentRef<typeof SearchInput>>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
@@ -37,9 +39,17 @@ export function MerchantsSearchScreen() {
   };
 
   // Sent trimmed, an empty text too; the results are of the latest search only.
+  // A new query each time: a press on the retry sends the text again.
   const submit = () => setQuery({ q: text.trim() });
 
-  const empty = useCallback(() => <MerchantsEmptyState />, []);
+  const empty =
+    search === 'idle' ? null : search === 'loading' ? (
+      <ScreenLoading />
+    ) : search === 'failed' ? (
+      <ErrorState action={submit} testID="merchants-search-failed" />
+    ) : (
+      <MerchantsEmptyState />
+    );
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} onLayout={focusOnce} testID="merchants-search">
       <NavBar

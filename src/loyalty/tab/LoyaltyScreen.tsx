@@ -1,9 +1,20 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useContext, useLayoutEffect } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { refreshLoad, useRequest } from '@/core/http';
+import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AddButton, ButtonsContainer, HelpButton, ShowMoreItem, makeStyles } from '@/ui';
+import {
+  AddButton,
+  BasicEmptyState,
+  ButtonsContainer,
+  ErrorState,
+  HelpButton,
+  ShowMoreItem,
+  makeStyles,
+} from '@/ui';
 import { confirmDelete } from '../components/confirmDelete';
 import { ListCardItem, ListItem, ListSection } from '../components/ListItems';
 import { LoyaltyListPH } from '../components/placeholders';
@@ -31,6 +42,13 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const sections = useAppSelector(loyaltyProvidersSelector);
+  // The bar lies over the tab: a page-filling state keeps its button above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // With nothing stored the grid shows what the refresh came to: still on its way, none, or failed.
+  // Tabs stay mounted: one refresh per opening of the tab bar (and per retry).
+  const refresh = useRequest(() => dispatch(fetchLoyaltyProviders()), [dispatch]);
+  const load = refreshLoad(refresh);
+  const { retry } = refresh;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -45,10 +63,6 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
     });
   }, [navigation]);
 
-  // Tabs stay mounted: one refresh per opening of the tab bar.
-  useEffect(() => {
-    void dispatch(fetchLoyaltyProviders());
-  }, [dispatch]);
 
   const askDelete = useCallback(
     (card: LoyaltyCard) => confirmDelete(dispatch, card, () => void dispatch(removeLoyaltyCard(card.id))),
@@ -73,7 +87,23 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
           renderHeader={renderHeader}
           renderTile={renderTile}
           bottomInset={TAB_BAR_CLEARANCE}
-          ListEmptyComponent={<LoyaltyListPH />}
+          ListEmptyComponent={
+            <View style={[styles.page, { paddingBottom: tabBarHeight }]}>
+              {load === 'loading' ? (
+                <LoyaltyListPH />
+              ) : load === 'failed' ? (
+                <ErrorState action={retry} testID="loyalty-failed" />
+              ) : (
+                <BasicEmptyState
+                  imageSlug="default"
+                  primaryText={i18n.t('loyalty.savedCards.emptyTitle')}
+                  secondaryText={i18n.t('loyalty.savedCards.emptyMessage')}
+                  actionLabel={i18n.t('loyalty.form.addCTA')}
+                  action={openNewForm}
+                />
+              )}
+            </View>
+          }
           testID="loyalty-grid"
         />
       </View>

@@ -13,6 +13,7 @@ import {
   ButtonSeparator,
   HelpButton,
   InfoLabelValueItem,
+  ErrorState,
   MerchantDetailsPH,
   makeStyles,
   type LabelValue,
@@ -54,7 +55,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
     });
   }, [navigation, title]);
 
-  // A failed refresh keeps the page as it is: the buttons alone.
+  // A failed refresh says so, with a retry, above the buttons.
   const details = useRequest(
     () => {
       const asked = addressSelector(store.getState(), id);
@@ -68,7 +69,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
       dispatch(updateAddressAction(current === asked ? answer : { ...answer, ...current }, id));
     },
   );
-  const loaded = details.state === 'ready';
+  const { state: load, retry } = details;
 
   // One deletion at a time: the confirmation can be shown again while one is under way.
   const remove = () =>
@@ -92,16 +93,25 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
       }),
     );
 
-  if (!address) return <MerchantDetailsPH />;
+  if (!address) {
+    return load === 'failed' ? (
+      <View style={styles.page}>
+        <ErrorState action={retry} testID="address-details-failed" />
+      </View>
+    ) : (
+      <MerchantDetailsPH />
+    );
+  }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="address-details">
-      <View>
-        {loaded
+      <View style={load === 'failed' && styles.failed}>
+        {load === 'ready'
           ? addressDetailsRows(address).map((row, index) => (
               <InfoLabelValueItem key={index} item={row} containerStyle={styles.row} />
             ))
           : null}
+        {load === 'failed' ? <ErrorState action={retry} testID="address-details-failed" /> : null}
       </View>
       <View style={styles.buttons}>
         <Button
@@ -132,5 +142,6 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
   content: { flexGrow: 1, justifyContent: 'space-between', padding: metrics.baseMargin },
   row: { paddingHorizontal: 0 },
+  failed: { flex: 1 },
   buttons: { paddingTop: metrics.baseMargin, paddingBottom: metrics.baseMargin },
 }));

@@ -36,7 +36,7 @@ import {
   type TextField,
 } from './addressForm';
 import type { Place } from './types';
-import { usePlaces } from './usePlaces';
+import { placeFieldError, placeFieldPress, usePlaces } from './usePlaces';
 
 type Props = ScreenProps<typeof APP_ROUTES.ADDRESS_FORM>;
 
@@ -94,6 +94,8 @@ export function AddressFormScreen({ navigation, route }: Props) {
     if (!editing && romania && !touched.current) setValues((form) => ({ ...form, country: romania }));
   });
   const countries = Array.isArray(countryList.data) ? countryList.data : NO_PLACES;
+  // A failed countries load is said under the field, and a press on it asks again.
+  const countriesLoad = { failed: countryList.state === 'failed', retry: countryList.retry };
 
   useEffect(() => {
     if (stored && !touched.current) setValues(formFromAddress(stored));
@@ -130,11 +132,11 @@ export function AddressFormScreen({ navigation, route }: Props) {
       change({ country, county: {}, city: {} }, false),
     );
   const pickCounty = () =>
-    pick(PLACE_EVENTS.COUNTY, counties, values.county, 'addresses.form.region', (county) =>
+    pick(PLACE_EVENTS.COUNTY, counties.places, values.county, 'addresses.form.region', (county) =>
       change({ county, city: {} }),
     );
   const pickCity = () =>
-    pick(PLACE_EVENTS.CITY, cities, values.city, 'addresses.form.city', (city) => change({ city }));
+    pick(PLACE_EVENTS.CITY, cities.places, values.city, 'addresses.form.city', (city) => change({ city }));
 
   const save = () =>
     submit(() => addOrUpdateAddressApi(addressRequest(values, readOnly), addressId), {
@@ -177,7 +179,8 @@ export function AddressFormScreen({ navigation, route }: Props) {
           <DropdownInput
             label={i18n.t('addresses.form.country')}
             value={values.country.name ?? ''}
-            onChangeValue={pickCountry}
+            error={placeFieldError(countriesLoad)}
+            onChangeValue={placeFieldPress(countriesLoad, pickCountry)}
             disabled={readOnly}
             testID="address-form-country"
           />
@@ -186,16 +189,16 @@ export function AddressFormScreen({ navigation, route }: Props) {
               <DropdownInput
                 label={i18n.t('addresses.form.region')}
                 value={values.county.name ?? ''}
-                error={errors.countyIdError}
-                onChangeValue={pickCounty}
+                error={placeFieldError(counties, errors.countyIdError)}
+                onChangeValue={placeFieldPress(counties, pickCounty)}
                 disabled={readOnly}
                 testID="address-form-county"
               />
               <DropdownInput
                 label={i18n.t(cityLabelKey(values.county))}
                 value={values.city.name ?? ''}
-                error={errors.cityIdError}
-                onChangeValue={pickCity}
+                error={placeFieldError(cities, errors.cityIdError)}
+                onChangeValue={placeFieldPress(cities, pickCity)}
                 disabled={readOnly}
                 testID="address-form-city"
               />

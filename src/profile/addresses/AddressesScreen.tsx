@@ -1,9 +1,18 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+import { refreshLoad, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AddButton, BasicEmptyState, ButtonsContainer, HelpButton, makeStyles } from '@/ui';
+import {
+  AddButton,
+  BasicEmptyState,
+  ButtonsContainer,
+  ErrorState,
+  HelpButton,
+  ScreenLoading,
+  makeStyles,
+} from '@/ui';
 import { fetchAddresses } from './addressesActions';
 import { addressesSelector } from './addressesSelectors';
 import { AddressItem, addressTitle } from './AddressItem';
@@ -21,6 +30,10 @@ export function AddressesScreen({ navigation, route }: Props) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(addressesSelector);
+  // Of this visit's latest fetch: an empty list is "none saved" only once the server said so.
+  const refresh = useRequest(() => dispatch(fetchAddresses()), [dispatch, route.params]);
+  const load = refreshLoad(refresh);
+  const { retry } = refresh;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -35,10 +48,6 @@ export function AddressesScreen({ navigation, route }: Props) {
       ),
     });
   }, [navigation]);
-
-  useEffect(() => {
-    dispatch(fetchAddresses());
-  }, [dispatch, route.params]);
 
   const renderItem = useCallback<ListRenderItem<Address>>(
     ({ item }) => <AddressItem item={item} onPressItem={openDetails} />,
@@ -55,14 +64,20 @@ export function AddressesScreen({ navigation, route }: Props) {
       contentContainerStyle={styles.content}
       testID="addresses-list"
       ListEmptyComponent={
-        <BasicEmptyState
-          noMargin
-          imageSlug="address"
-          primaryText={i18n.t('addresses.emptyStatePrimaryText')}
-          secondaryText={i18n.t('addresses.emptyStateSecondaryText')}
-          actionLabel={i18n.t('addresses.emptyStateCTA')}
-          action={openForm}
-        />
+        load === 'loading' ? (
+          <ScreenLoading />
+        ) : load === 'failed' ? (
+          <ErrorState action={retry} testID="addresses-failed" />
+        ) : (
+          <BasicEmptyState
+            noMargin
+            imageSlug="address"
+            primaryText={i18n.t('addresses.emptyStatePrimaryText')}
+            secondaryText={i18n.t('addresses.emptyStateSecondaryText')}
+            actionLabel={i18n.t('addresses.emptyStateCTA')}
+            action={openForm}
+          />
+        )
       }
     />
   );

@@ -33,7 +33,7 @@ export function AddressesSelector({
 
   // The stored list shows at once; the refresh replaces it only when it differs.
   useLayoutEffect(() => {
-    dispatch(fetchAddresses());
+    void dispatch(fetchAddresses());
   }, [dispatch]);
 
   const press = () => {

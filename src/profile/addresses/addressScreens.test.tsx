@@ -230,12 +230,18 @@ describe('address details', () => {
     expect(store.getState().kv_addresses.addresses[0]).toMatchObject({ alias: 'Casa nouă', postcode });
   });
 
-  it('shows the skeleton while the store lacks the address and the buttons alone after a failed answer', async () => {
+  it('shows the skeleton while the store lacks the address, and a failed answer with a retry above the buttons', async () => {
     server.api.addFault({ path: 'address/12', method: 'GET', status: 500, times: 1 });
     await openDetails(12);
     expect(screen.getByTestId('address-edit')).toBeTruthy();
+    expect(screen.getByTestId('address-details-failed')).toBeTruthy();
     expect(screen.queryByText('München')).toBeNull();
-    await openDetails(99);
+    fireEvent.press(screen.getByText('global.retry'));
+    await screen.findByText('München');
+    expect(screen.queryByTestId('address-details-failed')).toBeNull();
+    server.api.addFault({ path: 'address/99', method: 'GET', delayMs: 300, times: 1 });
+    await renderStack(SCREENS, { name: APP_ROUTES.ADDRESS_DETAILS, params: { id: 99, title: 'T' } });
     expect(screen.getByTestId('details-placeholder')).toBeTruthy();
+    await screen.findByTestId('address-details-failed');
   });
 });

@@ -235,7 +235,7 @@ describe('fetchAddresses', () => {
     setList(stored);
     const lists = new Set<Address[]>();
     const unsubscribe = store.subscribe(() => lists.add(slice().addresses));
-    store.dispatch(fetchAddresses());
+    void store.dispatch(fetchAddresses());
     await waitFor(() => expect(slice().fetching).toBe(false));
     unsubscribe();
     expect([...lists]).toEqual([stored]);
@@ -248,7 +248,7 @@ describe('fetchAddresses', () => {
     ['with one entry more', (list: Address[]) => [...list, { id: 99 }]],
   ])('replaces a stored list that differs %s', async (_what, change) => {
     setList(change(serverList()));
-    store.dispatch(fetchAddresses());
+    void store.dispatch(fetchAddresses());
     await waitFor(() => expect(slice().fetching).toBe(false));
     expect(slice().addresses).toEqual(serverList());
   });
@@ -256,12 +256,12 @@ describe('fetchAddresses', () => {
   it('empties the list when the server has none, keeps it and records the failure otherwise', async () => {
     server.api.state.addresses.addresses = [];
     setList([{ id: 1 }]);
-    store.dispatch(fetchAddresses());
+    void store.dispatch(fetchAddresses());
     await waitFor(() => expect(slice().addresses).toEqual([]));
 
     setList([{ id: 1 }]);
     server.api.addFault({ path: 'addresses', method: 'GET', status: 500, body: { errorMessage: 'Eroare' } });
-    store.dispatch(fetchAddresses());
+    void store.dispatch(fetchAddresses());
     await settle();
     expect(slice()).toEqual({ addresses: [{ id: 1 }], error: { errorMessage: 'Eroare' }, fetching: false });
   });

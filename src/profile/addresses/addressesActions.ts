@@ -21,18 +21,23 @@ export const isDeepEqual = deepEqual;
 
 /**
  * Refreshes the list; it is replaced only when the answer differs entry by entry, in order, so
- * screens reading it are not redrawn for an unchanged list. A failure keeps the list.
+ * screens reading it are not redrawn for an unchanged list. A failure keeps the list. The result
+ * says whether the list came.
  */
-export const fetchAddresses = (): AppThunk => (dispatch, getState) => {
+export const fetchAddresses = (): AppThunk<Promise<boolean>> => (dispatch, getState) => {
   dispatch(setAddressesProps({ fetching: true }));
-  getAddressesApi().then(
+  return getAddressesApi().then(
     (answer) => {
       const list = Array.isArray(answer) ? answer : [];
       if (!isDeepEqual(list, getState().kv_addresses.addresses))
         dispatch(setAddressesProps({ addresses: list }));
       dispatch(setAddressesProps({ fetching: false }));
+      return true;
     },
-    (failure: ApiFailure) => dispatch(setAddressesProps({ error: storedFailure(failure), fetching: false })),
+    (failure: ApiFailure) => {
+      dispatch(setAddressesProps({ error: storedFailure(failure), fetching: false }));
+      return false;
+    },
   );
 };
 

@@ -1,5 +1,5 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, expectDeleted, expectSaved, pathSegment } from '@/core/http';
 import { listOf, number, readAnswer, recordOf, required, serverId, text } from '@/core/http/readers';
 import { TEXT_FIELDS } from './addressForm';
 import type { Address, AddressId, AddressRequest, Place } from './types';
@@ -55,19 +55,22 @@ function emptiedTexts(fields: AddressRequest): AddressRequest {
 
 /**
  * POST without an id, its empty fields left out; PATCH with one, where a typed field the user
- * emptied goes as "" (left out, the server would keep its old value).
+ * emptied goes as "" (left out, the server would keep its old value). Only the saved address (a
+ * record with its id) is a success.
  */
 export const addOrUpdateAddressApi = (fields: AddressRequest, addressId?: AddressId | null) => {
   const body = replaceEmptyFields(fields) ?? {};
-  return addressId === undefined || addressId === null
-    ? apiPost<Address>('addresses', body)
-    : withSegment(addressId, (id) =>
-        apiPatch<Address>(`address/${id}`, { ...body, ...emptiedTexts(fields) }),
-      );
+  return expectSaved(
+    addressId === undefined || addressId === null
+      ? apiPost<Address>('addresses', body)
+      : withSegment(addressId, (id) =>
+          apiPatch<Address>(`address/${id}`, { ...body, ...emptiedTexts(fields) }),
+        ),
+  );
 };
 
 export const removeAddressApi = (addressId: AddressId) =>
-  withSegment(addressId, (id) => apiDelete(`address/${id}`));
+  expectDeleted(withSegment(addressId, (id) => apiDelete(`address/${id}`)));
 
 export const getCountriesApi = () => readAnswer(apiGet('countries'), placeList);
 

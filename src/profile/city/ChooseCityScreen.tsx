@@ -11,7 +11,7 @@ import { Button, DropdownInput, ScreenContainer, makeStyles, openSearchPicker, u
 import { getCitiesApi, getCountiesApi } from '../addresses/addressesApi';
 import { BUCHAREST_COUNTY_ID, PLACE_EVENTS, ROMANIA_COUNTRY_ID } from '../addresses/addressesConstants';
 import type { Place } from '../addresses/types';
-import { usePlaces } from '../addresses/usePlaces';
+import { placeFieldError, placeFieldPress, usePlaces } from '../addresses/usePlaces';
 import { showFormFailure } from '../shared/formFailure';
 
 type Props = ScreenProps<typeof APP_ROUTES.CHOOSE_CITY>;
@@ -48,7 +48,7 @@ export function ChooseCityScreen({ navigation }: Props) {
       APP_ROUTES.ADDRESS_FORM_SEARCH,
       {
         selected: county as Place,
-        list: counties,
+        list: counties.places,
         event: PLACE_EVENTS.COUNTY,
         title: i18n.t('addresses.form.region'),
       },
@@ -63,7 +63,7 @@ export function ChooseCityScreen({ navigation }: Props) {
       APP_ROUTES.ADDRESS_FORM_SEARCH,
       {
         selected: city as Place,
-        list: cities,
+        list: cities.places,
         event: PLACE_EVENTS.CITY,
         title: i18n.t('addresses.form.city'),
       },
@@ -92,8 +92,8 @@ export function ChooseCityScreen({ navigation }: Props) {
           <DropdownInput
             label={i18n.t('addresses.form.region')}
             value={county.name ?? ''}
-            error={errors.countyIdError}
-            onChangeValue={pickCounty}
+            error={placeFieldError(counties, errors.countyIdError)}
+            onChangeValue={placeFieldPress(counties, pickCounty)}
             testID="choose-city-county"
           />
           <DropdownInput
@@ -101,8 +101,8 @@ export function ChooseCityScreen({ navigation }: Props) {
               county.id === BUCHAREST_COUNTY_ID ? 'addresses.form.sector' : 'addresses.form.city',
             )}
             value={city.name ?? ''}
-            error={errors.cityIdError}
-            onChangeValue={pickCity}
+            error={placeFieldError(cities, errors.cityIdError)}
+            onChangeValue={placeFieldPress(cities, pickCity)}
             testID="choose-city-city"
           />
         </View>

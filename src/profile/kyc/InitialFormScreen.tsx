@@ -10,7 +10,7 @@ import {
   getFieldsErrorFromResponse,
   isValidCnp,
 } from '@/core/forms';
-import { useSubmit, type ApiFailure } from '@/core/http';
+import { failureBody, useSubmit, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -95,7 +95,7 @@ export function InitialFormScreen({ navigation }: Props) {
         if (!open) return;
         const fieldErrors = formErrors(failure);
         if (fieldErrors) setErrors(fieldErrors);
-        else showFailure(dispatch, getFieldErrorFromResponse(failure));
+        else showFailure(dispatch, getFieldErrorFromResponse(failureBody(failure)));
       },
     });
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { failureBody } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { goBack } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -41,7 +41,7 @@ export function KycPhotoScreen({ kind }: { kind: KycPhotoKind }) {
         resetToKycStep(kind.next);
         trackEvent(kind.events.success);
       },
-      (failure) => showFailure(dispatch, getFieldErrorFromResponse(failure as ApiFailure, kind.part)),
+      (failure) => showFailure(dispatch, getFieldErrorFromResponse(failureBody(failure), kind.part)),
     );
 
   return (

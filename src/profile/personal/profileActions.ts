@@ -1,5 +1,6 @@
 import { resetApp, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
+import { expectRecord, failureBody } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate } from '@/core/navigation';
 import type { AppThunk } from '@/core/store';
@@ -26,7 +27,11 @@ export const requestPersonalData = (): AppThunk<Promise<void>> => (dispatch, get
     );
     return Promise.resolve();
   }
-  return updateUserApi({ dataRequested: true }).then(
+  // The answer is the user record: only one with the address the copy goes to is a success.
+  return expectRecord(
+    updateUserApi({ dataRequested: true }),
+    (user) => typeof user.email === 'string' && user.email.trim() !== '',
+  ).then(
     (user) => {
       dispatch(updateUser(user));
       dispatch(
@@ -34,13 +39,18 @@ export const requestPersonalData = (): AppThunk<Promise<void>> => (dispatch, get
       );
     },
     (failure: unknown) =>
-      dispatch(showDialog({ content: getFieldErrorFromResponse(failure) ?? i18n.t('global.serverError') })),
+      dispatch(
+        showDialog({
+          content: getFieldErrorFromResponse(failureBody(failure)) ?? i18n.t('global.serverError'),
+        }),
+      ),
   );
 };
 
 /** The deletion, once confirmed: the server is told, then the device forgets the user (no log-out). */
 const deleteAccount = (): AppThunk => (dispatch) => {
-  updateUserApi({ deleteRequested: true }).then(
+  // Nothing is reset on an answer that is not the user record: the server may not have taken it.
+  expectRecord(updateUserApi({ deleteRequested: true })).then(
     () => dispatch(resetApp()),
     () => dispatch(showDialog({ content: i18n.t('user.profile.delete.errorMessage') })),
   );

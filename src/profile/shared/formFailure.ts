@@ -1,4 +1,5 @@
 import { getFieldErrorFromResponse, getFieldsErrorFromResponse } from '@/core/forms';
+import { failureBody } from '@/core/http';
 import type { AppDispatch } from '@/core/store';
 import { showFailure } from './showFailure';
 
@@ -13,10 +14,11 @@ export function showFormFailure<Key extends string>(
   keys: readonly Key[],
   setErrors: (errors: Partial<Record<Key, string>>) => void,
 ): void {
+  const body = failureBody(failure);
   const shown: Partial<Record<Key, string>> = {};
-  for (const { field, message } of getFieldsErrorFromResponse(failure)) {
+  for (const { field, message } of getFieldsErrorFromResponse(body)) {
     if ((keys as readonly string[]).includes(field) && message) shown[field as Key] = message;
   }
   if (Object.keys(shown).length) setErrors(shown);
-  else showFailure(dispatch, getFieldErrorFromResponse(failure));
+  else showFailure(dispatch, getFieldErrorFromResponse(body));
 }

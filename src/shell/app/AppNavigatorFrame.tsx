@@ -12,7 +12,7 @@ import { HelpOverlay } from '@/shell/help/helpModal/HelpOverlay';
 import { DialogModal } from '@/shell/modals/DialogModal';
 import { NoInternetModal } from '@/shell/modals/NoInternetModal';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
-import { AppThemeProvider, themeFor } from '@/ui';
+import { AppThemeProvider, TouchHoldLayer, themeFor } from '@/ui';
 import { FrameLanguageContext, useFrameLanguage } from './frameLanguage';
 import { runLanguageSteps } from './languageSteps';
 
@@ -51,6 +51,7 @@ export function AppNavigatorFrame() {
             <DialogModal />
             <HelpOverlay />
             <NoInternetModal />
+            <TouchHoldLayer />
           </KeyboardProvider>
         </GestureHandlerRootView>
       </AppThemeProvider>

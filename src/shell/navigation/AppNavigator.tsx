@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useMemo } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { checkForV2Migration } from '@/accounts/migration/migrationActions';
@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { FrameLanguageContext } from '@/shell/app/frameLanguage';
 import { SplashContainer } from '@/shell/app/SplashContainer';
 import { ForceUpdateNavigator, MaintenanceNavigator } from '@/shell/update/singleScreenNavigator';
-import { themeFor } from '@/ui';
+import { holdTouchesUntilSettled, themeFor } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { LoadingMigrateNavigator, MigrateV2Navigator, NAVIGATORS } from './navigatorSlots';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
@@ -27,6 +27,33 @@ const onboardingSelector = (state: RootState) => ({
   onboardingType: state.kv_onboarding.onboardingType,
 });
 const isLoggedInSelector = (state: RootState) => state.kv_user.isLoggedIn === true;
+
+// Actions that never bring another screen into focus.
+const KEEPS_FOCUS = new Set(['SET_PARAMS', 'PRELOAD', 'OPEN_DRAWER', 'CLOSE_DRAWER', 'TOGGLE_DRAWER']);
+/** Past this a navigation that has not changed the focused screen is taken as one that did not happen. */
+const FOCUS_CHANGE_MS = 120;
+
+/**
+ * From the moment a navigation is dispatched (before its screen is drawn) touches are held until
+ * the screen it focuses has settled; one that leaves the same screen focused lets go at once.
+ */
+export function holdTouchesForActions(): () => void {
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const unsubscribe = navigationRef.addListener('__unsafe_action__', ({ data }) => {
+    if (data.noop || KEEPS_FOCUS.has(data.action.type)) return;
+    const before = navigationRef.getCurrentRoute()?.key;
+    const release = holdTouchesUntilSettled();
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (navigationRef.getCurrentRoute()?.key === before) release();
+    }, FOCUS_CHANGE_MS);
+    timers.add(timer);
+  });
+  return () => {
+    unsubscribe();
+    timers.forEach(clearTimeout);
+  };
+}
 
 function navigationTheme(name: string): Theme {
   const base = name === 'dark' ? DarkTheme : DefaultTheme;
@@ -76,11 +103,20 @@ export function AppNavigator() {
   const isLoggedIn = useSelector(isLoggedInSelector);
   const theme = useMemo(() => navigationTheme(themeName), [themeName]);
   const onRoute = useMemo(() => createScreenViewTracker(), []);
-  const onStateChange = useCallback(() => onRoute(navigationRef.getCurrentRoute()), [onRoute]);
+  // The focused screen's key: a change of it (a navigator put in place of another too) holds
+  // touches until the new screen has settled.
+  const focusedKey = useRef<string>(undefined);
+  const onStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (focusedKey.current !== undefined && route?.key !== focusedKey.current) holdTouchesUntilSettled();
+    focusedKey.current = route?.key;
+    onRoute(route);
+  }, [onRoute]);
   const onReady = useCallback(() => {
     launchScreen.hide();
-    onStateChange();
-  }, [onStateChange]);
+    focusedKey.current = navigationRef.getCurrentRoute()?.key;
+    onRoute(navigationRef.getCurrentRoute());
+  }, [onRoute]);
 
   useHuaweiPushOpened(isLoggedIn);
   useDeviceRecord(isLoggedIn, dispatch);
@@ -98,6 +134,7 @@ export function AppNavigator() {
       }),
     [],
   );
+  useEffect(holdTouchesForActions, []);
 
   return (
     <NavigationContainer

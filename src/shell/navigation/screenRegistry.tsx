@@ -30,7 +30,7 @@ import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { updateScreens } from '@/shell/update/screens';
-import { withScreenErrorBoundary, withScreenLoading } from '@/ui';
+import { withScreenErrorBoundary, withScreenLoading, withTouchRelease } from '@/ui';
 import { pickerScreens } from '@/ui/pickers/screens';
 
 /**
@@ -102,7 +102,12 @@ export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<N
   const known = wrapped.get(name) as ScreenComponent<Name> | undefined;
   if (known) return known;
   const screen: ScreenComponent<Name> = SCREENS[name] ?? NoScreen;
-  const guarded = withScreenErrorBoundary(isLazyScreen(screen) ? withScreenLoading(screen) : screen, name);
+  // Touches held since the navigation that led here come back once the screen itself has settled.
+  const settling = withTouchRelease(screen as ComponentType<ScreenProps<Name>>);
+  const guarded = withScreenErrorBoundary(
+    isLazyScreen(screen) ? withScreenLoading(settling) : settling,
+    name,
+  );
   wrapped.set(name, guarded);
   return guarded;
 }

@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { makeStyles } from '@/ui/theme';
+import { holdTouchesBriefly } from './touchHold';
 
 export interface BaseModalProps {
   visible: boolean;
@@ -40,6 +41,11 @@ export function BaseModal({
 }: BaseModalProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
+  // A dialog that goes away (hidden, or dropped by its owner) leaves the page under it deaf for a
+  // moment, so the second tap of a double tap on its button does not land there.
+  useEffect(() => {
+    if (visible) return holdTouchesBriefly;
+  }, [visible]);
   return (
     <Portal>
       <Dialog
