@@ -1,27 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { webUrl } from './support/browser';
 import { dispatchToStore } from './support/bridge';
 import { seedState, UNLOCKED } from './support/shell';
+import { browserSession } from './support/app';
 
 // The chunks the web build splits off for the screens that load when first opened.
 const LAZY_CHUNKS = ['HelpChatScreen', 'HelpQuestionScreen', 'WebViewScreen'] as const;
 
 describe('heavy screens in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
-  afterEach(() => context?.close());
+  const session = browserSession();
 
   it('fetch their code only when each is first opened', async () => {
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const page: Page = opened.page;
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await session.newPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
@@ -47,9 +36,7 @@ describe('heavy screens in the browser', () => {
   });
 
   it('bring in the English texts only when the language changes to English', async () => {
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const page: Page = opened.page;
+    const { page } = await session.newPage();
     const tables: string[] = [];
     page.on('request', (request) => {
       const table = /\/(en|ro)Texts-[^/]*\.js$/.exec(new URL(request.url()).pathname);
