@@ -6,9 +6,25 @@ const path = require('node:path');
 const Sequencer = require('@jest/test-sequencer').default;
 
 const BYTES_PER_SECOND = 200;
-const KNOWN_SECONDS = { 'faultSweep.e2e.ts': 230 };
+// Measured: the chat's rows wait on its polls. A new endpoint's file counts as a middle one.
+const SWEEP_SECONDS = {
+  chatPoll: 65,
+  chatPresence: 43,
+  webPage: 38,
+  chatMessage: 37,
+  chatPicture: 32,
+  faq: 28,
+  deviceRecord: 26,
+  feedback: 24,
+  reachability: 21,
+  remoteConfig: 20,
+};
+const SWEEP_FILE_SECONDS = 30;
 
-const seconds = (file) => KNOWN_SECONDS[path.basename(file)] ?? fs.statSync(file).size / BYTES_PER_SECOND;
+function seconds(file) {
+  if (path.basename(path.dirname(file)) !== 'faultSweep') return fs.statSync(file).size / BYTES_PER_SECOND;
+  return SWEEP_SECONDS[path.basename(file, '.e2e.ts')] ?? SWEEP_FILE_SECONDS;
+}
 
 class BalancedSequencer extends Sequencer {
   shard(tests, { shardIndex, shardCount }) {
