@@ -1,5 +1,6 @@
 // Library-provided mocks for native modules that do not exist under Jest.
 import 'react-native-gesture-handler/jestSetup';
+import { onStatus } from '@/core/http/status';
 import { installSlices } from '@/core/store/slices';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -58,3 +59,7 @@ jest.mock('react-native-webview', () => require('./webViewMock'));
 // The app's slices, composed when a test first creates a store: after the test file's own mocks,
 // so the slices load the modules the test replaced.
 installSlices(() => require('@/shell/store/appSlices').appSlices);
+
+// The shell's session policy hears every error status, as the app registers it; loaded at the
+// first status, after the test file's own mocks.
+onStatus((status, path) => require('@/shell/session/sessionPolicy').applySessionPolicy(status, path));

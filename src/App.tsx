@@ -14,10 +14,12 @@ import { readStoredLanguage } from '@/shell/app/languageSteps';
 import { PersistenceGate } from '@/shell/app/PersistenceGate';
 import { SplashContainer } from '@/shell/app/SplashContainer';
 import { installInboundTestBridge } from '@/shell/inbound/testBridge';
+import { installSessionPolicy } from '@/shell/session/sessionPolicy';
 import { useKitFonts } from '@/ui';
 
 exposeStoreToBrowserTests(store);
 installInboundTestBridge();
+installSessionPolicy();
 
 export interface AppProps {
   /** Theme the host launched us with: "light", "dark", "system" or nothing. */

@@ -22,7 +22,7 @@ function Home() {
   const taps = useSelector((state: State) => state.counter.taps);
   const dispatch = useDispatch<ThunkDispatch<State, unknown, Tap>>();
   return (
-    <View>
+    <View testID="blank-home">
       <Text variant="titleMedium">{taps}</Text>
       <Button mode="contained" onPress={() => dispatch((next) => next({ type: 'TAP' }))}>
         Tap

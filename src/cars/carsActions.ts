@@ -1,5 +1,6 @@
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
+import { storedFailure } from '@/core/http/errors';
 import type { ApiFailure } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
@@ -44,7 +45,7 @@ export const fetchCars = (): AppThunk => (dispatch, getState) => {
       if (stillSameUser()) dispatch(setCarsProps({ cars: answer.cars ?? [], fetching: false }));
     },
     (failure: ApiFailure) => {
-      if (stillSameUser()) dispatch(setCarsProps({ error: failure ?? null, fetching: false }));
+      if (stillSameUser()) dispatch(setCarsProps({ error: storedFailure(failure) ?? null, fetching: false }));
     },
   );
 };

@@ -148,11 +148,14 @@ describe('cars requests', () => {
     expect(server.api.requests).toHaveLength(before);
   });
 
-  it('rejects with the server body, or with nothing when no answer came', async () => {
+  it('rejects with the server body, or as offline when no answer came', async () => {
     await expect(updateCarApi(103, { chassis: 'SHORT' })).rejects.toMatchObject({
-      fields: [{ name: 'chassis' }],
+      kind: 'http',
+      body: {
+        fields: [{ name: 'chassis' }],
+      },
     });
     server.api.addFault({ path: 'cars/:id', method: 'DELETE', noAnswer: true, times: 1 });
-    await expect(removeCarApi(101)).rejects.toBeUndefined();
+    await expect(removeCarApi(101)).rejects.toMatchObject({ kind: 'offline' });
   });
 });

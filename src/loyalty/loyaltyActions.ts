@@ -1,6 +1,6 @@
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { storedFailure, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
 import { ACTION_TYPES, type Action, type AppThunk, type RootState } from '@/core/store';
@@ -41,7 +41,7 @@ export const fetchLoyaltyProviders = (): AppThunk<Promise<void>> => (dispatch, g
         dispatch(setLoyaltyProps({ providers: categories }));
     },
     (failure: ApiFailure) => {
-      if (stillSameUser()) dispatch(setLoyaltyProps({ error: failure }));
+      if (stillSameUser()) dispatch(setLoyaltyProps({ error: storedFailure(failure) }));
     },
   );
 };

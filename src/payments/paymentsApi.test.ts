@@ -232,7 +232,8 @@ describe('the product-transaction exchange', () => {
     const refused = await productTransaction({ productId: 101, pageId: 11 }, { 1: value('12') }).catch(
       (e) => e,
     );
-    expect(refused.fields.map((f: { name: string }) => f.name)).toEqual([
+    expect(refused.kind).toBe('http');
+    expect(refused.body.fields.map((f: { name: string }) => f.name)).toEqual([
       'clientCode',
       'invoiceType',
       'terms',
@@ -272,7 +273,10 @@ describe('the product-transaction exchange', () => {
     await expect(
       productTransaction({ productId: 101, amount: 0 } as never, null, first.id),
     ).rejects.toMatchObject({
-      fields: [{ name: 'amount' }],
+      kind: 'http',
+      body: {
+        fields: [{ name: 'amount' }],
+      },
     });
   });
 

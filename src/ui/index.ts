@@ -9,6 +9,8 @@ export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
 export { ScreenLoading, withScreenLoading } from './components/ScreenLoading';
+export { Spinner } from './components/Spinner';
+export { LIST_WINDOW_SIZE } from './components/listWindow';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/ScreenErrorBoundary';
 export { ErrorState, type ErrorStateProps } from './components/ErrorState';
 export {

@@ -1,5 +1,5 @@
 import { getFieldsErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { failureBody, type ApiFailure } from '@/core/http';
 
 export type ChangeStep = 0 | 1 | 2;
 
@@ -23,8 +23,8 @@ const fieldMessage = (failure: ApiFailure | unknown, name: string) =>
     ?.message;
 
 const generalMessage = (failure: ApiFailure | unknown) => {
-  const body = failure as { errorMessage?: unknown; message?: unknown } | undefined;
-  const text = body?.errorMessage || body?.message;
+  const body = failureBody(failure);
+  const text = body.errorMessage || body.message;
   return typeof text === 'string' && text ? text : undefined;
 };
 

@@ -161,7 +161,10 @@ describe('migration requests', () => {
 
   it('a wrong PIN fails with the server field message', async () => {
     await expect(upgradeAppApi('000000', SNAPSHOT, false, null)).rejects.toMatchObject({
-      fields: [{ name: 'accessCode', message: 'Codul PIN nu este corect.' }],
+      kind: 'http',
+      body: {
+        fields: [{ name: 'accessCode', message: 'Codul PIN nu este corect.' }],
+      },
     });
   });
 });

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { getDevPrefill } from '@/core/devConfig';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { failureBody, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute, type ScreenProps } from '@/core/navigation';
 import { ONB_STATUS, getOnboardingType, getRouteAfterPhoneConfirmation } from '@/core/onboarding';
@@ -37,7 +37,7 @@ const CODE_FIELD = 'phoneNumberConfirmationCode';
  * number's (the lead lost its number), else the general message.
  */
 export function phoneCodeError(failure: ApiFailure): string | undefined {
-  const fields = failure?.fields;
+  const fields = failureBody(failure).fields;
   const namesCode =
     Array.isArray(fields) && fields.some((field) => field?.name === CODE_FIELD && field.message);
   return getFieldErrorFromResponse(failure, namesCode ? CODE_FIELD : 'phoneNumber');

@@ -62,8 +62,9 @@ describe('language selection', () => {
   });
 
   it.each([
-    ['an error answer', { status: 500, body: { errorMessage: 'Indisponibil' } }, 'Indisponibil'],
-    ['no answer', { noAnswer: true }, 'POST leads got no answer'],
+    // The report names the failure; the server's body stays out of it.
+    ['an error answer', { status: 500, body: { errorMessage: 'Indisponibil' } }, 'request failed: http 500'],
+    ['no answer', { noAnswer: true }, 'request failed: offline'],
   ])(
     'after %s reports it, keeps the chosen texts and lets the user choose again',
     async (_case, fault, reported) => {
@@ -74,6 +75,7 @@ describe('language selection', () => {
       fireEvent.press(await screen.findByTestId('language-en'));
       await waitFor(() => expect(sentCrashReports).toHaveLength(1));
       expect(JSON.stringify(sentCrashReports[0]!.exception)).toContain(reported);
+      expect(JSON.stringify(sentCrashReports[0]!.exception)).not.toContain('Indisponibil');
       expect(i18n.locale).toBe('en');
       expect(store.getState().kv_device.language).toBe('ro');
       expect(lead().token).toBeUndefined();

@@ -81,7 +81,10 @@ describe('lead requests', () => {
     withLeadToken('lead-token-seed');
     await updateLeadApi({ phoneNumber: '0722123456', termsAccepted: true });
     await expect(updateLeadApi({ phoneNumberConfirmationCode: '9999' })).rejects.toMatchObject({
-      fields: [{ name: 'phoneNumberConfirmationCode', message: 'Codul de confirmare nu este corect.' }],
+      kind: 'http',
+      body: {
+        fields: [{ name: 'phoneNumberConfirmationCode', message: 'Codul de confirmare nu este corect.' }],
+      },
     });
   });
 });
@@ -165,7 +168,10 @@ describe('lead actions', () => {
       await store.dispatch(newWalletAction());
       expect(lead()).toBe(before);
       expect(resetToRoute).not.toHaveBeenCalled();
-      expect(warn).toHaveBeenCalledWith(expect.any(String), { errorMessage: 'x' });
+      expect(warn).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.objectContaining({ kind: 'http', body: { errorMessage: 'x' } }),
+      );
       warn.mockRestore();
     });
   });

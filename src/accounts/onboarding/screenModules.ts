@@ -1,6 +1,6 @@
 // Every onboarding screen as one module, so the web build loads them as one chunk: separate
-// chunks would move the code they share into the start-up chunk.
-export { LanguageSelectScreen } from './LanguageSelectScreen';
+// chunks would move the code they share into the start-up chunk. The first one, the language
+// choice, is in the start-up code itself (./screens.ts).
 export { RegistrationWarningScreen } from './RegistrationWarningScreen';
 export { PhoneFormScreen } from './PhoneFormScreen';
 export { PhoneConfirmScreen } from './PhoneConfirmScreen';

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
+import { LanguageSelectScreen } from './LanguageSelectScreen';
 import type * as ScreenModules from './screenModules';
 
 // The steps load with the first one shown, from one module (one chunk).
@@ -9,7 +10,8 @@ const screen = <Name extends keyof typeof ScreenModules>(name: Name) =>
 
 /** The onboarding's screens by route. */
 export const onboardingScreens = {
-  [APP_ROUTES.LANGUAGE_SELECTION]: screen('LanguageSelectScreen'),
+  // A new user's first screen: in the start-up code, so the start waits for no chunk.
+  [APP_ROUTES.LANGUAGE_SELECTION]: LanguageSelectScreen,
   [APP_ROUTES.REGISTRATION_WARNING]: screen('RegistrationWarningScreen'),
   [APP_ROUTES.PHONE_FORM]: screen('PhoneFormScreen'),
   [APP_ROUTES.PHONE_CONFIRMATION]: screen('PhoneConfirmScreen'),

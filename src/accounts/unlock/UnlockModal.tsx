@@ -1,16 +1,13 @@
-import React, { Suspense, lazy, useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import { Modal, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { APP_ROUTES } from '@/core/navigation';
-import { ScreenErrorBoundary, makeStyles, useAppTheme } from '@/ui';
+import { ScreenErrorBoundary, Spinner, makeStyles, useAppTheme } from '@/ui';
 
-/**
- * The keypad and its logic, loaded on first use: with the login page on a cold start, else when
- * the cover first shows. Both take it from here, so it stays one chunk of its own.
- */
-export const UnlockView = lazy(() =>
-  import('./UnlockView').then((module) => ({ default: module.UnlockView })),
-);
+import { UnlockView } from './UnlockView';
+
+// The keypad is a returning user's first screen: it is in the start-up code, so a start waits for
+// no chunk before drawing it.
+export { UnlockView };
 
 /** Until the keypad has loaded the cover still hides the wallet. */
 function CoverLoading() {
@@ -18,7 +15,7 @@ function CoverLoading() {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: colors.gradientStart }]} testID="unlock-loading">
-      <ActivityIndicator color={colors.white} />
+      <Spinner color={colors.white} />
     </View>
   );
 }

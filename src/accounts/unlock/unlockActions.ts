@@ -2,7 +2,7 @@ import { themeSelector } from '@/core/app/appSelectors';
 import { BIOMETRIC_CHANGED_STATE } from '@/core/constants';
 import { setBiometricType } from '@/core/device/deviceActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ErrorResponse } from '@/core/http';
+import { failureBody } from '@/core/http';
 import type { AppThunk } from '@/core/store';
 import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
@@ -50,7 +50,7 @@ export const unlockWithAccessCode =
       return { unlocked: true, changedState: NONE };
     } catch (failure) {
       const message = getFieldErrorFromResponse(failure, 'accessCode');
-      const changed = !!(failure as ErrorResponse | undefined)?.changedAccessCode;
+      const changed = !!failureBody(failure).changedAccessCode;
       if (changed && changedState === LOGGED) {
         dispatch(setBiometricType('none'));
         return { unlocked: false, message, changedState: CHANGED };

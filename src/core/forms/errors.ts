@@ -1,3 +1,4 @@
+import { failureBody } from '@/core/http/errors';
 import type { ApiFailure, FieldError } from '@/core/http/types';
 
 /** Replaces a screen's form state with one computed from the current state. */
@@ -9,7 +10,7 @@ export interface FieldStateError {
 }
 
 const fieldList = (failure: unknown): FieldError[] => {
-  const fields = (failure as { fields?: unknown } | null | undefined)?.fields;
+  const fields = failureBody(failure).fields;
   return Array.isArray(fields) ? (fields as FieldError[]) : [];
 };
 
@@ -36,8 +37,9 @@ export function getFieldErrorFromResponse(
   failure: ApiFailure | unknown,
   fieldName?: string,
 ): string | undefined {
-  const body = failure as { errorMessage?: unknown; message?: unknown } | null | undefined;
-  const general = (body?.errorMessage || body?.message || undefined) as string | undefined;
+  // The server's body only: an error's own message is not for the user.
+  const body = failureBody(failure);
+  const general = (body.errorMessage || body.message || undefined) as string | undefined;
   if (fieldName) {
     const own = fieldList(failure).find((error) => error?.name === fieldName)?.message;
     if (own) return own;

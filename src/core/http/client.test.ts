@@ -2,7 +2,7 @@ import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { RESET_ORDER } from '@/core/app/appActions';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '.';
+import { ApiError, apiDelete, apiGet, apiPatch, apiPost, onStatus, pathSegment } from '.';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
@@ -157,23 +157,40 @@ describe('answers', () => {
     ['an empty error answer', 500, undefined, {}],
   ])('fails with %s', async (_case, status, body, expected) => {
     answer(status, body);
-    await expect(apiPost('health', {})).rejects.toEqual(expected ?? body);
+    const failure = await apiPost('health', {}).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ kind: 'http', status, body: expected ?? body });
   });
 
-  it('fails with no value when no answer arrives', async () => {
+  it('fails as offline when the connection breaks before an answer', async () => {
     server.api.addFault({ path: 'health', noAnswer: true });
-    await expect(apiGet('health')).rejects.toBeUndefined();
+    await expect(apiGet('health')).rejects.toMatchObject({ kind: 'offline', status: undefined, body: {} });
   });
 
-  it('fails with no value when the server cannot be reached', async () => {
+  it('fails as offline when the server cannot be reached', async () => {
     const { config } = require('@/core/config') as { config: { API_URL: string } };
     const saved = config.API_URL;
     config.API_URL = 'http://127.0.0.1:9/';
     try {
-      await expect(apiGet('health')).rejects.toBeUndefined();
+      await expect(apiGet('health')).rejects.toMatchObject({ kind: 'offline', body: {} });
     } finally {
       config.API_URL = saved;
     }
+  });
+
+  it('reports each error status to its listeners before the caller sees the failure', async () => {
+    const heard: string[] = [];
+    const stop = onStatus((status, path) => heard.push(`${status} ${path}`));
+    try {
+      server.api.addFault({ path: 'health', status: 409, body: { errorMessage: 'Taken' }, times: 1 });
+      await apiPost('health', {}).catch(() => heard.push('caller'));
+      await apiGet('health');
+    } finally {
+      stop();
+    }
+    server.api.addFault({ path: 'health', status: 500, body: {}, times: 1 });
+    await apiGet('health').catch(() => undefined);
+    expect(heard).toEqual(['409 health', 'caller']);
   });
 });
 
@@ -194,9 +211,13 @@ describe('time limit', () => {
   it.each([
     ['a success', 200, { late: true }],
     ['an error answer', 401, { errorMessage: 'Late' }],
-  ])('turns %s that comes after it into no answer', async (_case, status, body) => {
+  ])('turns %s that comes after it into a timeout', async (_case, status, body) => {
+    const heard: number[] = [];
+    const stop = onStatus((late) => heard.push(late));
     server.api.addFault({ path: 'health', status, body, delayMs: 400, times: 1 });
-    await expect(apiGet('health')).rejects.toBeUndefined();
+    await expect(apiGet('health')).rejects.toMatchObject({ kind: 'timeout', status: undefined, body: {} });
+    stop();
+    expect(heard).toEqual([]);
     expect(lastRequest().path).toBe('health');
     // Nothing of the late answer reaches the app, and the next request goes through.
     await expect(apiGet('health')).resolves.toMatchObject({ rStatus: 200 });

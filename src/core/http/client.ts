@@ -1,39 +1,13 @@
 import { config } from '@/core/config';
-import { APP_ROUTES, getCurrentStateRoutes, resetToRoute, resetToTab } from '@/core/navigation';
 import { isRecord } from './answers';
+import { ApiError } from './errors';
 import { buildHeaders, currentHeaderInputs, isFormData } from './headers';
-import type { ApiAnswer, ApiFailure } from './types';
+import { reportStatus } from './status';
+import type { ApiAnswer } from './types';
 import { appendUrlParams, getApiUrl, type QueryParams } from './url';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 export type RequestBody = object | FormData;
-
-const LOGIN_PATH = 'login';
-
-// Locks the wallet; the store registers it, so request modules never load the store themselves.
-let lockWallet: () => void = () => undefined;
-
-export function registerSessionExpiry(lock: () => void): void {
-  lockWallet = lock;
-}
-
-/**
- * Navigation reactions of two statuses, run before the caller's own failure handling: a token the
- * server no longer accepts leaves the user on the products tab, locked, whatever stack screen was
- * open; a login refused for good leads to the forced reset.
- */
-export function handleUserErrors(status: number, path: string): void {
-  if (status === 401 && path !== LOGIN_PATH) {
-    // A stack screen over the tabs would otherwise stay in front, the wallet open behind it.
-    resetToTab(APP_ROUTES.PAYMENTS, { forceLogout: true });
-    lockWallet();
-  } else if (status === 423 && path === LOGIN_PATH) {
-    // One route name: the drawer is the root and the unlock screen a modal over it, which the
-    // forced-reset screen must take away.
-    const hideModal = getCurrentStateRoutes().length === 1;
-    resetToRoute(APP_ROUTES.AUTO_RESET, { hideModal });
-  }
-}
 
 /** Decodes what JSON it can; an empty or non-JSON body decodes to nothing. */
 function decode(text: string): unknown {
@@ -56,9 +30,10 @@ export function getHeaders(data?: unknown, json = false): Record<string, string>
 /**
  * The one routine under the four operations. Headers come from the store as it is now, before
  * anything else runs, so a request issued just ahead of a reset still carries the old token.
- * Success: a list as it came, or a record with `rStatus`. Failure: the server's error body, or
- * `undefined` when no answer arrived, also when none had come within the time limit: the
- * request is then aborted, so a late answer changes nothing.
+ * Success: a list as it came, or a record with `rStatus`. Failure: an `ApiError` of kind `http`
+ * with the status and the server's body, `offline` when no answer arrived, or `timeout` when
+ * none had come whole within the time limit: the request is then aborted, so a late answer
+ * changes nothing.
  */
 export function send<T = Record<string, unknown>>(
   path: string,
@@ -75,8 +50,9 @@ export function send<T = Record<string, unknown>>(
     body = isFormData(data) ? data : JSON.stringify(data);
   }
 
-  const noAnswer = (): Promise<never> => Promise.reject(undefined);
   const abort = new AbortController();
+  const noAnswer = (): Promise<never> =>
+    Promise.reject(new ApiError(abort.signal.aborted ? 'timeout' : 'offline'));
   const timer = setTimeout(() => abort.abort(), config.REQUEST_TIMEOUT_MS);
   const request = fetch(url, { method, headers, body, signal: abort.signal }).then(async (response) => {
     let text: string;
@@ -91,11 +67,9 @@ export function send<T = Record<string, unknown>>(
       if (Array.isArray(decoded)) return decoded as ApiAnswer<T>;
       return { ...(isRecord(decoded) ? decoded : {}), rStatus: response.status } as ApiAnswer<T>;
     }
-    handleUserErrors(response.status, path);
-    // A body that is not a JSON record (a proxy's HTML page, nothing) still fails with a record,
-    // so callers can tell an error answer from no answer.
-    const failure: ApiFailure = isRecord(decoded) ? decoded : {};
-    return Promise.reject(failure);
+    reportStatus(response.status, path);
+    // A body that is not a JSON record (a proxy's HTML page, nothing) becomes an empty body.
+    return Promise.reject(new ApiError('http', { status: response.status, body: decoded }));
   }, noAnswer);
   return request.finally(() => clearTimeout(timer));
 }

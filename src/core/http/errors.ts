@@ -47,3 +47,11 @@ export function isUnanswered(error: unknown): boolean {
   if (isApiError(error)) return error.kind === 'offline' || error.kind === 'timeout';
   return error === undefined;
 }
+
+/**
+ * A failure as a slice keeps it: the server's body, or nothing when no answer came. Plain data,
+ * as stored state must be.
+ */
+export function storedFailure(error: unknown): ErrorResponse | undefined {
+  return isUnanswered(error) ? undefined : failureBody(error);
+}

@@ -17,10 +17,11 @@ export interface ErrorResponse {
 }
 
 /**
- * What a failed request rejects with: the server's error body, or `undefined` when no answer
- * arrived (no network, connection dropped).
+ * What a failed request rejects with, as a catch sees it: an `ApiError` from the client, or
+ * anything a step around the request threw. Read it through `failureBody`, `isUnanswered` and
+ * `isApiError`.
  */
-export type ApiFailure = ErrorResponse | undefined;
+export type ApiFailure = unknown;
 
 /** A record answer carries the HTTP status it came with. */
 export type WithStatus<T> = T & { rStatus: number };

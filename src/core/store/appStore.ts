@@ -1,7 +1,5 @@
 import { AppState } from 'react-native';
 import { config } from '@/core/config';
-import { lockApp } from '@/core/app/appActions';
-import { registerSessionExpiry } from '@/core/http/client';
 import { registerHeaderInputs } from '@/core/http/headers';
 import * as keystore from '@/core/platform/keystore';
 import { deviceStorage } from '@/core/platform/storage';
@@ -24,9 +22,6 @@ registerHeaderInputs(() => {
     leadToken: state.kv_onboarding?.token,
   };
 });
-
-// A token the server no longer takes locks the wallet until the user logs in again.
-registerSessionExpiry(() => store.dispatch(lockApp()));
 
 export const persistor = createPersistor(store, {
   storage: deviceStorage,

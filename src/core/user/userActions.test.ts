@@ -49,7 +49,7 @@ describe('login and onboarding', () => {
   it('a wrong code fails with the field message the unlock screen shows', async () => {
     const failure = await loginUserApi('000000').catch((e: unknown) => e);
     expect(getFieldErrorFromResponse(failure, 'accessCode')).toBe('Codul de acces nu este corect.');
-    expect(failure).toMatchObject({ changedAccessCode: false });
+    expect(failure).toMatchObject({ kind: 'http', body: { changedAccessCode: false } });
   });
 });
 
@@ -136,7 +136,10 @@ describe('account requests', () => {
   it('checks and changes the access code', async () => {
     await expect(checkAccessCodeApi('123456')).resolves.toMatchObject({ rStatus: 200 });
     await expect(changeAccessCodeApi('123456', '654321', '654320')).rejects.toMatchObject({
-      fields: [{ name: 'confirmNewAccessCode' }],
+      kind: 'http',
+      body: {
+        fields: [{ name: 'confirmNewAccessCode' }],
+      },
     });
     await changeAccessCodeApi('123456', '654321', '654321');
     await expect(checkAccessCodeApi('654321')).resolves.toMatchObject({ rStatus: 200 });

@@ -18,9 +18,22 @@ export function localDate(value: DateInput): Dayjs {
   return dayjs(value).tz(zone);
 }
 
+// Formatted texts by zone, format and text: a long list formats the same records again on every
+// scroll. Bounded: cleared whole once full.
+const formatted = new Map<string, string>();
+const FORMATTED_MAX = 2000;
+
 /** The date-time in the device's time zone, formatted; English month names in both app languages. */
 export function parseDate(value: DateInput, format = 'DD MMM YYYY'): string {
-  return localDate(value).locale('en').format(format);
+  if (typeof value !== 'string') return localDate(value).locale('en').format(format);
+  const key = `${getTimeZone()}\n${format}\n${value}`;
+  let text = formatted.get(key);
+  if (text === undefined) {
+    if (formatted.size >= FORMATTED_MAX) formatted.clear();
+    text = localDate(value).locale('en').format(format);
+    formatted.set(key, text);
+  }
+  return text;
 }
 
 /** The year of a "YYYY-MM-DD" text; nothing for an empty one. */

@@ -9,8 +9,12 @@ export function encodeUtf8(text: string): Uint8Array {
   return Uint8Array.from(unescape(encodeURIComponent(text)), (c) => c.charCodeAt(0));
 }
 
-export function decodeUtf8(bytes: Uint8Array): string {
-  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+/**
+ * `fatal` refuses bytes that are not UTF-8; a caller whose bytes are already authenticated (an
+ * opened AES-GCM entry) skips that check.
+ */
+export function decodeUtf8(bytes: Uint8Array, fatal = true): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder('utf-8', { fatal }).decode(bytes);
   const units: number[] = [];
   let out = '';
   const flush = () => {

@@ -44,6 +44,12 @@ describe('dates in the device time zone', () => {
     expect(localDate('2026-03-05T03:00:00Z').hour()).toBe(22);
   });
 
+  it('formats a text again once the zone has changed, though it was formatted before', () => {
+    expect(parseDate('2026-03-05T03:00:00Z')).toBe('05 Mar 2026');
+    device.setDeviceFacts({ timeZone: 'America/New_York' });
+    expect(parseDate('2026-03-05T03:00:00Z')).toBe('04 Mar 2026');
+  });
+
   it.each([
     [0, '00:00'],
     [59, '00:59'],

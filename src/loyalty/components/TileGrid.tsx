@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { getItemDimension, makeStyles } from '@/ui';
+import { LIST_WINDOW_SIZE, getItemDimension, makeStyles } from '@/ui';
 import type { LoyaltyId } from '../types';
 
 export interface TileGridSection<T> {
@@ -87,6 +87,7 @@ export function TileGrid<T extends { id: LoyaltyId }>({
       keyExtractor={(row) => row.key}
       renderItem={renderRow}
       initialNumToRender={20}
+      windowSize={LIST_WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={ListEmptyComponent}
       testID={testID}

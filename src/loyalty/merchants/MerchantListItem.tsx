@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
 import { Divider, TouchableRipple } from 'react-native-paper';
 import { Caption, Subheading, makeStyles } from '@/ui';
@@ -8,7 +8,7 @@ import type { Merchant } from './types';
 const LOGO_SIZE = 45;
 
 /** One merchant in a list: its logo, name and address. */
-export function MerchantListItem({
+export const MerchantListItem = memo(function MerchantListItem({
   item,
   onPressItem,
 }: {
@@ -32,7 +32,7 @@ export function MerchantListItem({
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: metrics.baseMargin },

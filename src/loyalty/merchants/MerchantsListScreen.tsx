@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
-import { makeStyles } from '@/ui';
+import { LIST_WINDOW_SIZE, makeStyles } from '@/ui';
 import { HelpButton } from '@/ui/header';
 import { merchantKey, renderMerchantRow } from './MerchantListItem';
 import { MerchantsEmptyState } from './MerchantsEmptyState';
@@ -26,6 +26,7 @@ export function MerchantsListScreen({ navigation, route }: ScreenProps<typeof AP
     <FlatList
       data={merchants}
       keyExtractor={merchantKey}
+      windowSize={LIST_WINDOW_SIZE}
       renderItem={renderMerchantRow}
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={empty}

@@ -77,7 +77,10 @@ describe('merchant requests', () => {
     ['an id with a "#" does not cut the path', '7#x', 'merchants/7%23x'],
   ])('%s', async (_case, id, path) => {
     await expect(getMerchantDetailsApi(id)).rejects.toMatchObject({
-      errorMessage: 'Comerciantul nu există.',
+      kind: 'http',
+      body: {
+        errorMessage: 'Comerciantul nu există.',
+      },
     });
     expect(lastRequest().path).toBe(path);
   });

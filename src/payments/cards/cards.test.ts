@@ -311,7 +311,10 @@ describe('card actions', () => {
     setCards([serverCard(501)]);
     server.api.state.cards.vault.password = 'altceva';
     await expect(store.dispatch(exportCardsToVault('1234', [501]))).rejects.toMatchObject({
-      fields: [{ name: 'password' }],
+      kind: 'http',
+      body: {
+        fields: [{ name: 'password' }],
+      },
     });
     expect(slice().cards[0]!.isInVault).toBeUndefined();
     expect(store.getState().kv_user.hasVault).toBeUndefined();

@@ -1,5 +1,5 @@
 import { showDefaultError } from '@/core/app/appActions';
-import type { ApiFailure } from '@/core/http';
+import { storedFailure, type ApiFailure } from '@/core/http';
 import { ACTION_TYPES, type Action, type AppThunk } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import type { PaymentMethodsSlice } from '@/payments/paymentMethods/paymentMethodsSlice';
@@ -84,7 +84,7 @@ export const fetchVaultCards = (): AppThunk<Promise<void>> => (dispatch) => {
       dispatch(setPaymentMethodsProps({ vault_cards: Array.isArray(answer) ? answer : [], fetching: false }));
     },
     (failure: ApiFailure) => {
-      dispatch(setPaymentMethodsProps({ error: failure, fetching: false }));
+      dispatch(setPaymentMethodsProps({ error: storedFailure(failure), fetching: false }));
     },
   );
 };

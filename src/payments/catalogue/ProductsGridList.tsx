@@ -1,6 +1,6 @@
 import React, { useRef, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { getItemDimension, makeStyles } from '@/ui';
+import { LIST_WINDOW_SIZE, getItemDimension, makeStyles } from '@/ui';
 import type { Product } from '@/payments/types';
 import { ProductItem } from './ProductItem';
 import { ProductSavedItem, type SavedItemActions } from './ProductSavedItem';
@@ -60,6 +60,7 @@ export function ProductsGridList({
       data={tiles}
       keyExtractor={keyOf}
       numColumns={columns}
+      windowSize={LIST_WINDOW_SIZE}
       columnWrapperStyle={columns > 1 ? gutter : undefined}
       renderItem={({ item }) => (
         <View style={{ width: cell }}>

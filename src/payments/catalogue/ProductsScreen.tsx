@@ -12,7 +12,14 @@ import type { AppDispatch, RootState } from '@/core/store';
 import { syncApiUser } from '@/core/user/userActions';
 import { heroNotificationSelector } from '@/core/user/userSelectors';
 import { redirectToStore } from '@/core/utils/store';
-import { BasicEmptyState, ErrorState, getItemDimension, makeStyles, setBarStyle } from '@/ui';
+import {
+  BasicEmptyState,
+  ErrorState,
+  LIST_WINDOW_SIZE,
+  getItemDimension,
+  makeStyles,
+  setBarStyle,
+} from '@/ui';
 import { ButtonsContainer, HelpButton, SearchButton, SearchInput } from '@/ui/header';
 import type { SearchInputProps } from '@/ui/header';
 import { fetchKeyword } from '@/payments/products/keywordActions';
@@ -268,6 +275,7 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
         keyExtractor={keyOf}
         renderItem={renderEntry}
         initialNumToRender={20}
+        windowSize={LIST_WINDOW_SIZE}
         onContentSizeChange={onContentSizeChange}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={

@@ -3,7 +3,15 @@ import { FlatList, View, type ListRenderItem, type ViewToken } from 'react-nativ
 import { i18n } from '@/core/i18n';
 import { navigate, APP_ROUTES } from '@/core/navigation';
 import type { PaymentRecord } from '@/payments/types';
-import { BUTTON_TYPE, BasicEmptyState, Button, Caption, LoadingMoreFooter, makeStyles } from '@/ui';
+import {
+  BUTTON_TYPE,
+  BasicEmptyState,
+  Button,
+  Caption,
+  LIST_WINDOW_SIZE,
+  LoadingMoreFooter,
+  makeStyles,
+} from '@/ui';
 import type { PagedPayments } from './historyRules';
 import { TransactionItem, transactionKey } from './TransactionItem';
 
@@ -76,6 +84,7 @@ export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: Paym
     <FlatList
       data={state.records}
       keyExtractor={transactionKey}
+      windowSize={LIST_WINDOW_SIZE}
       renderItem={renderRow}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.2}

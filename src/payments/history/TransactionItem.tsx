@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { parseDate } from '@/core/utils/dates';
@@ -10,7 +10,7 @@ import { amountText, isHexColor } from './historyRules';
 const BOX_SIZE = 45;
 
 /** One past payment: its picture in its colour, its description, the amount and the date. */
-export function TransactionItem({
+export const TransactionItem = memo(function TransactionItem({
   item,
   onPressItem,
 }: {
@@ -41,7 +41,7 @@ export function TransactionItem({
       </View>
     </TouchableRipple>
   );
-}
+});
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
   row: {

@@ -1,3 +1,4 @@
+import { failureBody } from '@/core/http/errors';
 import type { FieldError } from '@/core/http/types';
 import { isRouteName, type RouteEntry } from '@/core/navigation';
 import type {
@@ -84,7 +85,7 @@ export function answerStep(answer: ProductTransactionResponse): AnswerStep {
  * under the form, else nothing.
  */
 export function failureErrors(failure: unknown): { formError?: FormError; generalError?: string } {
-  const body = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : {};
+  const body = failureBody(failure);
   if (Array.isArray(body.fields) && body.fields.length > 0) {
     return { formError: { ...body, fields: body.fields as FieldError[] } };
   }

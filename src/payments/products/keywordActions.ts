@@ -1,4 +1,5 @@
 import { hideDialog, overlayLoading } from '@/core/app/appActions';
+import { failureBody } from '@/core/http/errors';
 import type { ApiFailure } from '@/core/http/types';
 import { APP_ROUTES, reset } from '@/core/navigation';
 import { alert } from '@/core/platform/alert';
@@ -61,7 +62,7 @@ export const fetchKeyword =
       },
       (failure: ApiFailure) => {
         dispatch(hideDialog());
-        const message = failure?.errorMessage;
+        const message = failureBody(failure).errorMessage;
         if (onError) onError(message);
         else if (message) alert(message);
         return false;

@@ -1,4 +1,5 @@
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { failureBody, isUnanswered } from '@/core/http/errors';
 import type { ApiFailure } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation/routes';
@@ -73,14 +74,15 @@ export function initPaymentParams(
 
 /** Title and message of a failed payment request. */
 export function getPaymentError(failure: ApiFailure): { title: string; message: string } {
-  const fields = failure?.fields;
+  const body = failureBody(failure);
+  const fields = body.fields;
   let message = i18n.t('global.tryAgainLater');
   if (Array.isArray(fields)) {
     if (fields.length > 0 && fields[0]?.message) message = fields[0].message;
   } else if (fields && typeof fields === 'object' && fields.message) {
     message = fields.message;
   }
-  return { title: failure?.errorMessage || i18n.t('global.errorAlertTitle'), message };
+  return { title: body.errorMessage || i18n.t('global.errorAlertTitle'), message };
 }
 
 /**
@@ -88,7 +90,7 @@ export function getPaymentError(failure: ApiFailure): { title: string; message: 
  * still have been paid: it shows as pending, never as failed.
  */
 export function getPaymentFailureResponse(failure: ApiFailure): StatusResponse {
-  if (failure === undefined) {
+  if (isUnanswered(failure)) {
     return {
       status: 'pending',
       title: i18n.t('global.alertDefaultTitle'),

@@ -1,4 +1,5 @@
 import { showDefaultError } from '@/core/app/appActions';
+import { storedFailure } from '@/core/http/errors';
 import type { AppThunk } from '@/core/store';
 import type { RootState } from '@/core/store/rootReducer';
 import {
@@ -52,7 +53,7 @@ export const fetchProducts = (): AppThunk<Promise<boolean>> => (dispatch, getSta
     },
     (failure: unknown) => {
       if (fetch === latestFetch)
-        dispatch(setProductsProps({ error: failure as RootState['kv_products']['error'] }));
+        dispatch(setProductsProps({ error: storedFailure(failure) }));
       return false;
     },
   );

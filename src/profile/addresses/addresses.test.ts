@@ -121,16 +121,22 @@ describe('address requests', () => {
     await expect(
       addOrUpdateAddressApi({ countryId: 202, countyId: 3367, street: 'X' }),
     ).rejects.toMatchObject({
-      fields: [
-        { name: 'cityId', message: expect.any(String) },
-        { name: 'number', message: expect.any(String) },
-      ],
+      kind: 'http',
+      body: {
+        fields: [
+          { name: 'cityId', message: expect.any(String) },
+          { name: 'number', message: expect.any(String) },
+        ],
+      },
     });
   });
 
   it('refuses to delete the address of a pending identity check with a field error "address"', async () => {
     server.api.state.users.user.kyc = { id: 501, status: 'PENDING', addressId: 11 };
-    await expect(removeAddressApi(11)).rejects.toMatchObject({ fields: [{ name: 'address' }] });
+    await expect(removeAddressApi(11)).rejects.toMatchObject({
+      kind: 'http',
+      body: { fields: [{ name: 'address' }] },
+    });
     expect(server.api.state.addresses.addresses.map((address) => address.id)).toEqual([11, 12]);
   });
 });

@@ -1,6 +1,6 @@
 import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
 import type { AppThunk } from '@/core/store';
-import type { ApiFailure } from '@/core/http';
+import { storedFailure, type ApiFailure } from '@/core/http';
 import { getAddressesApi } from './addressesApi';
 import type { AddressesSlice } from './addressesSlice';
 import type { Address, AddressId } from './types';
@@ -32,7 +32,7 @@ export const fetchAddresses = (): AppThunk => (dispatch, getState) => {
         dispatch(setAddressesProps({ addresses: list }));
       dispatch(setAddressesProps({ fetching: false }));
     },
-    (failure: ApiFailure) => dispatch(setAddressesProps({ error: failure, fetching: false })),
+    (failure: ApiFailure) => dispatch(setAddressesProps({ error: storedFailure(failure), fetching: false })),
   );
 };
 

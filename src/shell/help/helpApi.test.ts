@@ -30,14 +30,20 @@ describe('postFeedbackApi', () => {
 
   it('keeps a feedback type with query characters inside its own value', async () => {
     await expect(postFeedbackApi('merchant&x=1', 1, 'a')).rejects.toMatchObject({
-      errorMessage: expect.any(String),
+      kind: 'http',
+      body: {
+        errorMessage: expect.any(String),
+      },
     });
     expect(lastRequest().query).toEqual({ feedback_type: ['merchant&x=1'] });
   });
 
   it('fails with the server error body', async () => {
     await expect(postFeedbackApi('merchant', 1, '')).rejects.toMatchObject({
-      errorMessage: 'Scrie un mesaj.',
+      kind: 'http',
+      body: {
+        errorMessage: 'Scrie un mesaj.',
+      },
     });
   });
 });

@@ -1,12 +1,20 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideDialog } from '@/core/app/appActions';
 import type { AppDialog, DialogButton } from '@/core/app/appSlice';
 import { i18n } from '@/core/i18n';
 import type { AppDispatch, RootState } from '@/core/store';
-import { BaseModal, Button, BUTTON_TYPE, InfoLabelValueItem, Paragraph, Subheading, useAppTheme } from '@/ui';
+import {
+  BaseModal,
+  Button,
+  BUTTON_TYPE,
+  InfoLabelValueItem,
+  Paragraph,
+  Spinner,
+  Subheading,
+  useAppTheme,
+} from '@/ui';
 import { pressDialogButton } from './dialogButtons';
 
 const NO_DIALOG: AppDialog = { visible: false };
@@ -56,7 +64,7 @@ export function DialogModal() {
           <Subheading weight="medium" align="center">
             {title || i18n.t('global.loading')}
           </Subheading>
-          <ActivityIndicator size={32} />
+          <Spinner size={32} />
         </View>
       ) : null}
       {buttons && buttons.length > 0 ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'react-native-paper';
 import { makeStyles, useAppTheme, type AppTheme } from '@/ui/theme';
+import { Spinner } from './Spinner';
 import { usePressGate } from './usePressGate';
 
 export const BUTTON_TYPE = {
@@ -80,6 +81,9 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   content: { height: 42 },
 }));
 
+// Paper's own `loading` spinner animates through React state in the browser.
+const savingIcon: PaperButtonProps['icon'] = ({ size, color }) => <Spinner size={size} color={color} />;
+
 /** The app's press button: its looks over the Material button, and a double-tap guard. */
 export function Button({
   type,
@@ -114,7 +118,7 @@ export function Button({
       style={buttonStyle}
       labelStyle={label}
       contentStyle={[styles.content, contentStyle]}
-      loading={saving}
+      icon={saving ? savingIcon : rest.icon}
       disabled={disabled || saving}
       onPress={guardedPress}
       uppercase={!!upperCase}

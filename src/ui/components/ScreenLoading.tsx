@@ -1,15 +1,14 @@
 import React, { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-import { makeStyles, useAppTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
+import { Spinner } from './Spinner';
 
 /** What a screen shows while its code is still loading: the theme's background and a spinner. */
 export function ScreenLoading() {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   return (
     <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator color={colors.primary} />
+      <Spinner />
     </View>
   );
 }

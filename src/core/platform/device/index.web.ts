@@ -56,8 +56,20 @@ export const getBundleId = (() => {
   return app?.android?.package ?? app?.ios?.bundleIdentifier ?? '';
 }) satisfies DeviceFacts['getBundleId'];
 
-export const getTimeZone = (() =>
-  Intl.DateTimeFormat().resolvedOptions().timeZone) satisfies DeviceFacts['getTimeZone'];
+// Asking builds a formatter each time, and lists of dates ask per row: read again at most once a
+// minute, which still follows a trip across zones.
+const ZONE_FRESH_MS = 60_000;
+let zone = '';
+let zoneReadAt = -Infinity;
+
+export const getTimeZone = (() => {
+  const now = Date.now();
+  if (now - zoneReadAt > ZONE_FRESH_MS || now < zoneReadAt) {
+    zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    zoneReadAt = now;
+  }
+  return zone;
+}) satisfies DeviceFacts['getTimeZone'];
 
 export const hasNotch = (() => false) satisfies DeviceFacts['hasNotch'];
 

@@ -63,7 +63,8 @@ export function createStateCipher(keystore: Keystore, entryName: string): StateC
       const bytes = base64ToBytes(entry.slice(PREFIX.length));
       if (bytes.length <= NONCE_BYTES) throw new Error('truncated entry');
       const opened = await aes.decrypt(bytes.subarray(0, NONCE_BYTES), bytes.subarray(NONCE_BYTES));
-      return decodeUtf8(opened);
+      // GCM has authenticated these bytes: they are what was encrypted.
+      return decodeUtf8(opened, false);
     },
   };
 }

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
-import type { ApiFailure } from '@/core/http';
+import { failureBody, type ApiFailure } from '@/core/http';
 import { i18n, type TranslationKeyUnder } from '@/core/i18n';
 import { APP_ROUTES, resetToHome, type ScreenRoute } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
@@ -29,7 +29,7 @@ export const feedbackHelpKey = (key: string) => HELP_KEYS[key] ?? `feedback${key
 
 /** The server's message, or the general one when it gave none (or no answer came). */
 const failureText = (failure: ApiFailure) =>
-  failure?.errorMessage || failure?.message || i18n.t('global.serverError');
+  failureBody(failure).errorMessage || failureBody(failure).message || i18n.t('global.serverError');
 
 export function FeedbackScreen() {
   const styles = useStyles();

@@ -1,5 +1,4 @@
 import React, { lazy, Suspense, type ComponentProps } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { GlyphSet, GlyphSets } from './types';
 
 export type * from './types';
@@ -27,8 +26,8 @@ export const GLYPH_SETS = {
   FontAwesome: onFirstUse(() => import('@expo/vector-icons/FontAwesome')),
   Foundation: onFirstUse(() => import('@expo/vector-icons/Foundation')),
   Ionicons: onFirstUse(() => import('@expo/vector-icons/Ionicons')),
-  // The component kit draws its own icons from this one, so it is in the entry anyway.
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphSet,
+  // The component kit's own icons come from here too (./kitGlyphs).
+  MaterialCommunityIcons: onFirstUse(() => import('@expo/vector-icons/MaterialCommunityIcons')),
   Zocial: onFirstUse(() => import('@expo/vector-icons/Zocial')),
   Octicons: onFirstUse(() => import('@expo/vector-icons/Octicons')),
   SimpleLineIcons: onFirstUse(() => import('@expo/vector-icons/SimpleLineIcons')),

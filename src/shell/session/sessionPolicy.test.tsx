@@ -5,7 +5,7 @@ import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
-import { apiPost } from '.';
+import { apiPost } from '@/core/http';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
@@ -83,7 +83,7 @@ describe('status reactions in the unlocked app', () => {
   it('no answer moves nothing', async () => {
     server.api.addFault({ path: 'users', noAnswer: true });
     await act(async () => {
-      await expect(apiPost('users', {})).rejects.toBeUndefined();
+      await expect(apiPost('users', {})).rejects.toMatchObject({ kind: 'offline' });
     });
     expect(currentRoute()?.name).toBe(APP_ROUTES.LOYALTY);
   });
