@@ -1,7 +1,7 @@
 import { webUrl } from './support/browser';
 import { dispatchToStore } from './support/bridge';
 import { seedState, UNLOCKED } from './support/shell';
-import { browserSession } from './support/app';
+import { browserSession, byId } from './support/app';
 
 // The chunks the web build splits off for the screens that load when first opened.
 const LAZY_CHUNKS = ['HelpChatScreen', 'HelpQuestionScreen', 'WebViewScreen'] as const;
@@ -16,21 +16,20 @@ describe('heavy screens in the browser', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     const fetched = () => LAZY_CHUNKS.filter((chunk) => scripts.some((path) => path.includes(`/${chunk}-`)));
-    const byId = (id: string) => page.getByTestId(id);
 
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
-    await byId('tab-payments').waitFor();
+    await byId(page, 'tab-payments').waitFor();
     expect(fetched()).toEqual([]);
 
-    await byId('drawer-button').first().click();
-    await byId('drawer-item-Help').click();
+    await byId(page, 'drawer-button').first().click();
+    await byId(page, 'drawer-item-Help').click();
     await page.getByText('Cum plătesc o factură?').click();
-    await byId('help-question-page').waitFor();
+    await byId(page, 'help-question-page').waitFor();
     expect(fetched()).toEqual(['HelpQuestionScreen']);
 
-    await byId('chat-button').locator('visible=true').first().click();
-    await byId('help-chat').waitFor();
+    await byId(page, 'chat-button').locator('visible=true').first().click();
+    await byId(page, 'help-chat').waitFor();
     expect(fetched()).toEqual(['HelpChatScreen', 'HelpQuestionScreen']);
     expect(errors).toEqual([]);
   });

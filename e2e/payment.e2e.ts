@@ -1,14 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { currentRoute, dispatchToStore, until, waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, pressWhenUncovered, visible } from './support/app';
+import { browserSession, navigateTo, pressWhenUncovered, visible } from './support/app';
 import { UNLOCKED } from './support/shell';
 
 type Request = { method: string; path: string; body: Record<string, unknown> };
 type TestWindow = Window & {
   __KAVELO_E2E__: {
     fetchKeyword(keyword: string): Promise<void>;
-    navigate(name: string, params?: object): void;
   };
   __KAVELO_E2E_INBOUND__: {
     configureGooglePay(settings: object): void;
@@ -231,7 +230,7 @@ describe('paying in the browser', () => {
         smsTemplate: { recipient: '7475', sms_message: 'PLATA 204 & cod=ăș' },
       },
     });
-    await page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E__.navigate('ProductPayment'));
+    await navigateTo(page, 'ProductPayment');
     await visible(page, 'sms-pay-item').waitFor();
     await visible(page, 'pay-button').click();
     await page.getByTestId('tab-payments').waitFor();

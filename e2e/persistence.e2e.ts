@@ -3,7 +3,7 @@ import { webUrl } from './support/browser';
 import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
 import { seedState } from './support/shell';
 import { until, type TestWindow } from './support/bridge';
-import { browserSession, onTop, unlockWithCode } from './support/app';
+import { browserSession, byId, onTop, unlockWithCode, visible } from './support/app';
 
 const TOKEN = 'e2e-bearer-token-5f3a9c';
 
@@ -112,22 +112,20 @@ describe('persisted state in the browser', () => {
     // Only what a logged-in user needs; every other field stays absent.
     await seedState(page, { kv_user: { isLoggedIn: true, readyToUse: 1, token: 'user-token-seed' } });
     await page.goto(webUrl());
-    const byId = (id: string) => page.getByTestId(id);
-    const visible = (id: string) => byId(id).locator('visible=true').first();
 
     await unlockWithCode(page);
-    await byId('products-screen').waitFor();
-    await visible('drawer-button').click();
-    await byId('drawer-item-Settings').click();
-    await byId('settings-screen').waitFor();
-    await visible('back-button').click();
-    await byId('tab-RecommendToAFriend').click();
+    await byId(page, 'products-screen').waitFor();
+    await visible(page, 'drawer-button').click();
+    await byId(page, 'drawer-item-Settings').click();
+    await byId(page, 'settings-screen').waitFor();
+    await visible(page, 'back-button').click();
+    await byId(page, 'tab-RecommendToAFriend').click();
     await (await onTop(page, 'help-button')).click();
-    await byId('help-modal-title').waitFor();
-    await byId('help-modal-close').click();
-    await byId('help-modal').waitFor({ state: 'detached' });
-    await byId('tab-scan').click();
-    await byId('scan-screen').waitFor();
+    await byId(page, 'help-modal-title').waitFor();
+    await byId(page, 'help-modal-close').click();
+    await byId(page, 'help-modal').waitFor({ state: 'detached' });
+    await byId(page, 'tab-scan').click();
+    await byId(page, 'scan-screen').waitFor();
 
     expect(errors).toEqual([]);
     // A record without a language reads as the default one.
