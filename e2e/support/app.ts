@@ -35,7 +35,7 @@ async function phonePage(browser: Browser, options: PhonePageOptions): Promise<O
 }
 
 /** The app from a seeded state, at its first screen of the drawer (the payments tab). */
-export async function openApp(
+async function openApp(
   browser: Browser,
   seed: Seed,
   options: Theme | PhonePageOptions = 'light',
