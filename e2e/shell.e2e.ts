@@ -1,4 +1,4 @@
-import { answered, fakeApi, screenshot, webUrl } from './support/browser';
+import { answered, fakeApi, pageIdle, screenshot, webUrl } from './support/browser';
 import { storeSlice } from './support/bridge';
 import { browserSession, byId, requestsTo, unlockWithCode } from './support/app';
 import { backgroundFor, LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
@@ -152,6 +152,8 @@ describe('app shell in the browser', () => {
   it('covers the app while the browser is offline and goes when it is back online', async () => {
     const { page, close } = await open(UNLOCKED);
     await byId(page, 'products-screen').waitFor();
+    // The first screen's code is all in: offline, a chunk it still waited for would never come.
+    await pageIdle(page);
     await page.context().setOffline(true);
     await byId(page, 'no-internet').waitFor();
     await page.context().setOffline(false);

@@ -79,18 +79,22 @@ interface Answer {
 interface ApiTraffic {
   answers: Answer[];
   open: Set<Request>;
+  /** Every request of the page still open, the app's code and pictures included. */
+  anyOpen: Set<Request>;
 }
 const trafficOf = new WeakMap<Page, ApiTraffic>();
 
 /** Notes each request to the fake API while open, and once it has its whole answer or none will come. */
 function trackAnswers(page: Page) {
-  const traffic: ApiTraffic = { answers: [], open: new Set() };
+  const traffic: ApiTraffic = { answers: [], open: new Set(), anyOpen: new Set() };
   trafficOf.set(page, traffic);
   const isApi = (request: Request) => request.url().startsWith(E2E_API_URL);
   page.on('request', (request) => {
+    traffic.anyOpen.add(request);
     if (isApi(request)) traffic.open.add(request);
   });
   const over = (request: Request) => {
+    traffic.anyOpen.delete(request);
     if (!isApi(request)) return;
     traffic.open.delete(request);
     traffic.answers.push({ method: request.method(), path: new URL(request.url()).pathname.slice(1) });
@@ -120,6 +124,16 @@ export async function answered(page: Page, method: string, path: RegExp, count =
 export async function apiIdle(page: Page) {
   const { open } = trafficFor(page);
   await until(async () => open.size === 0);
+  await nextFrames(page);
+}
+
+/**
+ * Waits until no request of the page is open at all: the code chunks and pictures the screen
+ * asked for are in too (one asked for while the browser is offline would fail for good).
+ */
+export async function pageIdle(page: Page) {
+  const { anyOpen } = trafficFor(page);
+  await until(async () => anyOpen.size === 0);
   await nextFrames(page);
 }
 
