@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import boundaries from './scripts/lint/importBoundaries.cjs';
+import secretLogs from './scripts/lint/secretLogs.cjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-e2e-*/', 'e2e-output/', '.expo/', 'coverage/'] },
@@ -29,8 +30,14 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { kv: boundaries },
+    plugins: { kv: { rules: { ...boundaries.rules, ...secretLogs.rules } } },
     rules: { 'kv/import-boundaries': 'error' },
+  },
+  {
+    // Tests hand secrets to the reporters on purpose, to see them scrubbed.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'kv/no-secret-logs': 'error' },
   },
   {
     // The app logs through the core's logger.

@@ -97,6 +97,25 @@ describe('unlock, biometrics and the access code in the browser', () => {
     expect(await requestsTo('POST', 'logout')).toEqual([]);
   });
 
+  it('after a login refused for good every reload shows the forced reset again until it is done', async () => {
+    await fakeApi.patchState('users', { loginLocked: true });
+    const page = await open(LOGGED_IN);
+    await unlockWithCode(page);
+    await byId(page, 'auto-reset').waitFor();
+    for (let start = 0; start < 2; start += 1) {
+      await page.reload();
+      await byId(page, 'auto-reset').waitFor();
+      expect(await byId(page, 'unlock-screen').count()).toBe(0);
+      expect(await storeSlice(page, 'kv_app')).toMatchObject({ resetRequired: true });
+    }
+    await byId(page, 'auto-reset-button').click();
+    await byId(page, 'language-selection').waitFor();
+    expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });
+    await page.reload();
+    await byId(page, 'language-selection').waitFor();
+    expect(await logins()).toHaveLength(1);
+  });
+
   it('a login refused for good over the drawer: the forced reset covers the locked wallet and its button works', async () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
     const page = await open(UNLOCKED, 'light', { fakeClock: true });

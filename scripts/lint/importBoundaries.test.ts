@@ -1,28 +1,9 @@
-import path from 'node:path';
-import { Linter } from 'eslint';
-import tseslint from 'typescript-eslint';
+import { lintCode } from './lintCode';
 
 const boundaries = require('./importBoundaries.cjs');
 
-const root = path.resolve(__dirname, '../..');
-
-function lint(file: string, code: string, exempt: string[] = []) {
-  const linter = new Linter({ configType: 'flat', cwd: root });
-  return linter
-    .verify(
-      code,
-      [
-        {
-          files: ['**/*.{ts,tsx}'],
-          languageOptions: { parser: tseslint.parser as Linter.Parser },
-          plugins: { kv: boundaries },
-          rules: { 'kv/import-boundaries': ['error', { exempt }] },
-        },
-      ],
-      { filename: path.join(root, file) },
-    )
-    .map((message) => message.message);
-}
+const lint = (file: string, code: string, exempt: string[] = []) =>
+  lintCode(boundaries, 'import-boundaries', file, code, { exempt });
 
 describe('import boundaries', () => {
   it.each([
@@ -40,6 +21,29 @@ describe('import boundaries', () => {
       'a feature area must not import src/shell/',
     ],
     ['src/shell/a.ts', "import { x } from '../../jest/fakeServer';", 'app source must not import jest/'],
+    // A folder of src/ that no list names is a feature area all the same.
+    [
+      'src/wallet/a/b.ts',
+      "import { x } from '@/shell/navigation/x';",
+      'a feature area must not import src/shell/',
+    ],
+    ['src/wallet/a.ts', "import { x } from '../shell/x';", 'a feature area must not import src/shell/'],
+    ['src/core/a.ts', "import { x } from '@/wallet/x';", 'the core must not import src/wallet/'],
+    ['src/ui/a.ts', "import { x } from '@/loyalty';", 'the kit must not import src/loyalty/'],
+    // Between feature areas only the listed edges.
+    [
+      'src/cars/a.ts',
+      "import { x } from '@/payments/types';",
+      'a feature area must not import src/payments/',
+    ],
+    ['src/payments/a.ts', "import { x } from '@/loyalty/x';", 'a feature area must not import src/loyalty/'],
+    ['src/loyalty/a.ts', "import { x } from '../wallet/x';", 'a feature area must not import src/wallet/'],
+    [
+      'src/cars/insurance/OfferRows.tsx',
+      "import { x } from '@/payments/paymentsApi';",
+      'a feature area must not import src/payments/',
+    ],
+    ['src/profile/a.test.ts', "import { x } from '@/cars/x';", 'a feature area must not import src/cars/'],
     [
       'src/core/a.ts',
       "const x = require('../../fake-api/httpFetch');",
@@ -59,8 +63,30 @@ describe('import boundaries', () => {
     ['src/shell/a.test.ts', "import { x } from '../../jest/fakeServer';"],
     ['jest/a.ts', "import { x } from '../src/shell/x';"],
     ['src/cars/shellfish.ts', "import { x } from './shell';"],
+    ['src/wallet/a.ts', "import { x } from '@/core/store';"],
+    ['src/wallet/a.ts', "import { x } from '@/ui';"],
+    ['src/Images/a.ts', "import { x } from '@/core/x';"],
+    ['src/cars/insurance/OfferRows.tsx', "import { x } from '@/payments/types';"],
+    ['src/payments/paymentScreens.ts', "export { X } from '@/cars/insurance/RCAOffersScreen';"],
+    ['src/accounts/migration/cardsImport.ts', "import { x } from '../../payments/cards/cardsActions';"],
+    // A test may reach the modules of an area its own area is allowed into.
+    ['src/cars/insurance/a.test.ts', "import { x } from '@/payments/transaction/transactionSlice';"],
   ])('allows in %s: %s', (file, code) => {
     expect(lint(file, code)).toEqual([]);
+  });
+
+  it('lists the 17 edges between feature areas there are', () => {
+    const pairs = boundaries.FEATURE_EDGES.map(([from, to]: [string, string]) =>
+      [from, to].map((file) => file.split('/')[1]).join(' -> '),
+    );
+    expect(boundaries.FEATURE_EDGES).toHaveLength(17);
+    expect([...new Set(pairs)].sort()).toEqual([
+      'accounts -> payments',
+      'cars -> payments',
+      'cars -> profile',
+      'loyalty -> payments',
+      'payments -> cars',
+    ]);
   });
 
   it('takes an exempted file and layer, and only that one', () => {

@@ -317,6 +317,3 @@ export const IMAGES = {
 
 export type EmptyStateKey = keyof typeof EMPTY_STATE;
 export type ProgressListKey = keyof typeof PROGRESS_LIST;
-export type TabBarKey = keyof typeof TAB_BAR;
-export type CardIconKey = keyof typeof CARDS.ICONS;
-export type SmsNetworkKey = keyof typeof SMS;

@@ -1,6 +1,31 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
-import type { Car, CarDriver, CarNomenclatures, NomenclatureItem } from './carsSlice';
+import {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  flag,
+  listOf,
+  number,
+  numberOrText,
+  pathSegment,
+  readAnswer,
+  recordOf,
+  required,
+  serverId,
+  strict,
+  text,
+} from '@/core/http';
+import type {
+  Car,
+  CarAddressPlace,
+  CarAdditionalInfo,
+  CarDriver,
+  CarNomenclatures,
+  CarOption,
+  CarOwner,
+  NomenclatureItem,
+} from './carsSlice';
 
 export interface CarsListAnswer {
   cars?: Car[] | null;
@@ -23,6 +48,97 @@ export type NomenclatureQuery =
 
 type Id = number | string;
 
+const option = recordOf<CarOption>({ id: required(serverId), label: text });
+
+const nomenclature = recordOf<NomenclatureItem>({
+  id: required(number),
+  name: required(text),
+  productionStartDate: text,
+  enginePowerHP: numberOrText,
+  enginePowerKW: numberOrText,
+  seats: numberOrText,
+  weight: numberOrText,
+});
+
+const addressPlace = recordOf<CarAddressPlace>({ id: number, name: text });
+
+const owner = recordOf<CarOwner>({
+  type: option,
+  firstName: text,
+  lastName: text,
+  identityCardId: text,
+  email: text,
+  phoneNumber: text,
+  publicServicesEmployee: flag,
+  politicallyExposed: flag,
+  identityCardType: option,
+  identityCardSeries: text,
+  identityCardNumber: text,
+  drivingLicenseDate: text,
+  address: recordOf({
+    id: required(serverId),
+    alias: text,
+    addressLine: text,
+    country: addressPlace,
+    county: addressPlace,
+    city: addressPlace,
+  }),
+});
+
+const driver = recordOf<CarDriver>({
+  id: required(number),
+  firstName: text,
+  lastName: text,
+  identityCardId: text,
+  identityCardType: numberOrText,
+  identityCardSeries: text,
+  identityCardNumber: text,
+});
+
+const technicalData = {
+  category: nomenclature,
+  subcategory: nomenclature,
+  brand: nomenclature,
+  model: nomenclature,
+  customCarModel: text,
+  year: numberOrText,
+  capacity: numberOrText,
+  power: numberOrText,
+  seats: numberOrText,
+  weight: numberOrText,
+};
+
+const car = recordOf<Car>({
+  ...technicalData,
+  id: required(number),
+  alias: text,
+  status: text,
+  plate: text,
+  chassis: text,
+  identityCard: text,
+  itpExpires: text,
+  useType: option,
+  fuelType: option,
+  hasLeasing: option,
+  rcaExpire: text,
+  additionalInfo: recordOf<CarAdditionalInfo>(technicalData),
+  owner,
+  drivers: listOf(driver),
+});
+
+const carsList = recordOf<CarsListAnswer>({ cars: strict(listOf(car)) });
+
+const carsData = recordOf<CarsDataAnswer>({
+  categories: listOf((value) => value),
+  nomenclatures: recordOf<CarNomenclatures>({
+    use_types: listOf(option),
+    owner_types: listOf(option),
+    fuel_types: listOf(option),
+  }),
+});
+
+const nomenclatureList = listOf(nomenclature);
+
 /**
  * An id the path cannot carry (empty, "." or "..") fails like a request, so callers handle it
  * where they handle the server's refusals.
@@ -35,11 +151,12 @@ const withPath = <T>(build: () => Promise<T>): Promise<T> => {
   }
 };
 
-export const getCarsApi = () => apiGet<CarsListAnswer>('cars/list');
+export const getCarsApi = () => readAnswer(apiGet('cars/list'), carsList);
 
-export const getCarsDataApi = () => apiGet<CarsDataAnswer>('cars/get-data');
+export const getCarsDataApi = () => readAnswer(apiGet('cars/get-data'), carsData);
 
-export const getCarDetailsApi = (carId: Id) => withPath(() => apiGet<Car>(`cars/${pathSegment(carId)}`));
+export const getCarDetailsApi = (carId: Id) =>
+  withPath(() => readAnswer(apiGet(`cars/${pathSegment(carId)}`), car));
 
 /** Creates an empty car; the server gives it its id and first status. */
 export const addCarApi = () => apiPost<Car>('cars');
@@ -69,4 +186,4 @@ export const removeCarDriverApi = (driverId: Id) =>
   withPath(() => apiDelete(`cars-drivers/${pathSegment(driverId)}`));
 
 export const getCarsNomenclaturesApi = (query: NomenclatureQuery) =>
-  apiGet<NomenclatureItem[]>('cars/get-nomenclatures', query);
+  readAnswer(apiGet('cars/get-nomenclatures', query), nomenclatureList);

@@ -13,8 +13,6 @@ export const carsSelector = (state: RootState): Car[] => state.kv_cars?.cars ?? 
 export const nomenclaturesSelector = (state: RootState): CarNomenclatures =>
   state.kv_cars?.nomenclatures ?? NO_NOMENCLATURES;
 
-export const firstCarSelector = (state: RootState): Car | undefined => carsSelector(state)[0];
-
 /** Ids compare strictly: the text "15" finds no car stored with the number 15. */
 export const findCar = (cars: readonly Car[], carId: unknown): Car | undefined =>
   cars.find((car) => car?.id === carId);
@@ -32,12 +30,3 @@ const driversOf = memoizeOnInput((car: Car | undefined) => car?.drivers ?? NO_DR
 
 export const carDriversSelector = (state: RootState, carId: unknown): CarDriver[] =>
   carId === undefined || carId === null || carId === '' ? NO_DRIVERS : driversOf(carSelector(state, carId));
-
-export const carOwnerSelector = (state: RootState, carId: unknown) =>
-  carSelector(state, carId)?.owner ?? undefined;
-
-export const carDriverSelector = (
-  state: RootState,
-  carId: unknown,
-  driverId: unknown,
-): CarDriver | undefined => carDriversSelector(state, carId).find((driver) => driver?.id === driverId);

@@ -52,6 +52,20 @@ const env = {
   GOOGLE_PAY_ENVIRONMENT: process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT,
 };
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
+
+/**
+ * Browser-test builds take a shorter time limit that a test sets before the page loads
+ * (`window.__KAVELO_E2E_REQUEST_TIMEOUT_MS__`); the check is inlined at build time, so other
+ * builds carry none of it.
+ */
+function requestTimeoutMs(): number {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return DEFAULT_REQUEST_TIMEOUT_MS;
+  const set = (globalThis as { __KAVELO_E2E_REQUEST_TIMEOUT_MS__?: unknown })
+    .__KAVELO_E2E_REQUEST_TIMEOUT_MS__;
+  return typeof set === 'number' && set > 0 ? set : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 /**
@@ -90,5 +104,5 @@ export const config: Readonly<AppConfig> = Object.freeze({
   // Production unless the build asks for the test environment by name.
   GOOGLE_PAY_ENVIRONMENT: env.GOOGLE_PAY_ENVIRONMENT?.toUpperCase() === 'TEST' ? 'TEST' : 'PRODUCTION',
   // A spinner or loading overlay must end even when the server never answers.
-  REQUEST_TIMEOUT_MS: 60_000,
+  REQUEST_TIMEOUT_MS: requestTimeoutMs(),
 });

@@ -1,5 +1,22 @@
-import { apiDelete, apiGet, apiPost, pathSegment } from '@/core/http';
+import {
+  apiDelete,
+  apiGet,
+  apiPost,
+  flag,
+  listOf,
+  orElse,
+  pathSegment,
+  readAnswer,
+  recordOf,
+  required,
+  serverId,
+  strict,
+  text,
+} from '@/core/http';
 import type {
+  LoyaltyCard,
+  LoyaltyCategory,
+  LoyaltyProvider,
   LoyaltyCardsAnswer,
   LoyaltyId,
   LoyaltyProvidersAnswer,
@@ -7,11 +24,42 @@ import type {
   NewLoyaltyCard,
 } from './types';
 
-export const getLoyaltyProvidersApi = () => apiGet<LoyaltyProvidersAnswer>('loyalty-providers');
+const provider = recordOf<LoyaltyProvider>({
+  id: required(serverId),
+  name: orElse(text, ''),
+  logo: text,
+  color: text,
+  isDark: flag,
+});
 
-export const getLoyaltyProvidersListApi = () => apiGet<LoyaltyProvidersListAnswer>('loyalty-providers-list');
+const card = recordOf<LoyaltyCard>({
+  id: required(serverId),
+  code: text,
+  name: orElse(text, ''),
+  logo: text,
+  color: text,
+  frontImage: text,
+  backImage: text,
+});
 
-export const getLoyaltyCardsApi = () => apiGet<LoyaltyCardsAnswer>('loyalty-cards');
+// A category's entries are cards in "myCards" and providers elsewhere; both readers keep the
+// same fields, the card's number among them.
+const category = recordOf<LoyaltyCategory>({
+  id: required(serverId),
+  name: orElse(text, ''),
+  data: listOf(card),
+});
+
+const providersAnswer = recordOf<LoyaltyProvidersAnswer>({ categories: strict(listOf(category)) });
+const providersListAnswer = recordOf<LoyaltyProvidersListAnswer>({ providers: strict(listOf(provider)) });
+const cardsAnswer = recordOf<LoyaltyCardsAnswer>({ loyaltyCards: strict(listOf(card)) });
+
+export const getLoyaltyProvidersApi = () => readAnswer(apiGet('loyalty-providers'), providersAnswer);
+
+export const getLoyaltyProvidersListApi = () =>
+  readAnswer(apiGet('loyalty-providers-list'), providersListAnswer);
+
+export const getLoyaltyCardsApi = () => readAnswer(apiGet('loyalty-cards'), cardsAnswer);
 
 /** The multipart form of the add-card form; the client sends it as "multipart/form-data". */
 export const addLoyaltyCardApi = (formData: FormData) => apiPost<NewLoyaltyCard>('loyalty-cards', formData);

@@ -1,17 +1,22 @@
-import { apiDelete, apiGet, apiPatch, apiPost, appendUrlParams, pathSegment } from '@/core/http';
-import type { PagedResponse } from '@/core/http/types';
+import { apiDelete, apiGet, apiPatch, apiPost, appendUrlParams, pathSegment, readAnswer } from '@/core/http';
 import { appendFile } from '@/core/platform/formData';
+import {
+  catalogue,
+  pageOf,
+  paymentRecord,
+  product,
+  productAnswer,
+  sectionData,
+  transactionAnswer,
+} from '@/payments/paymentAnswers';
 import type { SharedFile } from '@/payments/products/productsSlice';
 import type {
   FormPage,
   KeywordResponse,
-  PaymentRecord,
   Product,
-  ProductCategory,
   ProductTransactionExtra,
   ProductTransactionFields,
   ProductTransactionRequest,
-  ProductTransactionResponse,
   ServerId,
   TransactionValue,
 } from '@/payments/types';
@@ -31,35 +36,42 @@ function withPath<T>(request: () => Promise<T>): Promise<T> {
 const isGiven = (id: ServerId | null | undefined): id is ServerId =>
   id !== undefined && id !== null && id !== '';
 
-export const getProductsApi = () => apiGet<{ categories?: ProductCategory[] }>('products');
+export const getProductsApi = () => readAnswer(apiGet('products'), catalogue);
 
 export const getProductApi = (productId: ServerId, savedProductId?: ServerId | null) =>
   withPath(() =>
-    apiGet<Product>(
-      `products/${pathSegment(productId)}`,
-      isGiven(savedProductId) ? { savedProductId } : undefined,
+    readAnswer(
+      apiGet(`products/${pathSegment(productId)}`, isGiven(savedProductId) ? { savedProductId } : undefined),
+      productAnswer,
     ),
   );
 
 /** Adds the product to the favourites unless it already is one, which removes it. */
-export const toggleFavoriteProductApi = (product?: Product | null) =>
+export const toggleFavoriteProductApi = (favorite?: Product | null) =>
   withPath(() =>
-    product?.isFavorite
-      ? apiDelete<{ data?: Product[] }>(`favorite-products/${pathSegment(product.id)}`)
-      : apiPost<{ data?: Product[] }>('favorite-products', { product_id: product?.id }),
+    readAnswer(
+      favorite?.isFavorite
+        ? apiDelete(`favorite-products/${pathSegment(favorite.id)}`)
+        : apiPost('favorite-products', { product_id: favorite?.id }),
+      sectionData,
+    ),
   );
 
+const favoritesPage = pageOf('favoriteProducts', product);
+const savedPage = pageOf('savedProducts', product);
+const paymentsPage = pageOf('payments', paymentRecord);
+
 export const getFavoriteProductsApi = (page: number) =>
-  apiGet<PagedResponse<'favoriteProducts', Product>>('favorite-products', { page });
+  readAnswer(apiGet('favorite-products', { page }), favoritesPage);
 
 export const getSavedProductsApi = (page: number) =>
-  apiGet<PagedResponse<'savedProducts', Product>>('saved-products', { page });
+  readAnswer(apiGet('saved-products', { page }), savedPage);
 
 export const updateSavedProductAliasApi = (savedProductId: ServerId, alias: string) =>
   withPath(() => apiPatch(`saved-products/${pathSegment(savedProductId)}`, { alias }));
 
 export const removeSavedProductApi = (savedProductId: ServerId) =>
-  withPath(() => apiDelete<{ data?: Product[] }>(`saved-products/${pathSegment(savedProductId)}`));
+  withPath(() => readAnswer(apiDelete(`saved-products/${pathSegment(savedProductId)}`), sectionData));
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -88,9 +100,12 @@ export function productTransaction(
 ) {
   const body = { ...fields, values: transactionValues(page), ...extra } as ProductTransactionRequest;
   return withPath(() =>
-    isGiven(transactionId)
-      ? apiPatch<ProductTransactionResponse>(`product-transaction/${pathSegment(transactionId)}`, body)
-      : apiPost<ProductTransactionResponse>('product-transaction', body),
+    readAnswer(
+      isGiven(transactionId)
+        ? apiPatch(`product-transaction/${pathSegment(transactionId)}`, body)
+        : apiPost('product-transaction', body),
+      transactionAnswer,
+    ),
   );
 }
 
@@ -109,10 +124,9 @@ export async function scanFileApi(file: SharedFile) {
   return apiPost<KeywordResponse>('product-transaction/share-document', form);
 }
 
-export const getTransactionsApi = (page: number) =>
-  apiGet<PagedResponse<'payments', PaymentRecord>>('payments', { page });
+export const getTransactionsApi = (page: number) => readAnswer(apiGet('payments', { page }), paymentsPage);
 
 export const searchTransactionsApi = (q: string, page = 1) =>
-  apiGet<PagedResponse<'payments', PaymentRecord>>('payments', { q, page });
+  readAnswer(apiGet('payments', { q, page }), paymentsPage);
 
 export const addProviderApi = (form: FormData) => apiPost('suggest-supplier', form);

@@ -13,6 +13,8 @@ export { Spinner } from './components/Spinner';
 export { LIST_WINDOW_SIZE } from './components/listWindow';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/ScreenErrorBoundary';
 export { ErrorState, type ErrorStateProps } from './components/ErrorState';
+export { ListRow, type ListRowProps } from './components/ListRow';
+export { ContextMenu, type ContextMenuEntry, type ContextMenuProps } from './components/ContextMenu';
 export {
   ConfirmationStatus,
   confirmationStatusKey,

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { showDialog } from '@/core/app/appActions';
+import { useSubmit } from '@/core/http';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, goBack, resetToRoute, type ScreenProps } from '@/core/navigation';
@@ -16,8 +17,8 @@ import {
   makeStyles,
 } from '@/ui';
 import { updateLeadApi, type LeadFields } from '@/accounts/onboarding/leadApi';
+import { LEAD_STEP } from '@/accounts/onboarding/leadStep';
 import { useFocusAfterTransition } from '@/accounts/onboarding/useFocusAfterTransition';
-import { useLeadRequest } from '@/accounts/onboarding/useLeadRequest';
 import { migrateV3LeadSelector, type V3Lead } from './migrateV2Slice';
 
 const CODE_LENGTH = 4;
@@ -93,7 +94,7 @@ function ConfirmScreen({ kind, linkCode }: { kind: ConfirmKind; linkCode: string
   const lead = useAppSelector(migrateV3LeadSelector) ?? NO_LEAD;
   const contact = lead[kind.contact];
   const shown = lead[kind.shown] ?? '';
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
 
@@ -131,14 +132,13 @@ function ConfirmScreen({ kind, linkCode }: { kind: ConfirmKind; linkCode: string
   };
 
   const confirm = () =>
-    send(
-      () => updateLeadApi(kind.confirm(code)),
-      () => resetToRoute(APP_ROUTES.MIGRATE_V2_INFO),
-      (failure) => {
+    send(() => updateLeadApi(kind.confirm(code)), {
+      done: () => resetToRoute(APP_ROUTES.MIGRATE_V2_INFO),
+      failed: (failure) => {
         setCode('');
         setError(getFieldErrorFromResponse(failure, kind.errorField));
       },
-    );
+    });
 
   return (
     <KeyboardContainer

@@ -1,6 +1,6 @@
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { UnlockKey } from '@/core/constants';
+import type { UnlockKey } from '@/accounts/unlock/unlockConstants';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { checkForBiometric } from '@/core/device/deviceActions';
+import { useSubmit } from '@/core/http';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
@@ -8,8 +9,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { AccessCode, Button, InfoView, KeyboardContainer, Title, validateSameValues } from '@/ui';
 import { ACCESS_CODE_LENGTH, accessCodeAccepted, isAccessCode, isAuthAnswer } from './accessCodeSteps';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { useOnboardingStyles } from './onboardingStyles';
-import { useLeadRequest } from './useLeadRequest';
 
 const importWidSelector = (state: RootState) => state.kv_onboarding.importWid;
 
@@ -22,7 +23,7 @@ export function AccessCodeFormScreen({ route }: ScreenProps<typeof APP_ROUTES.AC
   const styles = useOnboardingStyles();
   const importWid = useAppSelector(importWidSelector);
   const recover = route.params?.recover === true;
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [step, setStep] = useState<1 | 2>(1);
   const [code, setCode] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -64,8 +65,10 @@ export function AccessCodeFormScreen({ route }: ScreenProps<typeof APP_ROUTES.AC
           if (!isAuthAnswer(answer)) throw undefined;
           return answer;
         }),
-      (answer) => dispatch(accessCodeAccepted(answer, code, true)),
-      (failure) => setError(getFieldErrorFromResponse(failure, 'accessCode')),
+      {
+        done: (answer) => dispatch(accessCodeAccepted(answer, code, true)),
+        failed: (failure) => setError(getFieldErrorFromResponse(failure, 'accessCode')),
+      },
     );
   };
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { checkForBiometric } from '@/core/device/deviceActions';
+import { useSubmit } from '@/core/http';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate } from '@/core/navigation';
@@ -8,14 +9,14 @@ import { useAppDispatch } from '@/core/store';
 import { AccessCode, BUTTON_TYPE, Button, ButtonSeparator, KeyboardContainer, Title } from '@/ui';
 import { ACCESS_CODE_LENGTH, accessCodeAccepted, isAccessCode, isAuthAnswer } from './accessCodeSteps';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { useOnboardingStyles } from './onboardingStyles';
-import { useLeadRequest } from './useLeadRequest';
 
 /** A returning user's existing access code logs this device in to the account. */
 export function AccessCodeLoginScreen() {
   const dispatch = useAppDispatch();
   const styles = useOnboardingStyles();
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
 
@@ -35,10 +36,12 @@ export function AccessCodeLoginScreen() {
           if (!isAuthAnswer(answer)) throw undefined;
           return answer;
         }),
-      (answer) => dispatch(accessCodeAccepted(answer, code, false)),
-      (failure) => {
-        setCode('');
-        setError(getFieldErrorFromResponse(failure, 'accessCode'));
+      {
+        done: (answer) => dispatch(accessCodeAccepted(answer, code, false)),
+        failed: (failure) => {
+          setCode('');
+          setError(getFieldErrorFromResponse(failure, 'accessCode'));
+        },
       },
     );
 

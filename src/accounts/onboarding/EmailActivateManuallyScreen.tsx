@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getDevPrefill } from '@/core/devConfig';
+import { useSubmit } from '@/core/http';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
@@ -10,11 +11,11 @@ import { AccessCode, Button, InfoView, KeyboardContainer, Paragraph, ResendButto
 import { emailActivated, resendEmailCode } from './emailActivation';
 import { CONFIRMATION_CODE_LENGTH } from './formRules';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { PrefillArea } from './PrefillArea';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
-import { useLeadRequest } from './useLeadRequest';
 
 // The link is offered 120 s after the screen opened.
 const RESEND_AFTER_S = 119;
@@ -28,7 +29,7 @@ export function EmailActivateManuallyScreen({
   const dispatch = useAppDispatch();
   const styles = useOnboardingStyles();
   const email = useAppSelector(emailSelector);
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
   const routeCode = route.params?.a;
@@ -48,14 +49,13 @@ export function EmailActivateManuallyScreen({
   };
 
   const confirm = () =>
-    send(
-      () => updateLeadApi({ emailConfirmationCode: code }),
-      (answer) => dispatch(emailActivated(answer)),
-      (failure) => {
+    send(() => updateLeadApi({ emailConfirmationCode: code }), {
+      done: (answer) => dispatch(emailActivated(answer)),
+      failed: (failure) => {
         setCode('');
         setError(getFieldErrorFromResponse(failure, 'emailConfirmationCode'));
       },
-    );
+    });
 
   const resend = () => void dispatch(resendEmailCode('onboarding.emailActivateManually'));
 

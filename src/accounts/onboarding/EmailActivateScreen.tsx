@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { getFieldErrorFromResponse } from '@/core/forms';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { ONB_STATUS, ONBOARDING_TYPE } from '@/core/onboarding';
@@ -18,11 +19,11 @@ import {
 } from '@/ui';
 import { changeEmail, emailActivated, resendEmailCode } from './emailActivation';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { StepHeading } from './StepHeading';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
-import { useLeadRequest } from './useLeadRequest';
 
 // The link is offered a second after the count: 121 s after the screen opened.
 const RESEND_AFTER_S = 120;
@@ -40,7 +41,7 @@ export function EmailActivateScreen({ route }: ScreenProps<typeof APP_ROUTES.ACT
   const styles = useOnboardingStyles();
   const email = useAppSelector(emailSelector);
   const kind = useAppSelector(kindSelector);
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [error, setError] = useState<string>();
   const linkCode = route.params?.a;
   const backRoute = route.params?.backRoute;
@@ -50,11 +51,10 @@ export function EmailActivateScreen({ route }: ScreenProps<typeof APP_ROUTES.ACT
   useEffect(() => {
     if (!linkCode) return;
     setError(undefined);
-    send(
-      () => updateLeadApi({ emailConfirmationCode: linkCode }),
-      (answer) => dispatch(emailActivated(answer)),
-      (failure) => setError(getFieldErrorFromResponse(failure, CODE_FIELD)),
-    );
+    send(() => updateLeadApi({ emailConfirmationCode: linkCode }), {
+      done: (answer) => dispatch(emailActivated(answer)),
+      failed: (failure) => setError(getFieldErrorFromResponse(failure, CODE_FIELD)),
+    });
   }, [dispatch, linkCode, send]);
 
   const openMail = () =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { showDefaultError, showDialog } from '@/core/app/appActions';
+import { useSubmit } from '@/core/http';
 import { getFieldErrorFromResponse } from '@/core/forms/errors';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, resetToRoute } from '@/core/navigation';
@@ -9,10 +10,10 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { IMAGES } from '@/Images';
 import { BUTTON_TYPE, Button, ButtonSeparator, InfoView, KeyboardContainer, Paragraph } from '@/ui';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { newWalletAction, patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { StepHeading } from './StepHeading';
-import { useLeadRequest } from './useLeadRequest';
 
 const emailSelector = (state: RootState) => state.kv_onboarding.email ?? '';
 const kindSelector = (state: RootState) => state.kv_onboarding.onboardingType;
@@ -23,23 +24,22 @@ export function EmailConfirmScreen() {
   const styles = useOnboardingStyles();
   const email = useAppSelector(emailSelector);
   const kind = useAppSelector(kindSelector);
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const isLogin = kind === ONBOARDING_TYPE.LOGIN_V3;
 
   // The server sends the activation e-mail; a refusal is told and leaves the screen as it was.
   const confirm = () =>
-    send(
-      () => updateLeadApi({ email }),
-      () => {
+    send(() => updateLeadApi({ email }), {
+      done: () => {
         dispatch(patchLead({ email, status: ONB_STATUS.EMAIL_CONFIRMED }));
         resetToRoute(APP_ROUTES.ACTIVATE_EMAIL, { backRoute: APP_ROUTES.CONFIRM_EMAIL });
       },
-      (failure) => {
+      failed: (failure) => {
         const message = getFieldErrorFromResponse(failure, 'email');
         if (message) dispatch(showDialog({ title: i18n.t('global.alertDefaultTitle'), content: message }));
         else dispatch(showDefaultError());
       },
-    );
+    });
 
   return (
     <KeyboardContainer

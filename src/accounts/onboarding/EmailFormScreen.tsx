@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getDevPrefill } from '@/core/devConfig';
+import { useSubmit } from '@/core/http';
 import { setFieldsErrorToState } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute } from '@/core/navigation';
@@ -10,16 +11,16 @@ import type { AppDispatch } from '@/core/store';
 import { Button, Caption, CheckBoxWithText, KeyboardContainer, TextInput, Title } from '@/ui';
 import { isValidEmail } from './formRules';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { PrefillArea } from './PrefillArea';
-import { useLeadRequest } from './useLeadRequest';
 
 /** The address of a new account and two optional consents to notifications. */
 export function EmailFormScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const styles = useOnboardingStyles();
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<{ emailError?: string }>({});
   const [notificationsAccepted, setNotificationsAccepted] = useState(false);
@@ -32,14 +33,13 @@ export function EmailFormScreen() {
 
   const submit = () => {
     const fields = { email, notificationsAccepted, notificationsThirdPartiesAccepted };
-    send(
-      () => updateLeadApi(fields),
-      () => {
+    send(() => updateLeadApi(fields), {
+      done: () => {
         dispatch(patchLead({ ...fields, status: ONB_STATUS.EMAIL_CONFIRMED }));
         resetToRoute(APP_ROUTES.ACTIVATE_EMAIL, { backRoute: APP_ROUTES.EMAIL_FORM });
       },
-      (failure) => setFieldsErrorToState(setErrors, failure),
-    );
+      failed: (failure) => setFieldsErrorToState(setErrors, failure),
+    });
   };
 
   const prefill = () => {

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { logError } from '@/core/crashReporting';
+import { useSubmit } from '@/core/http';
 import { acceptedMccSelector } from '@/core/device/deviceSelectors';
 import {
   DEFAULT_LANGUAGE,
@@ -16,8 +17,8 @@ import { IMAGES } from '@/Images';
 import { BUTTON_TYPE, Button, ButtonSeparator } from '@/ui';
 import { GradientFrame } from './GradientFrame';
 import { createLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { createLead, patchLead } from './leadActions';
-import { useLeadRequest } from './useLeadRequest';
 
 // The default language comes first, whatever order the list has.
 const LANGUAGES = [...availableLocales].sort(
@@ -28,7 +29,7 @@ const LANGUAGES = [...availableLocales].sort(
 export function LanguageSelectScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [chosen, setChosen] = useState<string>();
 
   const choose = (code: string) => {
@@ -42,16 +43,18 @@ export function LanguageSelectScreen() {
         // The next screen draws in the chosen language: its texts are in before it opens.
         return loadLanguage(code).then(() => createLeadApi(code, device));
       },
-      (answer) => {
-        dispatch(createLead(code, answer));
-        if (acceptedMccSelector(store.getState())) {
-          dispatch(patchLead({ status: ONB_STATUS.LANGUAGE_SELECTED }));
-          resetToRoute(APP_ROUTES.PHONE_FORM);
-        } else {
-          resetToRoute(APP_ROUTES.REGISTRATION_WARNING);
-        }
+      {
+        done: (answer) => {
+          dispatch(createLead(code, answer));
+          if (acceptedMccSelector(store.getState())) {
+            dispatch(patchLead({ status: ONB_STATUS.LANGUAGE_SELECTED }));
+            resetToRoute(APP_ROUTES.PHONE_FORM);
+          } else {
+            resetToRoute(APP_ROUTES.REGISTRATION_WARNING);
+          }
+        },
+        failed: (failure) => logError(failure ?? new Error('POST leads got no answer')),
       },
-      (failure) => logError(failure ?? new Error('POST leads got no answer')),
     );
   };
 

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getDevPrefill } from '@/core/devConfig';
+import { useSubmit } from '@/core/http';
 import { setFieldsErrorToState } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute } from '@/core/navigation';
@@ -10,10 +11,10 @@ import type { AppDispatch } from '@/core/store';
 import { IMAGES } from '@/Images';
 import { Button, KeyboardContainer, TextInput, Title, useAppTheme, type TextInputHandle } from '@/ui';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { PrefillArea } from './PrefillArea';
-import { useLeadRequest } from './useLeadRequest';
 
 interface NameErrors {
   firstNameError?: string;
@@ -25,7 +26,7 @@ export function NameFormScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useAppTheme();
   const styles = useOnboardingStyles();
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [errors, setErrors] = useState<NameErrors>({});
@@ -38,14 +39,13 @@ export function NameFormScreen() {
   };
 
   const submit = () =>
-    send(
-      () => updateLeadApi({ firstName, lastName }),
-      () => {
+    send(() => updateLeadApi({ firstName, lastName }), {
+      done: () => {
         dispatch(patchLead({ firstName, lastName, status: ONB_STATUS.NAME_FORM_DONE }));
         resetToRoute(APP_ROUTES.EMAIL_FORM);
       },
-      (failure) => setFieldsErrorToState(setErrors, failure),
-    );
+      failed: (failure) => setFieldsErrorToState(setErrors, failure),
+    });
 
   const prefill = () => {
     const names = getDevPrefill('onboarding');

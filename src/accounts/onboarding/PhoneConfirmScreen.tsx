@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { getDevPrefill } from '@/core/devConfig';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import { failureBody, type ApiFailure } from '@/core/http';
+import { failureBody, useSubmit, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute, type ScreenProps } from '@/core/navigation';
 import { ONB_STATUS, getOnboardingType, getRouteAfterPhoneConfirmation } from '@/core/onboarding';
@@ -22,10 +22,10 @@ import {
 } from '@/ui';
 import { CONFIRMATION_CODE_LENGTH } from './formRules';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { PrefillArea } from './PrefillArea';
-import { useLeadRequest } from './useLeadRequest';
 
 // Seconds before a new SMS may be asked for: the link shows a second after the count ends.
 const RESEND_AFTER_S = 59;
@@ -50,7 +50,7 @@ export function PhoneConfirmScreen({ route }: ScreenProps<typeof APP_ROUTES.PHON
   const dispatch = useDispatch<AppDispatch>();
   const styles = useOnboardingStyles();
   const phoneNumber = useSelector(phoneNumberSelector);
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
   const linkCode = route.params?.a;
@@ -66,9 +66,8 @@ export function PhoneConfirmScreen({ route }: ScreenProps<typeof APP_ROUTES.PHON
   };
 
   const confirm = () =>
-    send(
-      () => updateLeadApi({ phoneNumberConfirmationCode: code }),
-      (answer) => {
+    send(() => updateLeadApi({ phoneNumberConfirmationCode: code }), {
+      done: (answer) => {
         const onboardingType = getOnboardingType(answer);
         dispatch(
           patchLead({
@@ -81,11 +80,11 @@ export function PhoneConfirmScreen({ route }: ScreenProps<typeof APP_ROUTES.PHON
         );
         resetToRoute(getRouteAfterPhoneConfirmation(onboardingType));
       },
-      (failure) => {
+      failed: (failure) => {
         setCode('');
         setError(phoneCodeError(failure));
       },
-    );
+    });
 
   const resend = () => {
     updateLeadApi({ phoneNumber }).then(

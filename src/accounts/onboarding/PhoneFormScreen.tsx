@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { config } from '@/core/config';
+import { useSubmit } from '@/core/http';
 import { getDevPrefill } from '@/core/devConfig';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -12,18 +13,18 @@ import { Button, InfoView, KeyboardContainer, TextInput, Title, setBarStyle, use
 import { CheckBoxLinks, type ConsentLink } from './CheckBoxLinks';
 import { PHONE_MIN_LENGTH, withoutSpaces } from './formRules';
 import { updateLeadApi } from './leadApi';
+import { LEAD_STEP } from './leadStep';
 import { patchLead } from './leadActions';
 import { useOnboardingStyles } from './onboardingStyles';
 import { useFocusAfterTransition } from './useFocusAfterTransition';
 import { PrefillArea } from './PrefillArea';
-import { useLeadRequest } from './useLeadRequest';
 
 /** The phone number and the consent to the terms; the server then sends a code by SMS. */
 export function PhoneFormScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const theme = useAppTheme();
   const styles = useOnboardingStyles();
-  const { busy, send } = useLeadRequest();
+  const [busy, send] = useSubmit(undefined, LEAD_STEP);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [error, setError] = useState<string>();
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -56,14 +57,13 @@ export function PhoneFormScreen() {
     Keyboard.dismiss();
     if (!termsAccepted || !privacyRead) return;
     // The privacy acknowledgement stays on the device: the server asks only for the terms.
-    send(
-      () => updateLeadApi({ phoneNumber, termsAccepted: true }),
-      () => {
+    send(() => updateLeadApi({ phoneNumber, termsAccepted: true }), {
+      done: () => {
         dispatch(patchLead({ phoneNumber, termsAccepted: true, status: ONB_STATUS.PHONE_FORM_DONE }));
         resetToRoute(APP_ROUTES.PHONE_CONFIRMATION);
       },
-      (failure) => setError(getFieldErrorFromResponse(failure, 'phoneNumber')),
-    );
+      failed: (failure) => setError(getFieldErrorFromResponse(failure, 'phoneNumber')),
+    });
   };
 
   const prefill = () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { UNLOCK_KEYS, type UnlockKey } from '@/core/constants';
+import { UNLOCK_KEYS, type UnlockKey } from '@/accounts/unlock/unlockConstants';
 import { i18n } from '@/core/i18n';
 import { getAppVersion } from '@/core/remoteConfig/versionChecks';
 import { Caption, FONT, Icon, Paragraph, Title, makeStyles, useAppTheme } from '@/ui';

@@ -1,4 +1,4 @@
-import type { UnlockKey } from '@/core/constants';
+import type { UnlockKey } from '@/accounts/unlock/unlockConstants';
 
 // The keys' and the code's numbers live here, apart from the keypad's drawing, so a screen can
 // read the keys without loading the keypad itself.

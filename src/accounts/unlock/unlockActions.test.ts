@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { ACTION_TYPES, store } from '@/core/store';
-import { BIOMETRIC_CHANGED_STATE } from '@/core/constants';
+import { BIOMETRIC_CHANGED_STATE } from './unlockConstants';
 import { biometricControl } from '@/core/platform/biometricKeystore/fake';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { seedLoggedInUser } from '../../../jest/store';

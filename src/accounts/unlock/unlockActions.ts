@@ -1,5 +1,5 @@
 import { themeSelector } from '@/core/app/appSelectors';
-import { BIOMETRIC_CHANGED_STATE } from '@/core/constants';
+import { BIOMETRIC_CHANGED_STATE } from '@/accounts/unlock/unlockConstants';
 import { setBiometricType } from '@/core/device/deviceActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { failureBody } from '@/core/http';

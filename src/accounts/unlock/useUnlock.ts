@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BIOMETRIC_CHANGED_STATE, type UnlockKey } from '@/core/constants';
+import { BIOMETRIC_CHANGED_STATE, type UnlockKey } from '@/accounts/unlock/unlockConstants';
 import { checkForBiometric } from '@/core/device/deviceActions';
 import { biometricSelector } from '@/core/device/deviceSelectors';
 import { i18n } from '@/core/i18n';

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -10,7 +11,6 @@ import { updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
-import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
 import { decodedBody } from './wizardForms';
 import { useWizardStep } from './wizardStep';
@@ -23,7 +23,7 @@ export function AddCarDataConfirmScreen({ navigation, route }: AddCarDataConfirm
   const { id } = route.params;
   const car = useAppSelector((state) => carSelector(state, id));
   const rows = useMemo(() => getCarConfirmData(car), [car]);
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
 
   useWizardStep(navigation, {
     title: 'cars.addCarDataDecoder.title',
@@ -36,7 +36,7 @@ export function AddCarDataConfirmScreen({ navigation, route }: AddCarDataConfirm
         dispatch(updateCarAction(answer, id));
         if (open) navigate(APP_ROUTES.ADD_CAR_OWNER, { id });
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure),
     });
 
   return (

@@ -1,6 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useRequest, useSubmit } from '@/core/http';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n, type TranslationKey } from '@/core/i18n';
@@ -20,7 +21,6 @@ import { getCarsNomenclaturesApi, updateCarApi, type NomenclatureQuery } from '.
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
 import type { Car, CarNumber, CarOption, NomenclatureItem } from '../carsSlice';
 import { startChoices, technicalChoices, type ChoiceAction } from './technicalChoices';
-import { useSend } from './useSend';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
 import {
@@ -79,20 +79,14 @@ function useLookup(
   type: ListAnswer,
   choose: (action: ChoiceAction) => void,
 ) {
-  useEffect(() => {
-    const parentId = parent?.id;
-    if (parentId === undefined || parentId === null) return undefined;
-    let live = true;
-    getCarsNomenclaturesApi(QUERIES[type](parentId)).then(
-      (list) => {
-        if (live && Array.isArray(list)) choose({ type, parentId, list });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [parent, type, choose]);
+  const parentId = parent?.id ?? undefined;
+  useRequest(
+    () => (parentId === undefined ? undefined : getCarsNomenclaturesApi(QUERIES[type](parentId))),
+    [parent, type],
+    (list) => {
+      if (parentId !== undefined && Array.isArray(list)) choose({ type, parentId, list });
+    },
+  );
 }
 
 /** The technical data typed by hand: category, subcategory, brand and model from the server's lists. */
@@ -112,7 +106,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
   const [chosenFuel, setChosenFuel] = useState<CarOption>();
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [picker, setPicker] = useState<Picker>();
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
   const focus = useFocusChain(TECHNICAL_NUMBERS);
   const fuelType = chosenFuel ?? storedFuel ?? fuelTypes[0];
   const { category, subCategory, brand, model } = choices;
@@ -128,16 +122,11 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
     if (!fuelType) dispatch(fetchCarsData());
   }, [dispatch, fuelType]);
 
-  useEffect(() => {
-    let live = true;
-    getCarsNomenclaturesApi({ request_type: 'category' }).then(
-      (list) => live && Array.isArray(list) && choose({ type: 'categories', list }),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  useRequest(
+    () => getCarsNomenclaturesApi({ request_type: 'category' }),
+    [id],
+    (list) => Array.isArray(list) && choose({ type: 'categories', list }),
+  );
   useLookup(category, 'subcategories', choose);
   useLookup(subCategory, 'brands', choose);
   useLookup(brand, 'models', choose);
@@ -193,7 +182,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
         dispatch(updateCarAction(answer, id));
         if (open) navigate(APP_ROUTES.ADD_CAR_OWNER, { id });
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

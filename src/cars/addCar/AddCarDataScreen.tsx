@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useSubmit } from '@/core/http';
 import { showDialog } from '@/core/app/appActions';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -11,7 +12,6 @@ import { fetchCarsData, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
 import type { Car, CarOption } from '../carsSlice';
-import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { LEGAL_ENTITY_OWNER_TYPE, NO_ERRORS, carDataBody, type FormErrors } from './wizardForms';
@@ -51,7 +51,7 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
   const [chosen, setChosen] = useState<Choices>({});
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [picker, setPicker] = useState<Picker>();
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
   const focus = useFocusChain(['plate', 'chassis', 'identityCard'] as const);
 
   const lists: Record<Picker, CarOption[]> = {
@@ -109,7 +109,7 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
         const decoded = car.additionalInfo !== undefined && car.additionalInfo !== null;
         navigate(decoded ? APP_ROUTES.ADD_CAR_DATA_DECODER : APP_ROUTES.ADD_CAR_DATA_MANUALLY, { id });
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useSubmit } from '@/core/http';
 import { showDialog } from '@/core/app/appActions';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -21,7 +22,6 @@ import { IDENTITY_CARD_TYPE } from '../carHelpers';
 import { addCarDriver, editCarDriver, removeCarDriver } from '../carsActions';
 import { createCarDriverApi, removeCarDriverApi, updateCarDriverApi } from '../carsApi';
 import type { CarDriver } from '../carsSlice';
-import { useSend } from './useSend';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
 import { NO_ERRORS, driverBody, driverForm, type DriverForm, type FormErrors } from './wizardForms';
@@ -54,8 +54,8 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
   const [form, setForm] = useState<DriverForm>(() => driverForm(driver));
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [typePicker, setTypePicker] = useState(false);
-  const [saving, sendSave] = useSend();
-  const [deleting, sendRemoval] = useSend();
+  const [saving, sendSave] = useSubmit();
+  const [deleting, sendRemoval] = useSubmit();
   const focus = useFocusChain(TEXT_FIELDS);
 
   useWizardStep(navigation, {
@@ -82,7 +82,7 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
         dispatch(driver ? editCarDriver(id, answer, driver.id) : addCarDriver(id, answer));
         if (open) goBack();
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 
@@ -92,7 +92,7 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
         dispatch(removeCarDriver(id, removed));
         if (open) goBack();
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure),
     });
 
   const askRemove = (removed: CarDriver) =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import {
   APP_ROUTES,
@@ -16,7 +17,6 @@ import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
 import { CarDriverItem } from '../components/CarDriverItem';
-import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
 import { useWizardStep } from './wizardStep';
 
@@ -38,7 +38,7 @@ export function AddCarDriversScreen({ navigation, route }: AddCarDriversScreenPr
   const { id } = route.params;
   const car = useAppSelector((state) => carSelector(state, id));
   const drivers = car?.drivers ?? [];
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
 
   useWizardStep(navigation, {
     title: 'cars.addCarDriver.title',
@@ -53,7 +53,7 @@ export function AddCarDriversScreen({ navigation, route }: AddCarDriversScreenPr
         if (open) resetWithNestedActions(wizardEndRoutes(statusBefore));
         dispatch(updateCarAction(answer, id));
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure),
     });
   };
 

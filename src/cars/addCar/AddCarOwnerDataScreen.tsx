@@ -4,7 +4,7 @@ import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { checkForEmptyFields, getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { useSubmit, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
@@ -17,7 +17,6 @@ import { showCarsFailure, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
-import { useSend } from './useSend';
 import { useWizardStep } from './wizardStep';
 import {
   NO_ERRORS,
@@ -53,7 +52,7 @@ export function AddCarOwnerDataScreen({ navigation, route }: AddCarOwnerDataScre
   const [addressOptions, setAddressOptions] = useState<PickerOption[]>([]);
   const [picker, setPicker] = useState<Picker>();
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
   // The pass-back handler of the last visit to the address form, dropped when this screen goes.
   const passBack = useRef<() => void>(undefined);
   useEffect(() => () => passBack.current?.(), []);
@@ -133,7 +132,7 @@ export function AddCarOwnerDataScreen({ navigation, route }: AddCarOwnerDataScre
         dispatch(updateCarAction(answer, id));
         if (open) navigate(APP_ROUTES.ADD_CAR_DRIVER, { id });
       },
-      failed: showFailure,
+      failed: (failure, open) => open && showFailure(failure),
     });
   };
 

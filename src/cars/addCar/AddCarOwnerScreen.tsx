@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useSubmit } from '@/core/http';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -12,7 +13,6 @@ import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
 import { SwitchItem } from './SwitchItem';
-import { useSend } from './useSend';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
 import { NO_ERRORS, ownerBody, ownerForm, type FormErrors, type OwnerForm } from './wizardForms';
@@ -38,7 +38,7 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
     ownerForm(carSelector(store.getState(), id)?.owner, userSelector(store.getState())),
   );
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
   const focus = useFocusChain(TEXT_FIELDS);
 
   // The car-data step's event: the owner steps log no event of their own.
@@ -56,7 +56,7 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
         dispatch(updateCarAction(answer, id));
         if (open) navigate(APP_ROUTES.ADD_CAR_OWNER_DATA, { id });
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -9,7 +10,6 @@ import { addCarApi } from '../carsApi';
 import { addCarAction, fetchCarsData } from '../carsActions';
 import { carsSelector } from '../carsSelectors';
 import type { Car } from '../carsSlice';
-import { useSend } from './useSend';
 import { reportSaveFailure } from './wizardFailure';
 import { useWizardStep } from './wizardStep';
 
@@ -20,7 +20,7 @@ export function AddCarScreen({ navigation }: AddCarScreenProps) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const hasCars = useAppSelector((state) => carsSelector(state).length > 0);
-  const [busy, send] = useSend();
+  const [busy, send] = useSubmit();
 
   useWizardStep(navigation, {
     title: 'cars.addCar.title',
@@ -43,7 +43,7 @@ export function AddCarScreen({ navigation }: AddCarScreenProps) {
           { name: APP_ROUTES.ADD_CAR_DATA, params: { id: car.id } },
         ]);
       },
-      failed: (failure) => reportSaveFailure(dispatch, failure),
+      failed: (failure, open) => open && reportSaveFailure(dispatch, failure),
     });
 
   return (

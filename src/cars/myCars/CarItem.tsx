@@ -1,9 +1,19 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { i18n } from '@/core/i18n';
 import { IMAGES } from '@/Images';
-import { Caption, FONT, Icon, Paragraph, ProgressListSmall, Subheading, makeStyles, useAppTheme } from '@/ui';
+import {
+  Caption,
+  ContextMenu,
+  FONT,
+  Icon,
+  Paragraph,
+  ProgressListSmall,
+  Subheading,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
 import { getAddCarStep, toDayMonthYear } from '../carHelpers';
 import type { Car } from '../carsSlice';
 
@@ -92,12 +102,6 @@ export const CarItem = memo(function CarItem({ car, onOpen, onChangeAlias, onDel
   const { name, colors } = useAppTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const step = getAddCarStep(car);
-  // The menu closes before the chosen action opens a dialog of its own.
-  const choose = (action: (car: Car) => void) => () => {
-    setMenuOpen(false);
-    action(car);
-  };
-
   const menuButton = (
     <Pressable
       onPress={() => setMenuOpen(true)}
@@ -137,25 +141,23 @@ export const CarItem = memo(function CarItem({ car, onOpen, onChangeAlias, onDel
         )}
       </View>
       <View style={styles.menu}>
-        {menuOpen ? (
-          // Mounted only while open: the kit's menu starts a fade-out when it mounts closed, and
-          // when that fade ends after an opening has begun, it takes the opened menu away again.
-          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
-            <Menu.Item
-              title={i18n.t('cars.list.contextMenu.editAliasCTA')}
-              onPress={choose(onChangeAlias)}
-              testID="car-menu-alias"
-            />
-            <Divider />
-            <Menu.Item
-              title={i18n.t('cars.list.contextMenu.deleteCTA')}
-              onPress={choose(onDelete)}
-              testID="car-menu-delete"
-            />
-          </Menu>
-        ) : (
-          menuButton
-        )}
+        <ContextMenu
+          anchor={menuButton}
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          entries={[
+            {
+              title: i18n.t('cars.list.contextMenu.editAliasCTA'),
+              onPress: () => onChangeAlias(car),
+              testID: 'car-menu-alias',
+            },
+            {
+              title: i18n.t('cars.list.contextMenu.deleteCTA'),
+              onPress: () => onDelete(car),
+              testID: 'car-menu-delete',
+            },
+          ]}
+        />
       </View>
     </Pressable>
   );

@@ -4,8 +4,6 @@ import type { RootState } from '@/core/store';
 import { checkAppUpdateIsAvailable, checkAppVersionIsObsolete } from '@/core/remoteConfig/versionChecks';
 import type { AppLink, ThemeName } from './appSlice';
 
-export const appSelector = (state: RootState) => state.kv_app;
-
 // A record stored without a theme follows the device, as a fresh one does.
 export const appThemeSelector = (state: RootState): ThemeName => state.kv_app.theme ?? 'system';
 

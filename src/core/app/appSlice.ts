@@ -79,6 +79,8 @@ export interface AppSlice {
   tooltips: Record<string, Tooltip>;
   appLink: AppLink;
   update: AppUpdate;
+  /** The server refused the login for good: every start shows the forced reset until it is done. */
+  resetRequired: boolean;
 }
 
 export const appInitialState: AppSlice = {
@@ -93,6 +95,7 @@ export const appInitialState: AppSlice = {
   tooltips: { scan: { visible: true, finished: false } },
   appLink: { routes: [] },
   update: { obsoleteVersions: [], latestVersion: null, remindTime: null, maintenance: null },
+  resetRequired: false,
 };
 
 export function appReducer(state: AppSlice = appInitialState, action: Action): AppSlice {

@@ -4,11 +4,22 @@ export const FILTERED = '[Filtered]';
 
 // Names of fields whose values are secrets or card data, wherever they sit.
 const SECRET_KEY =
-  /token|authorization|apiauth|cookie|password|passcode|access_?code|accesscode|\bpin\b|^pin|otp|cvv|cvc|security_?code|securitycode|card_?number|cardnumber|^pan$|secret|envelope|^code$|confirm_?code|expiry|expiration/i;
+  /token|authorization|apiauth|cookie|password|passcode|access_?code|accesscode|\bpin\b|^pin|otp|cvv|cvc|security_?code|securitycode|card_?number|cardnumber|^pan$|secret|envelope|^code$|confirm_?code|expiry|expiration|expires/i;
 // Request and response headers and bodies may hold any of them: they are never sent.
 const BODY_KEY = /^(body|data|headers|request_?body|response_?body|request_?headers|response_?headers)$/i;
 
+// Names of secrets as error texts write them before their value (`password=…`, `"cardToken": "…"`).
+const SECRET_NAME =
+  '[\\w-]*(?:password|passwd|passcode|token|envelope_?key|cvv|cvc|security_?code|access_?code|secret)[\\w-]*';
+
 const PATTERNS: [RegExp, string][] = [
+  // a secret's value after its name and ":" or "=", quoted or not
+  [
+    new RegExp(`\\b(${SECRET_NAME})(["']?\\s*[:=]\\s*)(?:"[^"]*"|'[^']*'|[^\\s"'&,;)}\\]]+)`, 'gi'),
+    `$1$2${FILTERED}`,
+  ],
+  // a security code after "cvv" or "cvc" and a blank ("cvv 123", "CVC2 0123")
+  [/\b(cvv2?|cvc2?)(\s+)\d{3,4}\b/gi, `$1$2${FILTERED}`],
   // Bearer and other auth schemes
   [/\b(Bearer|Basic)\s+[\w\-.~+/=]+/gi, `$1 ${FILTERED}`],
   // JSON web tokens

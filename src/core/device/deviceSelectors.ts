@@ -4,10 +4,6 @@ import type { RootState } from '@/core/store';
 import { isAcceptedMcc } from './deviceConstants';
 import type { DeviceSlice } from './deviceSlice';
 
-export const deviceSelector = (state: RootState) => state.kv_device;
-
-export const getDeviceIdSelector = (state: RootState) => state.kv_device.deviceId;
-
 // A record stored without a language speaks the default one.
 export const languageSelector = (state: RootState) => state.kv_device.language ?? DEFAULT_LANGUAGE;
 

@@ -9,6 +9,7 @@ import {
   replaceDiacritics,
   validateGender,
 } from '.';
+import type { FormAttribute } from './productForm';
 
 describe('display masks', () => {
   it.each([
@@ -129,6 +130,15 @@ describe('product form values', () => {
 
   it.each([[undefined], [[]]])('gives an empty record for %p', (list) => {
     expect(getDefaultValuesFromProductAttributes(list)).toEqual({});
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a record where the list is due', { 10: attributes[0] }, []],
+    ['a text where the list is due', 'attributes', []],
+    ['null and text entries', [null, 'x', attributes[0], 7], ['10']],
+  ])('reads only the records of %s', (_name, list, keys) => {
+    const values = getDefaultValuesFromProductAttributes(list as FormAttribute[]);
+    expect(Object.keys(values)).toEqual(keys);
   });
 
   it('lists every page value as label and value', () => {

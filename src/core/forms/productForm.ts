@@ -1,3 +1,5 @@
+import { recordsIn } from '@/core/http/answers';
+
 /** One entry of a product form page's values, keyed by attribute id. */
 export interface AttributeValue {
   name: string;
@@ -38,7 +40,8 @@ export function getDefaultValuesFromProductAttributes(
   attributes?: FormAttribute[] | null,
 ): Record<string, AttributeValue> {
   const values: Record<string, AttributeValue> = {};
-  for (const attribute of attributes ?? []) {
+  // A page sent with its attributes as a record, or with null entries, has only its records read.
+  for (const attribute of recordsIn(attributes) as unknown as FormAttribute[]) {
     if (attribute.type && CHECKBOX_TYPES.includes(attribute.type)) continue;
     const pickLabel =
       attribute.type === 'dropdown' && hasValue(attribute.defaultValue) && attribute.availableValues?.length;

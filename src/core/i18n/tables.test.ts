@@ -53,7 +53,7 @@ const SECTION_SIZES: Record<string, number> = {
   onboarding: 86,
   paymentMethods: 68,
   permissions: 8,
-  products: 73,
+  products: 75,
   recommendToAFriend: 11,
   security: 43,
   settings: 8,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 949 texts per language', () => {
-    expect(flat.en.size).toBe(949);
-    expect(flat.ro.size).toBe(949);
+  it('holds 951 texts per language', () => {
+    expect(flat.en.size).toBe(951);
+    expect(flat.ro.size).toBe(951);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

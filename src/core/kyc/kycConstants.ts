@@ -6,8 +6,6 @@ export const KYC_STATUS = {
   ACCEPTED: 'ACCEPTED',
 } as const;
 
-export type KycStatus = (typeof KYC_STATUS)[keyof typeof KYC_STATUS];
-
 /** Steps of the verification screen, passed as its route parameter `stage`. */
 export const KYC_STAGES = {
   ADD_INFO: 1,

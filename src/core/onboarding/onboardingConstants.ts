@@ -35,5 +35,3 @@ export const ONB_STATUS = {
   IN_ACCESS_CODE_FORM: 'inAccessCodeForm',
   IN_CHOOSE_EMAIL: 'inChooseEmail',
 } as const;
-
-export type OnbStatus = (typeof ONB_STATUS)[keyof typeof ONB_STATUS];

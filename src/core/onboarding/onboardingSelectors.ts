@@ -8,12 +8,8 @@ export interface AccountChoice {
   details: string;
 }
 
-export const getOnboardingSelector = (state: RootState) => state.kv_onboarding;
-
 const identity = memoizeOnInput((slice: OnboardingSlice) => slice);
 export const onboardingSelector = (state: RootState) => identity(state.kv_onboarding);
-
-export const getOnboardingTokenSelector = (state: RootState) => state.kv_onboarding.token;
 
 const emailChoices = memoizeOnInput((list: EmailAccount[] | undefined) =>
   list?.map((account): AccountChoice => ({ value: account.email, details: account.details })),

@@ -15,10 +15,6 @@ export const setKYCProps = (payload: Partial<KYCRecord>): Action => ({
   payload,
 });
 
-export const logoutUser = (): Action => ({ type: ACTION_TYPES.USER.LOGOUT });
-
-export const resetUser = (): Action => ({ type: ACTION_TYPES.USER.RESET });
-
 /**
  * Stores a fresh login, then unlocks: the unlock must already see the logged-in user to send a
  * held device change. A `token` inside the user record beats `authToken`; extra fields beat both.

@@ -1,6 +1,57 @@
-import { apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import {
+  apiGet,
+  apiPatch,
+  apiPost,
+  flag,
+  number,
+  oneOf,
+  pathSegment,
+  readAnswer,
+  recordOf,
+  required,
+  serverId,
+  text,
+} from '@/core/http';
 import { replaceEmptyFields } from '@/core/forms';
-import type { AuthResponse, KYCRecord, User } from './userSlice';
+import type { AuthResponse, HeroNotification, KYCRecord, ResidencePlace, User } from './userSlice';
+
+const kyc = recordOf<KYCRecord>({
+  id: serverId,
+  status: text,
+  statusMessage: text,
+  cnp: text,
+  addressId: serverId,
+});
+
+const place = recordOf<ResidencePlace>({ id: required(number), name: required(text) });
+
+const heroNotification = recordOf<HeroNotification>({
+  slug: required(text),
+  message: required(text),
+  theme: text,
+  cta: recordOf({ type: text, label: text }),
+});
+
+/** The user's record: a field of another shape is left out, so the stored one stays. */
+const user = recordOf<User>({
+  uid: text,
+  walletId: text,
+  firstName: text,
+  lastName: text,
+  email: text,
+  phoneNumber: text,
+  emailConfirmed: flag,
+  phoneNumberConfirmed: flag,
+  notificationsAccepted: flag,
+  notificationsThirdPartiesAccepted: flag,
+  kyc,
+  residence: recordOf({ county: place, city: place }),
+  hasVault: (value) => (value === 1 ? 1 : flag(value)),
+  balanceUpdates: flag,
+  heroNotification,
+  readyToUse: oneOf(number, flag),
+  token: text,
+});
 
 export const loginUserApi = (accessCode: string) => apiPost<AuthResponse>('login', { accessCode });
 
@@ -34,7 +85,7 @@ export function createOrUpdateKYCApi(id: string | number | null | undefined, dat
 }
 
 /** `me: 1` makes the client send the user token before the logged-in flag is set. */
-export const getUserApi = () => apiGet<User>('users/me', { me: 1 });
+export const getUserApi = () => readAnswer(apiGet('users/me', { me: 1 }), user);
 
 export const seenHeroApi = (slug: string) => apiPost('hero-notifications/seen', { slug });
 

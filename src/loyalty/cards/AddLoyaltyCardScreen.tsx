@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { LOYALTY_CUSTOM_PROVIDER } from '@/core/constants';
+import { LOYALTY_CUSTOM_PROVIDER } from '@/loyalty/loyaltyConstants';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getFieldsErrorFromResponse } from '@/core/forms';
+import { useRequest, useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, goBack, navigate, type ScreenProps } from '@/core/navigation';
 import { deleteFile } from '@/core/platform/camera';
@@ -38,8 +39,7 @@ type Props = ScreenProps<typeof APP_ROUTES.ADD_LOYALTY_CARD>;
 type Chosen = Pick<LoyaltyProvider, 'id' | 'name'> & Partial<LoyaltyProvider>;
 type Errors = { codeError?: string; newProviderNameError?: string };
 type Photos = { frontImage: string; backImage: string };
-type ListState =
-  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; providers: LoyaltyProvider[] };
+const NO_PROVIDERS: LoyaltyProvider[] = [];
 
 const EVENTS = [SELECT_PROVIDER_EVENT, SCAN_SUCCESS_EVENT, FRONT_IMAGE_EVENT, BACK_IMAGE_EVENT];
 const SHOWN_FIELDS = ['codeError', 'newProviderNameError'];
@@ -50,6 +50,10 @@ function listenOnce<T>(event: string, handler: (payload: T) => void) {
   AppEventBus.on<T>(event, handler);
 }
 
+/** The providers of a list answer; anything else reads as none. */
+const providersOf = (answer: { providers?: unknown } | undefined): LoyaltyProvider[] =>
+  Array.isArray(answer?.providers) ? (answer.providers as LoyaltyProvider[]) : NO_PROVIDERS;
+
 /**
  * The form of a new loyalty card. The photo files are the form's: a replaced or removed photo is
  * deleted at once, both after the upload, and what is left when the form goes away.
@@ -59,17 +63,15 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const providerID = route.params?.providerID;
-  const [list, setList] = useState<ListState>({ state: 'loading' });
   const [chosen, setChosen] = useState<Chosen>(LOYALTY_CUSTOM_PROVIDER);
   const [customName, setCustomName] = useState('');
   const [code, setCode] = useState('');
   const [photos, setPhotos] = useState<Photos>({ frontImage: '', backImage: '' });
-  const [saving, setSaving] = useState(false);
+  // A saved card goes back: the button stays busy until the form has gone.
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
   const [errors, setErrors] = useState<Errors>({});
   const photosRef = useRef(photos);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  const [attempt, setAttempt] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -80,24 +82,13 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   // Only the latest request's answer counts, and none after the form has gone.
-  useEffect(() => {
-    let current = true;
-    setList({ state: 'loading' });
-    getLoyaltyProvidersListApi().then(
-      (answer) => {
-        if (!current) return;
-        const providers = Array.isArray(answer.providers) ? answer.providers : [];
-        setList({ state: 'ready', providers });
-        if (providerID === undefined) return;
-        // A provider the list lacks leaves the custom entry chosen.
-        setChosen(providers.find((provider) => provider.id === providerID) ?? LOYALTY_CUSTOM_PROVIDER());
-      },
-      () => current && setList({ state: 'failed' }),
+  const list = useRequest(getLoyaltyProvidersListApi, [providerID], (answer) => {
+    if (providerID === undefined) return;
+    // A provider the list lacks leaves the custom entry chosen.
+    setChosen(
+      providersOf(answer).find((provider) => provider.id === providerID) ?? LOYALTY_CUSTOM_PROVIDER(),
     );
-    return () => {
-      current = false;
-    };
-  }, [providerID, attempt]);
+  });
 
   const setPhoto = useCallback((side: keyof Photos, uri: string) => {
     const old = photosRef.current[side];
@@ -107,9 +98,7 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       for (const event of EVENTS) AppEventBus.removeAllListeners(event);
       // An upload under way still reads the files; it deletes them when it ends.
       if (!sending.current) Object.values(photosRef.current).forEach((uri) => uri && deleteFile(uri));
@@ -123,7 +112,7 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
       setChosen(provider);
       clearErrors();
     });
-    const providers = list.state === 'ready' ? list.providers : [];
+    const providers = list.state === 'ready' ? providersOf(list.data) : NO_PROVIDERS;
     navigate(APP_ROUTES.LOYALTY_PROVIDERS_SEARCH, { selectedProvider: chosen, providers });
   };
 
@@ -149,34 +138,42 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
     });
   };
 
-  const save = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
+  const save = () => {
     const sent = photosRef.current;
-    let saved = false;
-    try {
-      const form = await buildCardForm({ provider: chosen, customName, code, ...sent });
-      const card = await addLoyaltyCardApi(form);
-      saved = true;
-      dispatch(addLoyaltyCard(card));
-      goBack();
-    } catch (failure) {
-      if (mounted.current) setSaving(false);
-      const fields = getFieldsErrorFromResponse(failure);
-      if (mounted.current && fields.some(({ field }) => SHOWN_FIELDS.includes(field))) {
-        setErrors(Object.fromEntries(fields.map(({ field, message }) => [field, message])));
-      } else {
-        // Nothing to show under a field: the server's general message, or the default error.
-        dispatch(reportFailure(failure));
-      }
-    } finally {
-      sending.current = false;
-      if (saved || !mounted.current) {
-        Object.values(sent).forEach((uri) => uri && deleteFile(uri));
-        photosRef.current = { frontImage: '', backImage: '' };
-      }
-    }
+    // The files go once the upload no longer reads them: after a save, or when it ends after the form has gone.
+    const release = () => {
+      Object.values(sent).forEach((uri) => uri && deleteFile(uri));
+      photosRef.current = { frontImage: '', backImage: '' };
+    };
+    submit(
+      async () => {
+        sending.current = true;
+        try {
+          return await addLoyaltyCardApi(
+            await buildCardForm({ provider: chosen, customName, code, ...sent }),
+          );
+        } finally {
+          sending.current = false;
+        }
+      },
+      {
+        done: (card) => {
+          release();
+          dispatch(addLoyaltyCard(card));
+          goBack();
+        },
+        failed: (failure, open) => {
+          const fields = getFieldsErrorFromResponse(failure);
+          if (open && fields.some(({ field }) => SHOWN_FIELDS.includes(field))) {
+            setErrors(Object.fromEntries(fields.map(({ field, message }) => [field, message])));
+          } else {
+            // Nothing to show under a field: the server's general message, or the default error.
+            dispatch(reportFailure(failure));
+          }
+          if (!open) release();
+        },
+      },
+    );
   };
 
   if (list.state === 'loading') return <LoyaltyAddCardPH />;
@@ -187,7 +184,7 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
           imageSlug="default"
           primaryText={i18n.t('global.serverError')}
           secondaryText={i18n.t('global.alertDefaultDescription')}
-          action={() => setAttempt((n) => n + 1)}
+          action={list.retry}
           actionLabel={i18n.t('global.retry')}
         />
       </View>
@@ -259,7 +256,7 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
         </View>
       }
       bottomView={
-        <Button upperCase saving={saving} onPress={() => void save()} testID="loyalty-form-add">
+        <Button upperCase saving={saving} onPress={save} testID="loyalty-form-add">
           {i18n.t('loyalty.form.addCTA')}
         </Button>
       }

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { goBack, type APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -38,21 +39,17 @@ export function LoyaltyCardsScreen({ navigation }: ScreenProps<typeof APP_ROUTES
     });
   }, [navigation]);
 
+  useRequest(getLoyaltyCardsApi, [], (answer) => {
+    const cards = Array.isArray(answer.loyaltyCards) ? answer.loyaltyCards : [];
+    keep(cards);
+    dispatch(updateLoyaltyCards(cards));
+  });
   useEffect(() => {
     mounted.current = true;
-    getLoyaltyCardsApi().then(
-      (answer) => {
-        if (!mounted.current) return;
-        const cards = Array.isArray(answer.loyaltyCards) ? answer.loyaltyCards : [];
-        keep(cards);
-        dispatch(updateLoyaltyCards(cards));
-      },
-      () => undefined,
-    );
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, keep]);
+  }, []);
 
   const remove = useCallback(
     async (card: LoyaltyCard) => {

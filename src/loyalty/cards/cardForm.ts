@@ -1,4 +1,4 @@
-import { LOYALTY_CUSTOM_PROVIDER_ID } from '@/core/constants';
+import { LOYALTY_CUSTOM_PROVIDER_ID } from '@/loyalty/loyaltyConstants';
 import { appendFile } from '@/core/platform/formData';
 import type { LoyaltyProvider } from '../types';
 

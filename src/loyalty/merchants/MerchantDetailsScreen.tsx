@@ -1,13 +1,13 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/core/config';
+import { useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { Button, ButtonSeparator, MerchantDetailsPH, makeStyles } from '@/ui';
 import { ButtonsContainer, FeedbackButton, HelpButton } from '@/ui/header';
 import { openDirections, pressContact } from './contactActions';
-import { useLatestGate } from './latestRequest';
 import { MerchantDetailsItem } from './MerchantDetailsItem';
 import { detailRows, STATIC_MAP_HEIGHT, staticMapUrl } from './merchantRules';
 import { getMerchantDetailsApi } from './merchantsApi';
@@ -24,7 +24,6 @@ export function MerchantDetailsScreen({
   const styles = useStyles();
   const { merchantId, title } = route.params;
   const [merchant, setMerchant] = useState<Merchant>();
-  const gate = useLatestGate();
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
@@ -43,16 +42,11 @@ export function MerchantDetailsScreen({
   }, [navigation, title, merchantId]);
 
   // The merchant shown so far stays until the answer for the new id comes.
-  useEffect(() => {
-    const isLatest = gate.begin();
-    getMerchantDetailsApi(merchantId).then(
-      (answer) => {
-        if (isLatest() && answer.merchant && typeof answer.merchant === 'object')
-          setMerchant(answer.merchant);
-      },
-      () => undefined,
-    );
-  }, [gate, merchantId]);
+  useRequest(
+    () => getMerchantDetailsApi(merchantId),
+    [merchantId],
+    (answer) => answer.merchant && typeof answer.merchant === 'object' && setMerchant(answer.merchant),
+  );
 
   const mapUrl = useMemo(
     () =>

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useLatestRequest, useRequest } from '@/core/http';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { getLocationPermission } from '@/core/permissions';
 import { getCurrentPosition } from '@/core/platform/location';
 import { getMobileService } from '@/core/utils/device';
 import { makeStyles } from '@/ui';
 import { ButtonsContainer, HelpButton } from '@/ui/header';
-import { useLatestGate } from './latestRequest';
 import { ListButton } from './ListButton';
 import { getDefaultMapCoords } from './mapRegion';
 import { MapView } from './MapView';
@@ -27,7 +27,7 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
   const [coords, setCoords] = useState<MapCoords>(getDefaultMapCoords);
   const [merchants, setMerchants] = useState<Merchant[]>(NO_MERCHANTS);
   const [hasHms, setHasHms] = useState(false);
-  const gate = useLatestGate();
+  const gate = useLatestRequest();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -59,22 +59,17 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
   }, []);
 
   // Asked again when the Huawei flag takes its value; an answer for an older flag fixes nothing.
-  useEffect(() => {
-    let current = true;
-    void getLocationPermission().then((granted) => {
-      if (!granted || !current) return;
-      getCurrentPosition({ ...FIX_OPTIONS, forceLocationManager: hasHms }).then(
-        ({ latitude, longitude }) => {
-          if (mounted.current && latitude !== 0 && longitude !== 0)
-            setCoords({ lat: latitude, long: longitude });
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      current = false;
-    };
-  }, [hasHms]);
+  useRequest(
+    () =>
+      getLocationPermission().then((granted) =>
+        granted ? getCurrentPosition({ ...FIX_OPTIONS, forceLocationManager: hasHms }) : undefined,
+      ),
+    [hasHms],
+    (fix) => {
+      if (fix && fix.latitude !== 0 && fix.longitude !== 0)
+        setCoords({ lat: fix.latitude, long: fix.longitude });
+    },
+  );
 
   const onRegionChangeComplete = useCallback(
     (

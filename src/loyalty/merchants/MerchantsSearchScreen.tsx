@@ -1,26 +1,32 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { showHelpModal } from '@/core/app/appActions';
+import { useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import type { AppDispatch } from '@/core/store';
 import { NavBar, SearchInput, makeStyles } from '@/ui';
-import { useLatestGate } from './latestRequest';
 import { MerchantsEmptyState } from './MerchantsEmptyState';
 import { merchantKey, renderMerchantRow } from './MerchantListItem';
 import { merchantsOf } from './merchantNavigation';
 import { searchMerchantsApi } from './merchantsApi';
 import type { Merchant } from './types';
 
+const NO_RESULTS: Merchant[] = [];
+
 /** Merchants by name, asked of the server when the user submits. */
 export function MerchantsSearchScreen() {
   const styles = useStyles();
   const dispatch = useDispatch<AppDispatch>();
   const [text, setText] = useState('');
-  const [results, setResults] = useState<Merchant[]>([]);
+  const [query, setQuery] = useState<{ q: string }>();
+  const found = useRequest(() => query && searchMerchantsApi(query), [query]);
+  const results = useMemo(
+    () => (found.state === 'ready' && found.data ? merchantsOf(found.data) : NO_RESULTS),
+    [found.state, found.data],
+  );
   const input = useRef<ComponentRef<typeof SearchInput>>(null);
-  const gate = useLatestGate();
   const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
@@ -31,16 +37,7 @@ export function MerchantsSearchScreen() {
   };
 
   // Sent as typed, untrimmed, an empty text too; the results are of the latest search only.
-  const submit = () => {
-    setResults([]);
-    const isLatest = gate.begin();
-    searchMerchantsApi({ q: text }).then(
-      (answer) => {
-        if (isLatest()) setResults(merchantsOf(answer));
-      },
-      () => undefined,
-    );
-  };
+  const submit = () => setQuery({ q: text });
 
   const empty = useCallback(() => <MerchantsEmptyState />, []);
   return (

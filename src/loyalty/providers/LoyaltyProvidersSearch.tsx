@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { LOYALTY_CUSTOM_PROVIDER } from '@/core/constants';
+import { LOYALTY_CUSTOM_PROVIDER } from '@/loyalty/loyaltyConstants';
 import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { NavBar, SearchInput, makeStyles } from '@/ui';

@@ -8,6 +8,7 @@ import type { ApiFailure } from '@/core/http';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
+import type { Card } from '@/payments/types';
 import {
   Button,
   FONT,
@@ -31,6 +32,7 @@ import {
 } from './cardFormRules';
 import { addCardAction } from './cardsActions';
 import { addCardsApi } from './cardsApi';
+import { cardFields } from './cardRecord';
 import { InfoCvvModal, InfoSecurityModal } from './InfoModals';
 
 type Props = ScreenProps<typeof APP_ROUTES.CARD_FORM>;
@@ -102,7 +104,9 @@ export function CardFormScreen({ navigation, route }: Props) {
     savingRef.current = true;
     setSaving(true);
     addCardsApi(cardRequest(values)).then(
-      ({ rStatus: _status, ...card }) => {
+      (answer) => {
+        // Only the card record is kept: a server that echoes the number or the CVV has them dropped.
+        const card = cardFields(answer) as Card;
         dispatch(addCardAction(card));
         // Saving stays set: the form is leaving.
         if (!mounted.current) return;

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { Card } from '@/payments/types';
 import {
@@ -8,6 +8,7 @@ import {
   ConfirmationStatus,
   FONT,
   Icon,
+  ListRow,
   Subheading,
   cardColors,
   getThemeFromColor,
@@ -56,7 +57,7 @@ export const CardListItem = memo(function CardListItem({
     );
 
   return (
-    <Pressable onPress={press} style={styles.row} accessibilityRole="button" testID={testID}>
+    <ListRow onPress={press} accessibilityRole="button" testID={testID}>
       <View style={[styles.box, { backgroundColor: color }]}>
         {card.logo ? (
           <Image
@@ -77,18 +78,11 @@ export const CardListItem = memo(function CardListItem({
         {cardTitle(card)}
       </Subheading>
       {mark}
-    </Pressable>
+    </ListRow>
   );
 });
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBarBorderColor,
-  },
+const useStyles = makeStyles(({ metrics }) => ({
   box: { width: 56, height: 56, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 40, height: 40 },
   name: { flex: 1, marginHorizontal: metrics.baseMargin },

@@ -1,12 +1,20 @@
 import React, { memo, useState } from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Divider, Menu } from 'react-native-paper';
-import { PAY_CARD_SIZE } from '@/core/constants';
+import { PAY_CARD_SIZE } from '@/payments/cards/cardSize';
 import { i18n } from '@/core/i18n';
 import { isIOS } from '@/core/platform/detection';
 import { IMAGES } from '@/Images';
-import { Caption, FONT, Icon, Paragraph, gradientColorsFromSingleColor, makeStyles, useAppTheme } from '@/ui';
+import {
+  Caption,
+  ContextMenu,
+  FONT,
+  Icon,
+  Paragraph,
+  gradientColorsFromSingleColor,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
 import { cardLogoSource, cardLook, isAddress, type CardPictureSource } from './cardPicture';
 
 export interface CreditCardItemProps {
@@ -33,10 +41,6 @@ export const CreditCardItem = memo(function CreditCardItem({
   const { available, color, cardTheme } = cardLook(card, onChangeColor !== undefined);
   const ink = cardTheme === 'light' ? colors.white : colors.gray1;
   const logo = cardLogoSource(card.logo, cardTheme);
-  const choose = (action: () => void) => () => {
-    setMenuOpen(false);
-    action();
-  };
 
   const menuButton = (
     <Pressable
@@ -82,25 +86,23 @@ export const CreditCardItem = memo(function CreditCardItem({
                   </Paragraph>
                 ) : null}
                 {onChangeColor && onChangeAlias ? (
-                  menuOpen ? (
-                    // Mounted only while open: a menu mounted closed starts a fade-out that takes a
-                    // later opening away again as soon as it ends.
-                    <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
-                      <Menu.Item
-                        onPress={choose(onChangeAlias)}
-                        title={i18n.t('paymentMethods.cards.actions.editAlias')}
-                        testID={`${testID}-edit-alias`}
-                      />
-                      <Divider />
-                      <Menu.Item
-                        onPress={choose(onChangeColor)}
-                        title={i18n.t('paymentMethods.cards.actions.setColor')}
-                        testID={`${testID}-set-color`}
-                      />
-                    </Menu>
-                  ) : (
-                    menuButton
-                  )
+                  <ContextMenu
+                    anchor={menuButton}
+                    open={menuOpen}
+                    onClose={() => setMenuOpen(false)}
+                    entries={[
+                      {
+                        title: i18n.t('paymentMethods.cards.actions.editAlias'),
+                        onPress: onChangeAlias,
+                        testID: `${testID}-edit-alias`,
+                      },
+                      {
+                        title: i18n.t('paymentMethods.cards.actions.setColor'),
+                        onPress: onChangeColor,
+                        testID: `${testID}-set-color`,
+                      },
+                    ]}
+                  />
                 ) : null}
               </View>
               <View>

@@ -1,4 +1,4 @@
-import { validateCreditCard, type CreditCardErrors } from '@/ui/validators';
+import { validateCreditCard, type CreditCardErrors } from './cardValidation';
 import type { AddCardRequest } from './cardsApi';
 
 export const CARD_NUMBER_MASK = '[0000] [0000] [0000] [0000] [0000]';

@@ -55,6 +55,18 @@ function fillCard(number: string, alias = '') {
   fireEvent.changeText(screen.getByTestId('card-form-alias'), alias);
 }
 
+/** The card form opened from the list as the payment screen opens it; what it hands back. */
+async function openFormFromList(): Promise<Card[]> {
+  await renderStack(SCREENS, { name: APP_ROUTES.PAYMENT_METHODS });
+  act(() => {
+    navigate(APP_ROUTES.CARD_FORM, { callBackEvent: ADD_CARD_EVENT });
+  });
+  await screen.findByTestId('card-form');
+  const handed: Card[] = [];
+  AppEventBus.on<Card>(ADD_CARD_EVENT, (card) => handed.push(card));
+  return handed;
+}
+
 describe('card form', () => {
   it('sends the digits alone without an empty alias and leads an unconfirmed card to its confirmation', async () => {
     await open(APP_ROUTES.CARD_FORM, { callBackEvent: ADD_CARD_EVENT });
@@ -85,18 +97,40 @@ describe('card form', () => {
   });
 
   it('hands a confirmed card to the opener and closes', async () => {
-    await renderStack(SCREENS, { name: APP_ROUTES.PAYMENT_METHODS });
-    act(() => {
-      navigate(APP_ROUTES.CARD_FORM, { callBackEvent: ADD_CARD_EVENT });
-    });
-    await screen.findByTestId('card-form');
-    const handed: Card[] = [];
-    AppEventBus.on<Card>(ADD_CARD_EVENT, (card) => handed.push(card));
+    const handed = await openFormFromList();
     fillCard('5555555555554444', 'Salariu');
     fireEvent.press(screen.getByTestId('card-form-save'));
     await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.PAYMENT_METHODS));
     expect(handed).toEqual([expect.objectContaining({ id: 601, isConfirmed: true, alias: 'Salariu' })]);
     expect(deviceCards().map((card) => card.id)).toEqual([601]);
+  });
+
+  it('keeps only the card record of an answer that echoes the card number and the CVV', async () => {
+    const echoed = {
+      id: 605,
+      token: 'card-token-605',
+      envelopeKey: 'env-605',
+      displayName: 'Mastercard',
+      isConfirmed: true,
+      cardNumber: '5555555555554444',
+      cvvNumber: '123',
+      meta: { cardNumber: '5555555555554444', holderName: 'ION POP', expires: '12/30', cvv: '123' },
+    };
+    server.api.addFault({ path: 'payment-methods', method: 'POST', status: 200, body: echoed, times: 1 });
+    const handed = await openFormFromList();
+    fillCard('5555555555554444');
+    fireEvent.press(screen.getByTestId('card-form-save'));
+    await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.PAYMENT_METHODS));
+    const kept = {
+      id: 605,
+      token: 'card-token-605',
+      envelopeKey: 'env-605',
+      displayName: 'Mastercard',
+      isConfirmed: true,
+      meta: { cardNumber: '5555 55** **** 4444', holderName: 'ION POP', expires: '12/30' },
+    };
+    expect(deviceCards()).toEqual([kept]);
+    expect(handed).toEqual([kept]);
   });
 
   it('shows the device check and the server field errors; typing clears every message', async () => {

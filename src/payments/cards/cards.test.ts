@@ -331,6 +331,45 @@ describe('card actions', () => {
     expect(ids(slice().vault_cards)).toEqual([77]);
   });
 
+  it.each([
+    ['a text', 'ok'],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a list of null', [null]],
+    ['another card', [card(77)]],
+    ['the card without its token', [{ ...card(502), token: undefined }]],
+    ['the card without its envelope key', [{ ...card(502), envelopeKey: '' }]],
+  ])('fails the import on %s, changing nothing on the device', async (_case, answer) => {
+    server.api.addFault({ path: 'card-vault/import', method: 'POST', status: 200, body: answer });
+    setCards([card(9)], [card(502), card(77)]);
+    const before = slice();
+    await expect(store.dispatch(importCardFromVault('1234', 502))).rejects.toMatchObject({
+      kind: 'bad-answer',
+      body: {},
+    });
+    expect(slice().cards).toEqual(before.cards);
+    expect(slice().vault_cards).toEqual(before.vault_cards);
+  });
+
+  it('keeps only the card fields the app uses from an import, never a CVV or a full number', async () => {
+    const echoed = {
+      ...card(502),
+      cvvNumber: '123',
+      cardNumber: '5555555555554444',
+      meta: { cardNumber: '5555555555554444', holderName: 'ION POP', expires: '12/29', cvv: '123' },
+    };
+    server.api.addFault({ path: 'card-vault/import', method: 'POST', status: 200, body: [echoed] });
+    setCards([], [card(502)]);
+    await store.dispatch(importCardFromVault('1234', 502));
+    expect(slice().cards).toEqual([
+      {
+        ...card(502),
+        isInVault: true,
+        meta: { cardNumber: '5555 55** **** 4444', holderName: 'ION POP', expires: '12/29' },
+      },
+    ]);
+  });
+
   it('replaces a device card of the same id on import instead of listing it twice', () => {
     setCards([card(1), card(2, { alias: 'vechi' }), card(3)], [card(2)]);
     store.dispatch(importVaultCardAction([card(2, { alias: 'nou' }), card(4)], 2));

@@ -1,5 +1,5 @@
 import { showDefaultError } from '@/core/app/appActions';
-import { storedFailure, type ApiFailure } from '@/core/http';
+import { ApiError, storedFailure, type ApiFailure } from '@/core/http';
 import { ACTION_TYPES, type Action, type AppThunk } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import type { PaymentMethodsSlice } from '@/payments/paymentMethods/paymentMethodsSlice';
@@ -16,6 +16,7 @@ import {
   type CardUpdate,
   type ExportedCard,
 } from './cardsApi';
+import { usableCard } from './cardRecord';
 
 export const setPaymentMethodsProps = (payload: Partial<PaymentMethodsSlice>): Action => ({
   type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
@@ -172,16 +173,30 @@ export const markCardsExportedAction =
   };
 
 /**
+ * The cards of a vault answer that hold their token and envelope key, with only the fields the app
+ * uses; nothing unless the asked card is among them (a text, an empty record or list, `[null]`,
+ * another card alone, the card without its secrets).
+ */
+export function importedVaultCards(imported: unknown, vaultCardId: ServerId): Card[] | undefined {
+  if (!Array.isArray(imported)) return undefined;
+  const cards = imported.map(usableCard).filter((card): card is Card => card !== undefined);
+  return cards.some((card) => card.id === vaultCardId) ? cards : undefined;
+}
+
+/**
  * Brings the imported cards onto the device, marked as in the vault, and takes the vault card off
- * the vault list, in one write. A card already on the device is replaced in its place rather than
- * listed twice; the others join the end in their order.
+ * the vault list, in one write; an answer without the asked card changes nothing. A card already
+ * on the device is replaced in its place rather than listed twice; the others join the end in
+ * their order.
  */
 export const importVaultCardAction =
-  (imported: readonly Card[], vaultCardId: ServerId): AppThunk =>
+  (imported: unknown, vaultCardId: ServerId): AppThunk =>
   (dispatch, getState) => {
+    const taken = importedVaultCards(imported, vaultCardId);
+    if (taken === undefined) return;
     const { cards, vault_cards: vault } = getState().kv_payment_methods;
     let next = [...cards];
-    for (const card of Array.isArray(imported) ? imported : []) {
+    for (const card of taken) {
       const marked = { ...card, isInVault: true };
       const index = next.findIndex((own) => own.id === card.id);
       if (index === -1) next = [...next, marked];
@@ -216,12 +231,16 @@ export const exportCardsToVault =
     dispatch(markCardsExportedAction(cards));
   };
 
-/** Brings the vault card onto the device once the server handed it over; rejects with its failure. */
+/**
+ * Brings the vault card onto the device once the server handed it over; rejects with its failure,
+ * and as a bad answer when the answer does not hold that card with its token and envelope key.
+ */
 export const importCardFromVault =
   (password: string, cardId: ServerId): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const imported = await vaultImportApi(password, cardId);
-    dispatch(importVaultCardAction(Array.isArray(imported) ? imported : [], cardId));
+    if (importedVaultCards(imported, cardId) === undefined) throw new ApiError('bad-answer');
+    dispatch(importVaultCardAction(imported, cardId));
   };
 
 /**

@@ -1,5 +1,6 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, pathSegment, readAnswer } from '@/core/http';
+import { cardList } from '@/payments/paymentAnswers';
 import type { Card, ServerId } from '@/payments/types';
 
 /** What the card form sends; empty fields are left out of the body. */
@@ -39,7 +40,7 @@ function withCardId<T>(cardId: ServerId, send: (segment: string) => Promise<T>):
 }
 
 /** The cards in the user's vault. */
-export const getCardsApi = () => apiGet<Card[]>('payment-methods');
+export const getCardsApi = () => readAnswer(apiGet('payment-methods'), cardList);
 
 export const getUnconfirmedCardsApi = (body: { ids: ServerId[] }) =>
   apiPost<CardStatuses>('payment-methods-statuses', body);
@@ -63,7 +64,7 @@ export const vaultExportApi = (password: string, cards: readonly ExportedCard[])
 
 /** The cards the vault moved onto this device. */
 export const vaultImportApi = (password: string, cardId: ServerId) =>
-  apiPost<Card[]>('card-vault/import', { password, type: 'card', cards: [cardId] });
+  readAnswer(apiPost('card-vault/import', { password, type: 'card', cards: [cardId] }), cardList);
 
 /** Starts the zero-value check of a card; answers the address of its 3-D Secure page. */
 export const confirmCardsApi = (card: Pick<Card, 'token' | 'envelopeKey'>) =>

@@ -1,8 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Card, Divider, Menu } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 import { i18n } from '@/core/i18n';
-import { Caption, FONT, Icon, Subheading, makeStyles } from '@/ui';
+import { Caption, ContextMenu, FONT, Icon, Subheading, makeStyles } from '@/ui';
 import type { Product } from '@/payments/types';
 import { productTextColor } from './productTiles';
 
@@ -36,23 +36,15 @@ export const ProductSavedItem = memo(function ProductSavedItem({
   onDelete,
 }: { entry: Product } & SavedItemActions) {
   const styles = useStyles();
-  // The menu exists only while open: a closed Paper menu ends a fade on mount that moves the
-  // browser's focus to its button (every tile would take the focus in turn), and a fade that
-  // ends after a new opening can swallow it.
-  const [menu, setMenu] = useState({ opening: 0, open: false });
-  const closeMenu = () => setMenu((current) => ({ ...current, open: false }));
+  const [menuOpen, setMenuOpen] = useState(false);
   const saved = entry.savedProduct;
   const color = productTextColor(entry);
   const ink = { color };
   const first = saved?.attributes?.[0];
   const hasBalance = !!saved?.balance;
-  const choose = (action: (item: Product) => void) => () => {
-    closeMenu();
-    action(entry);
-  };
   const anchor = (
     <Pressable
-      onPress={() => setMenu((current) => ({ opening: current.opening + 1, open: true }))}
+      onPress={() => setMenuOpen(true)}
       hitSlop={10}
       accessibilityRole="button"
       testID={`saved-menu-${saved?.id}`}
@@ -72,23 +64,23 @@ export const ProductSavedItem = memo(function ProductSavedItem({
           <Subheading numberOfLines={2} weight="medium" style={[styles.alias, ink]}>
             {saved?.alias || i18n.t('products.saved.defaultAlias')}
           </Subheading>
-          {menu.open ? (
-            <Menu key={menu.opening} visible onDismiss={closeMenu} anchor={anchor}>
-              <Menu.Item
-                title={i18n.t('products.saved.menuItemAlias')}
-                onPress={choose(onEditAlias)}
-                testID="saved-menu-alias"
-              />
-              <Divider />
-              <Menu.Item
-                title={i18n.t('products.saved.menuItemDelete')}
-                onPress={choose(onDelete)}
-                testID="saved-menu-delete"
-              />
-            </Menu>
-          ) : (
-            anchor
-          )}
+          <ContextMenu
+            anchor={anchor}
+            open={menuOpen}
+            onClose={() => setMenuOpen(false)}
+            entries={[
+              {
+                title: i18n.t('products.saved.menuItemAlias'),
+                onPress: () => onEditAlias(entry),
+                testID: 'saved-menu-alias',
+              },
+              {
+                title: i18n.t('products.saved.menuItemDelete'),
+                onPress: () => onDelete(entry),
+                testID: 'saved-menu-delete',
+              },
+            ]}
+          />
         </View>
         <View>
           <Caption numberOfLines={1} style={[styles.line, ink]}>

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { PAY_CARD_SIZE } from '@/core/constants';
+import { PAY_CARD_SIZE } from '@/payments/cards/cardSize';
 import { isWeb } from '@/core/platform/detection';
 import { CreditCardItem } from '@/payments/cards/CreditCardItem';
 import type { PaymentMethod } from '@/payments/types';

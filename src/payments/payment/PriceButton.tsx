@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { Button, Title, makeStyles, useAppTheme } from '@/ui';
@@ -41,6 +41,13 @@ export function PriceButton({
   latest.current = onPress;
   const press = usePressGate(useCallback(() => latest.current(), []));
   const parts = price === undefined || price === null || price === 0 ? undefined : priceParts(price);
+  const area = useRef<View>(null);
+  const inactive = !!disabled || !!saving;
+  // A key press goes to the focused element: once the button takes no press (a payment on its way,
+  // under the loading overlay), focus leaves it, so no Enter can reach it when it is back.
+  useEffect(() => {
+    if (inactive) (area.current as { blur?: () => void } | null)?.blur?.();
+  }, [inactive]);
 
   if (parts === undefined) {
     return (
@@ -51,8 +58,9 @@ export function PriceButton({
   }
   return (
     <Pressable
+      ref={area}
       onPress={press}
-      disabled={disabled || saving}
+      disabled={inactive}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!saving }}
       style={[

@@ -119,6 +119,18 @@ describe('ProductPaymentScreen', () => {
     await waitFor(() => expect(names()).toEqual([APP_ROUTES.ROOT]));
   });
 
+  it('keeps Pay disabled after a pending result, so the same transaction is not paid again', async () => {
+    await openPayment({ price: '120.40', currency: 'RON', paymentMethods: CARDS });
+    await press('pay-button');
+    await waitFor(() => expect(names().at(-1)).toBe(APP_ROUTES.CONFIRM_3D));
+    bankPosts({ status: 'pending', title: 'În curs' });
+    fireEvent.press(await screen.findByText(/continue/i));
+    await waitFor(() => expect(names()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PRODUCT_PAYMENT]));
+    expect(payText()).toBeDisabled();
+    await press('pay-button');
+    expect(paymentBodies()).toHaveLength(1);
+  });
+
   it('goes back to the payment after a failure, with the same method, to pay again', async () => {
     await openPayment({ price: '120.40', currency: 'RON', paymentMethods: CARDS });
     await press('pay-button');

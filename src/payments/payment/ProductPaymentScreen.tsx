@@ -12,7 +12,7 @@ import { KeyboardProductContainer } from '@/payments/productDetails/KeyboardProd
 import { useBandStatusBar } from '@/payments/productDetails/useBandStatusBar';
 import { PartialPaymentModal } from '@/payments/productDetails/fields/PartialPaymentModal';
 import { headerColors } from '@/payments/productDetails/productDetailsRules';
-import { paymentReadySelector } from '@/payments/transaction/transactionSelectors';
+import { paymentHeldSelector, paymentReadySelector } from '@/payments/transaction/transactionSelectors';
 import type { PaymentMethod, Product } from '@/payments/types';
 import {
   Button,
@@ -53,6 +53,8 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
   const dispatch = useAppDispatch();
   const transaction = useAppSelector((state) => state.kv_transaction);
   const ready = useAppSelector(paymentReadySelector);
+  // A payment of this transaction was sent and may have been taken.
+  const held = useAppSelector(paymentHeldSelector);
   const product = 'id' in transaction.product ? (transaction.product as Product) : undefined;
   const { paymentObject, transactionDetails } = transaction;
   const methods = paymentObject.paymentMethods;
@@ -139,7 +141,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
                 text={i18n.t('products.productPayment.payCTA')}
                 price={amount}
                 currency={paymentObject.currency}
-                disabled={!selected || !ready}
+                disabled={!selected || !ready || held}
                 onPress={onPay}
                 onManualPay={() => setPartialVisible(true)}
               />

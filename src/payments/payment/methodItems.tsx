@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { PAY_CARD_SIZE } from '@/core/constants';
+import { PAY_CARD_SIZE } from '@/payments/cards/cardSize';
 import { i18n } from '@/core/i18n';
 import { IMAGES, type ThemedPicture } from '@/Images';
 import type { PaymentMethod } from '@/payments/types';

@@ -9,6 +9,7 @@ import { linksControl } from '@/core/platform/links/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { scanCodeApi } from '@/payments/paymentsApi';
+import { paymentHeldSelector } from '@/payments/transaction/transactionSelectors';
 import { setTransactionProps } from '@/payments/transaction/transactionSlice';
 import { updateData } from '@/payments/transaction/transactionActions';
 import type { KeywordPayment, PaymentMethod } from '@/payments/types';
@@ -162,7 +163,9 @@ describe('what an answer leads to', () => {
     ['pending', [APP_ROUTES.ROOT, APP_ROUTES.PRODUCT_PAYMENT, APP_ROUTES.PAYMENT_STATUS], 'payment_failure'],
   ])('status %p: the stack %p and %p', async (status, stack, event) => {
     await openPayment();
-    act(() => store.dispatch(onPaymentResponse({ status, title: 'T', message: 'M' })));
+    act(() => {
+      void store.dispatch(onPaymentResponse({ status, title: 'T', message: 'M' }));
+    });
     await waitFor(() => expect(names()).toEqual(stack));
     expect(stackRoutes().at(-1)?.params).toEqual({
       response: { status, title: 'T', message: 'M' },
@@ -172,7 +175,7 @@ describe('what an answer leads to', () => {
   });
 
   it.each([
-    ['refused', { status: 422 }, 'error'],
+    ['refused', { status: 422, body: { errorMessage: 'Suma nu este validă.' } }, 'error'],
     ['unanswered', { noAnswer: true }, 'pending'],
   ])('a %s request shows the status over the payment, and logs no outcome', async (_case, fault, status) => {
     await openPayment();
@@ -182,6 +185,145 @@ describe('what an answer leads to', () => {
     expect((stackRoutes().at(-1)?.params as { response: { status: string } }).response.status).toBe(status);
     expect(events()).toEqual([]);
     expect(dialog().loading).toBeFalsy();
+  });
+});
+
+describe('a payment whose outcome is not known', () => {
+  const { config } = jest.requireMock('@/core/config') as { config: { REQUEST_TIMEOUT_MS: number } };
+  const limit = config.REQUEST_TIMEOUT_MS;
+  afterEach(() => {
+    config.REQUEST_TIMEOUT_MS = limit;
+  });
+  const CHECKING = {
+    status: 'pending',
+    title: 'We are checking the payment',
+    message:
+      'We could not find out whether the payment went through. Look for it in the payment history before you pay again.',
+  };
+  const statusCheck = {
+    method: 'PATCH',
+    path: 'product-transaction/9001',
+    body: { updateData: true, values: [] },
+  };
+
+  it.each([
+    [
+      'a gateway’s 502 page',
+      { status: 502, body: '<html>Bad Gateway</html>', headers: { 'Content-Type': 'text/html' } },
+    ],
+    ['a 504', { status: 504 }],
+    ['a 504 with a text', { status: 504, body: { errorMessage: 'Gateway Timeout' } }],
+    ['an error without text', { status: 500, body: { errorMessage: '', fields: [] } }],
+    ['an answer without status', { status: 200, body: {} }],
+    ['no answer', { noAnswer: true }],
+    ['no answer within the time limit', { delayMs: 400 }],
+  ])(
+    'after %s asks for the status, says it is being checked and invites no second payment',
+    async (_case, fault) => {
+      await openPayment();
+      config.REQUEST_TIMEOUT_MS = 200;
+      server.api.addFault({ path: 'product-transaction/:id', method: 'PATCH', times: 1, ...fault });
+      await store.dispatch(payWithMethod(CARD, undefined));
+      expect(payments().map((request) => request.body)).toEqual([
+        expect.objectContaining({ cardToken: 'card-token-501' }),
+        statusCheck.body,
+      ]);
+      expect(names()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PRODUCT_PAYMENT, APP_ROUTES.PAYMENT_STATUS]);
+      expect(stackRoutes().at(-1)?.params).toEqual({ response: CHECKING, title: 'Enel Energie' });
+      expect(events()).toEqual([]);
+      expect(dialog().loading).toBeFalsy();
+
+      expect(paymentHeldSelector(store.getState())).toBe(true);
+      await store.dispatch(payWithMethod(CARD, undefined));
+      expect(payments()).toHaveLength(2);
+      if ('delayMs' in fault) {
+        // The late payment reaches the server after all; the next test must not meet it.
+        await waitFor(() => expect(server.api.state.payments.transactions['9001']?.payments).toHaveLength(1));
+      }
+    },
+  );
+
+  it('shows the success the status tells, after a 504 on a payment the server took', async () => {
+    await openPayment();
+    server.api.state.payments.transactions['9001']!.status = 'success';
+    server.api.addFault({ path: 'product-transaction/:id', method: 'PATCH', times: 1, status: 504 });
+    await store.dispatch(payWithMethod(CARD, undefined));
+    expect(payments().at(-1)).toEqual(statusCheck);
+    await waitFor(() => expect(names()).toEqual([APP_ROUTES.ROOT, APP_ROUTES.PAYMENT_STATUS]));
+    expect(events()).toEqual([expect.objectContaining({ name: 'payment_success' })]);
+  });
+
+  it('says it is being checked when the status cannot be asked either', async () => {
+    await openPayment();
+    server.api.addFault({ path: 'product-transaction/:id', method: 'PATCH', times: 2, status: 502 });
+    await store.dispatch(payWithMethod(CARD, undefined));
+    expect(payments()).toEqual([expect.objectContaining({ method: 'PATCH' }), statusCheck]);
+    expect(stackRoutes().at(-1)?.params).toMatchObject({ response: CHECKING });
+    expect(dialog().loading).toBeFalsy();
+  });
+});
+
+describe('one payment of a transaction at a time', () => {
+  const payTwice = async (action: () => ReturnType<typeof payWithMethod>) => {
+    const first = store.dispatch(action());
+    const second = store.dispatch(action());
+    expect(paymentHeldSelector(store.getState())).toBe(true);
+    await Promise.all([first, second]);
+  };
+
+  it.each([
+    ['a card', () => payWithMethod(CARD, undefined)],
+    ['Google Pay', () => payWithGooglePay(GPAY, undefined)],
+  ])('%s pressed twice sends one payment', async (_case, action) => {
+    await openPayment({
+      paymentObject: { price: '120.40', currency: 'RON', googlePay: GOOGLE_PAY_SETTINGS },
+    });
+    await payTwice(action);
+    expect(payments()).toHaveLength(1);
+  });
+
+  it.each([
+    ['pending', 1],
+    ['success', 1],
+    ['failure', 2],
+  ])('after a "%s" answer a second press sends %p payment(s) in all', async (status, sent) => {
+    server.api.state.payments.threeDSecure = false;
+    server.api.state.payments.paymentStatus = status;
+    await openPayment();
+    await store.dispatch(payWithMethod(CARD, undefined));
+    await store.dispatch(payWithMethod(CARD, undefined));
+    expect(payments()).toHaveLength(sent);
+  });
+
+  it('lets Pay go once the 3-D Secure page is open, and holds it again for a pending result', async () => {
+    await openPayment();
+    await store.dispatch(payWithMethod(CARD, undefined));
+    expect(paymentHeldSelector(store.getState())).toBe(false);
+    act(() => {
+      AppEventBus.emit(PAYMENT_EVENTS.CONFIRM_3D, { status: 'pending', title: 'T', message: 'M' });
+    });
+    expect(paymentHeldSelector(store.getState())).toBe(true);
+    // Another transaction is not held.
+    store.dispatch(setTransactionProps({ id: 9002 }));
+    expect(paymentHeldSelector(store.getState())).toBe(false);
+  });
+
+  it('lets Pay go after a refusal with the server’s text and after a closed Google Pay sheet', async () => {
+    await openPayment({
+      paymentObject: { price: '120.40', currency: 'RON', googlePay: GOOGLE_PAY_SETTINGS },
+    });
+    server.api.addFault({
+      path: 'product-transaction/:id',
+      method: 'PATCH',
+      times: 1,
+      status: 422,
+      body: { errorMessage: 'Cardul nu poate fi folosit.' },
+    });
+    await store.dispatch(payWithMethod(CARD, undefined));
+    expect(paymentHeldSelector(store.getState())).toBe(false);
+    googlePayControl.configure({ answer: { cancel: true } });
+    await store.dispatch(payWithGooglePay(GPAY, undefined));
+    expect(paymentHeldSelector(store.getState())).toBe(false);
   });
 });
 

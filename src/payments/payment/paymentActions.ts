@@ -1,7 +1,7 @@
 import { hideLoading, overlayLoading, showDialog } from '@/core/app/appActions';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import type { ApiFailure } from '@/core/http/types';
+import { failureBody } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, resetToHome, resetWithNestedActions, routeEntry } from '@/core/navigation';
 import { isIOS } from '@/core/platform/detection';
@@ -12,7 +12,8 @@ import { requestGPayPayment } from '@/payments/paymentMethods/paymentMethodHelpe
 import { productTransaction } from '@/payments/paymentsApi';
 import { initPaymentParams } from '@/payments/products/productUtils';
 import { updateData } from '@/payments/transaction/transactionActions';
-import type { TransactionSlice } from '@/payments/transaction/transactionSlice';
+import { paymentHeldSelector } from '@/payments/transaction/transactionSelectors';
+import { setTransactionProps, type TransactionSlice } from '@/payments/transaction/transactionSlice';
 import type {
   PaymentMethod,
   PaymentParams,
@@ -22,8 +23,11 @@ import type {
 } from '@/payments/types';
 import {
   PAYMENT_EVENTS,
+  PAYMENT_SUCCESS,
   answerOutcome,
+  checkingOutcome,
   failureOutcome,
+  isPaymentOutcomeUnknown,
   secureAddressOf,
   smsPaymentLink,
   statusNavigation,
@@ -47,43 +51,106 @@ export const showPaymentStatus =
     if (event) trackEvent(ANALYTICS_NAMES[event], { productId: product?.id });
   };
 
-/** An answer of the payment, or the record its 3-D Secure page posted. */
+/**
+ * Holds Pay for the transaction the store holds now, unless it already is: one payment of a
+ * transaction at a time. Whether this press may send.
+ */
+const holdPayment = (): AppThunk<boolean> => (dispatch, getState) => {
+  if (paymentHeldSelector(getState())) return false;
+  dispatch(setTransactionProps({ paymentHold: { id: getState().kv_transaction.id } }));
+  return true;
+};
+
+/** Lets Pay go again: the outcome is known and invites another payment. */
+const releasePayment = (): AppThunk => (dispatch) =>
+  dispatch(setTransactionProps({ paymentHold: undefined }));
+
+/** "success" and "pending" keep Pay disabled for the transaction; any other status lets it go. */
+const KEEPS_HOLD = [PAYMENT_SUCCESS, 'pending'];
+
+/** The status screen for an answer whose status is known; the hold follows that status. */
+const showAnswered =
+  (outcome: PaymentOutcome): AppThunk =>
+  (dispatch, getState) => {
+    if (KEEPS_HOLD.includes(outcome.response.status)) {
+      dispatch(setTransactionProps({ paymentHold: { id: getState().kv_transaction.id } }));
+    } else {
+      dispatch(releasePayment());
+    }
+    dispatch(showPaymentStatus(outcome));
+  };
+
+/**
+ * A payment that may have been taken: asks the server for the transaction's status, as the
+ * refresh of the payment does. A success shows as one; anything else says the payment is being
+ * checked, and Pay stays disabled for the transaction, so no second payment is invited.
+ */
+const checkPaymentOutcome = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { id } = getState().kv_transaction;
+  const answer =
+    id === null || id === undefined
+      ? undefined
+      : await productTransaction({ updateData: true }, undefined, id).catch(() => undefined);
+  dispatch(hideLoading());
+  if (answer?.status === PAYMENT_SUCCESS) dispatch(showAnswered(answerOutcome(answer)));
+  else dispatch(showPaymentStatus(checkingOutcome()));
+};
+
+/**
+ * An answer of the payment, or the record its 3-D Secure page posted. One that names no status
+ * says nothing about the money: the transaction's status is asked (the promise of that check).
+ */
 export const onPaymentResponse =
-  (response: ProductTransactionResponse | StatusResponse): AppThunk =>
-  (dispatch) =>
-    dispatch(showPaymentStatus(answerOutcome(response)));
+  (response: ProductTransactionResponse | StatusResponse): AppThunk<Promise<void> | undefined> =>
+  (dispatch) => {
+    const outcome = answerOutcome(response);
+    if (!outcome.failed) {
+      dispatch(showAnswered(outcome));
+      return undefined;
+    }
+    dispatch(overlayLoading());
+    return dispatch(checkPaymentOutcome());
+  };
 
 /**
  * Sends the payment under the loading overlay, on the transaction the store holds (a POST when it
- * holds none). An answer that asks for 3-D Secure opens its page, whose result comes back on the
- * payment's event; any other answer, or a failure, opens the status screen.
+ * holds none); the caller holds Pay for it. An answer that asks for 3-D Secure opens its page,
+ * whose result comes back on the payment's event, and Pay may be pressed again once the page is
+ * left without one. Any other answer, or a failure, opens the status screen; a failure that may
+ * hide a payment the server took asks for the transaction's status first.
  */
-export const finalizePayment =
+const finalizePayment =
   (params: PaymentParams): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
     dispatch(overlayLoading());
     return productTransaction(params, undefined, getState().kv_transaction.id).then(
-      (answer) => {
+      async (answer) => {
         dispatch(hideLoading());
         const uri = secureAddressOf(answer);
         if (uri === undefined) {
-          dispatch(onPaymentResponse(answer));
+          await dispatch(onPaymentResponse(answer));
           return;
         }
+        dispatch(releasePayment());
         // One page, one result: a subscription left from an earlier page goes first.
         AppEventBus.removeAllListeners(PAYMENT_EVENTS.CONFIRM_3D);
-        AppEventBus.on<StatusResponse>(PAYMENT_EVENTS.CONFIRM_3D, (record) =>
-          dispatch(onPaymentResponse(record)),
-        );
+        AppEventBus.on<StatusResponse>(PAYMENT_EVENTS.CONFIRM_3D, (record) => {
+          void dispatch(onPaymentResponse(record));
+        });
         navigate(APP_ROUTES.CONFIRM_3D, {
           uri,
           event: PAYMENT_EVENTS.CONFIRM_3D,
           title: i18n.t('products.paymentConfirm3D.title'),
         });
       },
-      (failure: ApiFailure) => {
+      async (failure: unknown) => {
+        if (isPaymentOutcomeUnknown(failure)) {
+          await dispatch(checkPaymentOutcome());
+          return;
+        }
         dispatch(hideLoading());
-        dispatch(showPaymentStatus(failureOutcome(failure)));
+        dispatch(releasePayment());
+        dispatch(showPaymentStatus(failureOutcome(failureBody(failure))));
       },
     );
   };
@@ -99,10 +166,13 @@ export const payWithGooglePay =
     const product = payingProduct(getState().kv_transaction.product);
     if (!product) return Promise.resolve();
     const amount = partialAmount ?? paymentObject.price;
+    // Held from the press: a second press would open a second sheet.
+    if (!dispatch(holdPayment())) return Promise.resolve();
     return requestGPayPayment(paymentObject, product, amount).then(
       (token) =>
         dispatch(finalizePayment(initPaymentParams(product, method, partialAmount, paymentObject, token))),
       (failure: GooglePayFailure | undefined) => {
+        dispatch(releasePayment());
         if (failure?.message && failure.code !== GOOGLE_PAY_CANCELED) {
           dispatch(showDialog({ title: failure.message }));
         }
@@ -143,6 +213,6 @@ export const payWithMethod =
   (dispatch, getState) => {
     const { paymentObject } = getState().kv_transaction;
     const product = payingProduct(getState().kv_transaction.product);
-    if (!product) return Promise.resolve();
+    if (!product || !dispatch(holdPayment())) return Promise.resolve();
     return dispatch(finalizePayment(initPaymentParams(product, method, partialAmount, paymentObject)));
   };

@@ -1,3 +1,4 @@
+import { ApiError } from '@/core/http';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import type { PaymentMethod } from '@/payments/types';
 import { priceParts } from './PriceButton';
@@ -5,6 +6,7 @@ import {
   answerOutcome,
   currentAmount,
   failureOutcome,
+  isPaymentOutcomeUnknown,
   selectedMethodAt,
   showsPaymentOptions,
   smsPaymentLink,
@@ -144,4 +146,24 @@ describe('amounts', () => {
     ['1234.567', { whole: '1234', decimals: '57' }],
     ['abc', undefined],
   ])('the Pay button writes %p as %p', (price, parts) => expect(priceParts(price)).toEqual(parts));
+});
+
+describe('isPaymentOutcomeUnknown', () => {
+  const http = (status: number, body?: unknown) => new ApiError('http', { status, body });
+  it.each([
+    ['no connection', new ApiError('offline'), true],
+    ['no answer in time', new ApiError('timeout'), true],
+    ['an answer of the wrong shape', new ApiError('bad-answer', { status: 200 }), true],
+    ['a 502 with a text', http(502, { errorMessage: 'Bad Gateway' }), true],
+    ['a 504', http(504), true],
+    ['a 500 without text', http(500, { errorMessage: '', fields: [] }), true],
+    ['a 422 whose field has no message', http(422, { fields: [{ name: 'amount' }] }), true],
+    ['a 500 with the server’s message', http(500, { errorMessage: 'Eroare internă' }), false],
+    ['a 422 with a field message', http(422, { fields: [{ name: 'amount', message: 'Suma' }] }), false],
+    ['a 422 with a fields record', http(422, { fields: { message: 'Suma' } }), false],
+    ['the bare record of older callers', { errorMessage: 'Refuzat' }, false],
+    ['nothing, as older callers rejected with', undefined, true],
+  ])('%s: %p', (_case, failure, unknown) => {
+    expect(isPaymentOutcomeUnknown(failure)).toBe(unknown);
+  });
 });

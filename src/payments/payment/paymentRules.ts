@@ -1,5 +1,6 @@
 import type { EmptyStateKey } from '@/Images';
-import type { TranslationKey } from '@/core/i18n';
+import { failureBody, isApiError, isUnanswered } from '@/core/http';
+import { i18n, type TranslationKey } from '@/core/i18n';
 import type { ApiFailure } from '@/core/http/types';
 import { getPaymentFailureResponse } from '@/payments/products/productUtils';
 import type {
@@ -89,6 +90,40 @@ export function answerOutcome(answer: Partial<Record<keyof StatusResponse, unkno
 /** The outcome of a failed request: "error" with the server's texts, pending without an answer. */
 export const failureOutcome = (failure: ApiFailure): PaymentOutcome => ({
   response: getPaymentFailureResponse(failure),
+  failed: true,
+});
+
+/** Whether a failure body holds a text of the server to show: its message or a field's. */
+function hasFailureText(body: ReturnType<typeof failureBody>): boolean {
+  const fields: unknown = body.fields;
+  const field = Array.isArray(fields) ? fields[0] : fields;
+  const fieldMessage =
+    field !== null && typeof field === 'object' ? (field as { message?: unknown }).message : undefined;
+  return [body.errorMessage, fieldMessage].some((value) => typeof value === 'string' && value.trim() !== '');
+}
+
+/**
+ * Whether a failed payment request may still have been taken, so that its outcome is not known:
+ * no answer (none within the time limit), a gateway's 502 or 504, an answer of the wrong shape, or
+ * an error that says nothing. Any other failure is the server's refusal.
+ */
+export function isPaymentOutcomeUnknown(failure: unknown): boolean {
+  if (isUnanswered(failure)) return true;
+  if (
+    isApiError(failure) &&
+    (failure.kind === 'bad-answer' || failure.status === 502 || failure.status === 504)
+  )
+    return true;
+  return !hasFailureText(failureBody(failure));
+}
+
+/** The outcome of a payment whose status the server could not confirm: it is being checked. */
+export const checkingOutcome = (): PaymentOutcome => ({
+  response: {
+    status: 'pending',
+    title: i18n.t('products.paymentStatus.checkingTitle'),
+    message: i18n.t('products.paymentStatus.checkingMessage'),
+  },
   failed: true,
 });
 

@@ -101,6 +101,8 @@ describe('mergePaymentMethods', () => {
     ['no settings and no list', {}, undefined],
     ['no payment object', undefined, undefined],
     ['Google Pay ready and no list', { googlePay }, [GOOGLE_PAY_METHOD]],
+    ['null and text methods', { paymentMethods: [null, 'card', 3] }, []],
+    ['a record where the list is due', { paymentMethods: { 0: { id: 1, type: 'card' } } }, undefined],
   ])('%s gives %p', async (_case, paymentObject, expected) => {
     expect(await mergePaymentMethods(paymentObject as PaymentObject | undefined, saved)).toEqual(expected);
     expect(googlePayControl.state.readinessChecks).toHaveLength(

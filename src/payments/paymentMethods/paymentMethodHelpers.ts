@@ -1,4 +1,5 @@
 import { config } from '@/core/config';
+import { isRecord } from '@/core/http/answers';
 import { googlePay, type GooglePayRequest } from '@/core/platform/googlePay';
 import type {
   Card,
@@ -70,7 +71,8 @@ export async function mergePaymentMethods(
   cards: readonly Pick<Card, 'id' | 'envelopeKey'>[] | null | undefined,
 ): Promise<PaymentMethod[] | undefined> {
   const listed = paymentObject?.paymentMethods;
-  const methods = (Array.isArray(listed) ? listed : undefined)?.map((method) => {
+  // Only records are methods: a null or text entry is left out rather than read.
+  const methods = (Array.isArray(listed) ? listed.filter(isRecord) : undefined)?.map((method) => {
     if (method.type !== 'card') return method;
     // Ids compare as they came: a card saved with id 7 does not key a method with id "7".
     const envelopeKey = cards?.find((card) => card.id === method.id)?.envelopeKey;

@@ -6,7 +6,6 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, reset, type ScreenProps } from '@/core/navigation';
 import type { KeyboardScrollHandle } from '@/core/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { addOrReplaceInArray } from '@/core/utils/arrays';
 import { getProductApi, productTransaction } from '@/payments/paymentsApi';
 import { toggleFavoriteProduct } from '@/payments/products/productsActions';
 import { initWithProduct, updateData } from '@/payments/transaction/transactionActions';
@@ -17,17 +16,11 @@ import type {
   RequiredAction,
   ServerId,
 } from '@/payments/types';
-import {
-  Button,
-  DialogPicker,
-  getThemeFromColor,
-  makeStyles,
-  useAppTheme,
-  validateProductAttributes,
-} from '@/ui';
+import { Button, DialogPicker, getThemeFromColor, makeStyles, useAppTheme } from '@/ui';
 import { ProductChildren } from './header/ProductChildren';
 import { ProductHeader } from './header/ProductHeader';
 import { KeyboardProductContainer } from './KeyboardProductContainer';
+import { validateProductAttributes } from './productValidation';
 import { useBandStatusBar } from './useBandStatusBar';
 import { ProductForm, type PickerRequest } from './form/ProductForm';
 import {
@@ -81,7 +74,8 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
   const [picker, setPicker] = useState<PickerState>(HIDDEN_PICKER);
   const transactionId = useRef<ServerId | undefined>(undefined);
   const sending = useRef(false);
-  const positions = useRef<FieldPosition[]>([]);
+  // By field name: each field's layout replaces its own entry in constant time.
+  const positions = useRef(new Map<string, FieldPosition>());
   const scrollView = useRef<KeyboardScrollHandle | null>(null);
   const formTop = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -127,12 +121,12 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
   }, [pageKey, scrollY]);
 
   const scrollToErrors = (failures: FormError['fields']) => {
-    const position = firstFailurePosition(failures, positions.current, pageKey);
+    const position = firstFailurePosition(failures, [...positions.current.values()], pageKey);
     if (position) scrollView.current?.scrollTo({ y: formTop.current + position.y, animated: true });
   };
 
   const onLayoutItem = useCallback((y: number, name: string, pageId: string) => {
-    positions.current = addOrReplaceInArray(positions.current, 'name', { y, name, pageId });
+    positions.current.set(name, { y, name, pageId });
   }, []);
 
   const onEditFieldId = useCallback((name: string) => {

@@ -80,6 +80,12 @@ describe('isInAppStorage', () => {
     ['file:///proc/self/cwd/data/user/0/ro.kavelo.wallet/files/state', true],
     ['/proc/12345/root/proc/self/root/data/user/0/ro.kavelo.wallet/x', true],
     ['/proc/self/fd/42', true],
+    // The working folder may be any folder: a path through it is refused whatever follows.
+    ['/proc/self/cwd/sdcard/Download/factura.pdf', true],
+    ['file:///proc/4242/cwd/sdcard/Download/factura.pdf', true],
+    ['/proc/thread-self/cwd/x.pdf', true],
+    ['/proc/self/root/proc/self/cwd/sdcard/x.pdf', true],
+    ['/proc/self/root/sdcard/Download/factura.pdf', false],
     ['/data/user_de/0/ro.kavelo.wallet/files/x', true],
     ['content:/ro.kavelo.wallet.fileprovider/cache/x.pdf', true],
     ['file:///data/user/0/ro.kavelo.walletx/files/x', false],

@@ -30,8 +30,9 @@ function resolveSegments(path: string): string[] {
   return segments;
 }
 
-// "/proc/self/root/x" is "/x" itself, and the app's own working folder is the root.
-const PROC_ALIAS = /^\/proc\/(?:self|thread-self|\d+)\/(?:root|cwd)(?=\/|$)/;
+// "/proc/self/root/x" is "/x" itself. The working folder ("cwd") is not known to be the root, so
+// a path through it stays under "/proc" and is refused with the rest of it.
+const PROC_ALIAS = /^\/proc\/(?:self|thread-self|\d+)\/root(?=\/|$)/;
 
 function filePath(path: string): string {
   let resolved = `/${resolveSegments(path).join('/')}`;

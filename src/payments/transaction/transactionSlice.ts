@@ -20,6 +20,11 @@ export interface TransactionSlice {
    * Pay stays disabled meanwhile, and only the merge with this number may store its answer.
    */
   pendingUpdate?: number;
+  /**
+   * The transaction whose payment was sent and may have been taken: its request is on its way, or
+   * its outcome is "success", "pending" or not known. Pay stays disabled while it is the one held.
+   */
+  paymentHold?: { id: ServerId | null };
 }
 
 export const transactionInitialState: TransactionSlice = {

@@ -1,9 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { useRequest, useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
@@ -44,17 +44,8 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { id, title } = route.params;
   const address = useAppSelector((state) => addressSelector(state, id));
-  const [loaded, setLoaded] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A deleted address goes back: the button stays busy until the screen has gone.
+  const [deleting, submitRemoval] = useSubmit(undefined, { holdAfterDone: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -63,44 +54,31 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
     });
   }, [navigation, title]);
 
-  useEffect(() => {
-    let open = true;
-    setLoaded(false);
-    const asked = addressSelector(store.getState(), id);
-    // A failed refresh keeps the page as it is: the buttons alone.
-    getAddressDetailsApi(id).then(
-      (answer) => {
-        if (!open) return;
-        // A save or a list refresh that landed meanwhile is newer than this answer: the answer
-        // only adds the fields that the newer record lacks.
-        const current = addressSelector(store.getState(), id);
-        dispatch(updateAddressAction(current === asked ? answer : { ...answer, ...current }, id));
-        setLoaded(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, [dispatch, id, store]);
+  // A failed refresh keeps the page as it is: the buttons alone.
+  const details = useRequest(
+    () => {
+      const asked = addressSelector(store.getState(), id);
+      return getAddressDetailsApi(id).then((answer) => ({ answer, asked }));
+    },
+    [id, store],
+    ({ answer, asked }) => {
+      // A save or a list refresh that landed meanwhile is newer than this answer: the answer
+      // only adds the fields that the newer record lacks.
+      const current = addressSelector(store.getState(), id);
+      dispatch(updateAddressAction(current === asked ? answer : { ...answer, ...current }, id));
+    },
+  );
+  const loaded = details.state === 'ready';
 
-  const remove = () => {
-    // One deletion at a time: the confirmation can be shown again while one is under way.
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    removeAddressApi(id).then(
-      () => {
+  // One deletion at a time: the confirmation can be shown again while one is under way.
+  const remove = () =>
+    submitRemoval(() => removeAddressApi(id), {
+      done: (_answer, open) => {
         dispatch(removeAddress(id));
-        if (mounted.current) navigation.goBack();
+        if (open) navigation.goBack();
       },
-      (failure: ApiFailure) => {
-        deletingRef.current = false;
-        if (mounted.current) setDeleting(false);
-        showFailure(dispatch, getFieldErrorFromResponse(failure, 'address'));
-      },
-    );
-  };
+      failed: (failure) => showFailure(dispatch, getFieldErrorFromResponse(failure, 'address')),
+    });
 
   const confirmRemove = () =>
     dispatch(

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { View, useWindowDimensions } from 'react-native';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { useRequest, useSubmit } from '@/core/http';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -63,12 +63,10 @@ export function AddressFormScreen({ navigation, route }: Props) {
 
   const [values, setValues] = useState<AddressFormValues>(EMPTY_FORM);
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [countries, setCountries] = useState<Place[]>(NO_PLACES);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  // A saved form goes back: the button stays busy until the screen has gone.
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
   // Once the user has typed or picked, a change of the stored record no longer overwrites the form.
   const touched = useRef(false);
-  const mounted = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -82,9 +80,7 @@ export function AddressFormScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       // Each opener's listener serves one visit of the form, saved or not.
       if (passBackIdEvent) AppEventBus.removeAllListeners(passBackIdEvent);
       if (passBackObjectEvent) AppEventBus.removeAllListeners(passBackObjectEvent);
@@ -92,21 +88,12 @@ export function AddressFormScreen({ navigation, route }: Props) {
     };
   }, [passBackIdEvent, passBackObjectEvent]);
 
-  useEffect(() => {
-    let current = true;
-    getCountriesApi().then(
-      (list) => {
-        if (!current || !Array.isArray(list)) return;
-        setCountries(list);
-        const romania = list.find((country) => country.id === ROMANIA_COUNTRY_ID);
-        if (!editing && romania && !touched.current) setValues((form) => ({ ...form, country: romania }));
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [addressId, editing]);
+  const countryList = useRequest(getCountriesApi, [addressId, editing], (list) => {
+    if (!Array.isArray(list)) return;
+    const romania = list.find((country) => country.id === ROMANIA_COUNTRY_ID);
+    if (!editing && romania && !touched.current) setValues((form) => ({ ...form, country: romania }));
+  });
+  const countries = Array.isArray(countryList.data) ? countryList.data : NO_PLACES;
 
   useEffect(() => {
     if (stored && !touched.current) setValues(formFromAddress(stored));
@@ -149,29 +136,23 @@ export function AddressFormScreen({ navigation, route }: Props) {
   const pickCity = () =>
     pick(PLACE_EVENTS.CITY, cities, values.city, 'addresses.form.city', (city) => change({ city }));
 
-  const save = () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    addOrUpdateAddressApi(addressRequest(values, readOnly), addressId).then(
-      (saved) => {
+  const save = () =>
+    submit(() => addOrUpdateAddressApi(addressRequest(values, readOnly), addressId), {
+      done: (saved, open) => {
         dispatch(editing ? updateAddressAction(saved, addressId) : addAddressAction(saved));
         // The save outlives a form closed meanwhile; only an open form goes back and hands over.
-        if (!mounted.current) return;
+        if (!open) return;
         navigation.goBack();
         if (passBackIdEvent) AppEventBus.emit(passBackIdEvent, saved.id);
         if (passBackObjectEvent) AppEventBus.emit(passBackObjectEvent, saved);
       },
-      (failure: ApiFailure) => {
-        savingRef.current = false;
-        if (!mounted.current) return;
-        setSaving(false);
+      failed: (failure, open) => {
+        if (!open) return;
         const fieldErrors = formFieldErrors(failure);
         if (Object.keys(fieldErrors).length) setErrors(fieldErrors);
         else showFailure(dispatch, getFieldErrorFromResponse(failure));
       },
-    );
-  };
+    });
 
   const half = { width: window.width / 2 - 1.5 * metrics.baseMargin };
   const field = (name: TextField, label: TranslationKey, style?: object) => (

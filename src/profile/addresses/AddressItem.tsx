@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import { IMAGES } from '@/Images';
-import { Subheading, makeStyles, useAppTheme } from '@/ui';
+import { ListRow, Subheading, makeStyles, useAppTheme } from '@/ui';
 import type { Address } from './types';
 
 /** The text that names an address in lists and headers: its alias, else its address line. */
@@ -16,9 +16,8 @@ export function AddressItem({ item, onPressItem }: AddressItemProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   return (
-    <Pressable
+    <ListRow
       onPress={() => onPressItem(item)}
-      style={styles.row}
       accessibilityRole="button"
       testID={`address-item-${String(item.id)}`}
     >
@@ -29,18 +28,11 @@ export function AddressItem({ item, onPressItem }: AddressItemProps) {
       <Subheading weight="light" style={styles.text} numberOfLines={2}>
         {addressTitle(item)}
       </Subheading>
-    </Pressable>
+    </ListRow>
   );
 }
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBarBorderColor,
-  },
+const useStyles = makeStyles(({ metrics }) => ({
   picture: { width: 24, height: 24, marginRight: metrics.baseMargin },
   text: { flex: 1 },
 }));

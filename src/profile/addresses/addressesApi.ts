@@ -1,5 +1,18 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  listOf,
+  number,
+  pathSegment,
+  readAnswer,
+  recordOf,
+  required,
+  serverId,
+  text,
+} from '@/core/http';
 import type { Address, AddressId, AddressRequest, Place } from './types';
 
 /**
@@ -16,8 +29,30 @@ function withSegment<T>(id: AddressId | number, send: (segment: string) => Promi
   return send(segment);
 }
 
+const placePart = recordOf<Partial<Place>>({ id: number, name: text });
+
+const address = recordOf<Address>({
+  id: required(serverId),
+  addressLine: text,
+  street: text,
+  number: text,
+  building: text,
+  stairCase: text,
+  floor: text,
+  apartment: text,
+  postcode: text,
+  alias: text,
+  country: placePart,
+  county: placePart,
+  city: placePart,
+});
+
+const addressList = listOf(address);
+
+const placeList = listOf(recordOf<Place>({ id: required(number), name: required(text) }));
+
 // One address lives under the singular path; the list and the creation under the plural.
-export const getAddressesApi = () => apiGet<Address[]>('addresses');
+export const getAddressesApi = () => readAnswer(apiGet('addresses'), addressList);
 
 export const getAddressDetailsApi = (addressId: AddressId) =>
   withSegment(addressId, (id) => apiGet<Address>(`address/${id}`));
@@ -33,10 +68,10 @@ export const addOrUpdateAddressApi = (fields: AddressRequest, addressId?: Addres
 export const removeAddressApi = (addressId: AddressId) =>
   withSegment(addressId, (id) => apiDelete(`address/${id}`));
 
-export const getCountriesApi = () => apiGet<Place[]>('countries');
+export const getCountriesApi = () => readAnswer(apiGet('countries'), placeList);
 
 export const getCountiesApi = (countryId: number) =>
-  withSegment(countryId, (id) => apiGet<Place[]>(`counties/${id}`));
+  withSegment(countryId, (id) => readAnswer(apiGet(`counties/${id}`), placeList));
 
 export const getCitiesApi = (countyId: number) =>
-  withSegment(countyId, (id) => apiGet<Place[]>(`cities/${id}`));
+  withSegment(countyId, (id) => readAnswer(apiGet(`cities/${id}`), placeList));

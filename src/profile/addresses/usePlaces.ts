@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRequest } from '@/core/http';
 import type { Place } from './types';
 
 const NO_PLACES: Place[] = [];
@@ -8,17 +8,6 @@ const NO_PLACES: Place[] = [];
  * request counts, none after the screen closed, and a failure keeps the list it held.
  */
 export function usePlaces(load: (() => Promise<Place[]>) | undefined): Place[] {
-  const [places, setPlaces] = useState<Place[]>(NO_PLACES);
-  useEffect(() => {
-    if (!load) return undefined;
-    let current = true;
-    load().then(
-      (list) => current && Array.isArray(list) && setPlaces(list),
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [load]);
-  return places;
+  const { data } = useRequest(() => load?.(), [load]);
+  return Array.isArray(data) ? data : NO_PLACES;
 }

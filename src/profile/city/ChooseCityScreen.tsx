@@ -1,5 +1,6 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -12,7 +13,6 @@ import { BUCHAREST_COUNTY_ID, PLACE_EVENTS, ROMANIA_COUNTRY_ID } from '../addres
 import type { Place } from '../addresses/types';
 import { usePlaces } from '../addresses/usePlaces';
 import { showFormFailure } from '../shared/formFailure';
-import { useMounted } from '../shared/useMounted';
 
 type Props = ScreenProps<typeof APP_ROUTES.CHOOSE_CITY>;
 type Choice = Partial<Place>;
@@ -33,8 +33,7 @@ export function ChooseCityScreen({ navigation }: Props) {
   const [city, setCity] = useState<Choice>(() => user.residence?.city ?? {});
   const [errors, setErrors] = useState<PickerErrors>(NO_ERRORS);
   // The button shows no spinner; a press while the save is on its way does nothing.
-  const savingRef = useRef(false);
-  const mounted = useMounted();
+  const [, submit] = useSubmit(undefined, { holdAfterDone: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -80,19 +79,14 @@ export function ChooseCityScreen({ navigation }: Props) {
     );
 
   const save = () => {
-    if (savingRef.current || !hasId(county) || !hasId(city)) return;
-    savingRef.current = true;
-    updateUserApi({ cityId: city.id, countyId: county.id }).then(
-      (answer) => {
+    if (!hasId(county) || !hasId(city)) return;
+    submit(() => updateUserApi({ cityId: city.id, countyId: county.id }), {
+      done: (answer, open) => {
         dispatch(updateUser(answer));
-        if (mounted.current) navigation.goBack();
+        if (open) navigation.goBack();
       },
-      (failure: unknown) => {
-        savingRef.current = false;
-        if (!mounted.current) return;
-        showFormFailure(dispatch, failure, PICKER_ERROR_KEYS, setErrors);
-      },
-    );
+      failed: (failure, open) => open && showFormFailure(dispatch, failure, PICKER_ERROR_KEYS, setErrors),
+    });
   };
 
   return (

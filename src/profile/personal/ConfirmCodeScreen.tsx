@@ -1,7 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -20,7 +21,6 @@ import {
   makeStyles,
 } from '@/ui';
 import { showFailure } from '../shared/showFailure';
-import { useMounted } from '../shared/useMounted';
 import { CODE_LENGTH, EMAIL_CONFIRMATION, PHONE_CONFIRMATION, type ConfirmationKind } from './confirmation';
 
 type Props = ScreenProps<
@@ -34,9 +34,9 @@ function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: Confirma
   const target = useAppSelector((state: RootState) => state.kv_user[kind.target] ?? '');
   const [code, setCode] = useState('');
   const [error, setError] = useState<string>();
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const mounted = useMounted();
+  // A confirmed code goes back: the button stays busy until the screen has gone.
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
+  const [, submitResend] = useSubmit();
   const linkCode = route.params?.a;
 
   useLayoutEffect(() => {
@@ -58,32 +58,26 @@ function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: Confirma
     setError(undefined);
   };
 
-  const confirm = () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    updateUserApi({ [kind.codeField]: code }).then(
-      (user) => {
+  const confirm = () =>
+    submit(() => updateUserApi({ [kind.codeField]: code }), {
+      done: (user, open) => {
         dispatch(updateUser(user));
-        if (mounted.current) navigation.goBack();
+        if (open) navigation.goBack();
       },
-      (failure: unknown) => {
-        savingRef.current = false;
-        if (!mounted.current) return;
-        setSaving(false);
+      failed: (failure, open) => {
+        if (!open) return;
         setCode('');
         const message = getFieldErrorFromResponse(failure, kind.errorField);
         setError(message);
         // No answer, or one without a message, still tells the user something went wrong.
         if (!message) dispatch(showDefaultError());
       },
-    );
-  };
+    });
 
-  const resend = () => {
-    updateUserApi({ [kind.target]: target }).then(
-      () => {
-        if (!mounted.current) return;
+  const resend = () =>
+    submitResend(() => updateUserApi({ [kind.target]: target }), {
+      done: (_answer, open) => {
+        if (!open) return;
         if (kind.resendClearsCode) {
           setCode('');
           setError(undefined);
@@ -95,9 +89,8 @@ function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: Confirma
           }),
         );
       },
-      (failure: unknown) => showFailure(dispatch, getFieldErrorFromResponse(failure)),
-    );
-  };
+      failed: (failure) => showFailure(dispatch, getFieldErrorFromResponse(failure)),
+    });
 
   return (
     <KeyboardContainer

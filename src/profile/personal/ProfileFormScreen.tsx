@@ -1,6 +1,7 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { getPhoneInputFormat } from '@/core/forms';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -20,7 +21,6 @@ import {
   useAppTheme,
 } from '@/ui';
 import { showFormFailure } from '../shared/formFailure';
-import { useMounted } from '../shared/useMounted';
 import {
   emptiedFields,
   formFromUser,
@@ -48,9 +48,8 @@ export function ProfileFormScreen({ navigation }: Props) {
   // Taken once: the form is not refreshed from the store while it is open.
   const [values, setValues] = useState<ProfileFormValues>(() => formFromUser(user));
   const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  const mounted = useMounted();
+  // A saved form goes back: the button stays busy until the screen has gone.
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -66,7 +65,7 @@ export function ProfileFormScreen({ navigation }: Props) {
   const flip = (consent: Consent) => setValues((form) => ({ ...form, [consent]: !form[consent] }));
 
   const save = () => {
-    if (savingRef.current) return;
+    if (saving) return;
     const changes = parseUpdateParams(
       values.notificationsAccepted,
       values.notificationsThirdPartiesAccepted,
@@ -85,20 +84,13 @@ export function ProfileFormScreen({ navigation }: Props) {
       setErrors(Object.fromEntries(emptied.map((field) => [`${field}Error`, message])));
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    updateUserApi(changes).then(
-      (answer) => {
+    submit(() => updateUserApi(changes), {
+      done: (answer, open) => {
         dispatch(updateUser(answer));
-        if (mounted.current) navigation.goBack();
+        if (open) navigation.goBack();
       },
-      (failure: unknown) => {
-        savingRef.current = false;
-        if (!mounted.current) return;
-        setSaving(false);
-        showFormFailure(dispatch, failure, FORM_ERROR_KEYS, setErrors);
-      },
-    );
+      failed: (failure, open) => open && showFormFailure(dispatch, failure, FORM_ERROR_KEYS, setErrors),
+    });
   };
 
   const half = { width: window.width / 2 - 1.5 * metrics.baseMargin };

@@ -1,9 +1,18 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { Divider, Menu } from 'react-native-paper';
 import { i18n } from '@/core/i18n';
 import { IMAGES } from '@/Images';
-import { Caption, ConfirmationStatus, FONT, Icon, Subheading, makeStyles, useAppTheme } from '@/ui';
+import {
+  Caption,
+  ConfirmationStatus,
+  ContextMenu,
+  FONT,
+  Icon,
+  ListRow,
+  Subheading,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
 import type { ProfileRow, ProfileRowAction } from './profileRows';
 
 export interface ProfileItemProps {
@@ -18,10 +27,6 @@ export const ProfileItem = memo(function ProfileItem({ item, onAction }: Profile
   const [menuOpen, setMenuOpen] = useState(false);
   const actions = item.showRightActions ? (item.rightActions ?? []) : [];
   const open = item.showRightActions ? () => setMenuOpen(true) : undefined;
-  const choose = (action: ProfileRowAction) => () => {
-    setMenuOpen(false);
-    onAction(action);
-  };
 
   const dots = (
     <Pressable onPress={open} hitSlop={12} accessibilityRole="button" testID={`profile-${item.id}-menu`}>
@@ -30,7 +35,7 @@ export const ProfileItem = memo(function ProfileItem({ item, onAction }: Profile
   );
 
   return (
-    <Pressable onPress={open} disabled={!open} style={styles.row} testID={`profile-${item.id}`}>
+    <ListRow onPress={open} disabled={!open} testID={`profile-${item.id}`}>
       <Image source={item.icon} style={[styles.icon, { tintColor: colors.drawerItemText }]} />
       {item.value ? (
         <Subheading numberOfLines={1} style={[styles.value, { color: colors.drawerItemText }]}>
@@ -47,27 +52,19 @@ export const ProfileItem = memo(function ProfileItem({ item, onAction }: Profile
       {item.showRightActions ? (
         <View style={styles.right}>
           <ConfirmationStatus isConfirmed={false} />
-          {menuOpen ? (
-            // Mounted only while open: a menu mounted closed starts a fade-out that can take a
-            // later opening away again.
-            <Menu visible onDismiss={() => setMenuOpen(false)} anchor={dots}>
-              {actions.map((action, index) => (
-                <React.Fragment key={action.label}>
-                  <Menu.Item
-                    title={action.label}
-                    onPress={choose(action)}
-                    testID={`profile-${item.id}-action-${index}`}
-                  />
-                  {index === 0 && actions.length > 1 ? <Divider /> : null}
-                </React.Fragment>
-              ))}
-            </Menu>
-          ) : (
-            dots
-          )}
+          <ContextMenu
+            anchor={dots}
+            open={menuOpen}
+            onClose={() => setMenuOpen(false)}
+            entries={actions.map((action, index) => ({
+              title: action.label,
+              onPress: () => onAction(action),
+              testID: `profile-${item.id}-action-${index}`,
+            }))}
+          />
         </View>
       ) : null}
-    </Pressable>
+    </ListRow>
   );
 });
 
@@ -77,23 +74,16 @@ export function ProfileInfoItem({ item }: { item: ProfileRow }) {
   const { colors } = useAppTheme();
   if (item.hide) return null;
   return (
-    <View style={styles.row} testID={`profile-${item.id}`}>
+    <ListRow testID={`profile-${item.id}`}>
       <Image source={item.icon} style={[styles.icon, { tintColor: colors.drawerItemText }]} />
       <Caption style={[styles.value, { color: colors.drawerItemTextFooter }]}>
         {item.value || i18n.t('user.profileForm.birthdate.blankField')}
       </Caption>
-    </View>
+    </ListRow>
   );
 }
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBarBorderColor,
-  },
+const useStyles = makeStyles(({ metrics }) => ({
   icon: { width: 24, height: 24, marginRight: metrics.baseMargin },
   value: { flex: 1 },
   kyc: { width: 20, height: 20, marginLeft: metrics.smallMargin },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import { Switch, TouchableRipple } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 import type { RouteName } from '@/core/navigation';
-import { Caption, Subheading, makeStyles, useAppTheme } from '@/ui';
+import { Caption, ListRow, Subheading, makeStyles, useAppTheme } from '@/ui';
 
 export interface SettingToggle {
   value: boolean;
@@ -35,41 +35,33 @@ export function SettingItem({ item, onPressItem }: SettingItemProps) {
   const { colors } = useAppTheme();
   const { label, icon, subLabel, rightToggle, frozen, testID } = item;
   return (
-    <TouchableRipple
+    <ListRow
+      ripple
+      inset
       onPress={frozen ? undefined : () => onPressItem?.(item)}
       disabled={frozen}
       accessibilityRole={frozen ? undefined : 'button'}
-      style={styles.row}
       testID={testID}
     >
-      <View style={styles.inner}>
-        {icon ? <Image source={icon} style={[styles.icon, { tintColor: colors.drawerItemText }]} /> : null}
-        <View style={styles.texts}>
-          <Subheading weight="light">{label}</Subheading>
-          {subLabel ? <Caption style={styles.subLabel}>{subLabel}</Caption> : null}
-        </View>
-        {rightToggle ? (
-          <Switch
-            value={rightToggle.value}
-            disabled={rightToggle.disabled}
-            onValueChange={rightToggle.onToggle}
-            color={colors.primary}
-            testID={testID ? `${testID}-switch` : undefined}
-          />
-        ) : null}
+      {icon ? <Image source={icon} style={[styles.icon, { tintColor: colors.drawerItemText }]} /> : null}
+      <View style={styles.texts}>
+        <Subheading weight="light">{label}</Subheading>
+        {subLabel ? <Caption style={styles.subLabel}>{subLabel}</Caption> : null}
       </View>
-    </TouchableRipple>
+      {rightToggle ? (
+        <Switch
+          value={rightToggle.value}
+          disabled={rightToggle.disabled}
+          onValueChange={rightToggle.onToggle}
+          color={colors.primary}
+          testID={testID ? `${testID}-switch` : undefined}
+        />
+      ) : null}
+    </ListRow>
   );
 }
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
-  row: {
-    paddingVertical: metrics.baseMargin,
-    paddingHorizontal: metrics.baseMargin,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.tabBarBorderColor,
-  },
-  inner: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: metrics.baseMargin },
   texts: { flex: 1 },
   subLabel: { color: colors.secondaryText, marginTop: 2 },

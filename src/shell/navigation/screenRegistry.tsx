@@ -107,6 +107,3 @@ export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<N
   wrapped.set(name, guarded);
   return guarded;
 }
-
-/** Whether a map names `name`, so that it shows a real screen rather than the placeholder. */
-export const hasScreen = (name: RouteName) => SCREENS[name] !== undefined;

@@ -1,13 +1,24 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import App from '@/App';
+import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import * as keystore from '@/core/platform/keystore/fake';
+import { createMemoryStorage } from '@/core/platform/storage/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
+import { createPersistor } from '@/core/store/persistence/persistor';
+import { createStateCipher } from '@/core/store/persistence/stateCipher';
+import { createAppStore } from '@/core/store/store';
+import { loginUserApi } from '@/core/user/userApi';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
+import { seedLoggedInUser } from '../../../jest/store';
 import { apiPost } from '@/core/http';
 
 jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+jest.mock('@/core/platform/launchScreen', () => jest.requireActual('@/core/platform/launchScreen/fake'));
 
 const server = connectFakeServer();
 
@@ -35,6 +46,7 @@ async function failing(path: string, status: number) {
 }
 
 beforeEach(() => {
+  store.dispatch({ type: ACTION_TYPES.APP.RESET });
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -67,8 +79,9 @@ describe('status reactions in the unlocked app', () => {
     },
   );
 
-  it('a 423 on login opens the forced reset with hideModal true', async () => {
+  it('a 423 on login opens the forced reset with hideModal true, and keeps that a reset is due', async () => {
     expect(await failing('login', 423)).toEqual({ name: APP_ROUTES.AUTO_RESET, params: { hideModal: true } });
+    expect(store.getState().kv_app.resetRequired).toBe(true);
   });
 
   it.each([
@@ -78,6 +91,7 @@ describe('status reactions in the unlocked app', () => {
     ['a 500', 'users', 500],
   ])('%s moves nothing', async (_case, path, status) => {
     expect(await failing(path, status)).toEqual({ name: APP_ROUTES.LOYALTY, params: undefined });
+    expect(store.getState().kv_app.resetRequired).toBe(false);
   });
 
   it('no answer moves nothing', async () => {
@@ -97,5 +111,30 @@ describe('status reactions at a cold start', () => {
       name: APP_ROUTES.AUTO_RESET,
       params: { hideModal: false },
     });
+  });
+});
+
+describe('a login refused for good, at the next start', () => {
+  it('shows the forced reset instead of the keypad until the reset is done', async () => {
+    const storage = createMemoryStorage();
+    const cipher = createStateCipher(keystore, PERSIST_KEY);
+    const writer = createPersistor(store, { storage, cipher });
+    await writer.ready;
+    seedLoggedInUser({ user: { readyToUse: 1 } });
+    server.api.addFault({ path: 'login', status: 423, body: { errorMessage: 'Blocat' }, times: 1 });
+    await loginUserApi('123456').catch(() => undefined);
+    await writer.flush();
+
+    // The next start restores what was stored.
+    const next = createAppStore();
+    const persistor = createPersistor(next, { storage, cipher, schedule: () => () => undefined });
+    render(<App appStore={next} appPersistor={persistor} />);
+    expect(await screen.findByTestId('auto-reset')).toBeTruthy();
+    expect(screen.queryByTestId('unlock-screen')).toBeNull();
+    expect(next.getState().kv_user.isLoggedIn).toBe(true);
+
+    fireEvent.press(screen.getByText(i18n.t('user.autoReset.cta')));
+    expect(await screen.findByTestId('language-selection')).toBeTruthy();
+    expect(next.getState().kv_app.resetRequired).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
-import { lockApp } from '@/core/app/appActions';
+import { lockApp, setAppPropsAction } from '@/core/app/appActions';
 import { onStatus } from '@/core/http/status';
 import { APP_ROUTES, getCurrentStateRoutes, resetToRoute, resetToTab } from '@/core/navigation';
-import { store } from '@/core/store';
+import { persistor, store } from '@/core/store';
 
 const LOGIN_PATH = 'login';
 
@@ -19,6 +19,9 @@ export function applySessionPolicy(status: number, path: string): void {
     // One route name: the drawer is the root and the unlock screen a modal over it, which the
     // forced-reset screen must take away.
     const hideModal = getCurrentStateRoutes().length === 1;
+    // Written at once: a reload right after must still find the reset, not the keypad.
+    store.dispatch(setAppPropsAction({ resetRequired: true }));
+    void persistor.flush();
     resetToRoute(APP_ROUTES.AUTO_RESET, { hideModal });
   }
 }

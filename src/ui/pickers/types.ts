@@ -1,5 +1,3 @@
-import { LOYALTY_CUSTOM_PROVIDER_ID } from '@/core/constants';
-
 /** An option of a dialog or inline picker; ids compare as text, so 7 and "7" are one option. */
 export interface PickerOption {
   id: number | string;
@@ -27,4 +25,4 @@ export interface SearchPickerParams<T extends SearchListEntry = SearchListEntry>
 }
 
 /** Id of the entry the user names himself; such rows stand out in the primary colour. */
-export const CUSTOM_ENTRY_ID = LOYALTY_CUSTOM_PROVIDER_ID;
+export const CUSTOM_ENTRY_ID = 9999;

@@ -59,14 +59,5 @@ export const font_weight = {
 
 export type FontWeightName = keyof typeof font_weight;
 
-export const FONT_WEIGHT = {
-  ULTRA_LIGHT: font_weight.ultra_light,
-  LIGHT: font_weight.light,
-  REGULAR: font_weight.regular,
-  MEDIUM: font_weight.medium,
-  BOLD: font_weight.bold,
-  HEAVY: font_weight.heavy,
-} as const;
-
 export const FONT_FAMILY = { ios: 'SplineSans-Regular', android: 'SplineSans-Regular' } as const;
 export const HELP_TEXT_FONT = 'Roboto-Regular';

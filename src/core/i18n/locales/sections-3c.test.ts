@@ -19,7 +19,7 @@ const SECTIONS: readonly (readonly [string, Tree, Tree, number])[] = [
   ['loyalty', enLoyalty, roLoyalty, 32],
   ['merchants', enMerchants, roMerchants, 6],
   ['paymentMethods', enPaymentMethods, roPaymentMethods, 68],
-  ['products', enProducts, roProducts, 73],
+  ['products', enProducts, roProducts, 75],
   ['transactions', enTransactions, roTransactions, 19],
 ];
 

@@ -23,4 +23,3 @@ export const captureException = ((error, extra) =>
   instance.captureException(error, extra)) satisfies CrashReportingService['captureException'];
 export const addBreadcrumb = ((crumb) =>
   instance.addBreadcrumb(crumb)) satisfies CrashReportingService['addBreadcrumb'];
-export const localCrashReports = local.reports;

@@ -59,5 +59,3 @@ export function createMemoryGooglePay(initial: FakeGooglePaySettings) {
   };
   return { service, control };
 }
-
-export type GooglePayControl = ReturnType<typeof createMemoryGooglePay>['control'];

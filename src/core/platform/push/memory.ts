@@ -103,5 +103,3 @@ export function createMemoryPush(token: string | null) {
   const layer: PushLayer = { firebase, huawei };
   return { layer, control };
 }
-
-export type PushControl = ReturnType<typeof createMemoryPush>['control'];

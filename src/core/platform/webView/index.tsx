@@ -11,7 +11,7 @@ import type { WebPageProps } from './types';
 
 export type * from './types';
 export { isSafeExternalLink } from './links';
-export { isMessagingPageAddress } from './messaging';
+export { isMessagingPageAddress, isSecurePageAddress } from './messaging';
 
 // A page built by the app loads as one of these; anything else is a link being followed.
 const OWN_DOCUMENT = /^(about:blank|data:)/;

@@ -11,14 +11,20 @@ function parse(address: string): URL | undefined {
   }
 }
 
-/** Whether a page with a message channel may load from `address`. */
-export function isMessagingPageAddress(address: unknown, local = allowsLocalPages): address is string {
+/**
+ * Whether a page may load in the app from `address`: https only (plain http from this machine in
+ * development and browser-test builds), with a host and no credentials.
+ */
+export function isSecurePageAddress(address: unknown, local = allowsLocalPages): address is string {
   if (typeof address !== 'string' || address !== address.trim()) return false;
   const url = parse(address);
   if (url === undefined || url.username !== '' || url.password !== '') return false;
   if (url.protocol === 'https:') return url.hostname !== '';
   return local && url.protocol === 'http:' && LOCAL_HOSTS.includes(url.hostname);
 }
+
+/** Whether a page with a message channel may load from `address`: the same rule. */
+export const isMessagingPageAddress = isSecurePageAddress;
 
 /** Whether `url` (where a message came from) shares the origin of the loaded `address`. */
 export function isSameOrigin(address: string, url: unknown): boolean {

@@ -14,9 +14,10 @@ export interface WebPageProps {
   onTitleChange?: (title: string) => void;
   /**
    * Loaded pages only: each text the page posts (`window.ReactNativeWebView.postMessage` on phones,
-   * `parent.postMessage` in the browser). Only the page's own frame is heard in the browser, and only
-   * a page of the loaded address's origin on phones. A page with this channel loads only from an
-   * address `isMessagingPageAddress` accepts; any other is not loaded and `onRefused` is called.
+   * `parent.postMessage` in the browser). Only a page of the loaded address's origin is heard (in
+   * the browser, and only from the page's own frame); anything else is dropped. A page with this
+   * channel loads only from an address `isMessagingPageAddress` accepts, and in the browser not from
+   * the app's own origin; any other is not loaded and `onRefused` is called.
    */
   onMessage?: (text: string) => void;
   onRefused?: () => void;

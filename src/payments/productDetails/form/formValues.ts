@@ -14,10 +14,8 @@ export const ATTRIBUTE_TYPES = {
   ACCORDION_LIST: 'accordionList',
 } as const;
 
-const AMOUNT_TYPES: readonly string[] = [ATTRIBUTE_TYPES.CHECKBOX, ATTRIBUTE_TYPES.CHECKBOX_EDITABLE];
 const CONSENT_TYPES: readonly string[] = [ATTRIBUTE_TYPES.CHECKBOX_TERMS, ATTRIBUTE_TYPES.CHECKBOX_LINKS];
 
-export const isAmountCheckbox = (type?: string) => type !== undefined && AMOUNT_TYPES.includes(type);
 export const isConsentCheckbox = (type?: string) => type !== undefined && CONSENT_TYPES.includes(type);
 
 /** A checkbox shows ticked only once the user has ticked it. */

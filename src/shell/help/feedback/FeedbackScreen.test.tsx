@@ -57,6 +57,18 @@ describe('FeedbackScreen', () => {
       'Serviciu indisponibil',
     ],
     ['no answer', { noAnswer: true }, 'Error occurred'],
+    ['a message only', { status: 400, body: { message: 'Comentariu prea lung' } }, 'Comentariu prea lung'],
+    [
+      'a record as the message',
+      { status: 500, body: { errorMessage: { text: 'x' }, message: ['y'] } },
+      'Error occurred',
+    ],
+    [
+      'a record beside a text message',
+      { status: 500, body: { errorMessage: { text: 'x' }, message: 'Încearcă mai târziu' } },
+      'Încearcă mai târziu',
+    ],
+    ['a number as the message', { status: 500, body: { errorMessage: 503 } }, 'Error occurred'],
   ])('after %s keeps the comment and shows the error until the next edit', async (_case, fault, text) => {
     server.api.addFault({ path: 'feedbacks', method: 'POST', times: 1, ...fault });
     open({ key: 'product' });

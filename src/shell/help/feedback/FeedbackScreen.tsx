@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
-import { failureBody, type ApiFailure } from '@/core/http';
+import { failureBody } from '@/core/http';
 import { i18n, type TranslationKeyUnder } from '@/core/i18n';
 import { APP_ROUTES, resetToHome, type ScreenRoute } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
@@ -27,9 +27,16 @@ export interface FeedbackParams {
 const HELP_KEYS: Readonly<Record<string, string>> = { product: 'feedbackpayment' };
 export const feedbackHelpKey = (key: string) => HELP_KEYS[key] ?? `feedback${key}`;
 
-/** The server's message, or the general one when it gave none (or no answer came). */
-const failureText = (failure: ApiFailure) =>
-  failureBody(failure).errorMessage || failureBody(failure).message || i18n.t('global.serverError');
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The server's message, or the general one when it gave none (or no answer came). Only a text is
+ * drawn: a record or a list there would take the screen, and the typed comment, down.
+ */
+const failureText = (failure: unknown) => {
+  const body = failureBody(failure);
+  return text(body.errorMessage) ?? text(body.message) ?? i18n.t('global.serverError');
+};
 
 export function FeedbackScreen() {
   const styles = useStyles();
@@ -79,7 +86,7 @@ export function FeedbackScreen() {
         );
       },
       // The comment stays, so the user can send it again as it is.
-      (failure: ApiFailure) => {
+      (failure: unknown) => {
         setSaving(false);
         setError(failureText(failure));
       },

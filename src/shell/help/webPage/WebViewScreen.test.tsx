@@ -38,7 +38,15 @@ describe('WebViewScreen', () => {
     expect(screen.queryByTestId('help-button')).toBeNull();
   });
 
-  it.each(['javascript:alert(1)', 'file:///data/app.db', 'kavelowallet://payments'])(
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/app.db',
+    'kavelowallet://payments',
+    // Plain http is refused from a server's answer; only this machine's pages in test builds.
+    'http://kavelo.example/terms',
+    'HTTP://kavelo.example/terms',
+    'https://user:pw@kavelo.example/terms',
+  ])(
     'loads nothing for %p',
     async (uri) => {
       lastWebView.props = undefined;

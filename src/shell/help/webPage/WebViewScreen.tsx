@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_ROUTES, type ScreenRoute } from '@/core/navigation';
-import { WebPage } from '@/core/platform/webView';
+import { WebPage, isSecurePageAddress } from '@/core/platform/webView';
 import { makeStyles } from '@/ui';
 import { HelpButton } from '@/ui/header';
 
@@ -15,8 +15,11 @@ export interface WebViewParams {
 /** A page title worth showing: not empty and not an address. */
 const usableTitle = (title: string) => title !== '' && !title.includes('http');
 
-// Addresses can come from a push message: only web pages are loaded in the app.
-const isWebAddress = (uri: string | undefined): uri is string => !!uri && /^https?:\/\//i.test(uri.trim());
+// Addresses come from server answers and push messages: only https pages load in the app.
+const pageAddress = (uri: unknown) => {
+  const trimmed = typeof uri === 'string' ? uri.trim() : undefined;
+  return isSecurePageAddress(trimmed) ? trimmed : undefined;
+};
 
 export function WebViewScreen() {
   const styles = useStyles();
@@ -39,7 +42,10 @@ export function WebViewScreen() {
     },
     [title],
   );
-  const source = useMemo(() => (isWebAddress(uri) ? { uri: uri.trim() } : undefined), [uri]);
+  const source = useMemo(() => {
+    const address = pageAddress(uri);
+    return address === undefined ? undefined : { uri: address };
+  }, [uri]);
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>

@@ -27,6 +27,9 @@ const products = {
   },
   paymentStatus: {
     askMeLaterCTA: 'Ask me later',
+    checkingMessage:
+      'We could not find out whether the payment went through. Look for it in the payment history before you pay again.',
+    checkingTitle: 'We are checking the payment',
     cta: {
       error: 'Try another card',
       failure: 'Try another card',

@@ -28,6 +28,9 @@ const products = {
   },
   paymentStatus: {
     askMeLaterCTA: 'Întreabă-mă mai târziu',
+    checkingMessage:
+      'Nu am putut afla dacă plata a reușit. Caut-o în istoricul plăților înainte să plătești din nou.',
+    checkingTitle: 'Verificăm plata',
     cta: {
       error: 'Încearcă cu alt card',
       failure: 'Încearcă cu alt card',
