@@ -30,7 +30,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   clearMocks: true,
-  // Mounted screen tests load a navigator and a screen chunk on a cold transform cache; 5 s is too
-  // little for the first of them on a busy or fresh machine.
-  testTimeout: 20000,
+  // A limit for a test that would never end, not a guess at its speed: the slowest mounted tests
+  // take a few seconds alone and several times that on a machine whose cores are all taken.
+  testTimeout: 60000,
 };

@@ -202,6 +202,18 @@ describe('account and settings in the browser', () => {
       await waitForRoute(page, route);
       await visible(page, id).waitFor();
       await screenshot(page, `${name}-${theme}`);
+      // What takes a tap is at least 48 points high: the balance switch's box, the consent rows.
+      const targets: Record<string, string[]> = {
+        account: ['account-balance-toggle'],
+        'profile-form': [
+          'profile-form-notificationsAccepted',
+          'profile-form-notificationsThirdPartiesAccepted',
+        ],
+      };
+      for (const target of targets[name] ?? []) {
+        const area = await visible(page, target).boundingBox();
+        expect([target, area!.width >= 48, area!.height >= 48]).toEqual([target, true, true]);
+      }
     }
     expect(errors).toEqual([]);
   });

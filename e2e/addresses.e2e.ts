@@ -35,6 +35,25 @@ describe('addresses in the browser', () => {
     await byId(page, 'search-input').waitFor({ state: 'detached' });
   }
 
+  it.each<Theme>(['light', 'dark'])(
+    'keeps a long alias inside the list at 320 points (%s)',
+    async (theme) => {
+      const long = 'Casa_bunicilor_de_la_munte_langa_padurea_cea_mare_din_deal_si_raul';
+      const book = await addressBook();
+      await fakeApi.patchState('addresses', {
+        addresses: book.map((address) => (address.id === 11 ? { ...address, alias: long } : address)),
+      });
+      const { page } = await open(theme);
+      await page.setViewportSize({ width: 320, height: 568 });
+      await navigateTo(page, 'Addresses');
+      const alias = visible(page, 'address-item-11').getByText(long);
+      await alias.waitFor();
+      const box = await alias.boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(320);
+      await screenshot(page, `addresses-long-alias-320-${theme}`);
+    },
+  );
+
   it('adds, edits and deletes a Bucharest address through the pickers', async () => {
     const { page, errors } = await open();
     await navigateTo(page, 'Addresses');

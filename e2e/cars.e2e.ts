@@ -59,6 +59,9 @@ describe('cars in the browser', () => {
 
   it('opens the first wizard step for an unfinished car', async () => {
     const { page } = await openCars();
+    // The card's menu button is 48 square to the touch.
+    const menu = await visible(page, 'car-menu-103').boundingBox();
+    expect([menu!.width, menu!.height]).toEqual([48, 48]);
     await visible(page, 'car-item-103').click();
     await waitForRoute(page, 'addCarData');
     await waitForRouteParam(page, 'id', 103);

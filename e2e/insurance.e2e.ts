@@ -114,7 +114,7 @@ describe('motor insurance offers in the browser', () => {
     await page.clock.resume();
 
     await waitForRoute(page, 'NoPaymentMethods');
-    // The opening poll stopped with the choice: nothing more reaches the server.
+    // The hand-over stops every chain: nothing more reaches the server.
     await page.clock.fastForward(2 * POLL_MS);
     const polls = await requestsTo('PATCH', `product-transaction/${TRANSACTION}`);
     expect(polls.map((request) => request.body)).toEqual([

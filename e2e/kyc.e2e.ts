@@ -61,7 +61,7 @@ describe('the identity check in the browser', () => {
 
     // Stage 1: the code, a saved address from the picker, its confirmation.
     await waitForRoute(page, 'KYCFormContainer');
-    await visible(page, 'kyc-cnp').fill('2900101123456');
+    await visible(page, 'kyc-cnp').fill('2900101123459');
     await visible(page, 'kyc-address-field').click();
     await byId(page, 'picker-item-11').click();
     await byId(page, 'dialog-picker-ok').click();
@@ -78,7 +78,7 @@ describe('the identity check in the browser', () => {
     await visible(page, 'kyc-stage-2').waitFor();
     expect(await currentRoute(page)).toEqual({ name: 'KYCVerificationContainer', params: { stage: 2 } });
     const [stageOne] = await requestsTo('POST', 'kyc');
-    expect(stageOne?.body).toEqual({ cnp: '2900101123456', addressId: 11 });
+    expect(stageOne?.body).toEqual({ cnp: '2900101123459', addressId: 11 });
     await screenshot(page, 'kyc-stage-2-light');
     await visible(page, 'kyc-stage-2').getByText('Upload', { exact: true }).click();
     await takePhoto(page, 'kyc-photo-id');
@@ -94,7 +94,7 @@ describe('the identity check in the browser', () => {
 
     const state = await fakeState<KycServerState>();
     const id = state.users.user.kyc.id;
-    expect(state.users.user.kyc).toMatchObject({ status: 'PENDING', cnp: '2900101123456', addressId: 11 });
+    expect(state.users.user.kyc).toMatchObject({ status: 'PENDING', cnp: '2900101123459', addressId: 11 });
     expect(state.kyc.uploads).toEqual([
       { path: `kyc/${id}`, parts: [expect.objectContaining({ name: 'ciImage', fileName: 'ciImage.jpg' })] },
       {
@@ -116,7 +116,7 @@ describe('the identity check in the browser', () => {
   it('with a pending check locks the home address form to its alias', async () => {
     const { page, errors } = await open({
       ...USER,
-      kv_user: { ...USER.kv_user, kyc: { id: 501, status: 'PENDING', cnp: '2900101123456', addressId: 11 } },
+      kv_user: { ...USER.kv_user, kyc: { id: 501, status: 'PENDING', cnp: '2900101123459', addressId: 11 } },
     });
     await navigateTo(page, 'Addresses');
     await visible(page, 'address-item-11').click();

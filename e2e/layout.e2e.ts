@@ -77,6 +77,10 @@ describe('layout of the main screens', () => {
     const texts = TEXTS[language];
     const shot = (name: string) => screenshot(page, `layout-${name}-${theme}-${language}`);
     await shot('products');
+    // The tab header's buttons keep their 48-point touch areas on the screen.
+    const drawer = await box(visible(page, 'drawer-button'));
+    const tabHelp = await box(visible(page, 'help-button'));
+    expect([drawer.x >= 0, tabHelp.x + tabHelp.width <= PHONE.width]).toEqual([true, true]);
     // The page is the app, in the app's language, whatever route is open.
     expect(await page.title()).toBe('Kavelo Wallet');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);

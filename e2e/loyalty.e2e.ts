@@ -120,6 +120,8 @@ describe('loyalty cards in the browser', () => {
       body: { errorMessage: 'Cardul nu poate fi șters acum.' },
     });
 
+    const cross = await visible(page, 'loyalty-card-delete-701').boundingBox();
+    expect([cross!.width, cross!.height]).toEqual([48, 48]);
     await visible(page, 'loyalty-card-delete-701').click();
     await page.getByText('Do you really want to delete this card?').waitFor();
     await page.getByText('Ok', { exact: true }).click();

@@ -120,6 +120,51 @@ describe('partner merchants in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a tap on a marker opens that merchant, also where a neighbour’s box reaches over it', async () => {
+    const { page } = await openMap({ geolocation: FIX });
+    await marker(page, 101).waitFor();
+    await until(async () => (await boundsRequests()).length > 0);
+    const map = await byId(page, 'merchants-map').boundingBox();
+    const degreesPerPoint = corners((await boundsRequests()).at(-1)!).span / map!.width;
+    // A neighbour 60 points east of 101 and 30 north, beyond the cluster radius, whose box
+    // reaches over 101's label.
+    type Place = { id: number; lat: number; long: number };
+    const { merchants } = ((await fakeApi.state()) as { merchants: { merchants: Place[] } }).merchants;
+    const first = merchants.find((merchant) => merchant.id === 101)!;
+    const near = {
+      lat: first.lat + 30 * degreesPerPoint * Math.cos((first.lat * Math.PI) / 180),
+      long: first.long + 60 * degreesPerPoint,
+    };
+    await fakeApi.patchState('merchants', {
+      merchants: merchants.map((merchant) => (merchant.id === 110 ? { ...merchant, ...near } : merchant)),
+    });
+    const seen = (await boundsRequests()).length;
+    await byId(page, 'map-zoom-in').click();
+    await byId(page, 'map-zoom-out').click();
+    await until(async () => (await boundsRequests()).length === seen + 2);
+    await marker(page, 110).waitFor();
+    const [a, b] = [await marker(page, 101).boundingBox(), await marker(page, 110).boundingBox()];
+    expect(a!.x < b!.x + b!.width && b!.x < a!.x + a!.width && a!.y < b!.y + b!.height).toBe(true);
+
+    for (const [id, name] of [
+      [101, 'Cafeneaua Veche'],
+      [110, 'Ceainăria'],
+    ] as const) {
+      const label = await marker(page, id).getByText(name, { exact: true }).boundingBox();
+      await page.mouse.click(label!.x + label!.width / 2, label!.y + label!.height / 2);
+      await byId(page, 'merchant-details').waitFor();
+      await until(async () =>
+        ((await fakeApi.requests()) as Requests).some((r) => r.path === `merchants/${id}`),
+      );
+      await back(page);
+      await byId(page, 'merchant-details').waitFor({ state: 'detached' });
+    }
+    const opened = ((await fakeApi.requests()) as Requests)
+      .filter((r) => /^merchants\/\d+$/.test(r.path))
+      .map((r) => r.path);
+    expect(opened).toEqual(['merchants/101', 'merchants/110']);
+  });
+
   it('keeps the default centre when the location is refused, and still draws the merchants there', async () => {
     const { page } = await openMap();
     await marker(page, 101).waitFor();

@@ -116,7 +116,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
     expect(await logins()).toHaveLength(1);
   });
 
-  it('a login refused for good over the drawer: the forced reset covers the locked wallet and its button works', async () => {
+  it('a login refused for good over the drawer: the forced reset unlocks in the modal’s place and its button works', async () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
     const page = await open(UNLOCKED, 'light', { fakeClock: true });
     await byId(page, 'tab-payments').waitFor();
@@ -128,7 +128,7 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await typeOnKeypad(page, DEMO_ACCESS_CODE);
     await byId(page, 'auto-reset').waitFor();
     await byId(page, 'unlock-screen').waitFor({ state: 'detached' });
-    expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(false);
+    await until(async () => (await storeSlice(page, 'kv_app'))?.skipLogin === true);
     await byId(page, 'auto-reset-button').click();
     await byId(page, 'language-selection').waitFor();
     expect(await storeSlice(page, 'kv_user')).toMatchObject({ isLoggedIn: false });

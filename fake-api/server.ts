@@ -178,6 +178,9 @@ export async function startFakeApi(options: { port?: number; host?: string } = {
   };
   // An answer sends its own failures (the 500 above), so nothing waits on its promise.
   const server = http.createServer((req, res) => void answer(req, res));
+  // Idle connections are closed by the client only. With Node's 5 s limit the server could close
+  // one just as a busy client sends on it again: a request lost before it arrived, seen as no answer.
+  server.keepAliveTimeout = 0;
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { APP_ROUTES } from '@/core/navigation';
 import type { Merchant } from '@/loyalty/merchants/types';
 import { Named } from './navigators';
@@ -41,6 +40,3 @@ export const merchantAt = (
   long,
   ...extra,
 });
-
-/** Lets answers in flight arrive inside act. */
-export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

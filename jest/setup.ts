@@ -42,6 +42,13 @@ jest.mock('@/core/platform/remoteConfig', () => jest.requireActual('@/core/platf
 jest.mock('@/core/platform/shareReceiver', () => jest.requireActual('@/core/platform/shareReceiver/fake'));
 jest.mock('@/core/platform/vibration', () => jest.requireActual('@/core/platform/vibration/fake'));
 
+// The build configuration, writable so that tests can set values (jest/config.ts); what a test
+// changes is put back after it (jest/setupAfterEnv.ts).
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
 // Both translation tables are in from the start: a language a test sets speaks at once.
 jest.mock('@/core/i18n/tables', () => jest.requireActual('@/core/i18n/tables.fake'));
 

@@ -13,6 +13,7 @@ import {
   getYearFromCarModel,
   HAS_LEASING,
   IDENTITY_CARD_TYPE,
+  isCalendarDate,
   toDayMonthYear,
 } from './carHelpers';
 import type { Car } from './carsSlice';
@@ -62,12 +63,27 @@ describe('dates', () => {
     ['2006-04-20', '20/04/2006'],
     ['1999-12-31T00:00:00Z', '31/12/1999'],
     ['20/04/2006', '20/04/2006'],
-    ['2006-02-30', '2006-02-30'],
+    // An impossible stored day is formatted too, so the form can refuse it.
+    ['2006-02-31', '31/02/2006'],
     ['soon', 'soon'],
     ['', ''],
     [null, ''],
   ])('%p shows as %p', (given, shown) => {
     expect(toDayMonthYear(given)).toBe(shown);
+  });
+
+  it.each([
+    ['20/04/2006', true],
+    ['29/02/2024', true],
+    ['31/02/2006', false],
+    ['31/13/2027', false],
+    ['00/01/2020', false],
+    ['20/06/0231', false],
+    ['2006-04-20', false],
+    ['12/05', false],
+    ['', false],
+  ])('%p is a calendar date: %p', (text, possible) => {
+    expect(isCalendarDate(text)).toBe(possible);
   });
 
   it.each<[string | null | undefined, string | undefined]>([

@@ -79,11 +79,23 @@ function readIsoDate(text: string | null | undefined) {
 
 /**
  * A server date ("YYYY-MM-DD") as the app shows and types dates, DD/MM/YYYY, with the same day,
- * month and year. Any other text (a date already typed as DD/MM/YYYY included) comes back as it is.
+ * month and year, also when the server kept an impossible one (so the form can say so). Any other
+ * text (a date already typed as DD/MM/YYYY included) comes back as it is.
  */
 export function toDayMonthYear(text: string | null | undefined): string {
   if (!text) return '';
-  return readIsoDate(text)?.format('DD/MM/YYYY') ?? text;
+  const parts = ISO_DATE.exec(text.trim())?.[1]?.split('-');
+  return parts ? `${parts[2]}/${parts[1]}/${parts[0]}` : text;
+}
+
+// Years a licence or an inspection date can fall in.
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
+/** Whether a date typed as DD/MM/YYYY is a day of the calendar ("31/02/2006" is not). */
+export function isCalendarDate(text: string): boolean {
+  const date = dayjs(text, 'DD/MM/YYYY', true);
+  return date.isValid() && date.year() >= FIRST_YEAR && date.year() <= LAST_YEAR;
 }
 
 /** The four-digit year of a model's production start, when that reads as a date. */

@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
@@ -19,8 +18,7 @@ import {
 } from './carsActions';
 import { carDriversSelector, carSelector, nomenclaturesSelector } from './carsSelectors';
 import type { Car } from './carsSlice';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../jest/store';
 
 const server = connectFakeServer();
 
@@ -39,7 +37,7 @@ const sent = (method: string, path: string) =>
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -94,7 +92,7 @@ describe('list refresh', () => {
   it('drops a list that answers after the user has logged out', async () => {
     server.api.addFault({ path: 'cars/list', delayMs: 100 });
     store.dispatch(fetchCars());
-    for (const type of RESET_ORDER) store.dispatch({ type });
+    resetSlices();
     await waitFor(() => expect(sent('GET', 'cars/list')).toHaveLength(1));
     // A request that the server answers well after the list: by then the list has come.
     server.api.addFault({ path: 'cars/:id', delayMs: 300 });

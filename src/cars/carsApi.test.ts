@@ -14,8 +14,6 @@ import {
   updateCarDriverApi,
 } from './carsApi';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 beforeEach(() => {

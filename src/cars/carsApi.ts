@@ -1,21 +1,17 @@
 import { replaceEmptyFields } from '@/core/forms';
+import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
 import {
-  apiDelete,
-  apiGet,
-  apiPatch,
-  apiPost,
   flag,
   listOf,
   number,
   numberOrText,
-  pathSegment,
   readAnswer,
   recordOf,
   required,
   serverId,
   strict,
   text,
-} from '@/core/http';
+} from '@/core/http/readers';
 import type {
   Car,
   CarAddressPlace,

@@ -2,7 +2,8 @@ describe('config', () => {
   const load = () => {
     let mod: typeof import('./config') | undefined;
     jest.isolateModules(() => {
-      mod = require('./config');
+      // The module itself: the Jest set-up puts a writable copy in its place.
+      mod = jest.requireActual<typeof import('./config')>('./config');
     });
     return mod!.config;
   };

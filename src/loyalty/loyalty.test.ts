@@ -1,6 +1,5 @@
-import { RESET_ORDER } from '@/core/app/appActions';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../jest/fakeServer';
 import {
   addLoyaltyCard,
@@ -18,8 +17,7 @@ import {
 } from './loyaltyApi';
 import { loyaltyProvidersSelector, providersCategorySelector } from './loyaltySelectors';
 import { isShowMore, type LoyaltyCard, type LoyaltyCategory, type LoyaltyProvider } from './types';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../jest/store';
 
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
@@ -46,7 +44,7 @@ const category = (id: LoyaltyCategory['id'], data?: LoyaltyCategory['data']): Lo
 const range = (n: number) => Array.from({ length: n }, (_, i) => provider(i + 1));
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -132,7 +130,7 @@ describe('refreshing the categories', () => {
   it('drops categories that answer after the user has logged out', async () => {
     server.api.addFault({ path: 'loyalty-providers', delayMs: 100 });
     const refresh = store.dispatch(fetchLoyaltyProviders());
-    for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+    resetSlices();
     await refresh;
     expect(providers()).toEqual([]);
     expect(store.getState().kv_loyalty.error).toBeNull();

@@ -1,18 +1,15 @@
+import { apiDelete, apiGet, apiPost, pathSegment } from '@/core/http';
 import {
-  apiDelete,
-  apiGet,
-  apiPost,
   flag,
   listOf,
   orElse,
-  pathSegment,
   readAnswer,
   recordOf,
   required,
   serverId,
   strict,
   text,
-} from '@/core/http';
+} from '@/core/http/readers';
 import type {
   LoyaltyCard,
   LoyaltyCategory,

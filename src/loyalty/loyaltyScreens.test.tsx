@@ -2,13 +2,12 @@
 jest.mock('@/core/i18n', () => require('../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { cameraCalls } from '@/core/platform/camera/fake';
 import { fakeFiles } from '@/core/platform/formData/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { SCAN_SUCCESS_EVENT } from '@/payments/scan/params';
 import { connectFakeServer } from '../../jest/fakeServer';
 import { Named } from '../../jest/navigators';
@@ -17,13 +16,12 @@ import { BACK_IMAGE_EVENT, FRONT_IMAGE_EVENT, SELECT_PROVIDER_EVENT } from './ca
 import { fetchLoyaltyProviders } from './loyaltyActions';
 import { loyaltyScreens } from './screens';
 import type { LoyaltyCard } from './types';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const dialog = () => store.getState().kv_app.dialog;
 const top = () => stackRoutes().at(-1);
 const SCREENS = { ...loyaltyScreens, [APP_ROUTES.SCAN]: Named, [APP_ROUTES.ADD_LOYALTY_CARD_CAMERA]: Named };
@@ -32,7 +30,7 @@ const myCards = () => store.getState().kv_loyalty.providers.find((c) => c.id ===
 const lastUpload = () =>
   server.api.state.loyalty.uploads.at(-1)?.map((part) => [part.name, part.value ?? part.fileName]);
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }
@@ -45,7 +43,7 @@ const answer = (event: string, payload: unknown) =>
   });
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -15,11 +15,10 @@ import {
   strict,
   text,
   type Reader,
-} from '@/core/http';
+} from '@/core/http/readers';
 import type { PagedResponse } from '@/core/http/types';
 import type {
   AttributeOption,
-  Card,
   GooglePayConfig,
   LabelValue,
   PageContent,
@@ -190,21 +189,3 @@ export const transactionAnswer = recordOf<ProductTransactionResponse>({
   title: text,
   message: text,
 });
-
-export const card = recordOf<Card>({
-  id: required(serverId),
-  token: text,
-  envelopeKey: text,
-  alias: text,
-  displayName: text,
-  logo: text,
-  color: text,
-  isDefault: flag,
-  isConfirmed: flag,
-  isInVault: flag,
-  meta: recordOf({ cardNumber: text, holderName: text, expires: text }),
-  failedValidations: number,
-});
-
-/** A list answer of cards. */
-export const cardList = listOf(card);

@@ -19,8 +19,6 @@ import {
 } from './paymentsApi';
 import { getPaymentFailureResponse } from './products/productUtils';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const requests = () => server.api.requests;
 const lastRequest = () => requests()[requests().length - 1]!;

@@ -1,4 +1,5 @@
-import { apiDelete, apiGet, apiPatch, apiPost, appendUrlParams, pathSegment, readAnswer } from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, appendUrlParams, pathSegment } from '@/core/http';
+import { readAnswer } from '@/core/http/readers';
 import { appendFile } from '@/core/platform/formData';
 import {
   catalogue,

@@ -189,8 +189,8 @@ export interface ProductTransactionResponse {
 /** The payment fields of the exchange, in the order they are sent. */
 export interface PaymentParams {
   productId: ServerId;
-  /** A value above 0, as the screen holds it; absent when there is none. */
-  amount?: number | string;
+  /** A value above 0, as the screen holds it, else the partial-payment flag; absent when neither. */
+  amount?: number | string | boolean;
   cardToken?: string;
   envelopeKey?: string;
   googleToken?: string;

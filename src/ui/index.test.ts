@@ -13,7 +13,6 @@ it.each([
   'openSearchPicker',
   'AccessCode',
   'ResendButton',
-  'validateCreditCard',
   'toLowerDeburr',
 ])('the kit offers %s', (name) => {
   expect(kit[name as keyof typeof kit]).toBeDefined();

@@ -9,8 +9,6 @@ import { renderScreen } from '../../../jest/render';
 import { ChangeAccessCodeScreen } from './ChangeAccessCodeScreen';
 import { canContinue, refusalMessage, type ChangeStep } from './changeAccessCodeRules';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const passwordRequests = () =>
   server.api.requests.filter((r) => r.path === 'users/password').map((r) => [r.method, r.body]);
@@ -115,7 +113,7 @@ describe('change of access code', () => {
     await open();
     await change('123456', '654321');
     await waitFor(() => expect(dialog().visible).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => server.idle());
     expect(biometricControl.state.entry).toBe(entry);
     expect(store.getState().kv_device.biometricType).toBe(after);
   });

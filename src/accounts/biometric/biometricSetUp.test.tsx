@@ -13,16 +13,14 @@ import { resetSlices, seedLoggedInUser } from '../../../jest/store';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { openBiometricSetUp, takeHandedAccessCode } from './biometricSetUp';
-import { SetBiometricAuthScreen } from './SetBiometricAuthScreen';
+import { SetBiometricAuth } from './SetBiometricAuth';
 import { SetFingerprintScreen } from './SetFingerprintScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
 const dialog = () => store.getState().kv_app.dialog;
 const device = () => store.getState().kv_device;
 const pressDialogButton = () => act(() => dialog().buttons?.[0]?.action?.());
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => server.idle());
 
 beforeAll(() => setDefaultI18nConfig('en'));
 beforeEach(() => {
@@ -41,7 +39,7 @@ describe('biometric set-up in the onboarding', () => {
     renderScreen(Named, {
       name: APP_ROUTES.ACCESS_CODE,
       screens: {
-        [APP_ROUTES.SET_BIOMETRIC_AUTH]: SetBiometricAuthScreen,
+        [APP_ROUTES.SET_BIOMETRIC_AUTH]: SetBiometricAuth,
         [APP_ROUTES.ONBOARDING_COMPLETE]: Named,
       },
     });

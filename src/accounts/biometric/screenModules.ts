@@ -1,3 +1,3 @@
 // Both biometric set-up screens as one module, so the web build loads them as one chunk.
-export { SetBiometricAuthScreen } from './SetBiometricAuthScreen';
+export { SetBiometricAuth } from './SetBiometricAuth';
 export { SetFingerprintScreen } from './SetFingerprintScreen';

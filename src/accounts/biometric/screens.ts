@@ -4,16 +4,14 @@ import { APP_ROUTES } from '@/core/navigation';
 
 // Both load from one module: two chunks would move the code they share into the start-up chunk.
 const loadScreens = () => import('./screenModules');
-const SetBiometricAuthScreen = lazy(() =>
-  loadScreens().then((module) => ({ default: module.SetBiometricAuthScreen })),
-);
+const SetBiometricAuth = lazy(() => loadScreens().then((module) => ({ default: module.SetBiometricAuth })));
 const SetFingerprintScreen = lazy(() =>
   loadScreens().then((module) => ({ default: module.SetFingerprintScreen })),
 );
 
 /** Switching biometric unlock on: at the end of the onboarding, and from the security settings. */
 export const biometricScreens = {
-  [APP_ROUTES.SET_BIOMETRIC_AUTH]: SetBiometricAuthScreen,
+  [APP_ROUTES.SET_BIOMETRIC_AUTH]: SetBiometricAuth,
   [APP_ROUTES.SET_FINGERPRINT]: SetFingerprintScreen,
 };
 

@@ -10,8 +10,6 @@ import { renderScreen } from '../../../jest/render';
 import { AutoResetScreen } from './AutoResetScreen';
 import { LogoutScreen } from './LogoutScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const logouts = () => server.api.requests.filter((r) => r.path === 'logout');
 
@@ -84,7 +82,7 @@ describe('forced reset', () => {
       expect(await screen.findByText('Something has gone wrong.\nPlease login again.  ')).toBeTruthy();
       fireEvent.press(screen.getByText('Login'));
       await waitFor(() => expect(wiped()).toEqual(WIPED));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await server.idle();
       expect(logouts()).toHaveLength(0);
     },
   );

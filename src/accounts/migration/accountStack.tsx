@@ -17,8 +17,9 @@ export function createAccountStack(
   screenFor: ScreenLookup,
   initial: RouteName,
   routes: readonly RouteName[],
+  name: string,
 ) {
-  return function AccountStack() {
+  function AccountStack() {
     const theme = useAppTheme();
     const chatOptions = useMemo(
       () =>
@@ -45,5 +46,7 @@ export function createAccountStack(
         />
       </Stack.Navigator>
     );
-  };
+  }
+  AccountStack.displayName = name;
+  return AccountStack;
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { setDefaultI18nConfig } from '@/core/i18n';
-import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { renderScreen } from '../../../jest/render';
+import { renderScreen, type StackScreens } from '../../../jest/render';
 import { countTimers, restoreRealClock, realPause, untilReal as until } from '../../../jest/realTime';
 import { resetSlices } from '../../../jest/store';
 import { ACCOUNT_CHECK_RETRY_MS } from './accountCheck';
@@ -15,8 +15,6 @@ import { MigrateV2EmailConfirmScreen, MigrateV2PhoneConfirmScreen } from './Migr
 import { LoginScreen } from './MigrateLoginScreen';
 import { migrateV2InitialState, type MigrateV2Slice, type V3Lead } from './migrateV2Slice';
 import { V3DataChooseScreen } from './V3DataChooseScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 
 const server = connectFakeServer();
 const sent = (path: string) => server.api.requests.filter((request) => request.path === path);
@@ -47,7 +45,7 @@ const ALL_PROBES: Record<string, typeof Probe> = {
   [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: Probe,
 };
 /** Stand-ins for the screens a screen leads to, beside the one under test. */
-const probesBeside = (name: string) =>
+const probesBeside = (name: RouteName): StackScreens =>
   Object.fromEntries(Object.entries(ALL_PROBES).filter(([route]) => route !== name));
 const current = () => navigationRef.getCurrentRoute();
 
@@ -225,7 +223,14 @@ describe('the confirmation screens', () => {
   };
   const leadPatches = () => sent('leads').map((request) => request.body);
 
-  it.each<[string, typeof MigrateV2EmailConfirmScreen | typeof MigrateV2PhoneConfirmScreen, string, object]>([
+  it.each<
+    [
+      string,
+      typeof MigrateV2EmailConfirmScreen | typeof MigrateV2PhoneConfirmScreen,
+      typeof APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM | typeof APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM,
+      object,
+    ]
+  >([
     [
       'e-mail',
       MigrateV2EmailConfirmScreen,

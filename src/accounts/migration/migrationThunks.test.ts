@@ -15,8 +15,6 @@ import {
   updateMigrateLead,
 } from './migrationThunks';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 

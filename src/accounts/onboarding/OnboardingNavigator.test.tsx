@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { ONB_STATUS } from '@/core/onboarding';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import leadFixture from '../../../fake-api/fixtures/leads.json';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { mountOnboarding, onboardingTree } from '../../../jest/onboarding';
 import { patchLead } from './leadActions';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -26,7 +24,7 @@ const leadBodies = () =>
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { deviceId: 'D-1', mcc: '226' } });
 });
 

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate } from '@/core/navigation';
 import { ONB_STATUS, ONBOARDING_TYPE } from '@/core/onboarding';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { store } from '@/core/store';
-import type { Action } from '@/core/store/actionTypes';
 import { takeHandedAccessCode } from '@/accounts/biometric/biometricSetUp';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { atRoute, currentRoute, mountOnboarding, stackNames } from '../../../jest/onboarding';
 import { nextAfterAccessCode } from './accessCodeSteps';
 import { patchLead } from './leadActions';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const lead = () => store.getState().kv_onboarding;
@@ -42,7 +39,7 @@ const withSensor = (sensor: boolean) => {
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   resetDeviceFacts();
   takeHandedAccessCode();
 });

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate, navigationRef, resetToRoute } from '@/core/navigation';
 import { ONB_STATUS, ONBOARDING_TYPE, type OnboardingType } from '@/core/onboarding';
 import { mailAppsControl } from '@/core/platform/mailApps/fake';
 import { store } from '@/core/store';
-import type { Action } from '@/core/store/actionTypes';
 import leadFixture from '../../../fake-api/fixtures/leads.json';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { atRoute, currentRoute, mountOnboarding, stackNames } from '../../../jest/onboarding';
 import { resendEmailCode } from './emailActivation';
 import { patchLead } from './leadActions';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const lead = () => store.getState().kv_onboarding;
@@ -37,7 +34,7 @@ function leadAt(status: string, kind: OnboardingType, extra: object = {}) {
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   mailAppsControl.reset();
 });
 

@@ -1,20 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { i18n, setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { appExitControl } from '@/core/platform/appExit/fake';
 import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashReporting/fake';
 import { ONB_STATUS } from '@/core/onboarding';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { LanguageSelectScreen } from './LanguageSelectScreen';
 import { patchLead } from './leadActions';
 import { RegistrationWarningScreen } from './RegistrationWarningScreen';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/appExit', () => jest.requireActual('@/core/platform/appExit/fake'));
 
 const server = connectFakeServer();
@@ -23,7 +22,7 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 const leadPosts = () => server.api.requests.filter((r) => r.method === 'POST' && r.path === 'leads');
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { deviceId: 'D-1' } });
   setDefaultI18nConfig('en');
   resetCrashReporting();

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { config } from '@/core/config';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { ONB_STATUS } from '@/core/onboarding';
 import { store } from '@/core/store';
-import type { Action } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
@@ -14,8 +12,7 @@ import { patchLead } from './leadActions';
 import { NameFormScreen } from './NameFormScreen';
 import { PhoneConfirmScreen } from './PhoneConfirmScreen';
 import { PhoneFormScreen } from './PhoneFormScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const lead = () => store.getState().kv_onboarding;
@@ -25,7 +22,7 @@ const leadPatches = () => server.api.requests.filter((r) => r.method === 'PATCH'
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch(patchLead({ token: 'lead-token-seed', status: ONB_STATUS.LANGUAGE_SELECTED }));
 });
 

@@ -1,13 +1,12 @@
-import { RESET_ORDER } from '@/core/app/appActions';
 import { APP_ROUTES } from '@/core/navigation';
 import { onboardingInitialState } from '@/core/onboarding';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { createLeadApi, updateLeadApi, type LeadFields } from './leadApi';
 import { createLead, newWalletAction, patchLead, resetOnboarding } from './leadActions';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/navigation', () => ({
   ...jest.requireActual('@/core/navigation'),
   resetToRoute: jest.fn(),
@@ -19,7 +18,7 @@ const lead = () => store.getState().kv_onboarding;
 const withLeadToken = (token: string) => store.dispatch(patchLead({ token }));
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
 });
 
 describe('lead requests', () => {

@@ -1,6 +1,6 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useState } from 'react';
 import { Modal, View } from 'react-native';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type AppParamList } from '@/core/navigation';
 import { ScreenErrorBoundary, Spinner, makeStyles, useAppTheme } from '@/ui';
 
 import { UnlockView } from './UnlockView';
@@ -20,16 +20,27 @@ function CoverLoading() {
   );
 }
 
+// The page of a cold start, loaded with the login navigator.
+const UnlockPage = lazy(() => import('./UnlockPage'));
+
 export interface UnlockModalProps {
   /** Shown while the wallet is locked; the drawer passes true. */
   visible?: boolean;
+  /** As the screen of `LOGIN`: `notModal` draws it as a plain page. */
+  route?: { params?: AppParamList[typeof APP_ROUTES.LOGIN] };
 }
 
 /**
- * The unlock screen as a full-screen modal over the drawer: it slides in, cannot be dismissed,
- * and goes when the unlock sets `skipLogin` (or when the forced-reset screen takes its place).
+ * The unlock screen. With `notModal` a plain page (the login navigator's); otherwise a
+ * full-screen modal over the drawer: it slides in, cannot be dismissed, and goes when the unlock
+ * sets `skipLogin` (or when the forced-reset screen takes its place).
  */
-export function UnlockModal({ visible = true }: UnlockModalProps) {
+export function UnlockModal({ visible = true, route }: UnlockModalProps) {
+  if (route?.params?.notModal) return <UnlockPage />;
+  return <UnlockCover visible={visible} />;
+}
+
+function UnlockCover({ visible }: { visible: boolean }) {
   const [shown, setShown] = useState(0);
   const onShow = useCallback(() => setShown((count) => count + 1), []);
   return (

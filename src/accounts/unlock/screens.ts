@@ -1,11 +1,12 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
 
-const UnlockScreen = lazy(() => import('./UnlockScreen'));
+// The cover over the drawer comes with the start; the page loads with the login navigator.
+const UnlockModal = lazy(() => import('./UnlockModal').then((module) => ({ default: module.UnlockModal })));
 
 /** The unlock screen as the login navigator's page. */
 export const unlockScreens = {
-  [APP_ROUTES.LOGIN]: UnlockScreen,
+  [APP_ROUTES.LOGIN]: UnlockModal,
 };
 
 export type UnlockParams = {

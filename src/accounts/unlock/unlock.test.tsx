@@ -10,9 +10,7 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { seedLoggedInUser } from '../../../jest/store';
 import { renderScreen } from '../../../jest/render';
 import { UnlockModal } from './UnlockModal';
-import { UnlockScreen } from './UnlockScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/network', () => jest.requireActual('@/core/platform/network/fake'));
 
 const server = connectFakeServer();
@@ -31,7 +29,7 @@ const coldStart = (biometricType: 'touchId' | 'none' = 'none') =>
   seedLoggedInUser({ user: { walletId: 'KV-100200' }, device: { biometricType } });
 
 const renderPage = async () => {
-  renderScreen(UnlockScreen, { name: APP_ROUTES.LOGIN, params: { notModal: true } });
+  renderScreen(UnlockModal, { name: APP_ROUTES.LOGIN, params: { notModal: true } });
   await screen.findByTestId('unlock-screen');
 };
 
@@ -61,7 +59,7 @@ describe('keypad', () => {
     press(keys);
     expect(filledCells()).toBe(filled);
     if (filled < 6) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => server.idle());
       expect(logins()).toHaveLength(0);
     } else {
       // Six digits went out: the answer is awaited, or it would land in the next test's store.

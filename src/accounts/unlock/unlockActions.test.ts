@@ -6,8 +6,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { seedLoggedInUser } from '../../../jest/store';
 import { unlockWithAccessCode, type BiometricChangedState } from './unlockActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const { NONE, LOGGED, CHANGED } = BIOMETRIC_CHANGED_STATE;
 const CODES = { current: '123456', earlier: '111111', wrong: '000000' } as const;
@@ -47,7 +45,7 @@ describe('the changed-code rule', () => {
     store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { biometricType: 'none' } });
     biometricControl.failWrites(true);
     await store.dispatch(unlockWithAccessCode(CODES.current, CHANGED));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await server.idle();
     expect(store.getState().kv_device.biometricType).toBe('none');
     expect(store.getState().kv_app.skipLogin).toBe(true);
   });

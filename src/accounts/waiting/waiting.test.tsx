@@ -9,8 +9,6 @@ import { seedLoggedInUser } from '../../../jest/store';
 import { MigrateStatusScreen } from './MigrateStatusScreen';
 import { FAILED_POLL_MS, READY_POLL_MS, isAccountReady } from './waitingPoll';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const polls = () => server.api.requests.filter((request) => request.path === 'users/me');
 

@@ -11,6 +11,7 @@ import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type
 import { fetchCarsData, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
+import { isCalendarDate } from '../carHelpers';
 import type { Car, CarOption } from '../carsSlice';
 import { reportSaveFailure } from './wizardFailure';
 import { useFocusChain, useWizardStep } from './wizardStep';
@@ -101,6 +102,11 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
 
   const submit = () => {
     if (checkForEmptyFields(setErrors, [{ chassis: texts.chassis }])) return;
+    // The inspection date may stay empty, but a typed one must be a day of the calendar.
+    if (texts.itpExpires !== '' && !isCalendarDate(texts.itpExpires)) {
+      setErrors({ itpExpiresError: i18n.t('cars.addCarData.itpExpires.error') });
+      return;
+    }
     send<Car>(() => updateCarApi(id, carDataBody({ ...texts, ownerType, fuelType, useType })), {
       done: (car, open) => {
         dispatch(updateCarAction(car, id));

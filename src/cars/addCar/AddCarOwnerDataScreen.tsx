@@ -12,7 +12,7 @@ import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import type { Address } from '@/profile/addresses/types';
 import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type PickerOption } from '@/ui';
-import { IDENTITY_CARD_TYPE } from '../carHelpers';
+import { IDENTITY_CARD_TYPE, isCalendarDate } from '../carHelpers';
 import { showCarsFailure, updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector } from '../carsSelectors';
@@ -127,6 +127,13 @@ export function AddCarOwnerDataScreen({ navigation, route }: AddCarOwnerDataScre
       { identityCardSeries, identityCardNumber, drivingLicenseDate, addressId },
     ]);
     if (empty) return;
+    if (!isCalendarDate(drivingLicenseDate)) {
+      setErrors((current) => ({
+        ...current,
+        drivingLicenseDateError: i18n.t('cars.addCarOwnerData.drivingLicenseDate.dateError'),
+      }));
+      return;
+    }
     send<Car>(() => updateCarApi(id, ownerDocumentBody(car, form)), {
       done: (answer, open) => {
         dispatch(updateCarAction(answer, id));

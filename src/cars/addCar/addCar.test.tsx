@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type AppParamList, type RouteName } from '@/core/navigation';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setAddressesProps } from '@/profile/addresses/addressesActions';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { pickerScreens } from '@/ui/pickers/screens';
@@ -15,8 +14,7 @@ import { getCarsApi, getCarsDataApi } from '../carsApi';
 import { setCarsProps } from '../carsActions';
 import type { Car, CarsSlice } from '../carsSlice';
 import { addCarScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const SCREENS = { ...addCarScreens, ...pickerScreens, ...addressesScreens, [APP_ROUTES.CARS]: Named };
@@ -31,7 +29,7 @@ const dialog = () => store.getState().kv_app.dialog;
 const storedCar = (id: number) => store.getState().kv_cars.cars.find((car) => car.id === id);
 const routeNames = () => stackRoutes().map((route) => route.name);
 const top = () => stackRoutes().at(-1);
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const fieldValue = (id: string) => screen.getByTestId(id).props.value;
@@ -50,7 +48,7 @@ function pressDialogButton(title: string) {
   act(() => button?.action?.());
 }
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }
@@ -71,7 +69,7 @@ beforeAll(async () => {
 });
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   inEnglish();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
@@ -162,6 +160,15 @@ describe('the car data', () => {
     expect(storedCar(105)?.chassis).toBe(chassis.toUpperCase());
   });
 
+  it('refuses an impossible inspection date on the device, sending nothing', async () => {
+    await openCar(105);
+    type('car-data-chassis', 'uu1lsdaah45123456');
+    type('car-data-itp', '31132027');
+    press('car-data-continue');
+    expect(screen.getByText('The ITP expiration date is not valid')).toBeTruthy();
+    expect(requests('PATCH', 'cars/105')).toHaveLength(0);
+  });
+
   it('shows the server message under the chassis; any typing takes it away', async () => {
     await openCar(105);
     type('car-data-chassis', 'SHORT');
@@ -206,7 +213,8 @@ describe('the car data', () => {
   it('waits with Continue until the lists have arrived, so the owner type is never sent empty', async () => {
     store.dispatch(setCarsProps({ nomenclatures: {} }));
     server.api.addFault({ path: 'cars/get-data', delayMs: 150, times: 1 });
-    await openCar(105);
+    // Opened without waiting for the lists: no answer is read before the first check.
+    await renderStack(SCREENS, { name: APP_ROUTES.ADD_CAR_DATA, params: { id: 105 } });
     expect(screen.getByTestId('car-data-continue')).toBeDisabled();
     await waitFor(() => expect(screen.getByTestId('car-data-continue')).toBeEnabled());
     press('car-data-continue');
@@ -292,7 +300,7 @@ describe('the manual technical data', () => {
     expect(requests('GET', 'cars/get-nomenclatures')).toHaveLength(2);
     pick('car-manual-category', 2);
     await waitFor(() => expect(fieldValue('car-manual-subcategory-field')).toBe('Motocicletă'));
-    await settle(400);
+    await settle();
     expect(fieldValue('car-manual-subcategory-field')).toBe('Motocicletă');
     press('car-manual-subcategory');
     expect(screen.queryByTestId('picker-item-11')).toBeNull();
@@ -455,6 +463,24 @@ describe('the owner document and address', () => {
     expect(storedCar(104)?.owner).toMatchObject({ address: { id: 77 }, drivingLicenseDate: '1999-11-30' });
   });
 
+  it('shows an impossible stored licence date formatted and refuses it until it is corrected', async () => {
+    const cars = structuredClone(serverCars).map((stored) =>
+      stored.id === 103
+        ? { ...stored, owner: { ...stored.owner, drivingLicenseDate: '2006-02-31' } }
+        : stored,
+    );
+    store.dispatch(setCarsProps({ cars }));
+    await open(APP_ROUTES.ADD_CAR_OWNER_DATA, { id: 103 });
+    expect(fieldValue('car-owner-data-licence-date')).toBe('31/02/2006');
+    press('car-owner-data-continue');
+    expect(screen.getByText('The date is not valid')).toBeTruthy();
+    expect(requests('PATCH', 'cars/103')).toHaveLength(0);
+    type('car-owner-data-licence-date', '28022006');
+    press('car-owner-data-continue');
+    await waitFor(() => expect(requests('PATCH', 'cars/103')).toHaveLength(1));
+    expect(lastBody('PATCH', 'cars/103')).toMatchObject({ owner: { drivingLicenseDate: '28/02/2006' } });
+  });
+
   it("the server's word on the address opens the dialog that leads to the address form", async () => {
     server.api.addFault({
       path: 'cars/:id',
@@ -482,8 +508,16 @@ describe('the owner document and address', () => {
   });
 
   it('a message under a field alone opens no address dialog', async () => {
+    // A date the device takes but the server refuses.
+    server.api.addFault({
+      path: 'cars/:id',
+      method: 'PATCH',
+      status: 422,
+      body: { fields: [{ name: 'drivingLicenseDate', message: 'Data nu este validă.' }] },
+      times: 1,
+    });
     await open(APP_ROUTES.ADD_CAR_OWNER_DATA, { id: 103 });
-    type('car-owner-data-licence-date', '2006');
+    type('car-owner-data-licence-date', '20042046');
     press('car-owner-data-continue');
     await screen.findByText('Data nu este validă.');
     expect(dialog().visible).toBe(false);

@@ -18,8 +18,6 @@ import {
   shownFieldErrors,
 } from './wizardForms';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 beforeAll(() => setDefaultI18nConfig('en'));

@@ -1,5 +1,4 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import type { AppDialog } from '@/core/app/appSlice';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate, navigationRef } from '@/core/navigation';
@@ -14,8 +13,7 @@ import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { POLL_INTERVAL_MS } from './offersRules';
 import { RCAOffersScreen } from './RCAOffersScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const sendSpy = jest.spyOn(paymentsApi, 'productTransaction');
@@ -116,7 +114,7 @@ async function pollRounds(count: number) {
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const resetType of RESET_ORDER) store.dispatch({ type: resetType });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -240,7 +238,7 @@ describe('Continue', () => {
     expect(server.api.state.payments.transactions[String(TRANSACTION)]?.selectedOffer).toBe(9202);
   });
 
-  it('before it asks first; Cancel sends nothing, Continue stops the opening poll and ends busy on a plain answer', async () => {
+  it('before it asks first; Cancel sends nothing, Continue runs beside the opening poll and ends busy on a plain answer', async () => {
     server.api.addFault({ ...stillCollecting, times: 1 });
     open(ONE_OFFER);
     await answered(1);
@@ -266,8 +264,12 @@ describe('Continue', () => {
     expect(lastBody()).toEqual({ productId: 301, values: [], selectedOffer: 9101 });
     await answered(2);
     expect(screen.getByTestId('offers-continue')).toBeEnabled();
-    advance(10 * POLL_INTERVAL_MS);
-    expect(sent()).toBe(2);
+    // Starting a chain stops no other: the opening poll asks again on its own timer.
+    advance(POLL_INTERVAL_MS);
+    expect(sent()).toBe(3);
+    await until(() => polls().length === 3);
+    expect(lastBody()).toEqual({ productId: 301, values: [] });
+    await answered(3);
     expect(focused()).toBe(APP_ROUTES.RCA_CAR_OFFERS);
   });
 

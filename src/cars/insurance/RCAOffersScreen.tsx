@@ -47,10 +47,10 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   const [complete, setComplete] = useState(false);
   const [saving, setSaving] = useState(false);
 
-  // Only the latest chain may act: a new one, or leaving the screen, silences the others.
-  const chainRef = useRef(0);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Chains run side by side; leaving the screen, or a hand-over to the payment, silences them all.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const open = useRef(true);
+  const handedOver = useRef(false);
 
   const anyOffer = useMemo(() => hasOffers(offers), [offers]);
   const sections = useMemo<ListSection[]>(
@@ -85,22 +85,27 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   };
 
   // Reads only refs, the route's ids and stable setters, so one chain keeps working across redraws.
-  const send = (chain: number, extra: ProductTransactionExtra, unlimited: boolean, attempt: number) => {
-    const current = () => open.current && chainRef.current === chain;
+  const send = (extra: ProductTransactionExtra, unlimited: boolean, attempt: number) => {
+    const current = () => open.current && !handedOver.current;
     productTransaction({ productId }, {}, transactionId, extra).then(
       (answer) => {
         if (!current()) return;
         if (Array.isArray(answer.offers) && answer.offers.length > 0) setOffers(answer.offers);
         setComplete(answer.rStatus === 200);
         if (answer.paymentObject) {
-          chainRef.current += 1;
+          handedOver.current = true;
+          stopTimers();
           handOver(answer);
           return;
         }
         if (answer.rStatus !== STILL_COLLECTING) {
           setSaving(false);
         } else if (mayPollAgain(attempt, unlimited)) {
-          timer.current = setTimeout(() => send(chain, extra, unlimited, attempt + 1), POLL_INTERVAL_MS);
+          const timer = setTimeout(() => {
+            timers.current.delete(timer);
+            send(extra, unlimited, attempt + 1);
+          }, POLL_INTERVAL_MS);
+          timers.current.add(timer);
         } else {
           setSaving(false);
           dispatch(
@@ -120,11 +125,13 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
     );
   };
 
-  const startChain = (extra: ProductTransactionExtra, unlimited: boolean) => {
-    clearTimeout(timer.current);
-    chainRef.current += 1;
-    send(chainRef.current, extra, unlimited, 1);
-  };
+  // Starting a chain stops no other: the opening poll goes on beside the one Continue starts.
+  const startChain = (extra: ProductTransactionExtra, unlimited: boolean) => send(extra, unlimited, 1);
+
+  function stopTimers() {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+  }
 
   const startRef = useRef(startChain);
   startRef.current = startChain;
@@ -134,7 +141,7 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
     startRef.current({}, hasOffers(initialOffers ?? NO_OFFERS));
     return () => {
       open.current = false;
-      clearTimeout(timer.current);
+      stopTimers();
     };
     // The opening chain starts once; later offers do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -105,7 +105,7 @@ export const CarItem = memo(function CarItem({ car, onOpen, onChangeAlias, onDel
   const menuButton = (
     <Pressable
       onPress={() => setMenuOpen(true)}
-      hitSlop={12}
+      style={styles.menuButton}
       accessibilityRole="button"
       testID={`car-menu-${car.id}`}
     >
@@ -189,5 +189,11 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   plateBar: { width: 8, backgroundColor: colors.primary },
   plateText: { paddingHorizontal: metrics.smallMargin, flexShrink: 1 },
   divider: { marginVertical: metrics.smallMargin },
-  menu: { position: 'absolute', top: metrics.marginVertical, right: metrics.smallMargin },
+  menu: { position: 'absolute', top: 0, right: 0 },
+  menuButton: {
+    width: metrics.touchTarget,
+    height: metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import type { DialogButton } from '@/core/app/appSlice';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate, navigationRef } from '@/core/navigation';
@@ -14,8 +13,7 @@ import { setCarsProps } from '../carsActions';
 import type { Car } from '../carsSlice';
 import { CarDetailsScreen } from './CarDetailsScreen';
 import { CarsScreen } from './CarsScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -68,7 +66,7 @@ beforeAll(async () => {
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
   recordedAnalytics.splice(0);
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -1,10 +1,8 @@
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
-import type { Action } from '@/core/store/actionTypes';
 import { setUnlockTimeoutSource } from './unlockTimeout';
 import {
-  RESET_ORDER,
   changeAppState,
   hideDialog,
   lockApp,
@@ -24,11 +22,12 @@ import {
   obsoleteAppVersionSelector,
   themeSelector,
 } from './appSelectors';
+import { resetSlices } from '../../../jest/store';
 
 const app = () => store.getState().kv_app;
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   setUnlockTimeoutSource(() => undefined);
 });
 

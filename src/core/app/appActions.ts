@@ -33,9 +33,14 @@ export const setAppProps =
 const HIDDEN_DIALOG: AppDialog = { visible: false, title: '', content: '', buttons: [], loading: false };
 
 /** Replaces the dialog whole: fields not given are absent, not kept from the previous one. */
+// Set by a 401 that locked a logged-in user's wallet, cleared by the next unlock or reset: the
+// failed request's own message ("Unauthorized") would wait behind the unlock screen.
+let sessionExpired = false;
+
 export const showDialog =
   (dialog: Omit<AppDialog, 'visible'>): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    if (sessionExpired && getState().kv_app.skipLogin !== true) return;
     dispatch(setAppPropsAction({ dialog: { ...dialog, visible: true } }));
   };
 
@@ -84,6 +89,12 @@ export const lockApp = (): AppThunk => (dispatch) => {
   dispatch(setAppPropsAction({ skipLogin: false, exitTimestamp: null }));
 };
 
+/** A token the server no longer takes: the wallet locks, and the failed requests say nothing. */
+export const expireSession = (): AppThunk => (dispatch, getState) => {
+  if (getState().kv_user.isLoggedIn) sessionExpired = true;
+  dispatch(lockApp());
+};
+
 /**
  * Brings the held device change up to date once a PATCH of `sent` has its answer: a newer value
  * of a field, held or stored, is never replaced by an older one, and only what was sent is cleared.
@@ -105,6 +116,7 @@ let changeInFlight: DeviceChanges | null = null;
  * cleared from the held change once it answers; a failed request keeps it for the next unlock.
  */
 export const unlockApp = (): AppThunk => (dispatch, getState) => {
+  sessionExpired = false;
   dispatch(setAppPropsAction({ skipLogin: true, exitTimestamp: null, loggedTimestamp: nowInSeconds() }));
   const state = getState();
   const held = state.kv_app.shouldUpdateDevice;
@@ -193,6 +205,7 @@ export const RESET_ORDER: readonly string[] = installedResetOrder;
 export const resetApp =
   (logout = false): AppThunk =>
   (dispatch) => {
+    sessionExpired = false;
     if (logout) logoutUserApi().catch(() => undefined);
     resetGenericPassword().catch(() => undefined);
     for (const type of installedSlices().resetOrder) dispatch({ type });

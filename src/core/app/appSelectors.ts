@@ -1,4 +1,5 @@
 import { Appearance } from 'react-native';
+import { getNativeTheme } from '@/core/platform/nativeTheme/bridge';
 import { memoizeOnInput } from '@/core/store/memoize';
 import type { RootState } from '@/core/store';
 import { checkAppUpdateIsAvailable, checkAppVersionIsObsolete } from '@/core/remoteConfig/versionChecks';
@@ -7,13 +8,17 @@ import type { AppLink, ThemeName } from './appSlice';
 // A record stored without a theme follows the device, as a fresh one does.
 export const appThemeSelector = (state: RootState): ThemeName => state.kv_app.theme ?? 'system';
 
-// "system" follows the device's scheme, read when the stored choice changes, not on every call.
-const resolveTheme = memoizeOnInput((theme: ThemeName): 'light' | 'dark' => {
+// "system" follows the device's scheme, read when the stored choice or the native module's name
+// changes, not on every call: while the module still overrides the scheme with an earlier choice,
+// the platform reports that choice instead.
+const resolveTheme = memoizeOnInput((key: `${ThemeName}|${string}`): 'light' | 'dark' => {
+  const theme = key.split('|')[0] as ThemeName;
   if (theme !== 'system') return theme;
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 });
 
-export const themeSelector = (state: RootState) => resolveTheme(appThemeSelector(state));
+export const themeSelector = (state: RootState) =>
+  resolveTheme(`${appThemeSelector(state)}|${getNativeTheme()}`);
 
 export const appLockedSelector = (state: RootState) => !state.kv_app.skipLogin;
 

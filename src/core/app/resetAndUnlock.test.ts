@@ -6,9 +6,8 @@ import { loginUser } from '@/core/user/userActions';
 import { loginUserApi } from '@/core/user/userApi';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { lockApp, RESET_ORDER, resetApp, setAppProps, unlockApp } from './appActions';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { lockApp, resetApp, setAppProps, unlockApp } from './appActions';
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requestsTo = (path: string) => server.api.requests.filter((r) => r.path === path);
@@ -16,7 +15,7 @@ const app = () => store.getState().kv_app;
 
 /** A user set up on this device at a cold start: logged in, wallet locked. */
 const coldStart = () => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -47,7 +46,7 @@ describe('a device change held while locked', () => {
     expect(store.getState().kv_user.token).not.toBe('user-token-seed');
 
     store.dispatch(unlockApp());
-    await new Promise((r) => setTimeout(r, 50));
+    await server.idle();
     expect(requestsTo('devices')).toHaveLength(1);
   });
 
@@ -56,7 +55,7 @@ describe('a device change held while locked', () => {
     store.dispatch(updateDevice({ pushToken: 'push-2' }));
     await login();
     await waitFor(() => expect(requestsTo('devices')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await server.idle();
     expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-2' });
 
     store.dispatch(unlockApp());
@@ -70,7 +69,7 @@ describe('a device change held while locked', () => {
     store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload: { isLoggedIn: false } });
     store.dispatch(updateDevice({ pushToken: 'push-3' }));
     store.dispatch(unlockApp());
-    await new Promise((r) => setTimeout(r, 50));
+    await server.idle();
     expect(requestsTo('devices')).toHaveLength(0);
     expect(app().shouldUpdateDevice).toEqual({ pushToken: 'push-3' });
   });
@@ -179,7 +178,7 @@ describe('resetApp', () => {
       store.dispatch(resetApp(true));
       expect(store.getState().kv_user.token).toBeUndefined();
       await waitFor(() => expect(requestsTo('logout')).toHaveLength(1));
-      await new Promise((r) => setTimeout(r, 50));
+      await server.idle();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -188,7 +187,7 @@ describe('resetApp', () => {
 
   it('sends no log-out request without the logout flag', async () => {
     store.dispatch(resetApp());
-    await new Promise((r) => setTimeout(r, 50));
+    await server.idle();
     expect(requestsTo('logout')).toHaveLength(0);
   });
 

@@ -1,6 +1,4 @@
 import { store } from '@/core/store';
-import type { Action } from '@/core/store/actionTypes';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
@@ -10,6 +8,7 @@ import { settleHeldChange } from './heldChange';
 import { isAcceptedMcc, isAcceptedMccMnc } from './deviceConstants';
 import { acceptedMccSelector, biometricSelector } from './deviceSelectors';
 import type { DeviceChanges } from './deviceSlice';
+import { resetSlices } from '../../../jest/store';
 
 beforeEach(() => setFakePlatform('android'));
 
@@ -28,7 +27,7 @@ const deviceWrites = () => {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   resetDeviceFacts();
 });
 

@@ -3,3 +3,4 @@ export * from './emptyFields';
 export * from './masks';
 export * from './imageCrop';
 export * from './productForm';
+export * from './cnp';

@@ -9,7 +9,9 @@ export function getKeyboardType(type?: string): 'phone-pad' | 'numeric' | 'defau
 
 /** Input mask: national numbers start with "0"; anything else gets the longer first group. */
 export function getPhoneInputFormat(phone?: string | null): string {
-  return phone?.startsWith('0') ? '[0000] [000] [000] [000]' : '[00000] [000] [000] [000]';
+  return typeof phone === 'string' && phone.startsWith('0')
+    ? '[0000] [000] [000] [000]'
+    : '[00000] [000] [000] [000]';
 }
 
 /** "jane@x.ro" -> "j**e@x.ro": keeps the first and last character before the last "@". */

@@ -1,10 +1,8 @@
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { ApiError, apiDelete, apiGet, apiPatch, apiPost, onStatus, pathSegment } from '.';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
@@ -14,7 +12,7 @@ const setLead = (props: object) => store.dispatch({ type: ACTION_TYPES.ONBOARDIN
 const setDevice = (payload: object) => store.dispatch({ type: ACTION_TYPES.DEVICE.SET_PROPS, payload });
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
 });
 
 describe('request headers', () => {

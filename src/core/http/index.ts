@@ -1,31 +1,8 @@
-export {
-  apiDelete,
-  apiGet,
-  apiPatch,
-  apiPost,
-  getHeaders,
-  send,
-} from './client';
+export { apiDelete, apiGet, apiPatch, apiPost, getHeaders, send } from './client';
 export { onStatus } from './status';
 export type { StatusListener } from './status';
 export type { HttpMethod, RequestBody } from './client';
 export { isRecord, recordsIn } from './answers';
-export {
-  flag,
-  LIST_CAP,
-  listOf,
-  number,
-  numberOrText,
-  oneOf,
-  orElse,
-  readAnswer,
-  recordOf,
-  required,
-  serverId,
-  strict,
-  text,
-} from './readers';
-export type { FieldReaders, Reader } from './readers';
 export { ApiError, failureBody, isApiError, isUnanswered, storedFailure } from './errors';
 export type { ApiErrorKind } from './errors';
 export { appendUrlParams, getApiUrl, pathSegment } from './url';

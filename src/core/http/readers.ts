@@ -27,24 +27,32 @@ const refuse = (): never => {
  */
 export type Reader<T> = (value: unknown) => T | undefined;
 
-export const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
+export function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
 
-export const number: Reader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export function number(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
 
-export const flag: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+export function flag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
 
 /** A server id: a text or a number, as the server sent it. */
-export const serverId: Reader<string | number> = (value) => text(value) ?? number(value);
+export function serverId(value: unknown): string | number | undefined {
+  return text(value) ?? number(value);
+}
 
 /** A number or the text of one as the server may send it; other texts pass too (read later). */
-export const numberOrText: Reader<number | string> = serverId;
+export function numberOrText(value: unknown): number | string | undefined {
+  return serverId(value);
+}
 
 /** The first reader's value that is not `undefined`. */
-export const oneOf =
-  <A, B>(first: Reader<A>, second: Reader<B>): Reader<A | B> =>
-  (value) =>
-    first(value) ?? second(value);
+export function oneOf<A, B>(first: Reader<A>, second: Reader<B>): Reader<A | B> {
+  return (value) => first(value) ?? second(value);
+}
 
 // Readers whose refusal refuses the record holding them; a nested record or list of the wrong
 // shape is otherwise only left out. `required` ones also refuse a null.
@@ -70,9 +78,8 @@ export function strict<T>(read: Reader<T>): Reader<T> {
 }
 
 /** A value read as `fallback` where it is absent or of another shape. */
-export const orElse =
-  <T>(read: Reader<T>, fallback: T): Reader<T> =>
-  (value) => {
+export function orElse<T>(read: Reader<T>, fallback: T): Reader<T> {
+  return (value) => {
     try {
       return read(value) ?? fallback;
     } catch (error) {
@@ -80,15 +87,15 @@ export const orElse =
       throw error;
     }
   };
+}
 
 /**
  * A list: the entries that read (others, null and texts among them, are left out), the first
  * `cap` of them where the screen draws them all at once (`LIST_CAP`; virtualized lists take any
  * length). Absent or null reads as absent; anything else that is not a list is refused.
  */
-export const listOf =
-  <T>(entry: Reader<T>, cap = Infinity): Reader<T[]> =>
-  (value) => {
+export function listOf<T>(entry: Reader<T>, cap = Infinity): Reader<T[]> {
+  return (value) => {
     if (value === undefined || value === null) return undefined;
     if (!Array.isArray(value)) return refuse();
     const kept: T[] = [];
@@ -103,6 +110,7 @@ export const listOf =
     }
     return kept;
   };
+}
 
 /** A reader for each field a record's users rely on. */
 export type FieldReaders<T> = { [K in keyof T]?: Reader<NonNullable<T[K]>> };
@@ -112,9 +120,8 @@ export type FieldReaders<T> = { [K in keyof T]?: Reader<NonNullable<T[K]>> };
  * null, and a field whose reader refuses (`required`, `strict`) refuses the record. Fields not
  * named come as they were. Absent or null reads as absent; a value that is not a record is refused.
  */
-export const recordOf =
-  <T extends object>(fields: FieldReaders<T>): Reader<T> =>
-  (value) => {
+export function recordOf<T extends object>(fields: FieldReaders<T>): Reader<T> {
+  return (value) => {
     if (value === undefined || value === null) return undefined;
     if (!isRecord(value)) return refuse();
     const read: Record<string, unknown> = { ...value };
@@ -136,6 +143,7 @@ export const recordOf =
     }
     return read as T;
   };
+}
 
 /**
  * The answer of a request read as the shape the caller needs; an answer that does not read fails

@@ -43,7 +43,7 @@ const SECTION_SIZES: Record<string, number> = {
   feedback: 9,
   forceUpdate: 2,
   gdpr: 18,
-  global: 56,
+  global: 57,
   help: 150,
   kaveloCode: 5,
   loyalty: 32,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 951 texts per language', () => {
-    expect(flat.en.size).toBe(951);
-    expect(flat.ro.size).toBe(951);
+  it('holds 952 texts per language', () => {
+    expect(flat.en.size).toBe(952);
+    expect(flat.ro.size).toBe(952);
   });
 
   it('keeps the keys of every record in ASCII order', () => {

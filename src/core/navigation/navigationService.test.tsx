@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
 import { APP_ROUTES } from './routes';
@@ -176,21 +176,17 @@ describe('navigation service on a drawer, stack and tabs', () => {
   it('toggleDrawer opens and closes the drawer; closeDrawer closes it', async () => {
     // The drawer's gesture layer settles on real frames only.
     jest.useRealTimers();
-    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await mount();
     const drawerOpen = () =>
       (root().history as { type: string; status?: string }[] | undefined)?.some(
         (h) => h.type === 'drawer' && h.status === 'open',
       ) ?? false;
     await act(async () => nav.toggleDrawer());
-    await settle();
-    expect(drawerOpen()).toBe(true);
+    await waitFor(() => expect(drawerOpen()).toBe(true));
     await act(async () => nav.closeDrawer());
-    await settle();
-    expect(drawerOpen()).toBe(false);
+    await waitFor(() => expect(drawerOpen()).toBe(false));
     await act(async () => nav.toggleDrawer());
-    await settle();
-    expect(drawerOpen()).toBe(true);
+    await waitFor(() => expect(drawerOpen()).toBe(true));
   });
 
   it('navigate to a name that is both a tab and a stack screen pushes the stack screen; a tab-only name selects the tab', async () => {

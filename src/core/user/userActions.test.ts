@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
-import { RESET_ORDER } from '@/core/app/appActions';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { loginUser, onClickHeroAction, onboardUser, syncApiUser, updateKYC } from './userActions';
@@ -13,17 +12,16 @@ import {
   updateUserApi,
 } from './userApi';
 import { hasKYCWithAddressId, readOnlyProfileSelector } from './userSelectors';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const user = () => store.getState().kv_user;
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
-const settle = () => new Promise((r) => setTimeout(r, 50));
+const settle = () => server.idle();
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
 });
 
 describe('login and onboarding', () => {

@@ -1,17 +1,5 @@
-import {
-  apiGet,
-  apiPatch,
-  apiPost,
-  flag,
-  number,
-  oneOf,
-  pathSegment,
-  readAnswer,
-  recordOf,
-  required,
-  serverId,
-  text,
-} from '@/core/http';
+import { apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { flag, number, oneOf, readAnswer, recordOf, required, serverId, text } from '@/core/http/readers';
 import { replaceEmptyFields } from '@/core/forms';
 import type { AuthResponse, HeroNotification, KYCRecord, ResidencePlace, User } from './userSlice';
 

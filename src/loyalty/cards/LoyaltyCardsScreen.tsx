@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { goBack, type APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { BasicEmptyState, HelpButton, makeStyles } from '@/ui';
+import { BasicEmptyState, makeStyles, useScreenHeader } from '@/ui';
 import { confirmDelete } from '../components/confirmDelete';
 import { ListCardItem } from '../components/ListItems';
 import { LoyaltyCardsPH } from '../components/placeholders';
@@ -32,12 +32,7 @@ export function LoyaltyCardsScreen({ navigation }: ScreenProps<typeof APP_ROUTES
     setLoaded({ state: 'loaded', cards });
   }, []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('loyalty.savedCards.savedCardsTitle'),
-      headerRight: () => <HelpButton helpKey="loyaltyCards" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'loyalty.savedCards.savedCardsTitle', helpKey: 'loyaltyCards' });
 
   useRequest(getLoyaltyCardsApi, [], (answer) => {
     const cards = Array.isArray(answer.loyaltyCards) ? answer.loyaltyCards : [];

@@ -14,7 +14,18 @@ const useStyles = makeStyles(({ metrics }) => ({
   },
   logo: { width: metrics.productImageSize, height: metrics.productImageSize, resizeMode: 'contain' },
   name: { textAlign: 'center' },
-  close: { position: 'absolute', top: 2, right: 2, zIndex: 1 },
+  // The cross keeps its place in the corner; its box takes the taps around it.
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+    width: metrics.touchTarget,
+    height: metrics.touchTarget,
+    alignItems: 'flex-end',
+    paddingTop: 2,
+    paddingRight: 2,
+  },
   section: {
     marginHorizontal: metrics.baseMargin,
     marginTop: metrics.baseMargin,
@@ -89,7 +100,6 @@ export const ListCardItem = memo(function ListCardItem({
         <Pressable
           style={styles.close}
           onPress={() => onPressDeleteItem(item)}
-          hitSlop={8}
           accessibilityRole="button"
           testID={`loyalty-card-delete-${item.id}`}
         >

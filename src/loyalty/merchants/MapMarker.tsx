@@ -37,7 +37,8 @@ export function MapCluster({ count, color }: { count: number; color: string }) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  box: { ...MARKER_SIZE, alignItems: 'center', justifyContent: 'flex-end' },
+  // Only the callout, the arrow and the pin take presses: a tap beside them is a neighbour's.
+  box: { ...MARKER_SIZE, alignItems: 'center', justifyContent: 'flex-end', pointerEvents: 'box-none' },
   callout: {
     maxWidth: MARKER_SIZE.width,
     paddingHorizontal: 8,

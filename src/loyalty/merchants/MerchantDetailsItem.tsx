@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Icon, Paragraph, makeStyles, useAppTheme } from '@/ui';
-import { contactLink, type MerchantDetailsRow } from './merchantRules';
+import { contactText, type MerchantDetailsRow } from './merchantRules';
 
-/** One row of the details; only a row with a link scheme takes presses, handing over the built link. */
+/** One row of the details; only a row with a link scheme takes presses, handing over scheme and text. */
 export function MerchantDetailsItem({
   item,
   onPressContact,
@@ -24,7 +24,7 @@ export function MerchantDetailsItem({
   const scheme = item.actionType;
   if (!scheme) return <View testID={testID}>{content}</View>;
   return (
-    <TouchableRipple onPress={() => onPressContact(contactLink(scheme, item.label))} testID={testID}>
+    <TouchableRipple onPress={() => onPressContact(contactText(scheme, item.label))} testID={testID}>
       {content}
     </TouchableRipple>
   );

@@ -10,13 +10,13 @@ import { linksControl } from '@/core/platform/links/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { renderMerchantScreen, settle } from '../../../jest/merchants';
+import { renderMerchantScreen } from '../../../jest/merchants';
 import { MerchantDetailsScreen } from './MerchantDetailsScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();
+const settle = () => act(() => server.idle());
 
 beforeAll(() => {
   setDefaultI18nConfig('en');
@@ -92,6 +92,18 @@ describe('MerchantDetailsScreen', () => {
     expect(shownAlerts.map((alert) => alert.title)).toEqual(alerts);
   });
 
+  it.each([
+    ['dials the encoded link', true, ['tel:+40%2021%20317%2034%2059'], []],
+    ['copies "tel:" and the phone text as it stands', false, [], ['tel:+40 21 317 34 59']],
+  ])('a phone with blanks: %s', async (_case, canOpen, links, copied) => {
+    linksControl.openable = canOpen;
+    await open(104);
+    fireEvent.press(screen.getByTestId('merchant-details-phone'));
+    await settle();
+    expect(linksControl.opened).toEqual(links);
+    expect(clipboard.copied).toEqual(copied);
+  });
+
   it('the e-mail row opens a mail link; the address and schedule rows take no presses', async () => {
     await open();
     fireEvent.press(screen.getByTestId('merchant-details-email'));
@@ -161,7 +173,7 @@ describe('MerchantDetailsScreen', () => {
     server.api.addFault({ path: 'merchants/101', delayMs: 200, times: 1 });
     act(() => setParams<typeof APP_ROUTES.MERCHANTS_DETAILS>({ merchantId: 101 }));
     act(() => setParams<typeof APP_ROUTES.MERCHANTS_DETAILS>({ merchantId: 102 }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => server.idle());
     expect(screen.getByText('0212000102')).toBeTruthy();
     expect(screen.queryByText('0721000101')).toBeNull();
   });

@@ -1,10 +1,8 @@
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
-import { LIST_WINDOW_SIZE, makeStyles } from '@/ui';
-import { HelpButton } from '@/ui/header';
+import { LIST_WINDOW_SIZE, makeStyles, useScreenHeader } from '@/ui';
 import { merchantKey, renderMerchantRow } from './MerchantListItem';
 import { MerchantsEmptyState } from './MerchantsEmptyState';
 
@@ -14,12 +12,7 @@ export function MerchantsListScreen({ navigation, route }: ScreenProps<typeof AP
   const merchants = Array.isArray(route.params?.merchants) ? route.params.merchants : [];
   const { bottom } = useSafeAreaInsets();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('tabBar.Merchants'),
-      headerRight: () => <HelpButton helpKey="merchantsAllList" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'tabBar.Merchants', helpKey: 'merchantsAllList' });
 
   const empty = useCallback(() => <MerchantsEmptyState />, []);
   return (

@@ -11,12 +11,11 @@ import { permissionCalls, resetPermissions, setPermissionAnswer } from '@/core/p
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
-import { merchantAt, renderMerchantScreen, settle } from '../../../jest/merchants';
+import { merchantAt, renderMerchantScreen } from '../../../jest/merchants';
 import { MerchantsScreen } from './MerchantsScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
+const settle = () => act(() => server.idle());
 const LOCATION = PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION;
 
 // Mobile services and the location permission as an Android phone has them.
@@ -130,7 +129,7 @@ describe('MerchantsScreen', () => {
     await screen.findByTestId('merchant-marker-2');
     await waitFor(() => expect(merchantRequests()).toHaveLength(2));
     // The slow answer of the first area has come and gone by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => server.idle());
     expect(screen.queryByTestId('merchant-marker-1')).toBeNull();
     expect(screen.getByTestId('merchant-marker-2')).toBeTruthy();
   });
@@ -148,6 +147,8 @@ describe('MerchantsScreen', () => {
 
     server.api.addFault({ path: 'merchants', status: 200, body: {}, times: 1 });
     act(() => mapsControl.moveTo(area(44.5, 26.2, 44.4, 26.0)));
+    // The answer is taken inside act: the same wait as for the failure above.
+    await settle();
     await waitFor(() => expect(screen.queryByTestId('merchant-marker-1')).toBeNull());
   });
 

@@ -9,8 +9,6 @@ import { merchantAt, renderMerchantScreen } from '../../../jest/merchants';
 import { MerchantsListScreen } from './MerchantsListScreen';
 import { MerchantsSearchScreen } from './MerchantsSearchScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 beforeAll(() => setDefaultI18nConfig('en'));
@@ -41,15 +39,15 @@ const submit = (text: string) => {
 };
 
 describe('MerchantsSearchScreen', () => {
-  it('sends nothing while typing and the text whole on submit, then lists what came', async () => {
+  it('sends nothing while typing and the text trimmed on submit, then lists what came', async () => {
     await openSearch();
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('search-input'), 'H&');
     expect(searches()).toEqual([]);
-    submit('H&M ');
+    submit(' H&M ');
     await screen.findByText('H&M Unirea');
     expect(screen.getByText('H&M Băneasa')).toBeTruthy();
-    expect(searches()).toEqual([['H&M ']]);
+    expect(searches()).toEqual([['H&M']]);
 
     fireEvent.press(screen.getByTestId('merchant-row-102'));
     await screen.findByText(`${APP_ROUTES.MERCHANTS_DETAILS} {"merchantId":102,"title":"H&M Unirea"}`);
@@ -76,7 +74,7 @@ describe('MerchantsSearchScreen', () => {
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
     submit('Pet');
     await screen.findByText('Pet Shop Titan');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => server.idle());
     expect(screen.queryByText('Cofetăria Herăstrău')).toBeNull();
     expect(screen.getByText('Pet Shop Titan')).toBeTruthy();
   });

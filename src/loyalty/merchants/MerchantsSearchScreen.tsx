@@ -36,8 +36,8 @@ export function MerchantsSearchScreen() {
     focusTimer.current = setTimeout(() => input.current?.focus(), 0);
   };
 
-  // Sent as typed, untrimmed, an empty text too; the results are of the latest search only.
-  const submit = () => setQuery({ q: text });
+  // Sent trimmed, an empty text too; the results are of the latest search only.
+  const submit = () => setQuery({ q: text.trim() });
 
   const empty = useCallback(() => <MerchantsEmptyState />, []);
   return (

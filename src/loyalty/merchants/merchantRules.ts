@@ -49,6 +49,15 @@ export type ContactScheme = 'tel:' | 'mailto:';
 
 export const contactLink = (scheme: ContactScheme, value: string) => `${scheme}${encodeLinkValue(value)}`;
 
+/** What a contact row hands over: its scheme followed by its text as it stands ("tel:+40 21 …"). */
+export const contactText = (scheme: ContactScheme, value: string) => `${scheme}${value}`;
+
+/** The link that opens a contact text: its value encoded after the scheme. */
+export function openableContact(text: string): string {
+  const scheme = (['tel:', 'mailto:'] as const).find((prefix) => text.startsWith(prefix));
+  return scheme ? contactLink(scheme, text.slice(scheme.length)) : text;
+}
+
 export interface MerchantDetailsRow {
   key: 'address' | 'phone' | 'email' | 'schedule';
   iconFont: IconFont;

@@ -3,8 +3,6 @@ import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { getMerchantDetailsApi, getMerchantsApi, searchMerchantsApi } from './merchantsApi';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 beforeEach(() => {

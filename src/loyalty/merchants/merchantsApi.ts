@@ -1,8 +1,7 @@
+import { apiGet, pathSegment } from '@/core/http';
 import {
-  apiGet,
   numberOrText,
   orElse,
-  pathSegment,
   readAnswer,
   recordOf,
   required,
@@ -10,7 +9,7 @@ import {
   strict,
   listOf,
   text,
-} from '@/core/http';
+} from '@/core/http/readers';
 import { decimalText } from './merchantRules';
 import type { Merchant, MerchantAnswer, MerchantBounds, MerchantsAnswer } from './types';
 

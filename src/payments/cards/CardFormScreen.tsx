@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { getDevPrefill } from '@/core/devConfig';
@@ -12,13 +12,13 @@ import type { Card } from '@/payments/types';
 import {
   Button,
   FONT,
-  HelpButton,
   Icon,
   InfoView,
   KeyboardContainer,
   TextInput,
   makeStyles,
   useAppTheme,
+  useScreenHeader,
 } from '@/ui';
 import {
   CARD_NUMBER_MASK,
@@ -56,12 +56,10 @@ export function CardFormScreen({ navigation, route }: Props) {
   const [cvvInfo, setCvvInfo] = useState(false);
   const mounted = useRef(true);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('paymentMethods.cards.cardForm.title'),
-      headerRight: () => <HelpButton helpKey="paymentMethodsCardForm" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, {
+    titleKey: 'paymentMethods.cards.cardForm.title',
+    helpKey: 'paymentMethodsCardForm',
+  });
 
   useEffect(() => {
     navigation.setParams({ showCloseIcon: true });

@@ -1,9 +1,9 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { HelpButton, TextInput } from '@/ui';
+import { TextInput, useScreenHeader } from '@/ui';
 import { exportCardsToVault } from './cardsActions';
 import { VaultForm, useVaultRequest } from './VaultForm';
 import { canExport, confirmationError, type VaultExportErrors } from './vaultRules';
@@ -24,12 +24,10 @@ export function VaultExportScreen({ navigation, route }: Props) {
   const [errors, setErrors] = useState<VaultExportErrors>(NO_ERRORS);
   const { saving, send } = useVaultRequest(() => navigation.isFocused(), setErrors, EXPORTED);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('paymentMethods.vaults.export.title'),
-      headerRight: () => <HelpButton helpKey="paymentMethodsVaultExport" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, {
+    titleKey: 'paymentMethods.vaults.export.title',
+    helpKey: 'paymentMethodsVaultExport',
+  });
 
   const change = (nextPassword: string, nextConfirmation: string) => {
     setPassword(nextPassword);

@@ -1,9 +1,9 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { HelpButton, TextInput } from '@/ui';
+import { TextInput, useScreenHeader } from '@/ui';
 import { importCardFromVault } from './cardsActions';
 import { VaultForm, useVaultRequest } from './VaultForm';
 import { canImport } from './vaultRules';
@@ -26,12 +26,10 @@ export function VaultImportScreen({ navigation, route }: Props) {
   const [errors, setErrors] = useState<ImportErrors>(NO_ERRORS);
   const { saving, send } = useVaultRequest(() => navigation.isFocused(), setErrors, IMPORTED);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('paymentMethods.vaults.import.title'),
-      headerRight: () => <HelpButton helpKey="paymentMethodsVaultImport" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, {
+    titleKey: 'paymentMethods.vaults.import.title',
+    helpKey: 'paymentMethodsVaultImport',
+  });
 
   const start = () =>
     send(() => {

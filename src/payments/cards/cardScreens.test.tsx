@@ -2,11 +2,10 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import { APP_ROUTES, navigate } from '@/core/navigation';
+import { APP_ROUTES, navigate, type AppParamList, type RouteName } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { paymentScreens } from '@/payments/payment/screens';
 import type { Card } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -14,15 +13,14 @@ import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setPaymentMethodsProps } from './cardsActions';
 import { ADD_CARD_EVENT, CONFIRM_CARD_3D_EVENT } from './params';
 import { cardsScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
 const dialog = () => store.getState().kv_app.dialog;
 const deviceCards = () => store.getState().kv_payment_methods.cards;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const SCREENS = { ...cardsScreens, ...paymentScreens };
 const topRoute = () => stackRoutes().at(-1);
 
@@ -35,14 +33,14 @@ const serverCard = (id: number): Card => {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
   });
 });
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }

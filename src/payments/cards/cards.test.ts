@@ -1,9 +1,8 @@
 // Texts are compared by their translation keys.
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
-import { RESET_ORDER } from '@/core/app/appActions';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import type { Card } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { cardRequest, checkCardForm, EMPTY_CARD_FORM, type CardFormValues } from './cardFormRules';
@@ -39,8 +38,7 @@ import {
 } from './cardsApi';
 import { cardSelector, cardsSelector, cardsToExportSelector } from './cardsSelectors';
 import { canExport, canImport, confirmationError } from './vaultRules';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = () => server.api.requests;
@@ -67,7 +65,7 @@ const setCards = (cards: Card[], vault: Card[] = []) =>
   store.dispatch(setPaymentMethodsProps({ cards, vault_cards: vault }));
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -1,6 +1,7 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, pathSegment, readAnswer } from '@/core/http';
-import { cardList } from '@/payments/paymentAnswers';
+import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { readAnswer } from '@/core/http/readers';
+import { cardList } from './cardAnswers';
 import type { Card, ServerId } from '@/payments/types';
 
 /** What the card form sends; empty fields are left out of the body. */

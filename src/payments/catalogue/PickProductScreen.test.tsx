@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { resetAlerts, shownAlerts } from '@/core/platform/alert/fake';
@@ -10,12 +9,11 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import PickProductScreen from './PickProductScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const lookups = () => server.api.requests.filter((request) => request.path === 'product-transaction/scan');
 const row = (index: number) => screen.getByTestId(`pick-product-${index}`);
 const chosenRows = () =>
@@ -25,7 +23,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 
 // "ENEL" matches two providers of the same name: electricity (101) and gas (108).
 beforeEach(async () => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -39,7 +37,7 @@ beforeEach(async () => {
       [APP_ROUTES.PRODUCT_DETAILS]: Named,
     },
   });
-  await settle(20);
+  await settle();
   await act(() => store.dispatch(fetchKeyword('ENEL')));
   await screen.findByTestId('pick-product-list');
   server.api.requests.length = 0;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -12,12 +11,11 @@ import { renderScreen } from '../../../jest/render';
 import ProductsAllScreen from './ProductsAllScreen';
 import ProductsFavoriteScreen from './ProductsFavoriteScreen';
 import ProductsSavedScreen from './ProductsSavedScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const requestsTo = (path: string) => server.api.requests.filter((request) => request.path === path);
 const section = (id: string) => store.getState().kv_products.products.find((entry) => entry.id === id);
 const tiles = () => screen.queryAllByTestId(/^product-(item|saved)-\d+$/).map((tile) => tile.props.testID);
@@ -31,7 +29,7 @@ const page = (field: string, ids: number[], nextPage?: number) => ({
 });
 
 beforeEach(async () => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -40,13 +38,19 @@ beforeEach(async () => {
   server.api.requests.length = 0;
 });
 
-const open = async (Screen: Parameters<typeof renderScreen>[0], name: string, categoryId: string) => {
+const open = async (
+  Screen: Parameters<typeof renderScreen>[0],
+  name:
+    typeof APP_ROUTES.PRODUCTS_FAVORITES | typeof APP_ROUTES.PRODUCTS_SAVED | typeof APP_ROUTES.PRODUCTS_LIST,
+  categoryId: string,
+  { answered = true } = {},
+) => {
   renderScreen(Screen, {
     name,
     params: { categoryId, title: 'Listă' },
     screens: { [APP_ROUTES.PRODUCT_DETAILS]: Named, [APP_ROUTES.SCAN]: Named },
   });
-  await settle();
+  if (answered) await settle();
 };
 const scrollToEnd = async (testID: string) => {
   fireEvent(screen.getByTestId(testID), 'endReached');
@@ -91,7 +95,7 @@ describe('paged lists', () => {
     fireEvent(screen.getByTestId('products-saved'), 'endReached');
     fireEvent(screen.getByTestId('products-saved'), 'endReached');
     expect(screen.getByTestId('loading-more')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(screen.queryByTestId('loading-more')).toBeNull();
     await scrollToEnd('products-saved');
     expect(requestsTo('saved-products').map((request) => request.query.page)).toEqual([['1'], ['2']]);
@@ -111,9 +115,9 @@ describe('paged lists', () => {
 describe('the saved payments', () => {
   it('shows the skeleton until the first answer, then the empty state for an empty list', async () => {
     server.api.addFault({ ...page('savedProducts', []), delayMs: 100 });
-    await open(ProductsSavedScreen, APP_ROUTES.PRODUCTS_SAVED, 'savedProducts');
+    await open(ProductsSavedScreen, APP_ROUTES.PRODUCTS_SAVED, 'savedProducts', { answered: false });
     expect(screen.getByTestId('saved-products-placeholder')).toBeTruthy();
-    await settle(200);
+    await settle();
     expect(screen.queryByTestId('saved-products-placeholder')).toBeNull();
     expect(screen.getByTestId('saved-products-empty')).toBeTruthy();
   });
@@ -141,7 +145,7 @@ describe('the saved payments', () => {
       });
     await confirmDelete(7001);
     expect(tiles()).toEqual(['product-saved-7002']);
-    await settle(150);
+    await settle();
     expect(tiles()).toEqual(shown);
     // The confirmation was answered by calling its button: only a refusal replaces it.
     expect(store.getState().kv_app.dialog?.title === i18n.t('global.serverError')).toBe(status !== undefined);
@@ -162,7 +166,7 @@ describe('the saved payments', () => {
       fireEvent.press(await screen.findByTestId('saved-menu-alias'));
       fireEvent.changeText(screen.getByTestId('alias-input'), alias);
       fireEvent.press(screen.getByTestId('alias-save'));
-      await settle(150);
+      await settle();
     };
     server.api.addFault({ path: 'saved-products/2', method: 'PATCH', status: 200, body: {}, times: 1 });
     await rename(2, 'Casa');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { RESET_ORDER, unlockApp } from '@/core/app/appActions';
+import { unlockApp } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { fakeFiles } from '@/core/platform/formData/fake';
@@ -15,15 +15,14 @@ import { renderScreen } from '../../../jest/render';
 import { capitalizeWords, heroColor } from './NotificationsView';
 import ProductsScreen from './ProductsScreen';
 import { themes } from '@/ui';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
 const requestsTo = (path: string) => server.api.requests.filter((request) => request.path === path);
 const route = () => navigationRef.getCurrentRoute();
 const app = () => store.getState().kv_app;
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const set = (type: string, payload: object) =>
   store.dispatch(type === ACTION_TYPES.APP.SET_PROPS ? { type, props: payload } : { type, payload });
 
@@ -45,7 +44,8 @@ async function open(
   set(ACTION_TYPES.APP.SET_PROPS, { skipLogin: unlocked });
   renderScreen(ProductsScreen, { name: APP_ROUTES.PAYMENTS, params, screens: OTHER_SCREENS });
   await screen.findByTestId('products-screen');
-  if (loaded) await waitFor(() => expect(screen.queryByTestId('products-list-placeholder')).toBeNull());
+  if (!loaded) return;
+  await waitFor(() => expect(screen.queryByTestId('products-list-placeholder')).toBeNull());
   await settle();
 }
 
@@ -60,7 +60,7 @@ function shown(sectionId: string) {
 }
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   set(ACTION_TYPES.USER.SET_PROPS, { isLoggedIn: true, token: 'user-token-seed' });
 });
 
@@ -142,7 +142,7 @@ describe('the catalogue home', () => {
     fireEvent.changeText(screen.getByTestId('products-search'), 'apa');
     await act(() => store.dispatch(fetchProducts()));
     expect(shown('utilities')?.ids).toEqual(['product-item-102']);
-    await settle(400);
+    await settle();
     expect(shown('utilities')?.ids).toEqual(['product-item-102']);
     expect(shown('old')).toBeUndefined();
     expect(requestsTo('products')).toHaveLength(2);
@@ -181,7 +181,7 @@ describe('commands in the params', () => {
     await open();
     // Handed over later, as a push or a link does.
     act(() => navigationRef.dispatch(CommonActions.setParams(params)));
-    await settle(100);
+    await settle();
     check();
   });
 
@@ -220,11 +220,11 @@ describe('lock, shared file and notice', () => {
       sharedFile: { name: 'factura.pdf', path: 'content://downloads/7', mimeType: 'application/pdf' },
     });
     await open(undefined, { unlocked: false });
-    await settle(500);
+    await settle();
     expect(requestsTo('product-transaction/share-document')).toHaveLength(0);
     act(() => store.dispatch(unlockApp()));
-    await settle(500);
-    expect(requestsTo('product-transaction/share-document')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo('product-transaction/share-document')).toHaveLength(1));
+    await settle();
   });
 
   const notice = (cta?: HeroNotification['cta']): HeroNotification => ({
@@ -243,13 +243,16 @@ describe('lock, shared file and notice', () => {
     await open();
     expect(screen.getByText('Vezi Produsul')).toBeTruthy();
     fireEvent.press(screen.getByTestId(button));
-    await settle(500);
+    // Marked seen once the notice has folded away.
+    await waitFor(() => expect(store.getState().kv_user.heroNotification).toBeNull());
     expect(screen.queryByTestId('hero-notice')).toBeNull();
     expect(requestsTo('hero-notifications/seen')).toEqual([
       expect.objectContaining({ body: { slug: 'welcome-2026' } }),
     ]);
     expect(store.getState().kv_user.heroNotification).toBeNull();
-    if (opened) expect(route()).toMatchObject({ name: opened, params: { productId: '101' } });
+    // The push action opens its screen on its own time.
+    if (opened)
+      await waitFor(() => expect(route()).toMatchObject({ name: opened, params: { productId: '101' } }));
     else expect(route()?.name).toBe(APP_ROUTES.PAYMENTS);
   });
 });
@@ -270,7 +273,7 @@ describe('the saved-payment menu on the home', () => {
     ]);
     await act(async () => {
       buttons[1]?.action?.();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await server.idle();
     });
     expect(requestsTo('saved-products/7002').map((request) => request.method)).toEqual(['DELETE']);
     expect(shown('savedProducts')?.ids).toEqual(['product-saved-7001']);

@@ -13,8 +13,6 @@ import { TransactionScreen } from './TransactionScreen';
 import { TransactionsScreen } from './TransactionsScreen';
 import { TransactionsSearchScreen } from './TransactionsSearchScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const SCREENS = {
   [APP_ROUTES.TRANSACTIONS_HISTORY]: TransactionsScreen,
@@ -33,7 +31,7 @@ const listed = (testID: string) =>
     screen.UNSAFE_getAllByProps({ testID }).find((node) => Array.isArray(node.props.data))!.props
       .data as PaymentRecord[]
   ).map((record) => record.id);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const scrollToEnd = (testID: string) => fireEvent(screen.getByTestId(testID), 'endReached');
 const history = () => server.api.state.payments.history as unknown as PaymentRecord[];
 const NEWEST = [5025, 5024, 5023, 5022, 5021, 5020, 5019, 5018, 5017, 5016];
@@ -174,7 +172,7 @@ describe('the search of the history', () => {
     await settle();
     const rovinieta = rowIds();
     expect(rovinieta.length).toBeGreaterThan(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await act(() => server.idle());
     expect(rowIds()).toEqual(rovinieta);
     expect(screen.queryByText('Metrorex - Bilet metrou')).toBeNull();
   });
@@ -237,7 +235,7 @@ describe('the details of a payment', () => {
       name: APP_ROUTES.TRANSACTION_DETAILS,
       params: { item, transactionId: item.id },
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    await act(() => server.idle());
   }
 
   it('lists the heading, the attributes in server order and the four fixed rows', async () => {
@@ -276,7 +274,10 @@ describe('the details of a payment', () => {
       await openDetails({ ...RECORD, color });
       const title = screen.getByText('Enel Energie');
       expect(title).toHaveStyle({ color: ink });
-      expect(statusBarStore.get()).toEqual({ barStyle: bar, backgroundColor: color ?? '#f1f1f1' });
+      // Given once the opening has settled.
+      await waitFor(() =>
+        expect(statusBarStore.get()).toEqual({ barStyle: bar, backgroundColor: color ?? '#f1f1f1' }),
+      );
       act(() => goBack());
       expect(statusBarStore.get().barStyle).toBe('dark-content');
       expect(statusBarStore.get().backgroundColor).not.toBe(color ?? '#f1f1f1');

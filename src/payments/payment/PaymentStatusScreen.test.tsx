@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { setDefaultI18nConfig } from '@/core/i18n';
-import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { APP_ROUTES, navigationRef, type ParamsOf } from '@/core/navigation';
 import { renderScreen } from '../../../jest/render';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
 
-const open = (response: object) =>
+const open = (response: ParamsOf<typeof APP_ROUTES.PAYMENT_STATUS>['response']) =>
   renderScreen(PaymentStatusScreen, {
     name: APP_ROUTES.PAYMENT_STATUS,
     params: { response, title: 'Enel Energie' },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, goBack, navigate } from '@/core/navigation';
@@ -19,8 +18,7 @@ import { stackRoutes } from '../../../jest/renderStack';
 import { Confirm3DScreen } from './Confirm3DScreen';
 import { PaymentStatusScreen } from './PaymentStatusScreen';
 import { ProductPaymentScreen } from './ProductPaymentScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -83,7 +81,7 @@ const bankPosts = (record: object) =>
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

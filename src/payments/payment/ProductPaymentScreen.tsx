@@ -29,7 +29,7 @@ import {
 import { InfoAttributesModal, InfoSectionAttributes } from './InfoSectionAttributes';
 import { PaymentMethodsCarousel } from './PaymentMethodsCarousel';
 import { PriceButton } from './PriceButton';
-import { payBySms, payWithGooglePay, payWithMethod, refreshPaymentMethods } from './paymentActions';
+import { payBySms, payWithGooglePay, payWithMethod, updateProductPayment } from './paymentActions';
 import {
   PAYMENT_EVENTS,
   PAYMENT_OPTIONS,
@@ -83,7 +83,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
   );
 
   const onAddPaymentMethod = useCallback(() => {
-    AppEventBus.on(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(refreshPaymentMethods()));
+    AppEventBus.on(PAYMENT_EVENTS.ADD_CARD, () => void dispatch(updateProductPayment()));
     navigate(APP_ROUTES.CARD_FORM, { callBackEvent: PAYMENT_EVENTS.ADD_CARD });
   }, [dispatch]);
 

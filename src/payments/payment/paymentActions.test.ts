@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate } from '@/core/navigation';
@@ -23,10 +22,10 @@ import {
   payBySms,
   payWithGooglePay,
   payWithMethod,
-  refreshPaymentMethods,
+  updateProductPayment,
 } from './paymentActions';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();
@@ -76,7 +75,7 @@ const events = () => recordedAnalytics.filter((entry) => 'name' in entry).map((e
 const dialog = () => store.getState().kv_app.dialog;
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -129,14 +128,14 @@ describe('the payment request', () => {
 
   it('asks for the methods again after a card was added, and keeps them when that fails', async () => {
     await openPayment();
-    await store.dispatch(refreshPaymentMethods());
+    await store.dispatch(updateProductPayment());
     expect(payments()).toEqual([
       { method: 'PATCH', path: 'product-transaction/9001', body: { updateData: true, values: [] } },
     ]);
     const before = store.getState().kv_transaction.paymentObject.paymentMethods;
     expect(before?.map((method) => method.id)).toEqual(expect.arrayContaining([501, 502, 503]));
     server.api.addFault({ path: 'product-transaction/:id', method: 'PATCH', status: 500 });
-    await store.dispatch(refreshPaymentMethods());
+    await store.dispatch(updateProductPayment());
     expect(store.getState().kv_transaction.paymentObject.paymentMethods).toBe(before);
   });
 });
@@ -353,6 +352,14 @@ describe('Google Pay and SMS', () => {
     expect(linksControl.opened).toEqual(['sms:7475&body=PLATA%209001%20%C4%83']);
     expect(names()).toEqual([APP_ROUTES.ROOT]);
     expect(payments()).toEqual([]);
+  });
+
+  it('still pays by SMS after the methods were asked for again (a card added on the payment)', async () => {
+    await openPayment();
+    await store.dispatch(updateProductPayment());
+    await store.dispatch(payBySms());
+    expect(linksControl.opened).toEqual(['sms:7475&body=PLATA%209001%20%C4%83']);
+    expect(names()).toEqual([APP_ROUTES.ROOT]);
   });
 
   it.each([

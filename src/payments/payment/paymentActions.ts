@@ -185,7 +185,8 @@ function payingProduct(product: TransactionSlice['product']): Product | undefine
   return 'id' in product && product.id !== undefined ? (product as Product) : undefined;
 }
 
-const smsFailure = (): AppThunk => (dispatch) =>
+/** The SMS could not be handed to the messaging app. */
+export const sendSmsFailure = (): AppThunk => (dispatch) =>
   dispatch(showDialog({ title: i18n.t('global.alertDefaultTitle') }));
 
 /**
@@ -196,11 +197,11 @@ export const payBySms = (): AppThunk<Promise<void>> => async (dispatch, getState
   const link = smsPaymentLink(getState().kv_transaction.smsTemplate, isIOS);
   if (link === undefined) return;
   if (link !== 'refused' && (await openExternal(link))) resetToHome();
-  else dispatch(smsFailure());
+  else dispatch(sendSmsFailure());
 };
 
 /** The methods again after a card was added, merged with the saved cards; a failure keeps the list. */
-export const refreshPaymentMethods = (): AppThunk<Promise<void>> => (dispatch, getState) =>
+export const updateProductPayment = (): AppThunk<Promise<void>> => (dispatch, getState) =>
   productTransaction({ updateData: true }, undefined, getState().kv_transaction.id).then(
     (answer) =>
       dispatch(updateData({ id: answer.id, status: answer.status, paymentObject: answer.paymentObject })),

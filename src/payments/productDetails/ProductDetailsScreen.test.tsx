@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES, navigate, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -10,8 +9,7 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
@@ -72,7 +70,7 @@ async function sendFirstBillPage(code: string) {
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const resetType of RESET_ORDER) store.dispatch({ type: resetType });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -400,7 +398,7 @@ describe('answers after the screen closed', () => {
     server.api.addFault({ path: 'products/:id', method: 'GET', delayMs: 300 });
     await open({ productId: 101 }, false);
     act(() => navigationRef.goBack());
-    await pause(500);
+    await act(() => server.idle());
     expect(sent('GET', 'products/101')).toHaveLength(1);
     expect(store.getState().kv_transaction.product).toEqual({});
   });
@@ -411,7 +409,7 @@ describe('answers after the screen closed', () => {
     server.api.addFault({ path: 'product-transaction', method: 'POST', delayMs: 300 });
     await press('product-continue');
     act(() => navigationRef.goBack());
-    await pause(500);
+    await act(() => server.idle());
     expect(sent('POST', 'product-transaction')).toHaveLength(1);
     expect(routeNames()).toEqual([APP_ROUTES.ROOT]);
     expect(store.getState().kv_transaction.id).toBeNull();

@@ -12,8 +12,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot } from '../../../jest/navigators';
 import { fetchKeyword } from './keywordActions';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const DrawerRoot = createDrawerRoot({
   tabs: [APP_ROUTES.PAYMENTS],
@@ -59,7 +57,7 @@ beforeEach(async () => {
 async function run(thunk: Promise<unknown>) {
   await act(async () => {
     await thunk;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await server.idle();
   });
 }
 

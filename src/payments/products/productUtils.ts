@@ -52,17 +52,25 @@ export function getShowMoreProductsRoute(section: ProductCategory): ProductListR
 
 /**
  * The payment fields of the exchange. The amount is the first of the partial amount and the
- * price that is above 0, or absent: the partial-payment flag is never sent as an amount.
+ * price that is above 0, else the partial-payment flag when it is set, else absent.
  */
 export function initPaymentParams(
   product: Pick<Product, 'id'>,
   method: Pick<PaymentMethod, 'type' | 'token' | 'envelopeKey'>,
   partialAmount: number | string | null | undefined,
-  paymentObject: Pick<PaymentObject, 'price'>,
+  paymentObject: Pick<PaymentObject, 'price' | 'partialPayment'>,
   googleToken?: string | null,
 ): PaymentParams {
   const params: PaymentParams = { productId: product.id };
-  const amount = [partialAmount, paymentObject.price].find(isPayableAmount);
+  const { partialPayment } = paymentObject;
+  const amount =
+    [partialAmount, paymentObject.price].find(isPayableAmount) ??
+    (partialPayment === undefined ||
+    partialPayment === null ||
+    partialPayment === false ||
+    partialPayment === 0
+      ? undefined
+      : partialPayment);
   if (amount !== undefined) params.amount = amount;
   if (method.type === 'card') {
     if (method.token !== undefined) params.cardToken = method.token;

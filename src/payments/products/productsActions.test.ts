@@ -14,8 +14,6 @@ import {
 } from './productsActions';
 import { allProductsSelector, productsCategorySelector, productsSelector } from './productsSelectors';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const sections = () => store.getState().kv_products.products;
 const setSections = (products: ProductCategory[]) =>

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
@@ -8,18 +7,17 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import KaveloCodeScreen from './KaveloCodeScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
-const settle = (ms = 100) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const lookups = () => server.api.requests.filter((request) => request.path === 'product-transaction/scan');
 const input = () => screen.getByTestId('kavelo-code-input');
 const submit = () => screen.getByTestId('kavelo-code-submit');
 
 beforeEach(async () => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -32,7 +30,7 @@ beforeEach(async () => {
       [APP_ROUTES.PRODUCT_DETAILS]: Named,
     },
   });
-  await settle(20);
+  await settle();
   act(() => navigationRef.navigate(APP_ROUTES.KAVELO_CODE, { title: 'Kavelo code' }));
   await screen.findByTestId('kavelo-code-input');
 });

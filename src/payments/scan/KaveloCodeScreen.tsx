@@ -1,11 +1,10 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
-import { Button, TextInput, makeStyles, type TextInputHandle } from '@/ui';
+import { Button, TextInput, makeStyles, type TextInputHandle, useScreenHeader } from '@/ui';
 import { KeyboardContainer } from '@/ui/containers';
-import { HelpButton } from '@/ui/header';
 import { fetchKeyword } from '@/payments/products/keywordActions';
 
 /**
@@ -21,12 +20,7 @@ export default function KaveloCodeScreen({ navigation }: ScreenProps<typeof APP_
   const input = useRef<TextInputHandle>(null);
   const focused = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('kaveloCode.title'),
-      headerRight: () => <HelpButton helpKey="drawerKaveloCode" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'kaveloCode.title', helpKey: 'drawerKaveloCode' });
 
   // Once laid out, the field takes the focus on the next turn, so the keyboard opens by itself.
   const focusOnce = () => {

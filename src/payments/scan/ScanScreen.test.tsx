@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RESET_ORDER, hideDialog } from '@/core/app/appActions';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { hideDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
@@ -15,17 +15,16 @@ import { Named } from '../../../jest/navigators';
 import { renderScreen } from '../../../jest/render';
 import { SCAN_SUCCESS_EVENT } from './params';
 import ScanScreen from './ScanScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const lookups = () => server.api.requests.filter((request) => request.path === 'product-transaction/scan');
 const dialog = () => store.getState().kv_app.dialog;
 const read = async (text: string, times = 1) => {
   act(() => showCode(text, times));
-  await settle(100);
+  await settle();
 };
 
 /** The scanner above a first screen, as the app opens it over the tabs. */
@@ -46,7 +45,7 @@ async function openScanner(params?: object, granted = true) {
 }
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -155,11 +154,11 @@ describe('the screen', () => {
 
   it('gives the status bar to the camera once shown, back to the theme on close', async () => {
     await openScanner();
-    await settle(450);
-    expect(statusBarStore.get()).toEqual({ barStyle: 'light-content', backgroundColor: 'black' });
+    await waitFor(() =>
+      expect(statusBarStore.get()).toEqual({ barStyle: 'light-content', backgroundColor: 'black' }),
+    );
     fireEvent.press(screen.getByTestId('scan-close'));
-    await settle();
-    expect(statusBarStore.get().barStyle).toBe('dark-content');
+    await waitFor(() => expect(statusBarStore.get().barStyle).toBe('dark-content'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(APP_ROUTES.ROOT);
   });
 

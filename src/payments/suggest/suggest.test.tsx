@@ -2,7 +2,7 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type RouteName } from '@/core/navigation';
 import { cameraCalls, queueCapture, resetFakeCamera } from '@/core/platform/camera/fake';
 import { PERMISSIONS, resetPermissions, setPermissionAnswer } from '@/core/platform/permissions/fake';
 import { store } from '@/core/store';
@@ -12,8 +12,8 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { AddProviderScanScreen } from './AddProviderScanScreen';
 import { AddProviderStatusScreen } from './AddProviderStatusScreen';
+import type { AddProviderStep } from './params';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 // The browser's form reads the photo's bytes, so the fake server receives a real file part.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));
 
@@ -23,7 +23,7 @@ const SCREENS = {
   [APP_ROUTES.ADD_PROVIDER_SCAN]: AddProviderScanScreen,
 };
 const PHOTO = `data:image/png;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 0xff, 0xd9]).toString('base64')}`;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const suggestions = () => server.api.state.payments.suggestions;
 const uploadsSent = () => server.api.requests.filter((request) => request.path === 'suggest-supplier');
 const dialog = () => store.getState().kv_app.dialog;
@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 describe('the suggestion status', () => {
-  it.each([
+  it.each<[AddProviderStep, string[], string]>([
     [0, ['current', 'future', 'future'], 'addProduct'],
     [1, ['done', 'current', 'future'], 'productUnavailable'],
   ])('at step %p marks the steps %j', async (step, states) => {
@@ -58,7 +58,7 @@ describe('the suggestion status', () => {
     expect(stackRoutes().at(-1)?.params).toMatchObject({ step, showCloseIcon: true });
   });
 
-  it.each([
+  it.each<[AddProviderStep, RouteName[]]>([
     [0, [APP_ROUTES.ROOT, APP_ROUTES.ADD_PROVIDER, APP_ROUTES.ADD_PROVIDER_SCAN]],
     [1, [APP_ROUTES.ROOT]],
   ])('Continue at step %p leads to %j', async (step, routes) => {

@@ -80,6 +80,7 @@ describe('updateData', () => {
       updateData({
         id: 2,
         paymentObject: { price: '20.00', paymentMethods: [cardMethod], googlePay: googlePaySettings },
+        smsTemplate: { recipient: '7416' },
       }),
     );
     expect(transaction().paymentObject).toEqual({});
@@ -88,8 +89,32 @@ describe('updateData', () => {
     expect(paymentReadySelector(store.getState())).toBe(false);
     answer(false);
     await stored;
-    expect(transaction()).toMatchObject({ id: 2, paymentObject: { price: '20.00' } });
+    expect(transaction()).toMatchObject({
+      id: 2,
+      paymentObject: { price: '20.00' },
+      smsTemplate: { recipient: '7416' },
+    });
     expect(paymentReadySelector(store.getState())).toBe(true);
+  });
+
+  it('keeps the SMS template when the caller does not name it (the refresh after adding a card)', async () => {
+    const { store, transaction } = setup();
+    const template = { recipient: '7415', sms_message: 'PLATA' };
+    await store.dispatch(
+      updateData({ id: 1, paymentObject: { price: '10.00', paymentMethods: [] }, smsTemplate: template }),
+    );
+    const answer = holdReadiness();
+    const stored = store.dispatch(
+      updateData({
+        id: 1,
+        status: 'pending',
+        paymentObject: { price: '10.00', paymentMethods: [cardMethod], googlePay: googlePaySettings },
+      }),
+    );
+    expect(transaction().smsTemplate).toEqual(template);
+    answer(false);
+    await stored;
+    expect(transaction()).toMatchObject({ smsTemplate: template, paymentObject: { price: '10.00' } });
   });
 
   it('of two merges answered out of order, the one started last is the one stored', async () => {

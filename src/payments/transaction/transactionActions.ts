@@ -46,8 +46,9 @@ let lastUpdate = 0;
 /**
  * Stores an answer of the product-transaction exchange. An answer with a payment object is
  * stored once its methods are merged with the saved cards, which may wait for Google Pay; until
- * then the previous payment object and SMS template are gone, so no screen shows or pays them,
- * and `pendingUpdate` keeps Pay disabled. Only the latest request to start is ever stored.
+ * then the previous payment object (and the SMS template, when the caller names it) is gone, so
+ * no screen shows or pays it, and `pendingUpdate` keeps Pay disabled. Only the fields the caller
+ * names are written, and only the latest request to start is ever stored.
  */
 export const updateData =
   (data: TransactionUpdate): AppThunk<Promise<void>> =>
@@ -60,7 +61,9 @@ export const updateData =
       dispatch(setTransactionProps({ ...fields, ...cleared, pendingUpdate: undefined }));
       return;
     }
-    dispatch(setTransactionProps({ paymentObject: {}, smsTemplate: undefined, pendingUpdate: update }));
+    // A template the caller does not name (the refresh after adding a card) belongs to this payment still.
+    const staleTemplate = 'smsTemplate' in data ? { smsTemplate: undefined } : {};
+    dispatch(setTransactionProps({ paymentObject: {}, ...staleTemplate, pendingUpdate: update }));
     const methods = await mergePaymentMethods(paymentObject, getState().kv_payment_methods.cards);
     // A later request, an initWithProduct or a reset has taken over in the meantime.
     if (getState().kv_transaction.pendingUpdate !== update) return;

@@ -2,28 +2,25 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { toggleBalanceUpdates } from './accountActions';
 import { accountScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const patches = () =>
   server.api.requests.filter((request) => request.method === 'PATCH' && request.path === 'users');
 const flag = () => store.getState().kv_user.balanceUpdates;
 const dialog = () => store.getState().kv_app.dialog;
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   setUser({ isLoggedIn: true, token: 'user-token-seed' });
 });
 
@@ -75,7 +72,7 @@ describe('balance-updates toggle', () => {
     store.dispatch(toggleBalanceUpdates());
     expect(flag()).toBe(false);
     await waitFor(() => expect(patches()).toHaveLength(2));
-    await wait(250);
+    await act(() => server.idle());
     expect(patches().map((request) => request.body)).toEqual([
       { balanceUpdates: true },
       { balanceUpdates: false },
@@ -102,8 +99,8 @@ describe('account hub', () => {
     await renderStack(SCREENS, { name: APP_ROUTES.ACCOUNT });
     fireEvent.press(screen.getByTestId(row));
     await waitFor(() => expect(stackRoutes().at(-1)).toEqual({ name: route }));
-    // The opening's last frame lands within the test.
-    await wait(60);
+    // What the opened screen asks for lands within the test.
+    await act(() => server.idle());
   });
 
   it('toggles balance updates by the switch only; the row text takes no press', async () => {
@@ -116,5 +113,10 @@ describe('account hub', () => {
     expect(screen.getByTestId('account-balance-switch').props.value).toBe(true);
     await waitFor(() => expect(patches()).toHaveLength(1));
     expect(patches()[0]?.body).toEqual({ balanceUpdates: true });
+
+    // The box around the small switch flips it too.
+    fireEvent.press(screen.getByTestId('account-balance-toggle'));
+    await waitFor(() => expect(patches()).toHaveLength(2));
+    expect(patches()[1]?.body).toEqual({ balanceUpdates: false });
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
+import { isWeb } from '@/core/platform/detection';
 import { IMAGES } from '@/Images';
 import { ListRow, Subheading, makeStyles, useAppTheme } from '@/ui';
 import type { Address } from './types';
@@ -32,7 +33,11 @@ export function AddressItem({ item, onPressItem }: AddressItemProps) {
   );
 }
 
+// The browser breaks a word too long for the line only when told; phones break it anyway.
+const WORD_BREAK = isWeb ? ({ overflowWrap: 'anywhere' } as object) : {};
+
 const useStyles = makeStyles(({ metrics }) => ({
   picture: { width: 24, height: 24, marginRight: metrics.baseMargin },
-  text: { flex: 1 },
+  // May shrink below its longest word (a row item otherwise grows to fit it), which then breaks.
+  text: { flex: 1, minWidth: 0, ...WORD_BREAK },
 }));

@@ -66,20 +66,20 @@ export function formFromAddress(address: Address): AddressFormValues {
 }
 
 /**
- * The body of a save. An address under an identity check sends its alias alone; empty entries
- * are dropped by the request itself.
+ * The body of a save, its texts trimmed. An address under an identity check sends its alias
+ * alone; the request itself drops empty entries of a new address and clears emptied ones of an edit.
  */
 export function addressRequest(values: AddressFormValues, aliasOnly: boolean): AddressRequest {
-  if (aliasOnly) return { alias: values.alias };
+  if (aliasOnly) return { alias: values.alias.trim() };
   const body: AddressRequest = { countryId: values.country.id };
   if (offersPlaceLists(values.country)) {
     body.countyId = values.county.id;
     body.cityId = values.city.id;
   } else {
-    body.county = values.countyText;
-    body.city = values.cityText;
+    body.county = values.countyText.trim();
+    body.city = values.cityText.trim();
   }
-  for (const field of TEXT_FIELDS) body[field] = values[field];
+  for (const field of TEXT_FIELDS) body[field] = values[field].trim();
   return body;
 }
 

@@ -2,26 +2,24 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { pickerScreens } from '@/ui/pickers/screens';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { setAddressesProps, updateAddressAction } from './addressesActions';
 import { addressesScreens } from './screens';
 import type { Address } from './types';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
 const dialog = () => store.getState().kv_app.dialog;
 const value = (testID: string) => screen.getByTestId(testID).props.value;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 /** Waits for the answer of a list the form asked for. */
 async function answered(path: string) {
   await waitFor(() => expect(requests('GET', path)).toHaveLength(1));
@@ -32,7 +30,7 @@ const SCREENS = { ...addressesScreens, ...pickerScreens };
 const serverAddresses = () => structuredClone(server.api.state.addresses.addresses) as Address[];
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -142,7 +140,8 @@ describe('address form', () => {
     fireEvent.changeText(screen.getByTestId('address-form-alias'), '');
     fireEvent.press(screen.getByTestId('address-form-save'));
     await settle();
-    expect(requests('PATCH', 'address/11')[0]?.body).toEqual({});
+    expect(requests('PATCH', 'address/11')[0]?.body).toEqual({ alias: '' });
+    expect(server.api.state.addresses.addresses.find((address) => address.id === 11)?.alias).toBe('');
   });
 
   it('follows the stored record until the user types, then keeps what was typed', async () => {

@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { store, type RootState } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { inboundSlice } from '@/core/store/persistence/persistConfig';
 import { restoreAction } from '@/core/store/store';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -22,14 +21,14 @@ import {
   removeAddressApi,
 } from './addressesApi';
 import { addressSelector, isValidAddressId } from './addressesSelectors';
+import { addressRequest, formFromAddress } from './addressForm';
 import type { Address } from './types';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 const slice = () => store.getState().kv_addresses;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => server.idle();
 const setList = (addresses: Address[]) => store.dispatch(setAddressesProps({ addresses }));
 
 const SECTOR_2 = {
@@ -44,7 +43,7 @@ const SECTOR_2 = {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -70,18 +69,18 @@ describe('address requests', () => {
       { ...SECTOR_2, building: undefined },
     ],
     [
-      'a change without its emptied fields',
+      'a change with its emptied fields sent empty',
       'PATCH',
       'address/11',
-      () => addOrUpdateAddressApi({ alias: 'Casa', street: '', postcode: undefined }, 11),
-      { alias: 'Casa' },
+      () => addOrUpdateAddressApi({ alias: 'Casa', floor: '', postcode: undefined }, 11),
+      { alias: 'Casa', floor: '' },
     ],
     [
-      'an emptied alias alone, as an empty body',
+      'an emptied alias alone, sent empty',
       'PATCH',
       'address/11',
       () => addOrUpdateAddressApi({ alias: '' }, 11),
-      {},
+      { alias: '' },
     ],
     ['a deletion', 'DELETE', 'address/12', () => removeAddressApi(12), undefined],
     ['the countries', 'GET', 'countries', () => getCountriesApi(), undefined],
@@ -129,6 +128,41 @@ describe('address requests', () => {
         ],
       },
     });
+  });
+
+  it('clears the optional fields the user emptied on an edit, and says why a required one cannot go', async () => {
+    const saved = server.api.state.addresses.addresses.find((address) => address.id === 11)!;
+    const values = { ...formFromAddress(saved as Address), floor: '', apartment: '', alias: '' };
+    const answer = await addOrUpdateAddressApi(addressRequest(values, false), 11);
+    expect(answer).toMatchObject({ floor: '', apartment: '', alias: '' });
+    expect(server.api.state.addresses.addresses.find((address) => address.id === 11)).toMatchObject({
+      floor: '',
+      apartment: '',
+      alias: '',
+      addressLine: 'Strada Memorandumului 28, Cluj-Napoca, Cluj, 400114, România',
+    });
+    await expect(
+      addOrUpdateAddressApi(addressRequest({ ...values, street: '' }, false), 11),
+    ).rejects.toMatchObject({ kind: 'http', body: { fields: [{ name: 'street' }] } });
+  });
+
+  it('saves the typed texts trimmed', async () => {
+    const values = {
+      ...formFromAddress({ id: 12, country: { id: 83, name: 'Germania' } }),
+      countyText: ' Bayern ',
+      cityText: '  Berlin  ',
+      street: ' Unter den Linden ',
+      number: '5 ',
+      alias: '  Birou ',
+    };
+    expect(addressRequest(values, false)).toMatchObject({
+      county: 'Bayern',
+      city: 'Berlin',
+      street: 'Unter den Linden',
+      number: '5',
+      alias: 'Birou',
+    });
+    expect(addressRequest(values, true)).toEqual({ alias: 'Birou' });
   });
 
   it('refuses to delete the address of a pending identity check with a field error "address"', async () => {

@@ -1,18 +1,7 @@
 import { replaceEmptyFields } from '@/core/forms';
-import {
-  apiDelete,
-  apiGet,
-  apiPatch,
-  apiPost,
-  listOf,
-  number,
-  pathSegment,
-  readAnswer,
-  recordOf,
-  required,
-  serverId,
-  text,
-} from '@/core/http';
+import { apiDelete, apiGet, apiPatch, apiPost, pathSegment } from '@/core/http';
+import { listOf, number, readAnswer, recordOf, required, serverId, text } from '@/core/http/readers';
+import { TEXT_FIELDS } from './addressForm';
 import type { Address, AddressId, AddressRequest, Place } from './types';
 
 /**
@@ -57,12 +46,24 @@ export const getAddressesApi = () => readAnswer(apiGet('addresses'), addressList
 export const getAddressDetailsApi = (addressId: AddressId) =>
   withSegment(addressId, (id) => apiGet<Address>(`address/${id}`));
 
-/** PATCH with an id, POST without; a field the user emptied is left out, not cleared. */
+/** The typed fields a change empties: sent as "", so the server clears them. */
+function emptiedTexts(fields: AddressRequest): AddressRequest {
+  const emptied: AddressRequest = {};
+  for (const field of TEXT_FIELDS) if (fields[field] === '') emptied[field] = '';
+  return emptied;
+}
+
+/**
+ * POST without an id, its empty fields left out; PATCH with one, where a typed field the user
+ * emptied goes as "" (left out, the server would keep its old value).
+ */
 export const addOrUpdateAddressApi = (fields: AddressRequest, addressId?: AddressId | null) => {
   const body = replaceEmptyFields(fields) ?? {};
   return addressId === undefined || addressId === null
     ? apiPost<Address>('addresses', body)
-    : withSegment(addressId, (id) => apiPatch<Address>(`address/${id}`, body));
+    : withSegment(addressId, (id) =>
+        apiPatch<Address>(`address/${id}`, { ...body, ...emptiedTexts(fields) }),
+      );
 };
 
 export const removeAddressApi = (addressId: AddressId) =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import { updateUserApi } from '@/core/user/userApi';
 import { userSelector } from '@/core/user/userSelectors';
-import { Button, DropdownInput, HelpButton, ScreenContainer, makeStyles, openSearchPicker } from '@/ui';
+import { Button, DropdownInput, ScreenContainer, makeStyles, openSearchPicker, useScreenHeader } from '@/ui';
 import { getCitiesApi, getCountiesApi } from '../addresses/addressesApi';
 import { BUCHAREST_COUNTY_ID, PLACE_EVENTS, ROMANIA_COUNTRY_ID } from '../addresses/addressesConstants';
 import type { Place } from '../addresses/types';
@@ -35,12 +35,7 @@ export function ChooseCityScreen({ navigation }: Props) {
   // The button shows no spinner; a press while the save is on its way does nothing.
   const [, submit] = useSubmit(undefined, { holdAfterDone: true });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('chooseCity.title'),
-      headerRight: () => <HelpButton helpKey="userProfile" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'chooseCity.title', helpKey: 'userProfile' });
 
   const countyId = county.id;
   const loadCities = useCallback(() => getCitiesApi(countyId as number), [countyId]);

@@ -2,22 +2,20 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { pickerScreens } from '@/ui/pickers/screens';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { cityScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
   server.api.requests.filter((request) => request.method === method && request.path === path);
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const value = (testID: string) => screen.getByTestId(`${testID}-field`).props.value;
 const SCREENS = { ...cityScreens, ...pickerScreens };
 
@@ -29,7 +27,7 @@ function setUser(payload: object) {
 }
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
 });
 
 async function open() {

@@ -1,10 +1,16 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
-import { getFieldErrorFromResponse, getFieldsErrorFromResponse } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import {
+  CNP_LENGTH,
+  cnpText,
+  getFieldErrorFromResponse,
+  getFieldsErrorFromResponse,
+  isValidCnp,
+} from '@/core/forms';
+import { useSubmit, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -14,11 +20,11 @@ import { createOrUpdateKYCApi } from '@/core/user/userApi';
 import {
   Button,
   DialogPicker,
-  HelpButton,
   KeyboardContainer,
   TextInput,
   makeStyles,
   type PickerOption,
+  useScreenHeader,
 } from '@/ui';
 import { AddressesSelector } from '@/profile/addresses/AddressesSelector';
 import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
@@ -32,7 +38,6 @@ type Props = ScreenProps<typeof APP_ROUTES.KYC_FORM_CONTAINER>;
 
 // The personal code's label is the same word in both languages.
 const CNP_LABEL = 'CNP';
-export const MIN_CNP_LENGTH = 5;
 
 interface FormErrors {
   cnpError?: string;
@@ -55,7 +60,7 @@ export function InitialFormScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const kycId = useAppSelector((state) => state.kv_user.kyc?.id);
-  const [cnp, setCnp] = useState(() => store.getState().kv_user.kyc?.cnp ?? '');
+  const [cnp, setCnp] = useState(() => cnpText(store.getState().kv_user.kyc?.cnp));
   // Taken from the record only when it names a saved address as the screen is built.
   const [chosenId, setChosenId] = useState<AddressId | undefined>(() =>
     isValidAddressId(store.getState(), store.getState().kv_user.kyc?.addressId),
@@ -66,45 +71,41 @@ export function InitialFormScreen({ navigation }: Props) {
   // The confirmation holds for the address it was given for; another choice needs its own.
   const [confirmedId, setConfirmedId] = useState<AddressId | undefined>();
   const [modalVisible, setModalVisible] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('KYC.screenTitle'),
-      headerRight: () => <HelpButton helpKey="kycInitialForm" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'KYC.screenTitle', helpKey: 'kycInitialForm' });
 
   useEffect(() => () => AppEventBus.removeAllListeners(PASS_BACK_OBJECT_EVENT), []);
 
-  const send = (addressId: AddressId) => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    // The request outlives the screen: its success still stores the record and moves on.
-    createOrUpdateKYCApi(kycId, { cnp, addressId }).then(
-      (record) => {
+  // The request outlives the screen: its success still stores the record, but only an open
+  // form moves on; a user who left is not taken back. A success holds the button busy.
+  const send = (addressId: AddressId) =>
+    submit(() => createOrUpdateKYCApi(kycId, { cnp, addressId }), {
+      done: (record, open) => {
         dispatch(updateUser({ kyc: { ...record } }));
+        trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
+        if (!open) return;
         resetToKycStep({
           name: APP_ROUTES.KYC_VERIFICATION_CONTAINER,
           params: { stage: KYC_STAGES.PHOTO_ID },
         });
-        trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
       },
-      (failure: ApiFailure) => {
-        savingRef.current = false;
-        setSaving(false);
+      failed: (failure, open) => {
+        if (!open) return;
         const fieldErrors = formErrors(failure);
         if (fieldErrors) setErrors(fieldErrors);
         else showFailure(dispatch, getFieldErrorFromResponse(failure));
       },
-    );
-  };
+    });
+
+  const cnpValid = isValidCnp(cnp);
+  // Checked as soon as all thirteen digits are there; the server's message goes first.
+  const cnpError =
+    errors.cnpError ?? (cnp.length === CNP_LENGTH && !cnpValid ? i18n.t('global.regexError') : undefined);
 
   const onContinue = () => {
-    if (!cnp) return;
+    if (!cnpValid) return;
     if (chosenId === undefined) {
       dispatch(showDialog({ title: i18n.t('KYC.noAddressSelected') }));
       return;
@@ -158,10 +159,10 @@ export function InitialFormScreen({ navigation }: Props) {
               keyboardType="numeric"
               value={cnp}
               onChangeText={(text) => {
-                setCnp(text);
+                setCnp(cnpText(text));
                 setErrors(NO_ERRORS);
               }}
-              error={errors.cnpError}
+              error={cnpError}
               containerStyle={styles.cnp}
               testID="kyc-cnp"
             />
@@ -179,7 +180,7 @@ export function InitialFormScreen({ navigation }: Props) {
           <Button
             upperCase
             saving={saving}
-            disabled={cnp.length < MIN_CNP_LENGTH || chosenId === undefined}
+            disabled={!cnpValid || chosenId === undefined}
             onPress={onContinue}
             testID="kyc-form-continue"
           >

@@ -1,12 +1,11 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect } from 'react';
 import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
-import { i18n } from '@/core/i18n';
 import { KYC_STAGES, KYC_STATUS } from '@/core/kyc';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { syncApiUser, updateKYC } from '@/core/user/userActions';
 import { userSelector } from '@/core/user/userSelectors';
-import { HelpButton } from '@/ui';
+import { useScreenHeader } from '@/ui';
 import { KycPage } from './KycPage';
 import { leaveKyc, resetToKycStep, startKyc, statusPage } from './kycFlow';
 
@@ -20,12 +19,7 @@ export function StatusScreen({ navigation, route }: Props) {
   const shown = given || user.kyc?.status || KYC_STATUS.INITIALIZED;
   const page = statusPage(shown, user.kyc?.statusMessage, user);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('KYC.screenTitle'),
-      headerRight: () => <HelpButton helpKey="kycStatus" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'KYC.screenTitle', helpKey: 'kycStatus' });
 
   // Once per opening: neither changes while the screen is open.
   useEffect(() => {

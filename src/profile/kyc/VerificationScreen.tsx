@@ -1,11 +1,9 @@
-import React, { useLayoutEffect } from 'react';
 import { View } from 'react-native';
-import { i18n } from '@/core/i18n';
 import { KYC_STAGES } from '@/core/kyc';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userSelector } from '@/core/user/userSelectors';
-import { HelpButton, makeStyles } from '@/ui';
+import { makeStyles, useScreenHeader } from '@/ui';
 import { KycPage } from './KycPage';
 import { stagePage, startKyc } from './kycFlow';
 
@@ -19,12 +17,7 @@ export function VerificationScreen({ navigation, route }: Props) {
   const stage = route.params === undefined ? KYC_STAGES.ADD_INFO : Number(route.params.stage);
   const page = stagePage(stage, user);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('KYC.screenTitle'),
-      headerRight: () => <HelpButton helpKey="kycVerification" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'KYC.screenTitle', helpKey: 'kycVerification' });
 
   if (!page) return <View style={styles.page} testID="kyc-stage-none" />;
   const opens = page.opens;

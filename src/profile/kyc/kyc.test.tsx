@@ -2,8 +2,7 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import {
   cameraCalls,
@@ -14,7 +13,7 @@ import {
 } from '@/core/platform/camera/fake';
 import { PERMISSIONS, resetPermissions, setPermissionAnswer } from '@/core/platform/permissions/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { setAddressesProps } from '@/profile/addresses/addressesActions';
 import { addressesScreens } from '@/profile/addresses/screens';
 import { nodeFetch } from '../../../fake-api/httpFetch';
@@ -24,8 +23,8 @@ import { stagePage, statusPage } from './kycFlow';
 import { PhotoIDScreen } from './PhotoIDScreen';
 import { kycScreens } from './screens';
 import { SelfieScreen } from './SelfieScreen';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 // The browser's form reads the photo's bytes, so the fake server receives real file parts.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));
 
@@ -35,7 +34,7 @@ const requests = (method: string, path: string) =>
 const dialog = () => store.getState().kv_app.dialog;
 const events = () =>
   recordedAnalytics.filter((record) => record.kind === 'event').map((record) => record.name);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
 // The camera screens load lazily in the app; here they are taken as they are.
 const SCREENS = {
@@ -48,7 +47,7 @@ const PHOTO = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 
 const HUB = [{ name: APP_ROUTES.ROOT }, { name: APP_ROUTES.ACCOUNT }, { name: APP_ROUTES.MY_PROFILE }];
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   setUser({ isLoggedIn: true, token: 'user-token-seed', emailConfirmed: true, phoneNumberConfirmed: true });
   store.dispatch(setAddressesProps({ addresses: structuredClone(server.api.state.addresses.addresses) }));
   clearRecordedAnalytics();
@@ -57,7 +56,7 @@ beforeEach(() => {
   setPermissionAnswer(PERMISSIONS.IOS.CAMERA, { request: 'granted' });
 });
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }
@@ -138,7 +137,7 @@ describe('where each step leads', () => {
   });
 
   it('opened from the profile follows the reviewer decision that the user sync brings', async () => {
-    const record = { id: 501, status: 'PENDING', cnp: '2900101123456', addressId: 11 };
+    const record = { id: 501, status: 'PENDING', cnp: '2900101123459', addressId: 11 };
     setUser({ kyc: record });
     server.api.state.users.user.kyc = { ...record };
     const decided = await nodeFetch()(`${server.api.url}__control/kyc/decision`, {
@@ -160,7 +159,7 @@ describe('where each step leads', () => {
   it('stage 1 sends the code and the confirmed address once, then resets to stage 2', async () => {
     server.api.addFault({ path: 'kyc', method: 'POST', delayMs: 80, times: 1 });
     await open(APP_ROUTES.KYC_FORM_CONTAINER);
-    fireEvent.changeText(screen.getByTestId('kyc-cnp'), '2900101123456');
+    fireEvent.changeText(screen.getByTestId('kyc-cnp'), '2900101123459');
     fireEvent.press(screen.getByTestId('kyc-address-field'));
     fireEvent.press(screen.getByTestId('picker-item-11'));
     fireEvent.press(screen.getByTestId('dialog-picker-ok'));
@@ -171,20 +170,57 @@ describe('where each step leads', () => {
       expect(stackRoutes()).toEqual([...HUB, { name: 'KYCVerificationContainer', params: { stage: 2 } }]),
     );
     expect(requests('POST', 'kyc').map((request) => request.body)).toEqual([
-      { cnp: '2900101123456', addressId: 11 },
+      { cnp: '2900101123459', addressId: 11 },
     ]);
     expect(store.getState().kv_user.kyc).toMatchObject({
       id: expect.any(Number),
-      cnp: '2900101123456',
+      cnp: '2900101123459',
       addressId: 11,
     });
     expect(events()).toEqual(['KYC_CNP_ADDRESS']);
   });
 
-  it('asks to confirm again when the chosen address changes, and shows the server field messages', async () => {
-    setUser({ kyc: { id: 501, status: 'INITIALIZED', addressId: 11, cnp: '12345' } });
+  it.each<[string, string, string, string | undefined, boolean]>([
+    ['letters and blanks are dropped', ' 29a00 1011 23459 ', '2900101123459', undefined, true],
+    ['a longer paste is cut at 13', '29001011234591', '2900101123459', undefined, true],
+    ['a wrong check digit', '2900101123456', '2900101123456', 'global.regexError', false],
+    ['an impossible birth date', '2901301123455', '2901301123455', 'global.regexError', false],
+    ['too short, not judged yet', '29001', '29001', undefined, false],
+  ])('the personal code: %s', async (_case, typed, kept, error, enabled) => {
+    setUser({ kyc: { status: 'INITIALIZED', addressId: 11 } });
     await open(APP_ROUTES.KYC_FORM_CONTAINER);
-    // The stored record's address is chosen; confirmed, the short code goes to the record's path.
+    fireEvent.changeText(screen.getByTestId('kyc-cnp'), typed);
+    expect(screen.getByTestId('kyc-cnp').props.value).toBe(kept);
+    expect(screen.queryByText('global.regexError') !== null).toBe(error !== undefined);
+    expect(screen.getByTestId('kyc-form-continue').props.accessibilityState?.disabled ?? false).toBe(
+      !enabled,
+    );
+  });
+
+  it('an answer that comes after the user left the form stores the record but does not navigate', async () => {
+    server.api.addFault({ path: 'kyc', method: 'POST', delayMs: 100, times: 1 });
+    setUser({ kyc: { status: 'INITIALIZED', addressId: 11, cnp: '2900101123459' } });
+    await open(APP_ROUTES.KYC_FORM_CONTAINER);
+    const before = stackRoutes().slice(0, -1);
+    fireEvent.press(screen.getByTestId('kyc-form-continue'));
+    fireEvent.press(screen.getByTestId('kyc-confirm-address-confirm'));
+    act(() => goBack());
+    await waitFor(() => expect(store.getState().kv_user.kyc?.id).toEqual(expect.any(Number)));
+    await settle();
+    expect(stackRoutes()).toEqual(before);
+  });
+
+  it('asks to confirm again when the chosen address changes, and shows the server field messages', async () => {
+    server.api.addFault({
+      path: 'kyc/501',
+      method: 'POST',
+      status: 400,
+      body: { fields: [{ name: 'cnp', message: 'CNP-ul are 13 cifre.' }] },
+      times: 1,
+    });
+    setUser({ kyc: { id: 501, status: 'INITIALIZED', addressId: 11, cnp: '2900101123459' } });
+    await open(APP_ROUTES.KYC_FORM_CONTAINER);
+    // The stored record's address is chosen; confirmed, the code goes to the record's path.
     fireEvent.press(screen.getByTestId('kyc-form-continue'));
     fireEvent.press(screen.getByTestId('kyc-confirm-address-confirm'));
     await settle();
@@ -202,7 +238,7 @@ describe('where each step leads', () => {
 
   it('a failed stage request without field messages shows the default error and Continue works again', async () => {
     server.api.addFault({ path: 'kyc', method: 'POST', noAnswer: true, times: 1 });
-    setUser({ kyc: { status: 'INITIALIZED', addressId: 11, cnp: '2900101123456' } });
+    setUser({ kyc: { status: 'INITIALIZED', addressId: 11, cnp: '2900101123459' } });
     await open(APP_ROUTES.KYC_FORM_CONTAINER);
     fireEvent.press(screen.getByTestId('kyc-form-continue'));
     fireEvent.press(screen.getByTestId('kyc-confirm-address-confirm'));
@@ -239,7 +275,7 @@ describe('where each step leads', () => {
 });
 
 describe('the photo stages', () => {
-  async function takePhoto(screenName: string, facing = 'back') {
+  async function takePhoto(screenName: RouteName, facing = 'back') {
     queueCapture({ uri: PHOTO, width: 720, height: 1280 });
     await open(screenName);
     expect(screen.getByTestId(`camera-preview-${facing}`)).toBeTruthy();
@@ -249,7 +285,7 @@ describe('the photo stages', () => {
   const uploads = () => server.api.state.kyc.uploads;
 
   beforeEach(() => {
-    const record = { id: 501, status: 'INITIALIZED', cnp: '2900101123456', addressId: 11 };
+    const record = { id: 501, status: 'INITIALIZED', cnp: '2900101123459', addressId: 11 };
     setUser({ kyc: record });
     server.api.state.users.user.kyc = { ...record };
   });

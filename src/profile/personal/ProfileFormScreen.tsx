@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { getPhoneInputFormat } from '@/core/forms';
 import { useSubmit } from '@/core/http';
@@ -13,17 +13,18 @@ import {
   Button,
   ButtonSeparator,
   CheckBoxWithText,
-  HelpButton,
   InfoView,
   KeyboardContainer,
   TextInput,
   makeStyles,
   useAppTheme,
+  useScreenHeader,
 } from '@/ui';
 import { showFormFailure } from '../shared/formFailure';
 import {
   emptiedFields,
   formFromUser,
+  shownText,
   FORM_ERROR_KEYS,
   nameText,
   parseUpdateParams,
@@ -51,12 +52,7 @@ export function ProfileFormScreen({ navigation }: Props) {
   // A saved form goes back: the button stays busy until the screen has gone.
   const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('user.profileForm.title'),
-      headerRight: () => <HelpButton helpKey="userProfileForm" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'user.profileForm.title', helpKey: 'userProfileForm' });
 
   const editText = (field: TextField, text: string) => {
     setValues((form) => ({ ...form, [field]: text }));
@@ -97,7 +93,7 @@ export function ProfileFormScreen({ navigation }: Props) {
   const nameField = (field: 'firstName' | 'lastName', label: string) => (
     <TextInput
       label={label}
-      value={values[field]}
+      value={shownText(values[field])}
       onChangeText={(text) => editText(field, nameText(text))}
       error={errors[`${field}Error`]}
       disabled={readOnly}
@@ -118,7 +114,7 @@ export function ProfileFormScreen({ navigation }: Props) {
           </View>
           <TextInput
             label={i18n.t('user.profileForm.phone.label')}
-            value={values.phoneNumber}
+            value={shownText(values.phoneNumber)}
             mask={getPhoneInputFormat(values.phoneNumber)}
             keyboardType="phone-pad"
             onChangeText={(text) => editText('phoneNumber', text)}
@@ -128,7 +124,7 @@ export function ProfileFormScreen({ navigation }: Props) {
           />
           <TextInput
             label={i18n.t('user.profileForm.emailLabel')}
-            value={values.email}
+            value={shownText(values.email)}
             keyboardType="email-address"
             autoCapitalize="none"
             onChangeText={(text) => editText('email', text)}

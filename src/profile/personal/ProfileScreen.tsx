@@ -1,12 +1,13 @@
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { navigateToKYC } from '@/core/kyc';
 import { APP_ROUTES, navigate, navigateTo, toRouteEntry, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { syncApiUser } from '@/core/user/userActions';
 import { userSelector } from '@/core/user/userSelectors';
-import { BUTTON_TYPE, Button, ButtonSeparator, HelpButton, InfoView, makeStyles } from '@/ui';
+import { BUTTON_TYPE, Button, ButtonSeparator, InfoView, makeStyles, useScreenHeader } from '@/ui';
 import { confirmAccountDeletion, requestPersonalData } from './profileActions';
 import { ProfileInfoItem, ProfileItem } from './ProfileItem';
 import { profileRows, verificationLabel, type ProfileRowAction } from './profileRows';
@@ -28,13 +29,10 @@ export function ProfileScreen({ navigation }: Props) {
   const user = useAppSelector(userSelector);
   const rows = useMemo(() => profileRows(user), [user]);
   const verification = verificationLabel(user.kyc?.status);
+  // One data request at a time: the button is busy until its answer.
+  const [requesting, submitRequest] = useSubmit(() => dispatch(requestPersonalData()));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('user.profile.title'),
-      headerRight: () => <HelpButton helpKey="userProfile" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'user.profile.title', helpKey: 'userProfile' });
 
   useEffect(() => {
     void dispatch(syncApiUser());
@@ -71,7 +69,8 @@ export function ProfileScreen({ navigation }: Props) {
         <Button
           type={BUTTON_TYPE.SECONDARY}
           upperCase
-          onPress={() => dispatch(requestPersonalData())}
+          onPress={() => submitRequest()}
+          saving={requesting}
           testID="profile-request-data"
         >
           {i18n.t('user.profile.requestData.CTA')}

@@ -2,17 +2,15 @@
 jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
-import { APP_ROUTES, goBack } from '@/core/navigation';
+import { APP_ROUTES, goBack, type AppParamList, type RouteName } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { MyProfileEmailConfirmScreen, MyProfilePhoneConfirmScreen } from './ConfirmCodeScreen';
 import { personalScreens } from './screens';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../jest/store';
 
 const server = connectFakeServer();
 const requests = (method: string, path: string) =>
@@ -20,7 +18,7 @@ const requests = (method: string, path: string) =>
 const patches = () => requests('PATCH', 'users').map((request) => request.body);
 const dialog = () => store.getState().kv_app.dialog;
 const user = () => store.getState().kv_user;
-const settle = (ms = 60) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = () => act(() => server.idle());
 const setUser = (payload: object) => store.dispatch({ type: ACTION_TYPES.USER.SET_PROPS, payload });
 const serverUser = (changes: object) => Object.assign(server.api.state.users.user, changes);
 const routeNames = () => stackRoutes().map((route) => route.name);
@@ -38,11 +36,11 @@ const SCREENS = {
 };
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   setUser({ ...structuredClone(server.api.state.users.user), isLoggedIn: true, token: 'user-token-seed' });
 });
 
-async function open(name: string, params?: object) {
+async function open<Name extends RouteName>(name: Name, params?: AppParamList[Name]) {
   await renderStack(SCREENS, { name, params });
   await settle();
 }
@@ -101,6 +99,21 @@ describe('personal details', () => {
       expect(patches()).toEqual([{ dataRequested: true }]);
       expect(server.api.state.users.user.dataRequested).toBe(fault ? undefined : true);
     });
+
+    it('is busy while its request runs: three taps send one request, and it works again after the answer', async () => {
+      await open(APP_ROUTES.MY_PROFILE);
+      server.api.addFault({ path: 'users', method: 'PATCH', delayMs: 150, times: 1 });
+      const button = () => screen.getByTestId('profile-request-data');
+      fireEvent.press(button());
+      expect(button().props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(button());
+      fireEvent.press(button());
+      await waitFor(() => expect(dialog().content).toBe('user.profile.requestData.successMessage'));
+      expect(patches()).toEqual([{ dataRequested: true }]);
+      await waitFor(() => expect(button().props.accessibilityState?.disabled).toBeFalsy());
+      fireEvent.press(button());
+      await waitFor(() => expect(patches()).toHaveLength(2));
+    });
   });
 
   describe('deletion', () => {
@@ -140,7 +153,7 @@ describe('personal details form', () => {
   const field = (name: string) => screen.getByTestId(`profile-form-${name}`);
   const save = async () => {
     fireEvent.press(field('save'));
-    await settle(100);
+    await settle();
   };
 
   it.each([

@@ -10,7 +10,7 @@ import { updateUserApi } from '@/core/user/userApi';
  * Asks for a copy of the personal data, which only goes to a confirmed e-mail address: without
  * one the user is offered the confirmation instead, and nothing is sent.
  */
-export const requestPersonalData = (): AppThunk => (dispatch, getState) => {
+export const requestPersonalData = (): AppThunk<Promise<void>> => (dispatch, getState) => {
   if (!getState().kv_user.emailConfirmed) {
     dispatch(
       showDialog({
@@ -24,9 +24,9 @@ export const requestPersonalData = (): AppThunk => (dispatch, getState) => {
         ],
       }),
     );
-    return;
+    return Promise.resolve();
   }
-  updateUserApi({ dataRequested: true }).then(
+  return updateUserApi({ dataRequested: true }).then(
     (user) => {
       dispatch(updateUser(user));
       dispatch(

@@ -23,7 +23,8 @@ export function nameText(text: string): string {
 }
 
 /** The number as the server keeps it: the mask's blanks (and anything else but digits) removed. */
-export const phoneDigits = (text: string | null | undefined) => (text ?? '').replace(/\D/g, '');
+export const phoneDigits = (text: string | null | undefined) =>
+  (typeof text === 'string' ? text : '').replace(/\D/g, '');
 
 /** The form as the user record has it; an absent text is an empty field. */
 export function formFromUser(user: User): ProfileFormValues {
@@ -37,11 +38,18 @@ export function formFromUser(user: User): ProfileFormValues {
   };
 }
 
+/** A field's value as the input shows it: the record may hold a number where a text belongs. */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// Same type and same text; an absent record text is the empty field.
+const differs = (form: unknown, stored: unknown) => form !== (stored ?? '');
+
 /**
  * The fields that differ from the user record, or nothing when none does. Consents always count;
- * the four identity fields only while they are editable. Texts compare exactly (case and blanks
- * matter), except the phone number, which compares and is sent as its digits: the mask's blanks
- * are not a new number, and a new number would lose its confirmation.
+ * the four identity fields only while they are editable. Values compare by type and text (case
+ * and blanks matter), except two phone texts, which compare and are sent as their digits: the
+ * mask's blanks are not a new number, and a new number would lose its confirmation.
  */
 export function parseUpdateParams(
   notificationsAccepted: boolean | undefined,
@@ -59,11 +67,16 @@ export function parseUpdateParams(
   if (notificationsThirdPartiesAccepted !== user.notificationsThirdPartiesAccepted)
     changes.notificationsThirdPartiesAccepted = notificationsThirdPartiesAccepted;
   if (!readOnly) {
-    if (firstName !== (user.firstName ?? '')) changes.firstName = firstName;
-    if (lastName !== (user.lastName ?? '')) changes.lastName = lastName;
-    const digits = phoneDigits(phoneNumber);
-    if (digits !== phoneDigits(user.phoneNumber)) changes.phoneNumber = digits;
-    if (email !== (user.email ?? '')) changes.email = email;
+    if (differs(firstName, user.firstName)) changes.firstName = firstName;
+    if (differs(lastName, user.lastName)) changes.lastName = lastName;
+    const stored: unknown = user.phoneNumber ?? '';
+    if (typeof phoneNumber === 'string' && typeof stored === 'string') {
+      const digits = phoneDigits(phoneNumber);
+      if (digits !== phoneDigits(stored)) changes.phoneNumber = digits;
+    } else if (differs(phoneNumber, stored)) {
+      changes.phoneNumber = typeof phoneNumber === 'string' ? phoneDigits(phoneNumber) : phoneNumber;
+    }
+    if (differs(email, user.email)) changes.email = email;
   }
   return Object.keys(changes).length ? changes : undefined;
 }

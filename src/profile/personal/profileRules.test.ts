@@ -85,6 +85,16 @@ describe('update parameters', () => {
     if (changes) expect(Object.keys(changes)).toEqual(Object.keys(expected ?? {}));
   });
 
+  // The server may send a number where the record holds a text.
+  const NUMBERS = { ...USER, firstName: 42, phoneNumber: 722123456 } as unknown as User;
+  it.each<[string, Partial<ProfileFormValues>, object | undefined]>([
+    ['untouched', {}, undefined],
+    ['the number typed as text', { phoneNumber: '722 123 456' }, { phoneNumber: '722123456' }],
+    ['a name typed as the same text', { firstName: '42' }, { firstName: '42' }],
+  ])('a record holding numbers, %s: compared by type and text, never thrown', (_what, form, expected) => {
+    expect(changesOf(form, false, NUMBERS)).toEqual(expected);
+  });
+
   it('reads a user record without texts as empty fields, so an untouched form sends nothing', () => {
     expect(changesOf({}, false, {})).toBeUndefined();
     expect(changesOf({ firstName: 'Ana' }, false, {})).toEqual({ firstName: 'Ana' });

@@ -1,11 +1,11 @@
-import React, { useEffect, useLayoutEffect } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { checkForBiometric, setBiometricType } from '@/core/device/deviceActions';
 import { biometricSelector } from '@/core/device/deviceSelectors';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { HelpButton, makeStyles } from '@/ui';
+import { makeStyles, useScreenHeader } from '@/ui';
 import { SettingItem, type SettingRow } from './SettingItem';
 
 type Props = ScreenProps<typeof APP_ROUTES.SECURITY>;
@@ -16,12 +16,7 @@ export function SecurityScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const { biometricOn, biometricSupported } = useAppSelector(biometricSelector);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('security.title'),
-      headerRight: () => <HelpButton helpKey="settingsSecurity" />,
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, { titleKey: 'security.title', helpKey: 'settingsSecurity' });
 
   useEffect(() => {
     void dispatch(checkForBiometric());

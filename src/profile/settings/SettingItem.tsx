@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { Switch } from 'react-native-paper';
 import type { RouteName } from '@/core/navigation';
 import { Caption, ListRow, Subheading, makeStyles, useAppTheme } from '@/ui';
@@ -49,13 +49,21 @@ export function SettingItem({ item, onPressItem }: SettingItemProps) {
         {subLabel ? <Caption style={styles.subLabel}>{subLabel}</Caption> : null}
       </View>
       {rightToggle ? (
-        <Switch
-          value={rightToggle.value}
+        // The switch itself is small: a tap anywhere in its 48-point box flips it.
+        <Pressable
+          style={styles.toggle}
           disabled={rightToggle.disabled}
-          onValueChange={rightToggle.onToggle}
-          color={colors.primary}
-          testID={testID ? `${testID}-switch` : undefined}
-        />
+          onPress={() => rightToggle.onToggle(!rightToggle.value)}
+          testID={testID ? `${testID}-toggle` : undefined}
+        >
+          <Switch
+            value={rightToggle.value}
+            disabled={rightToggle.disabled}
+            onValueChange={rightToggle.onToggle}
+            color={colors.primary}
+            testID={testID ? `${testID}-switch` : undefined}
+          />
+        </Pressable>
       ) : null}
     </ListRow>
   );
@@ -65,4 +73,10 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   icon: { width: 24, height: 24, marginRight: metrics.baseMargin },
   texts: { flex: 1 },
   subLabel: { color: colors.secondaryText, marginTop: 2 },
+  toggle: {
+    minWidth: metrics.touchTarget,
+    minHeight: metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

@@ -1,27 +1,29 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDeviceFacts, resetDeviceFacts } from '@/core/platform/device/fake';
+import { Appearance } from 'react-native';
+import { themeSelector } from '@/core/app/appSelectors';
+import { getNativeTheme, setNativeTheme } from '@/core/platform/nativeTheme/bridge';
 import { nativeThemeCalls, resetNativeTheme } from '@/core/platform/nativeTheme/fake';
 import { fakeStorage } from '@/core/platform/storage/fake';
 import { i18n, setDefaultI18nConfig } from '@/core/i18n';
 import { APP_ROUTES } from '@/core/navigation';
 import { store } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { Named } from '../../../jest/navigators';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { settingsScreens } from './screens';
 import { changeLanguage, changeTheme } from './settingsActions';
+import { resetSlices } from '../../../jest/store';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/storage', () => jest.requireActual('@/core/platform/storage/fake'));
 
 const server = connectFakeServer();
 const seen = () => server.api.requests.map((request) => `${request.method} ${request.path}`);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const settle = () => act(() => server.idle());
 
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type } as Action);
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
@@ -87,20 +89,36 @@ describe('language change', () => {
 });
 
 describe('theme change', () => {
+  // The platform reports the module's override, or the device's own scheme (light) without one.
+  beforeEach(() => {
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => {
+      const name = getNativeTheme();
+      return name === 'system' ? 'light' : name;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
-    ['system', 'dark', ['dark']],
-    ['dark', 'system', ['system']],
-    ['light', 'light', []],
-  ] as const)('from %s to %s tells the platform first, then the store', (from, to, calls) => {
+    ['system', 'dark', ['dark'], 'dark'],
+    ['dark', 'system', ['system'], 'light'],
+    ['light', 'light', [], 'light'],
+  ] as const)('from %s to %s tells the store first, then the platform', (from, to, calls, shown) => {
     store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { theme: from } });
+    setNativeTheme(from);
     const callsAtStore: number[] = [];
-    const unsubscribe = store.subscribe(() => callsAtStore.push(nativeThemeCalls.length));
+    const drawn: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      callsAtStore.push(nativeThemeCalls.length - 1);
+      drawn.push(themeSelector(store.getState()));
+    });
     store.dispatch(changeTheme(to));
     unsubscribe();
-    expect(nativeThemeCalls).toEqual(calls);
+    expect(nativeThemeCalls.slice(1)).toEqual(calls);
     expect(store.getState().kv_app.theme).toBe(to);
     // The theme in force changes nothing, not even the store.
-    expect(callsAtStore).toEqual(calls.length ? [1] : []);
+    expect(callsAtStore[0]).toBe(calls.length ? 0 : undefined);
+    // What the provider draws last: for "system" the device's own scheme, not the earlier override.
+    expect(drawn.at(-1)).toBe(calls.length ? shown : undefined);
   });
 });
 

@@ -6,7 +6,7 @@ import { updateDeviceApi } from '@/core/device/deviceApi';
 import { languageSelector } from '@/core/device/deviceSelectors';
 import { ASYNC_LANGUAGE_KEY, setDefaultI18nConfig, type LanguageCode } from '@/core/i18n';
 import { deviceStorage } from '@/core/platform/storage';
-import * as nativeTheme from '@/core/platform/nativeTheme';
+import { setNativeTheme } from '@/core/platform/nativeTheme/bridge';
 import type { AppThunk } from '@/core/store';
 import { syncApiUser } from '@/core/user/userActions';
 
@@ -28,14 +28,14 @@ export const changeLanguage =
   };
 
 /**
- * Switches the theme. The platform hears of it before the store: "system" resolves to the
- * device's scheme as the platform reports it, which must no longer be the override of the
- * previous choice by then.
+ * Switches the theme: the store first, then the native module; a "system" choice is resolved by the
+ * provider once more after the module lifted its override, so it shows the device's own scheme.
  */
 export const changeTheme =
   (name: ThemeName): AppThunk =>
   (dispatch, getState) => {
     if (name === appThemeSelector(getState())) return;
-    nativeTheme.setTheme(name);
     dispatch(setAppProps({ theme: name }));
+    setNativeTheme(name);
+    if (name === 'system') dispatch(setAppProps({ theme: name }));
   };

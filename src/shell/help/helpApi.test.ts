@@ -4,8 +4,6 @@ import { connectFakeServer } from '../../../jest/fakeServer';
 import { getChatMessagesApi, markChatOnlineUser, postChatMessageApi } from './chat/chatApi';
 import { faqQuestionsOf, getFaqApi, postFeedbackApi } from './helpApi';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 const lastRequest = () => server.api.requests[server.api.requests.length - 1]!;
 

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { resetAppLink } from '@/core/app/appActions';
 import type { AppLink } from '@/core/app/appSlice';
 import { appLinkSelector, appLockedSelector } from '@/core/app/appSelectors';
+import { useForcedResetShown } from '@/core/app/forcedResetCover';
 import { updateDevice } from '@/core/device/deviceActions';
 import { resetToHome } from '@/core/navigation';
 import * as linking from '@/core/platform/linking';
@@ -93,7 +94,10 @@ const clearIfStill =
  * A link that found no navigator in time stays pending for the next unlock.
  */
 function usePendingAppLink(dispatch: AppDispatch) {
-  const locked = useAppSelector(appLockedSelector);
+  // The forced reset over the drawer unlocks, but a link must not open over it.
+  const appLocked = useAppSelector(appLockedSelector);
+  const resetShown = useForcedResetShown();
+  const locked = appLocked || resetShown;
   const link = useAppSelector(appLinkSelector);
   useEffect(() => {
     if (locked || link === undefined) return;

@@ -1,8 +1,9 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
@@ -12,14 +13,15 @@ import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore, type AppStore } from '@/core/store';
 import { AppThemeProvider } from '@/ui';
 import { connectFakeServer } from '../../../jest/fakeServer';
+import { loadRegistryScreens } from '../../../jest/registryScreens';
 import { seedLoggedInUser } from '../../../jest/store';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { AppNavigator } from './AppNavigator';
 import { DrawerScreen } from './DrawerScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
+
+// The screens' code is in before any test opens them.
+beforeAll(loadRegistryScreens);
 
 const screenViews = () =>
   recordedAnalytics
@@ -63,6 +65,11 @@ it('follows the login through onboarding, the code and the tabs, filling the dev
   expect(screenViews()).toEqual(['LanguageSelection', 'Login', 'payments']);
 });
 
+/** A page that only says which route it is. */
+function RoutePage() {
+  return <View testID={`placeholder-${useRoute().name}`} />;
+}
+
 describe('drawer menu', () => {
   const Stack = createNativeStackNavigator();
   // The menu over a stack with the pages its rows open.
@@ -77,7 +84,7 @@ describe('drawer menu', () => {
               <Stack.Navigator>
                 <Stack.Screen name="Menu" component={DrawerScreen} />
                 {[APP_ROUTES.WEBVIEW, APP_ROUTES.KAVELO_CODE, APP_ROUTES.LOGOUT].map((name) => (
-                  <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+                  <Stack.Screen key={name} name={name} component={RoutePage} />
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
@@ -144,14 +151,14 @@ describe('a login refused for good', () => {
   const mainStackRoutes = () =>
     navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => [route.name, route.params]);
 
-  it('over the drawer leaves only the forced reset, covering the wallet while it stays locked', async () => {
+  it('over the drawer unlocks and leaves only the forced reset, with the waiting link unopened', async () => {
     const store = start(true);
     await typeCode();
     await screen.findByTestId('auto-reset');
     await waitFor(() => expect(screen.queryByTestId('unlock-screen')).toBeNull());
+    await waitFor(() => expect(store.getState().kv_app.skipLogin).toBe(true));
+    await act(() => server.idle());
     expect(mainStackRoutes()).toEqual([[APP_ROUTES.AUTO_RESET, { hideModal: true }]]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(store.getState().kv_app.skipLogin).toBe(false);
     expect(store.getState().kv_app.appLink.routes).toEqual([{ name: APP_ROUTES.SETTINGS }]);
 
     fireEvent.press(screen.getByText(i18n.t('user.autoReset.cta')));
@@ -169,5 +176,6 @@ describe('a login refused for good', () => {
     });
     expect(navigationRef.getRootState()?.routeNames).toEqual([APP_ROUTES.LOGIN, APP_ROUTES.AUTO_RESET]);
     expect(store.getState().kv_app.loggedTimestamp).toBeFalsy();
+    expect(store.getState().kv_app.skipLogin).toBeFalsy();
   });
 });

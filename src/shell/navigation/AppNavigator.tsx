@@ -4,15 +4,15 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { checkForV2Migration } from '@/accounts/migration/migrationActions';
 import { themeSelector } from '@/core/app/appSelectors';
 import { languageSelector } from '@/core/device/deviceSelectors';
-import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { navigationRef } from '@/core/navigation';
 import * as launchScreen from '@/core/platform/launchScreen';
 import type { AppDispatch, RootState } from '@/core/store';
 import { FrameLanguageContext } from '@/shell/app/frameLanguage';
 import { SplashContainer } from '@/shell/app/SplashContainer';
-import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
+import { ForceUpdateNavigator, MaintenanceNavigator } from '@/shell/update/singleScreenNavigator';
 import { themeFor } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
-import { NAVIGATORS } from './navigatorSlots';
+import { LoadingMigrateNavigator, MigrateV2Navigator, NAVIGATORS } from './navigatorSlots';
 import { rootNavigatorSelector, type RootNavigatorName } from './rootRule';
 import { startPushService, useHuaweiPushOpened, useInboundRoutes } from '@/shell/inbound/useInboundRoutes';
 import { setPushStarter, useDeviceRecord } from './rootWork';
@@ -48,11 +48,11 @@ function navigationTheme(name: string): Theme {
 const DOCUMENT_TITLE = { enabled: false };
 
 const STATIC_NAVIGATORS: Record<Exclude<RootNavigatorName, 'onboarding' | 'drawer'>, React.ComponentType> = {
-  forceUpdate: singleScreenNavigator(APP_ROUTES.FORCE_UPDATE),
-  maintenance: singleScreenNavigator(APP_ROUTES.MAINTENANCE),
-  migration: NAVIGATORS.migration,
+  forceUpdate: ForceUpdateNavigator,
+  maintenance: MaintenanceNavigator,
+  migration: MigrateV2Navigator,
   login: NAVIGATORS.login,
-  waiting: NAVIGATORS.waiting,
+  waiting: LoadingMigrateNavigator,
 };
 
 function ChosenNavigator({ choice, language }: { choice: RootNavigatorName; language: string }) {

@@ -7,7 +7,7 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type AppParamList } from '@/core/navigation';
 import { IMAGES } from '@/Images';
 import { Caption, bottomAreaInset, metrics, useAppTheme, type AppTheme } from '@/ui';
-import { DrawerButton, LogoTitle } from '@/ui/header';
+import { DrawerButton, HEADER_TOUCH_SLOP, LogoTitle } from '@/ui/header';
 import { tabHeaderStyle } from './headerStyle';
 import { TAB_ROUTES, type TabRoute } from './navigatorRoutes';
 import { screenFor } from './screenRegistry';
@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   scanItem: { backgroundColor: 'transparent' },
   notchStrip: { position: 'absolute', bottom: 0, left: 0, height: 30 },
   insetStrip: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-  headerSide: { paddingHorizontal: 10 },
+  // The header buttons' touch areas reach this far past their pictures: kept on the screen.
+  headerSide: { paddingHorizontal: Math.max(10, HEADER_TOUCH_SLOP) },
   label: { fontSize: 11.5, margin: 0, padding: 0 },
   icon: { width: 22, height: 22, marginTop: 10, resizeMode: 'contain' },
 });

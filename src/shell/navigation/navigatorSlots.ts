@@ -27,3 +27,8 @@ export const NAVIGATORS: Readonly<NavigatorSlots> = {
   ...migrationNavigators(screenFor),
   ...waitingNavigators(screenFor),
 };
+
+/** The migration from the older generation, while it has started. */
+export const MigrateV2Navigator = NAVIGATORS.migration;
+/** The wait for an account whose data is still coming (`readyToUse` 0). */
+export const LoadingMigrateNavigator = NAVIGATORS.waiting;

@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore } from '@/core/store';
-import { singleScreenNavigator } from '@/shell/update/singleScreenNavigator';
+import { ForceUpdateNavigator, MaintenanceNavigator } from '@/shell/update/singleScreenNavigator';
 import { AppThemeProvider } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { NAVIGATOR_ROUTES } from './navigatorRoutes';
-import { NAVIGATORS } from './navigatorSlots';
-import { RoutePlaceholder, SCREEN_MAPS, isLazyScreen, screenFor, type ScreenMap } from './screenRegistry';
+import { LoadingMigrateNavigator, MigrateV2Navigator, NAVIGATORS } from './navigatorSlots';
+import { SCREEN_MAPS, isLazyScreen, screenFor, type ScreenMap } from './screenRegistry';
+import { loadRegistryScreens } from '../../../jest/registryScreens';
 
 // These two hold navigators of their own (the main stack, the tabs), not screens of the registry.
 const NESTED: readonly string[] = [APP_ROUTES.ROOT_DRAWER, APP_ROUTES.ROOT];
@@ -30,7 +31,8 @@ describe('screen registry', () => {
       for (const name of routes.filter((route) => !NESTED.includes(route))) {
         const resolved = screenFor(name);
         // Every screen sits in a boundary of its own, so the registry never hands out the bare one.
-        expect([lastEntry(name), RoutePlaceholder]).not.toContain(resolved);
+        expect(lastEntry(name)).toBeDefined();
+        expect(resolved).not.toBe(lastEntry(name));
         // One component per route: a new one on each lookup would mount the screen afresh.
         expect(screenFor(name)).toBe(resolved);
       }
@@ -68,6 +70,9 @@ describe('screen registry', () => {
 });
 
 describe('navigators hold the routes of their lists', () => {
+  // The screens' code is in before a navigator opens them.
+  beforeAll(loadRegistryScreens);
+
   function mount(Navigator: ComponentType) {
     const store = createAppStore();
     // Unlocked: no cover over the drawer.
@@ -90,15 +95,24 @@ describe('navigators hold the routes of their lists', () => {
   };
 
   it.each<[string, ComponentType]>([
-    ['forceUpdate', singleScreenNavigator(APP_ROUTES.FORCE_UPDATE)],
-    ['maintenance', singleScreenNavigator(APP_ROUTES.MAINTENANCE)],
-    ['migration', NAVIGATORS.migration],
+    ['forceUpdate', ForceUpdateNavigator],
+    ['maintenance', MaintenanceNavigator],
+    ['migration', MigrateV2Navigator],
     ['login', NAVIGATORS.login],
     ['onboarding', NAVIGATORS.onboarding],
-    ['waiting', NAVIGATORS.waiting],
+    ['waiting', LoadingMigrateNavigator],
   ])('%s', async (navigator, Navigator) => {
     mount(Navigator);
     expect(await rootNames()).toEqual(NAVIGATOR_ROUTES[navigator]);
+  });
+
+  it.each<[string, ComponentType]>([
+    ['ForceUpdateNavigator', ForceUpdateNavigator],
+    ['MaintenanceNavigator', MaintenanceNavigator],
+    ['MigrateV2Navigator', MigrateV2Navigator],
+    ['LoadingMigrateNavigator', LoadingMigrateNavigator],
+  ])('%s goes by its name', (name, Navigator) => {
+    expect(Navigator.displayName).toBe(name);
   });
 
   it('drawer, main stack and tabs', async () => {

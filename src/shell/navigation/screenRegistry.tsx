@@ -1,7 +1,7 @@
 // Every navigator takes its screens from here. A feature exports a map of route name to screen
-// from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; routes no map names show the
-// placeholder.
-import React, { type ComponentType } from 'react';
+// from its folder (`screens.ts`) and adds one line to SCREEN_MAPS; every route a navigator holds
+// has one.
+import type { ComponentType } from 'react';
 import { addCarScreens } from '@/cars/addCar/screens';
 import { insuranceScreens } from '@/cars/insurance/screens';
 import { myCarsScreens } from '@/cars/myCars/screens';
@@ -29,7 +29,6 @@ import { suggestScreens } from '@/payments/suggest/screens';
 import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
-import { PlaceholderScreen } from '@/shell/placeholders/PlaceholderScreen';
 import { updateScreens } from '@/shell/update/screens';
 import { withScreenErrorBoundary, withScreenLoading } from '@/ui';
 import { pickerScreens } from '@/ui/pickers/screens';
@@ -87,14 +86,14 @@ export function isLazyScreen(screen: unknown): boolean {
 
 const SCREENS = SCREEN_MAPS.reduce<ScreenMap>((all, map) => ({ ...all, ...map }), {});
 
-/** What a route that no map names shows: its name. It reads the route itself, from context. */
-export const RoutePlaceholder = () => <PlaceholderScreen />;
+/** What a route that no map names would draw; every route a navigator holds has a screen (tested). */
+const NoScreen = () => null;
 
 // One wrapper per route: a new one on every render would mount the screen afresh.
 const wrapped = new Map<RouteName, unknown>();
 
 /**
- * The screen a navigator registers for `name`: the last map's entry, else the placeholder, inside
+ * The screen a navigator registers for `name`: the last map's entry, inside
  * an error boundary of its own (and, when it loads lazily, under the kit's loading state), so one
  * screen's fault never takes the app down.
  */
@@ -102,7 +101,7 @@ export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<N
   // Stored under its own route's name just below.
   const known = wrapped.get(name) as ScreenComponent<Name> | undefined;
   if (known) return known;
-  const screen: ScreenComponent<Name> = SCREENS[name] ?? RoutePlaceholder;
+  const screen: ScreenComponent<Name> = SCREENS[name] ?? NoScreen;
   const guarded = withScreenErrorBoundary(isLazyScreen(screen) ? withScreenLoading(screen) : screen, name);
   wrapped.set(name, guarded);
   return guarded;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import App from '@/App';
+import { hideDialog, showDialog, unlockApp } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import * as keystore from '@/core/platform/keystore/fake';
@@ -15,9 +16,8 @@ import { loginUserApi } from '@/core/user/userApi';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot, LoginRoot } from '../../../jest/navigators';
 import { seedLoggedInUser } from '../../../jest/store';
-import { apiPost } from '@/core/http';
+import { apiPost, failureBody } from '@/core/http';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/launchScreen', () => jest.requireActual('@/core/platform/launchScreen/fake'));
 
 const server = connectFakeServer();
@@ -78,6 +78,23 @@ describe('status reactions in the unlocked app', () => {
       expect(store.getState().kv_app.skipLogin).toBe(false);
     },
   );
+
+  it('a 401 drops the failed request’s message: after the unlock no dialog is waiting, and later ones show', async () => {
+    store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
+    server.api.addFault({ path: 'users', status: 401, body: { errorMessage: 'Unauthorized' } });
+    await act(async () => {
+      await apiPost('users', {}).catch((failure: unknown) =>
+        store.dispatch(showDialog({ title: failureBody(failure).errorMessage })),
+      );
+    });
+    expect(store.getState().kv_app.skipLogin).toBe(false);
+    expect(store.getState().kv_app.dialog.visible).not.toBe(true);
+    act(() => void store.dispatch(unlockApp()));
+    expect(store.getState().kv_app.dialog.visible).not.toBe(true);
+    act(() => void store.dispatch(showDialog({ title: 'Later' })));
+    expect(store.getState().kv_app.dialog).toMatchObject({ visible: true, title: 'Later' });
+    act(() => void store.dispatch(hideDialog()));
+  });
 
   it('a 423 on login opens the forced reset with hideModal true, and keeps that a reset is due', async () => {
     expect(await failing('login', 423)).toEqual({ name: APP_ROUTES.AUTO_RESET, params: { hideModal: true } });

@@ -1,4 +1,4 @@
-import { lockApp, setAppPropsAction } from '@/core/app/appActions';
+import { expireSession, setAppPropsAction } from '@/core/app/appActions';
 import { onStatus } from '@/core/http/status';
 import { APP_ROUTES, getCurrentStateRoutes, resetToRoute, resetToTab } from '@/core/navigation';
 import { persistor, store } from '@/core/store';
@@ -14,7 +14,8 @@ export function applySessionPolicy(status: number, path: string): void {
   if (status === 401 && path !== LOGIN_PATH) {
     // A stack screen over the tabs would otherwise stay in front, the wallet open behind it.
     resetToTab(APP_ROUTES.PAYMENTS, { forceLogout: true });
-    store.dispatch(lockApp());
+    // The failed requests' messages wait for no one behind the unlock.
+    store.dispatch(expireSession());
   } else if (status === 423 && path === LOGIN_PATH) {
     // One route name: the drawer is the root and the unlock screen a modal over it, which the
     // forced-reset screen must take away.

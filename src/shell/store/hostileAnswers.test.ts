@@ -16,8 +16,6 @@ import {
 import { getAddressesApi } from '@/profile/addresses/addressesApi';
 import { connectFakeServer } from '../../../jest/fakeServer';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 
 beforeEach(() => {

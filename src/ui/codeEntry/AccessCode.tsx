@@ -75,10 +75,12 @@ export function AccessCode({
     if (typed.length >= cellCount) inputRef.current?.blur();
   }, [typed, cellCount]);
 
+  // Digits only: a pasted "12 34" or "12-34" is the code 1234.
   const onChangeText = (text: string) => {
-    setTyped(text);
-    if (onFulfill && text && text.length === cellCount) onFulfill(text);
-    onCodeChange(text);
+    const code = text.replace(/\D/g, '').slice(0, cellCount);
+    setTyped(code);
+    if (onFulfill && code && code.length === cellCount) onFulfill(code);
+    onCodeChange(code);
   };
 
   return (
@@ -90,6 +92,8 @@ export function AccessCode({
         ref={inputRef}
         value={value}
         onChangeText={onChangeText}
+        // Room for a separator after each digit, so a paste is not cut before its separators go.
+        maxLength={2 * cellCount}
         cellCount={cellCount}
         keyboardType="number-pad"
         rootStyle={styles.row}

@@ -45,10 +45,25 @@ describe('AccessCode', () => {
     [undefined, 4],
     [0, 4],
     [6, 6],
-  ])('with cellCount %p has %p cells', (cellCount, expected) => {
+  ])('with cellCount %p has %p cells and keeps that many digits', (cellCount, expected) => {
     renderWithTheme(<Owner log={[]} cellCount={cellCount} />);
     expect(cells()).toHaveLength(expected);
-    expect(input().props.maxLength).toBe(expected);
+    // Room for a separator after each digit; the code itself never goes past the cells.
+    expect(input().props.maxLength).toBe(2 * expected);
+    fireEvent.changeText(input(), '1234567890');
+    expect(input().props.value).toBe('1234567890'.slice(0, expected));
+  });
+
+  it.each([
+    ['12 34', '1234'],
+    ['12-34', '1234'],
+    [' 1a2b3 ', '123'],
+  ])('keeps the digits of %p: %p', (typed, code) => {
+    const log: string[] = [];
+    renderWithTheme(<Owner log={log} />);
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(code);
+    expect(log.at(-1)).toBe(`change ${code}`);
   });
 
   it('calls onFulfill before onCodeChange each time the code becomes complete', () => {

@@ -22,7 +22,7 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   frame: {
     marginHorizontal: SIDE_INSET,
     borderRadius: metrics.buttonRadius,
-    backgroundColor: colors.pageBg,
+    backgroundColor: colors.dialogSurface,
   },
   // The kit's dialog puts its own top margin on the first child; this inset replaces it.
   body: { marginTop: 0, paddingTop: 2 * metrics.baseMargin },

@@ -40,8 +40,10 @@ export function ChangeAliasModal({
 }: ChangeAliasModalProps) {
   const styles = useStyles();
   const [text, setText] = useState(alias);
+  // A name is saved without the blanks around it.
+  const name = text.trim();
   const save = () => {
-    if (text !== alias) onUpdateAlias(text);
+    if (name !== alias) onUpdateAlias(name);
   };
   return (
     <BaseModal visible={visible} onDismiss={onClose} containerStyle={styles.frame}>
@@ -57,7 +59,7 @@ export function ChangeAliasModal({
         <Button type={BUTTON_TYPE.LINK} onPress={onClose} testID="alias-cancel">
           {i18n.t('global.buttons.cancel')}
         </Button>
-        <Button type={BUTTON_TYPE.LINK} onPress={save} disabled={required && !text} testID="alias-save">
+        <Button type={BUTTON_TYPE.LINK} onPress={save} disabled={required && !name} testID="alias-save">
           {i18n.t('global.buttons.save')}
         </Button>
       </View>

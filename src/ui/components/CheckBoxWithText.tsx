@@ -26,7 +26,7 @@ const openTerms = () =>
   navigate(APP_ROUTES.WEBVIEW, { title: i18n.t('gdpr.terms.title'), uri: config.TERMS_URL });
 
 const useStyles = makeStyles(({ colors, metrics, platform }) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: metrics.touchTarget },
   texts: {
     flex: 1,
     flexDirection: 'row',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
-import { navigationRef } from '@/core/navigation';
+import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { resetCrashReporting, sentCrashReports } from '@/core/platform/crashReporting/fake';
 import { renderScreen } from '../../../jest/render';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -25,9 +25,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('a screen that throws while drawing', () => {
   it('shows the default error, reports it, and goes back to the screen before', async () => {
     broken = true;
-    renderScreen(Home, { name: 'Home', screens: { Broken: withScreenErrorBoundary(Broken, 'Broken') } });
+    renderScreen(Home, {
+      name: APP_ROUTES.ROOT,
+      screens: { [APP_ROUTES.HELP_CHAT]: withScreenErrorBoundary(Broken, 'Broken') },
+    });
     await screen.findByText('home');
-    act(() => navigationRef.navigate('Broken' as never));
+    act(() => navigationRef.navigate(APP_ROUTES.HELP_CHAT));
 
     await screen.findByTestId('screen-error');
     expect(screen.getByText(i18n.t('global.serverError'))).toBeTruthy();
@@ -40,7 +43,7 @@ describe('a screen that throws while drawing', () => {
 
     fireEvent.press(screen.getByText(i18n.t('global.ok')));
     await screen.findByText('home');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(APP_ROUTES.ROOT);
   });
 
   it('draws a first screen again when there is nothing to go back to', async () => {

@@ -38,6 +38,16 @@ describe('ChangeAliasModal', () => {
   });
 
   it.each([
+    ['  Office ', 'Office'],
+    [' Home ', undefined],
+  ])('saves %p trimmed: %p', (typed, saved) => {
+    const { onUpdateAlias } = open();
+    fireEvent.changeText(screen.getByTestId('alias-input'), typed);
+    save();
+    expect(onUpdateAlias.mock.calls).toEqual(saved === undefined ? [] : [[saved]]);
+  });
+
+  it.each([
     [true, 0],
     [false, 1],
   ])('with required %s hands over an empty name %d times', (required, calls) => {

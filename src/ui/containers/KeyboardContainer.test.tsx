@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 import { setFakePlatform } from '@/core/platform/detection.fake';
@@ -14,6 +15,18 @@ const keyboard = (name: 'keyboardWillShow' | 'keyboardWillHide', height = 0) => 
   const call = [...addListener.mock.calls].reverse().find(([event]) => event === name);
   act(() => (call?.[1] as Listener)({ height }));
 };
+
+/** A form on iOS with one of the bottom-area flags. */
+function renderForm(flags: { staticBottomView?: boolean; floatingBottomView?: boolean }) {
+  setFakePlatform('ios');
+  renderWithTheme(
+    <KeyboardContainer
+      {...flags}
+      contentView={<Paragraph>form</Paragraph>}
+      bottomView={<Paragraph>go</Paragraph>}
+    />,
+  );
+}
 
 describe('KeyboardContainer', () => {
   it('with a static view shows only it and follows no keyboard', () => {
@@ -48,15 +61,19 @@ describe('KeyboardContainer', () => {
     expect(listen.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('with staticBottomView pins the bottom area within the frame’s side insets, in line with the fields', () => {
+    renderForm({ staticBottomView: true });
+    const style = StyleSheet.flatten(screen.getByTestId('bottom-area').props.style) as ViewStyle;
+    expect([style.paddingHorizontal, style.paddingLeft, style.paddingRight]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(screen.getByTestId('bottom-shadow')).toBeTruthy();
+  });
+
   it('with floatingBottomView lifts the bottom area by the keyboard height, back to 0 on hide', () => {
-    setFakePlatform('ios');
-    renderWithTheme(
-      <KeyboardContainer
-        floatingBottomView
-        contentView={<Paragraph>form</Paragraph>}
-        bottomView={<Paragraph>go</Paragraph>}
-      />,
-    );
+    renderForm({ floatingBottomView: true });
     keyboard('keyboardWillShow', 280);
     expect(screen.getByTestId('bottom-area')).toHaveStyle({ marginBottom: 280 });
     keyboard('keyboardWillHide');

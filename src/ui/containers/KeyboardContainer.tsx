@@ -93,7 +93,8 @@ export function KeyboardContainer({
   const pinnedBottom = bottomView ? (
     <>
       <ShadowStrip />
-      <View style={[styles.bottom, styles.pinnedBottom]} testID="bottom-area">
+      {/* The frame's side insets are the fields' too: the pinned buttons line up with them. */}
+      <View style={styles.bottom} testID="bottom-area">
         {bottomView}
       </View>
     </>
@@ -167,7 +168,6 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   frame: { flex: 1, paddingHorizontal: metrics.baseMargin, backgroundColor: colors.appViewBackground },
   grow: { flexGrow: 1 },
   bottom: { paddingBottom: bottomAreaInset },
-  pinnedBottom: { paddingHorizontal: metrics.baseMargin },
   shadow: { height: 10, zIndex: 1 },
   corner: { position: 'absolute', zIndex: 2 },
   left: { left: metrics.baseMargin },

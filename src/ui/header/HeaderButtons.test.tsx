@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
 import { createAppStore } from '@/core/store';
 import { renderWithTheme } from '@/ui/testing';
 import { ButtonsContainer, HelpButton, type HelpButtonProps } from './HeaderButtons';
+import { HEADER_TOUCH_SLOP } from './HeaderImageButton';
 import { NavBar } from './NavBar';
 import { SearchInput } from './SearchInput';
 
@@ -61,6 +62,15 @@ describe('HelpButton', () => {
 });
 
 describe('header composition', () => {
+  it('ButtonsContainer keeps the 48-point touch areas of neighbouring buttons apart', () => {
+    renderWithTheme(<ButtonsContainer buttons={[<Image key="a" />, <Image key="b" />]} />);
+    const slots = screen.getByTestId('header-buttons').children as unknown as { props: { style: object } }[];
+    const gap = StyleSheet.flatten(slots[1]!.props.style as object) as { marginLeft: number };
+    // Each area reaches past its 24-point picture by the slop on both sides.
+    expect(gap.marginLeft).toBeGreaterThanOrEqual(2 * HEADER_TOUCH_SLOP);
+    expect(HEADER_TOUCH_SLOP).toBe(12);
+  });
+
   it('ButtonsContainer with an empty list draws an empty row', () => {
     renderWithTheme(<ButtonsContainer buttons={[]} />);
     expect(screen.getByTestId('header-buttons').children).toHaveLength(0);

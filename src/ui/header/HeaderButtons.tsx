@@ -9,7 +9,7 @@ import { isAndroid } from '@/core/platform/detection';
 import { IMAGES } from '@/Images';
 import { FONT, Icon } from '@/ui/components/Icon';
 import { makeStyles, useAppTheme } from '@/ui/theme';
-import { HeaderImageButton, headerTouchArea } from './HeaderImageButton';
+import { HEADER_TOUCH_SLOP, HeaderImageButton, headerTouchArea } from './HeaderImageButton';
 
 const EMPTY_EXTRA_DATA: Record<string, unknown> = {};
 
@@ -114,7 +114,7 @@ export function FeedbackButton({ onPress }: PressProps) {
   );
 }
 
-/** Header buttons side by side, each after a gap of `baseMargin`. */
+/** Header buttons side by side, far enough apart that their touch areas do not overlap. */
 export function ButtonsContainer({ buttons }: { buttons: readonly ReactNode[] }) {
   const styles = useStyles();
   return (
@@ -130,5 +130,5 @@ export function ButtonsContainer({ buttons }: { buttons: readonly ReactNode[] })
 
 const useStyles = makeStyles(({ metrics }) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
-  slot: { marginLeft: metrics.baseMargin },
+  slot: { marginLeft: Math.max(metrics.baseMargin, 2 * HEADER_TOUCH_SLOP) },
 }));

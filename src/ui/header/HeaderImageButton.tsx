@@ -16,6 +16,9 @@ const HEADER_ICON_SIZE = 24;
  * A press area of `HEADER_TOUCH_SIZE` around a header picture of `iconSize`, laid out as if it were
  * the picture alone: padding out, the same margin back in. Unlike a hit slop, the browser keeps it.
  */
+/** How far a header button's touch area reaches past its 24-point picture on each side. */
+export const HEADER_TOUCH_SLOP = (HEADER_TOUCH_SIZE - HEADER_ICON_SIZE) / 2;
+
 export function headerTouchArea(iconSize = HEADER_ICON_SIZE) {
   const slop = (HEADER_TOUCH_SIZE - iconSize) / 2;
   return { padding: slop, margin: -slop };

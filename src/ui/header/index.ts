@@ -1,3 +1,4 @@
 export * from './HeaderButtons';
-export { HeaderImageButton, type HeaderImageButtonProps } from './HeaderImageButton';
+export { HEADER_TOUCH_SLOP, HeaderImageButton, type HeaderImageButtonProps } from './HeaderImageButton';
 export { SearchInput, type SearchInputProps } from './SearchInput';
+export { useScreenHeader, type ScreenHeader } from './useScreenHeader';

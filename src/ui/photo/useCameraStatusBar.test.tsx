@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { SETTLE_MS } from '@/core/navigation/useFocusSettled';
 import { AppThemeProvider, statusBarStore, themes } from '@/ui/theme';
 import { useCameraStatusBar } from './useCameraStatusBar';
 
@@ -56,9 +57,15 @@ describe('the camera screens status bar', () => {
   });
 
   it('never switches when the screen loses the focus before it settled', async () => {
-    render(<App themeName="light" />);
-    act(() => ref.navigate('Other'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    expect(bar()).toEqual(themeBar('light'));
+    // About time itself: on a fake clock, past the longest wait for the opening to settle.
+    jest.useFakeTimers();
+    try {
+      render(<App themeName="light" />);
+      act(() => ref.navigate('Other'));
+      act(() => jest.advanceTimersByTime(SETTLE_MS + 100));
+      expect(bar()).toEqual(themeBar('light'));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

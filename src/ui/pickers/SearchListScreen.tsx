@@ -1,8 +1,10 @@
 import React, { useCallback, type ComponentType } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+import { i18n } from '@/core/i18n';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { NavBar } from '@/ui/header/NavBar';
 import { SearchInput } from '@/ui/header/SearchInput';
+import { Paragraph } from '@/ui/components/Typography';
 import { makeStyles } from '@/ui/theme';
 import type { SearchItemProps } from './SearchItem';
 import type { SearchListEntry, SearchPickerParams } from './types';
@@ -42,6 +44,13 @@ export function SearchListScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         initialNumToRender={20}
+        ListEmptyComponent={
+          query.trim() ? (
+            <Paragraph style={styles.noMatch} testID="search-list-no-match">
+              {i18n.t('global.noMatch')}
+            </Paragraph>
+          ) : null
+        }
         testID="search-list"
       />
     </SafeAreaView>
@@ -51,4 +60,5 @@ export function SearchListScreen({
 const useStyles = makeStyles(({ colors, metrics }) => ({
   screen: { flex: 1, backgroundColor: colors.appViewBackground },
   list: { paddingTop: metrics.baseMargin },
+  noMatch: { textAlign: 'center', color: colors.secondaryText, padding: metrics.baseMargin },
 }));

@@ -85,11 +85,12 @@ describe('search pickers', () => {
     ['BUCUREȘTI', ['search-item-2']],
     ['ORAȘ', ['search-item-9999']],
     ['cluj', []],
-  ])('the query %p lists %p', async (query, rows) => {
+  ])('the query %p lists %p, and says so when nothing matches', async (query, rows) => {
     renderApp();
     await press('open-picker');
     fireEvent.changeText(screen.getByTestId('search-input'), query);
     expect(rowNames()).toEqual(rows);
+    expect(screen.queryByTestId('search-list-no-match') !== null).toBe(rows.length === 0);
   });
 
   it.each([

@@ -21,6 +21,8 @@ describe('filterSearchList', () => {
     ['a query in capitals finds lower-case names', 'TARGU', ['Târgu Mureș']],
     ['a part inside the name, order kept', 'o', ['Brașov', 'Timișoara']],
     ['nothing matching', 'cluj', []],
+    ['blanks around the query are not part of it', '  brasov ', ['Brașov']],
+    ['a query of blanks lists every entry', '   ', ['Brașov', 'Timișoara', 'Bucuresti', 'Târgu Mureș', '(none)']],
   ])('%s', (_case, query, expected) => {
     expect(names(query)).toEqual(expected);
   });

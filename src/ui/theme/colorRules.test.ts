@@ -77,15 +77,27 @@ describe('themes’ colour tables', () => {
     expect(invertHexColor(color)).toBe(expected);
   });
 
-  it('name 59 colours, 37 of them different between the themes', () => {
+  it('name 61 colours, 39 of them different between the themes', () => {
     const names = new Set([...Object.keys(lightColors), ...Object.keys(darkColors)]);
     const light: Record<string, string | undefined> = lightColors;
     const dark: Record<string, string | undefined> = darkColors;
     const differing = [...names].filter((name) => light[name] !== dark[name]);
-    expect(names.size).toBe(59);
-    expect(differing).toHaveLength(37);
-    expect(differing.filter((name) => !(name in light))).toEqual(['imageTintColor', 'blue4', 'gray6']);
+    expect(names.size).toBe(61);
+    expect(differing).toHaveLength(39);
+    expect(differing.filter((name) => !(name in light))).toEqual([
+      'imageTintColor',
+      'backdrop',
+      'blue4',
+      'gray6',
+    ]);
     expect(differing.filter((name) => !(name in dark))).toEqual(['gray3']);
+  });
+
+  it('stands a dark dialog lighter than the page, on a scrim that darkens it', () => {
+    const level = (hex: string) => parseInt(hex.slice(1, 3), 16);
+    expect(level(darkColors.dialogSurface)).toBeGreaterThan(level(darkColors.pageBg));
+    expect(darkColors.backdrop).toMatch(/^rgba\(0, 0, 0, 0\.\d+\)$/);
+    expect(lightColors.dialogSurface).toBe(lightColors.pageBg);
   });
 
   it('computes the dark bars and the translucent step circle', () => {

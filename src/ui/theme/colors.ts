@@ -79,6 +79,7 @@ export const lightColors = {
   warning: lightPalette.yellow,
   error: lightPalette.red,
   pageBg: lightPalette.white,
+  dialogSurface: lightPalette.white,
   ...lightPalette,
 };
 
@@ -130,6 +131,9 @@ export const darkColors = {
   warning: darkPalette.yellow,
   error: darkPalette.red,
   pageBg: darkPalette.gray6,
+  // A dialog stands lighter than the darkened page behind it, on a scrim that darkens.
+  dialogSurface: darkPalette.gray5,
+  backdrop: 'rgba(0, 0, 0, 0.6)',
   ...darkPalette,
 };
 

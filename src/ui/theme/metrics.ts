@@ -22,6 +22,8 @@ export const metrics = {
   buttonPadding: 12,
   modalWidth: 288,
   menuItemHeight: 56,
+  /** The least width and height of anything that takes a tap. */
+  touchTarget: 48,
   extraScrollHeight: 48,
   inputContainer: 87,
   inputHeight: 87,

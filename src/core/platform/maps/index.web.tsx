@@ -237,6 +237,7 @@ export function ClusteredMap<T>({
               onPress={() => pressPoint(entry.point)}
               style={[
                 styles.placed,
+                styles.passThrough,
                 pointSize,
                 { left: at.x - pointSize.width / 2, top: at.y - pointSize.height },
               ]}
@@ -284,6 +285,9 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   row: { position: 'absolute', left: 0, right: 0, height: 1 },
   placed: { position: 'absolute' },
+  // A point's box takes only the presses that land on what its view draws: the empty rest of the
+  // box lets them through to a neighbour below it (the drawn view says what it draws).
+  passThrough: { pointerEvents: 'box-none' },
   // A cluster's view is centred on its place.
   cluster: { transform: [{ translateX: '-50%' }, { translateY: '-50%' }] },
   controls: { position: 'absolute', right: 12, top: 12, gap: 8 },

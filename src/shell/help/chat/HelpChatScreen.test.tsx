@@ -7,8 +7,6 @@ import { connectFakeServer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/render';
 import { HelpChatScreen } from './HelpChatScreen';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
-
 const server = connectFakeServer();
 // The app's runtime has it; the test renderer's does not.
 const idle = globalThis as unknown as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
@@ -16,7 +14,8 @@ idle.requestIdleCallback ??= (run: () => void) => setTimeout(run, 0);
 idle.cancelIdleCallback ??= (task: ReturnType<typeof setTimeout>) => clearTimeout(task);
 const Other = () => <Text>other</Text>;
 
-const renderChat = () => renderScreen(HelpChatScreen, { name: APP_ROUTES.HELP_CHAT, screens: { Other } });
+const renderChat = () =>
+  renderScreen(HelpChatScreen, { name: APP_ROUTES.HELP_CHAT, screens: { [APP_ROUTES.ACCOUNT]: Other } });
 /** The chat, once its first page is in (or has failed). */
 async function openChat() {
   renderChat();
@@ -59,7 +58,7 @@ describe('HelpChatScreen presence', () => {
     const presence = () => server.api.state.chat.presence;
     await waitFor(() => expect(presence()).toEqual([1]));
 
-    act(() => navigationRef.navigate('Other' as never));
+    act(() => navigationRef.navigate(APP_ROUTES.ACCOUNT));
     await waitFor(() => expect(presence()).toEqual([1, 0]));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(presence()).toEqual([1, 0, 1]));
@@ -95,7 +94,7 @@ describe('HelpChatScreen earlier pages', () => {
       else fireEvent(list, 'contentSizeChange', 390, contentHeight);
     }
     if (expected.length > 0) await waitFor(() => expect(pagesAsked()).toEqual(expected), { timeout: 2000 });
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    else await act(() => server.idle());
     expect(pagesAsked()).toEqual(expected);
   });
 });

@@ -9,7 +9,6 @@ import { connectFakeServer } from '../../../../jest/fakeServer';
 import { renderScreen } from '../../../../jest/render';
 import { HelpQuestionsHeader, pressContact } from './HelpQuestionsHeader';
 
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 
 const server = connectFakeServer();

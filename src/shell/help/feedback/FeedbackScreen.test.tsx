@@ -1,28 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RESET_ORDER } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
-import { APP_ROUTES } from '@/core/navigation';
+import { APP_ROUTES, type ParamsOf } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { connectFakeServer } from '../../../../jest/fakeServer';
 import { renderHelpScreen } from '../../../../jest/render';
 import { FeedbackScreen } from './FeedbackScreen';
-
-jest.mock('@/core/config', () => ({ config: { ...jest.requireActual('@/core/config').config } }));
+import { resetSlices } from '../../../../jest/store';
 
 const server = connectFakeServer();
 
 beforeAll(() => setDefaultI18nConfig('en'));
 afterAll(() => setDefaultI18nConfig());
 beforeEach(() => {
-  for (const type of RESET_ORDER) store.dispatch({ type });
+  resetSlices();
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },
   });
 });
 
-const open = (params: object) => renderHelpScreen(APP_ROUTES.FEEDBACK, FeedbackScreen, params);
+const open = (params: ParamsOf<typeof APP_ROUTES.FEEDBACK>) =>
+  renderHelpScreen(APP_ROUTES.FEEDBACK, FeedbackScreen, params);
 const sendButton = () => screen.getByTestId('feedback-send');
 
 describe('FeedbackScreen', () => {

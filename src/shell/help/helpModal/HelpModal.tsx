@@ -97,7 +97,8 @@ export function HelpModal() {
 }
 
 const useStyles = makeStyles(({ colors, metrics, helpTextFont }) => ({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
+  // Near opaque: the screen behind must not show through the help texts.
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.96)' },
   column: { ...StyleSheet.absoluteFill, justifyContent: 'space-evenly' },
   textBlock: { marginHorizontal: metrics.baseMargin, marginBottom: 48, alignItems: 'center' },
   text: { color: colors.textLight, fontFamily: helpTextFont },

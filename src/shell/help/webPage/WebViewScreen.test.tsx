@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { APP_ROUTES, navigationRef } from '@/core/navigation';
+import { APP_ROUTES, navigationRef, type ParamsOf } from '@/core/navigation';
 import { lastWebView } from '../../../../jest/webViewMock';
 import { renderHelpScreen } from '../../../../jest/render';
 import { WebViewScreen } from './WebViewScreen';
 
-const open = (params: object) => renderHelpScreen(APP_ROUTES.WEBVIEW, WebViewScreen, params);
+const open = (params: ParamsOf<typeof APP_ROUTES.WEBVIEW>) =>
+  renderHelpScreen(APP_ROUTES.WEBVIEW, WebViewScreen, params);
 const pageReports = (title: string) =>
   act(() =>
     (lastWebView.props?.onNavigationStateChange as (s: object) => void)({ title, url: 'https://x.ro' }),

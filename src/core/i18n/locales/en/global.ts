@@ -35,6 +35,7 @@ const global = {
   loading: 'Loading...',
   no: 'No',
   noInternetMessage: 'There is no connection to internet\nCheck connection and try again',
+  noMatch: 'Nothing matches your search',
   ok: 'Ok',
   regexError: 'The data entered is not valid',
   reloadCTA: 'Retry',

@@ -35,6 +35,7 @@ const global = {
   loading: 'Se încarcă...',
   no: 'Nu',
   noInternetMessage: 'Se pare că nu există conexiune la internet\nVerifică conexiunea și încearcă din nou',
+  noMatch: 'Niciun rezultat pentru căutarea ta',
   ok: 'Ok',
   regexError: 'Datele introduse nu sunt valide',
   reloadCTA: 'Reîncearcă',

@@ -16,7 +16,7 @@ import { takeHandedAccessCode } from './biometricSetUp';
  * The onboarding's offer of biometric unlock, right after the access code was created or
  * accepted. The code comes in memory from `openBiometricSetUp`, never in the route.
  */
-export function SetBiometricAuthScreen({ route }: ScreenProps<typeof APP_ROUTES.SET_BIOMETRIC_AUTH>) {
+export function SetBiometricAuth({ route }: ScreenProps<typeof APP_ROUTES.SET_BIOMETRIC_AUTH>) {
   const dispatch = useAppDispatch();
   const styles = useStyles();
   const { name } = useAppTheme();
@@ -73,7 +73,7 @@ export function SetBiometricAuthScreen({ route }: ScreenProps<typeof APP_ROUTES.
   );
 }
 
-export default SetBiometricAuthScreen;
+export default SetBiometricAuth;
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: metrics.baseMargin },

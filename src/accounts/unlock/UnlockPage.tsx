@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { biometricSelector } from '@/core/device/deviceSelectors';
-import type { APP_ROUTES, AppParamList, ScreenProps } from '@/core/navigation';
+import type { AppParamList } from '@/core/navigation';
 import * as network from '@/core/platform/network';
 import { useAppSelector } from '@/core/store';
-import { UnlockModal, UnlockView } from './UnlockModal';
+import { UnlockView } from './UnlockView';
 
 /** Whether the device is connected; false until the network service has said so. */
 function useConnected() {
@@ -61,7 +61,7 @@ function useSettledFocus() {
 }
 
 /** The login page of a cold start: the prompt waits for a connection, and comes again with one. */
-function UnlockPage() {
+export function UnlockPage() {
   const { settled, focused } = useSettledFocus();
   const connected = useConnected();
   const { biometricSupported } = useAppSelector(biometricSelector);
@@ -72,9 +72,4 @@ function UnlockPage() {
   return <UnlockView opened={settled} promptOffers={offers} />;
 }
 
-/** The route `LOGIN`: the unlock screen as a page with `notModal`, else as the modal. */
-export function UnlockScreen({ route }: ScreenProps<typeof APP_ROUTES.LOGIN>) {
-  return route.params?.notModal ? <UnlockPage /> : <UnlockModal visible />;
-}
-
-export default UnlockScreen;
+export default UnlockPage;

@@ -1,0 +1,24 @@
+import { renderHook } from '@testing-library/react-native';
+import { i18n } from '@/core/i18n';
+import { useScreenHeader, type ScreenHeader } from './useScreenHeader';
+
+describe('useScreenHeader', () => {
+  it.each<[string, ScreenHeader, string | undefined, boolean]>([
+    [
+      'a title key and a help key',
+      { titleKey: 'security.title', helpKey: 'settingsSecurity' },
+      'security.title',
+      true,
+    ],
+    ['a title made already', { title: 'Casa Cluj', helpKey: 'x' }, 'Casa Cluj', true],
+    ['a title without help', { titleKey: 'security.title' }, 'security.title', false],
+    ['only help', { helpKey: 'x' }, undefined, true],
+  ])('sets the header from %s', (_name, header, titleKey, help) => {
+    const setOptions = jest.fn();
+    renderHook(() => useScreenHeader({ setOptions }, header));
+    const options = setOptions.mock.calls.at(-1)![0] as { title?: string; headerRight?: () => unknown };
+    if (titleKey === undefined) expect('title' in options).toBe(false);
+    else expect(options.title).toBe(header.title ?? i18n.t(titleKey as 'security.title'));
+    expect(typeof options.headerRight === 'function').toBe(help);
+  });
+});
