@@ -110,7 +110,7 @@ describe('motor insurance offers in the browser', () => {
     await dialog.getByText(/still fetching offers/).waitFor();
     await snap(page, 'insurance-offers-continue-dark');
     await dialog.getByText('Continue', { exact: true }).click();
-    // The choice stops the poll; the dialog's fade, then its button, run on the page's time.
+    // The dialog's fade, then its button, run on the page's time; the hand-over stops the poll.
     await page.clock.resume();
 
     await waitForRoute(page, 'NoPaymentMethods');
