@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
+import type { RouteName } from '../src/core/navigation';
 import { storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, fakeState, navigateTo, requestsTo, visible, type Theme } from './support/app';
+import { browserSession, byId, fakeState, navigateTo, requestsTo, type Theme, visible } from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';
 
 interface SeenRequest {
@@ -26,16 +27,10 @@ const FRESH_LANGUAGE: Seed = UNLOCKED_IN_ROMANIAN;
 
 describe('account and settings in the browser', () => {
   const session = browserSession();
-  const byId = (page: Page, id: string) => page.getByTestId(id);
-  const shoot = async (page: Page, name: string) => {
-    // Paper's labels and the screen's own opening settle first.
-    await page.waitForTimeout(400);
-    await screenshot(page, name);
-  };
   const dialogButton = (page: Page, title: string) =>
     byId(page, 'dialog-modal').getByText(title, { exact: true }).click();
 
-  async function openFromDrawer(page: Page, route: string) {
+  async function openFromDrawer(page: Page, route: RouteName) {
     await visible(page, 'drawer-button').click();
     await byId(page, `drawer-item-${route}`).click();
     await waitForRoute(page, route);
@@ -52,7 +47,7 @@ describe('account and settings in the browser', () => {
     const { page, errors } = await session.open(FRESH_LANGUAGE);
     await openFromDrawer(page, 'Settings');
     await visible(page, 'settings-screen').getByText('Limba', { exact: true }).waitFor();
-    await shoot(page, 'settings-light');
+    await screenshot(page, 'settings-light');
 
     await choose(page, 'settings-language', 'en');
     await visible(page, 'settings-screen').getByText('Language', { exact: true }).waitFor();
@@ -77,36 +72,36 @@ describe('account and settings in the browser', () => {
 
     await choose(page, 'settings-theme', 'dark');
     await until(async () => (await storeSlice(page, 'kv_app'))?.theme === 'dark');
-    await shoot(page, 'settings-dark');
+    await screenshot(page, 'settings-dark');
     await visible(page, 'settings-security').click();
     await visible(page, 'security-screen').waitFor();
     // A browser has no biometric sensor: the access-code row alone.
     expect(await byId(page, 'security-biometric').count()).toBe(0);
-    await shoot(page, 'security-dark');
+    await screenshot(page, 'security-dark');
     await visible(page, 'back-button').click();
     await waitForRoute(page, 'Settings');
     await choose(page, 'settings-theme', 'light');
     await visible(page, 'settings-security').click();
     await visible(page, 'security-screen').waitFor();
-    await shoot(page, 'security-light');
+    await screenshot(page, 'security-light');
     expect(errors).toEqual([]);
   });
 
   it('changes the e-mail, confirms a wrong then the right code and asks for the data', async () => {
     const { page, errors } = await session.open(UNLOCKED);
     await openFromDrawer(page, 'Account');
-    await shoot(page, 'account-light');
+    await screenshot(page, 'account-light');
     await visible(page, 'account-profile').click();
     await visible(page, 'profile-screen').getByText('ioana.popescu@example.ro').waitFor();
-    await shoot(page, 'profile-light');
+    await screenshot(page, 'profile-light');
 
     await visible(page, 'profile-modify').click();
     await visible(page, 'profile-form-email').fill('ioana.noua@example.ro');
-    await shoot(page, 'profile-form-light');
+    await screenshot(page, 'profile-form-light');
     await visible(page, 'profile-form-save').click();
     await waitForRoute(page, 'MyProfile');
     await visible(page, 'profile-email').getByText('UNCONFIRMED', { exact: true }).waitFor();
-    await shoot(page, 'profile-unconfirmed-light');
+    await screenshot(page, 'profile-unconfirmed-light');
     expect((await requestsTo('PATCH', 'users')).map((request) => request.body)).toEqual([
       { email: 'ioana.noua@example.ro' },
     ]);
@@ -117,7 +112,7 @@ describe('account and settings in the browser', () => {
     await visible(page, 'confirm-code').fill('0000');
     await visible(page, 'confirm-code-submit').click();
     await page.getByText('Codul de confirmare nu este corect.').waitFor();
-    await shoot(page, 'confirm-email-light');
+    await screenshot(page, 'confirm-email-light');
     await visible(page, 'confirm-code').fill('1234');
     await visible(page, 'confirm-code-submit').click();
     await waitForRoute(page, 'MyProfile');
@@ -133,7 +128,7 @@ describe('account and settings in the browser', () => {
 
     await navigateTo(page, 'MyProfileFormConfirmPhone');
     await visible(page, 'resend-countdown').waitFor();
-    await shoot(page, 'confirm-phone-light');
+    await screenshot(page, 'confirm-phone-light');
     expect(errors).toEqual([]);
   });
 
@@ -151,7 +146,7 @@ describe('account and settings in the browser', () => {
     await visible(page, 'choose-city-city').click();
     await page.getByText('Sector 3', { exact: true }).click();
     await byId(page, 'search-input').waitFor({ state: 'detached' });
-    await shoot(page, 'choose-city-light');
+    await screenshot(page, 'choose-city-light');
     await visible(page, 'choose-city-save').click();
     await waitForRoute(page, 'Account');
     expect((await requestsTo('PATCH', 'users')).map((request) => request.body)).toEqual([
@@ -194,7 +189,7 @@ describe('account and settings in the browser', () => {
   it('draws the account screens in the dark theme', async () => {
     const theme: Theme = 'dark';
     const { page, errors } = await session.open(UNLOCKED, theme);
-    const screens: [string, string, string][] = [
+    const screens: [RouteName, string, string][] = [
       ['Account', 'account-screen', 'account'],
       ['MyProfile', 'profile-screen', 'profile'],
       ['MyProfileForm', 'profile-form', 'profile-form'],
@@ -206,7 +201,7 @@ describe('account and settings in the browser', () => {
       await navigateTo(page, route);
       await waitForRoute(page, route);
       await visible(page, id).waitFor();
-      await shoot(page, `${name}-${theme}`);
+      await screenshot(page, `${name}-${theme}`);
       // What takes a tap is at least 48 points high: the balance switch's box, the consent rows.
       const targets: Record<string, string[]> = {
         account: ['account-balance-toggle'],

@@ -40,9 +40,7 @@ const USER = {
 describe('the add-car wizard in the browser', () => {
   const session = browserSession();
   const open = (theme: Theme = 'light') => session.open(USER, theme);
-  /** Waits for a screen's Paper labels to settle, then takes its picture. */
   const shoot = async (page: Page, name: string, theme: Theme) => {
-    await page.waitForTimeout(400);
     await screenshot(page, `${name}-${theme}`);
   };
   const choose = async (page: Page, field: string, id: number | string) => {

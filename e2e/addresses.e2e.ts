@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, fakeState, navigateTo, requestsTo, visible, type Theme } from './support/app';
+import { browserSession, byId, fakeState, navigateTo, requestsTo, type Theme, visible } from './support/app';
 import { UNLOCKED } from './support/shell';
 
 interface StoredAddress {
@@ -17,7 +17,6 @@ const addressBook = async () =>
 describe('addresses in the browser', () => {
   const session = browserSession();
   const open = (colorScheme: Theme = 'light') => session.open(UNLOCKED, colorScheme);
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const fieldValue = (page: Page, id: string) => visible(page, `${id}-field`).inputValue();
   /** Waits until one of the fields with this test id holds `value` (a form fills itself after answers). */
   const waitForValue = (page: Page, id: string, value: string) =>
@@ -59,7 +58,6 @@ describe('addresses in the browser', () => {
     const { page, errors } = await open();
     await navigateTo(page, 'Addresses');
     await byId(page, 'address-item-11').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'addresses-list-light');
 
     // Add: Romania is chosen, the county and the sector come from the pickers.
@@ -73,7 +71,6 @@ describe('addresses in the browser', () => {
     await visible(page, 'address-form-street').fill('Bulevardul Carol I');
     await visible(page, 'address-form-number').fill('34');
     await visible(page, 'address-form-alias').fill('Birou');
-    await page.waitForTimeout(300);
     await screenshot(page, 'address-form-add-light');
     await visible(page, 'address-form-save').click();
 
@@ -95,7 +92,6 @@ describe('addresses in the browser', () => {
     // Edit from the details: the form is filled from the stored address.
     await visible(page, `address-item-${added.id}`).click();
     await visible(page, 'address-details').getByText('Sector 2', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'address-details-light');
     await visible(page, 'address-edit').click();
     await waitForValue(page, 'address-form-alias', 'Birou');
@@ -140,21 +136,17 @@ describe('addresses in the browser', () => {
     const { page, errors } = await open('dark');
     await navigateTo(page, 'Addresses');
     await byId(page, 'address-item-11').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'addresses-list-dark');
     await visible(page, 'address-item-12').click();
     await visible(page, 'address-details').getByText('München', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'address-details-dark');
     await visible(page, 'address-edit').click();
     await visible(page, 'address-form-county-text').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'address-form-edit-dark');
 
     await fakeApi.patchState('addresses', { addresses: [] });
     await navigateTo(page, 'Addresses');
     await visible(page, 'addresses-list').getByText('You have no address added').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'addresses-empty-dark');
     expect(errors).toEqual([]);
   });

@@ -1,14 +1,17 @@
 import type { Page } from 'playwright-core';
+import type { RouteEntry } from '../src/core/navigation';
 import { storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
 import {
   browserSession,
+  byId,
   fakeState,
   navigateTo,
   pressWhenUncovered,
   requestsTo,
-  visible,
   type Theme,
+  visible,
+  openRoute,
 } from './support/app';
 import { E2E_API_URL } from './support/env';
 import { UNLOCKED, type Seed } from './support/shell';
@@ -44,10 +47,7 @@ const seeded = (cards: Record<string, unknown>[]): Seed => ({ ...UNLOCKED, kv_pa
 
 describe('cards in the browser', () => {
   const session = browserSession();
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const shoot = async (page: Page, name: string, theme: Theme = 'light') => {
-    // Paper's labels and the screen transition settle first.
-    await page.waitForTimeout(400);
     await screenshot(page, `${name}-${theme}`);
   };
 
@@ -200,6 +200,8 @@ describe('cards in the browser', () => {
     await remove();
     await visible(page, 'dialog-modal').getByText('Error occurred').waitFor();
     await visible(page, 'dialog-ok').click();
+    // The next delete asks in a dialog of its own once this one has gone.
+    await byId(page, 'dialog-modal').waitFor({ state: 'detached' });
     expect((await deviceCards(page)).map((card) => card.id)).toEqual([501]);
     expect((await cardsArea()).cards.map((card) => card.id)).toContain(501);
 
@@ -240,25 +242,33 @@ describe('cards in the browser', () => {
   it('draws the card screens in the dark theme', async () => {
     const theme: Theme = 'dark';
     const { page, errors } = await session.open(seeded([await savedCard(501), await savedCard(503)]), theme);
-    const screens: [string, Record<string, unknown> | undefined, string, string][] = [
-      ['PaymentMethods', undefined, 'card-item-cards-501', 'payment-methods'],
-      ['CardForm', undefined, 'card-form', 'card-form'],
-      ['PaymentMethodDetails', { cardId: 503, title: 'Maestro' }, 'card-details', 'card-details'],
-      ['ConfirmCardInfo', { cardId: 503 }, 'confirm-card-info', 'confirm-card-info'],
+    const screens: [RouteEntry, string, string][] = [
+      [{ name: 'PaymentMethods' }, 'card-item-cards-501', 'payment-methods'],
+      [{ name: 'CardForm' }, 'card-form', 'card-form'],
       [
-        'ConfirmCardStatus',
-        { response: { status: 'failure', title: 'Confirmare eșuată', message: 'Banca a refuzat.' } },
+        { name: 'PaymentMethodDetails', params: { cardId: 503, title: 'Maestro' } },
+        'card-details',
+        'card-details',
+      ],
+      [{ name: 'ConfirmCardInfo', params: { cardId: 503 } }, 'confirm-card-info', 'confirm-card-info'],
+      [
+        {
+          name: 'ConfirmCardStatus',
+          params: {
+            response: { status: 'failure', title: 'Confirmare eșuată', message: 'Banca a refuzat.' },
+          },
+        },
         'confirm-card-status',
         'confirm-card-status',
       ],
-      ['VaultExport', { cardIds: [501] }, 'vault-export', 'vault-export'],
-      ['VaultImport', { cardId: 501 }, 'vault-import', 'vault-import'],
-      ['VaultExportSuccess', undefined, 'vault-export-success', 'vault-export-success'],
-      ['VaultImportSuccess', undefined, 'vault-import-success', 'vault-import-success'],
+      [{ name: 'VaultExport', params: { cardIds: [501] } }, 'vault-export', 'vault-export'],
+      [{ name: 'VaultImport', params: { cardId: 501 } }, 'vault-import', 'vault-import'],
+      [{ name: 'VaultExportSuccess' }, 'vault-export-success', 'vault-export-success'],
+      [{ name: 'VaultImportSuccess' }, 'vault-import-success', 'vault-import-success'],
     ];
-    for (const [route, params, id, name] of screens) {
-      await navigateTo(page, route, params);
-      await waitForRoute(page, route);
+    for (const [route, id, name] of screens) {
+      await openRoute(page, route);
+      await waitForRoute(page, route.name);
       await visible(page, id).waitFor();
       await shoot(page, name, theme);
     }

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForRoute, waitForRouteParam } from './support/bridge';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { fakeApi, screenshot } from './support/browser';
 import { E2E_API_URL } from './support/env';
-import { seedState, UNLOCKED } from './support/shell';
+import { UNLOCKED } from './support/shell';
+import { browserSession, navigateTo, visible } from './support/app';
 
 type Theme = 'light' | 'dark';
 type Requests = { method: string; path: string; body: unknown }[];
@@ -15,40 +16,19 @@ const sent = async (method: string, path: string) =>
   ((await fakeApi.requests()) as Requests).filter((r) => r.method === method && r.path === path);
 
 describe('cars in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-
-  const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+  const session = browserSession();
 
   /** The cars list of an unlocked user, opened as the account hub would open it. */
   async function openCars(theme: Theme = 'light', firstCar: string | null = 'car-item-101') {
-    const { page, context } = await newPhonePage(browser, { colorScheme: theme });
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedState(page, UNLOCKED);
-    await page.goto(webUrl());
-    await page.getByTestId('tab-payments').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as { __KAVELO_E2E__: { navigate: (name: string) => void } }).__KAVELO_E2E__.navigate(
-        'Cars',
-      ),
-    );
-    if (firstCar) await byId(page, firstCar).waitFor();
+    const { page, errors } = await session.open(UNLOCKED, theme);
+    await navigateTo(page, 'Cars');
+    if (firstCar) await visible(page, firstCar).waitFor();
     return { page, errors };
   }
 
   async function chooseFromMenu(page: Page, carId: number, entry: 'alias' | 'delete') {
-    await byId(page, `car-menu-${carId}`).click();
-    await byId(page, `car-menu-${entry}`).click();
+    await visible(page, `car-menu-${carId}`).click();
+    await visible(page, `car-menu-${entry}`).click();
   }
 
   it.each<Theme>(['light', 'dark'])(
@@ -56,23 +36,20 @@ describe('cars in the browser', () => {
     async (theme) => {
       const { page, errors } = await openCars(theme);
       // An unfinished car shows the step list with its step current.
-      await byId(page, 'car-item-104').getByTestId('progress-small-1-current').waitFor();
-      await page.waitForTimeout(400);
+      await visible(page, 'car-item-104').getByTestId('progress-small-1-current').waitFor();
       await screenshot(page, `cars-list-${theme}`);
 
-      await byId(page, 'car-item-101').click();
-      await byId(page, 'car-details').waitFor();
+      await visible(page, 'car-item-101').click();
+      await visible(page, 'car-details').waitFor();
       await page.getByRole('heading', { name: 'CJ 12 KVW' }).waitFor();
       await page.getByText('UU1LSDAAH45123499').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `car-details-${theme}`);
       // The owner section takes the place of the car data.
-      await byId(page, 'car-section-2').click();
+      await visible(page, 'car-section-2').click();
       await page.getByText('20/04/2006').waitFor();
       expect(await page.getByText('UU1LSDAAH45123499').count()).toBe(0);
-      await byId(page, 'car-section-3').click();
+      await visible(page, 'car-section-3').click();
       await page.getByText('Mihai Popescu').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `car-details-drivers-${theme}`);
 
       expect(await sent('GET', 'cars/list')).toHaveLength(1);
@@ -83,9 +60,9 @@ describe('cars in the browser', () => {
   it('opens the first wizard step for an unfinished car', async () => {
     const { page } = await openCars();
     // The card's menu button is 48 square to the touch.
-    const menu = await byId(page, 'car-menu-103').boundingBox();
+    const menu = await visible(page, 'car-menu-103').boundingBox();
     expect([menu!.width, menu!.height]).toEqual([48, 48]);
-    await byId(page, 'car-item-103').click();
+    await visible(page, 'car-item-103').click();
     await waitForRoute(page, 'addCarData');
     await waitForRouteParam(page, 'id', 103);
   });
@@ -94,21 +71,20 @@ describe('cars in the browser', () => {
     'saves an empty alias, after which make and model show (%s)',
     async (theme) => {
       const { page, errors } = await openCars(theme);
-      await expect(byId(page, 'car-item-101').getByTestId('car-name').innerText()).resolves.toBe(
+      await expect(visible(page, 'car-item-101').getByTestId('car-name').innerText()).resolves.toBe(
         'Family car',
       );
       await chooseFromMenu(page, 101, 'alias');
-      const input = byId(page, 'alias-input');
+      const input = visible(page, 'alias-input');
       await input.waitFor();
       expect(await input.inputValue()).toBe('Family car');
-      await page.waitForTimeout(400);
       await screenshot(page, `cars-alias-${theme}`);
 
       await input.fill('');
-      await byId(page, 'alias-save').click();
+      await visible(page, 'alias-save').click();
       await page.getByTestId('alias-input').waitFor({ state: 'detached' });
-      await expect(byId(page, 'car-item-101').getByTestId('car-name').innerText()).resolves.toBe('Dacia');
-      await expect(byId(page, 'car-item-101').getByTestId('car-model').innerText()).resolves.toBe('Logan');
+      await expect(visible(page, 'car-item-101').getByTestId('car-name').innerText()).resolves.toBe('Dacia');
+      await expect(visible(page, 'car-item-101').getByTestId('car-model').innerText()).resolves.toBe('Logan');
 
       expect((await sent('PATCH', 'cars/101')).map((r) => r.body)).toEqual([{ alias: '' }]);
       expect((await carsOnServer()).find((car) => car.id === 101)?.alias).toBe('');
@@ -124,10 +100,9 @@ describe('cars in the browser', () => {
     await page.getByText('Are you sure you want to delete this car?').waitFor();
     await page.getByText('Ok', { exact: true }).click();
     await page.getByText(message).waitFor();
-    await byId(page, 'car-item-102').waitFor();
-    await page.waitForTimeout(400);
+    await visible(page, 'car-item-102').waitFor();
     await screenshot(page, 'cars-delete-refused');
-    await byId(page, 'dialog-ok').click();
+    await visible(page, 'dialog-ok').click();
 
     expect(await sent('DELETE', 'cars/102')).toHaveLength(1);
     expect((await carsOnServer()).map((car) => car.id)).toContain(102);
@@ -136,10 +111,10 @@ describe('cars in the browser', () => {
 
   it('deletes a car from its details and returns to the list without it', async () => {
     const { page } = await openCars();
-    await byId(page, 'car-item-101').click();
-    await byId(page, 'car-delete').click();
+    await visible(page, 'car-item-101').click();
+    await visible(page, 'car-delete').click();
     await page.getByText('Ok', { exact: true }).click();
-    await byId(page, 'car-item-102').waitFor();
+    await visible(page, 'car-item-102').waitFor();
     await page.getByTestId('car-item-101').waitFor({ state: 'detached' });
     expect((await carsOnServer()).map((car) => car.id)).not.toContain(101);
   });
@@ -148,7 +123,6 @@ describe('cars in the browser', () => {
     await fakeApi.patchState('cars', { cars: [] });
     const { page, errors } = await openCars(theme, null);
     await page.getByText("You don't have any saved cars").waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, `cars-empty-${theme}`);
     await page.getByText('Add the first car').click();
     await waitForRoute(page, 'AddCarStatus');

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { navigateTo, openApp, requestsTo, touchesBack, unlockWithCode, type Theme } from './support/app';
+import type { Page } from 'playwright-core';
+import { browserSession, byId, navigateTo, requestsTo, touchesBack, type Theme, unlockWithCode } from './support/app';
 import { currentRoute, storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { answered, apiIdle, fakeApi, nextFrames, screenshot, webUrl } from './support/browser';
 import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
 
 type Section = { id: string; data?: { id: number }[] };
@@ -18,26 +18,19 @@ const HERO = {
 };
 
 describe('the catalogue in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession();
 
   async function open(seed: Seed = UNLOCKED, colorScheme: Theme = 'light', shownId = 'section-utilities') {
-    const { page, context, errors } = await openApp(browser, seed, colorScheme);
+    const { page, close, errors } = await session.open(seed, colorScheme);
     await page.getByTestId(shownId).waitFor();
     return {
       page,
       close: async () => {
         expect(errors).toEqual([]);
-        await context.close();
+        await close();
       },
     };
   }
-
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const toggleFavorite = (page: Page, product: { id: number; isFavorite?: boolean }) =>
     page.evaluate(
       (p) => (window as unknown as { __KAVELO_E2E__: Hooks }).__KAVELO_E2E__.toggleFavorite(p),
@@ -79,13 +72,11 @@ describe('the catalogue in the browser', () => {
       expect(await shownIn(page, 'transport')).toEqual([201, 202, 203, 204, 205, 206]);
       expect(await byId(page, 'section-transport').getByTestId('show-more').count()).toBe(0);
       await byId(page, 'hero-notice').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `products-${theme}`);
 
       await byId(page, 'section-utilities').getByTestId('show-more').click();
       await waitForRoute(page, 'ProductsList');
       await byId(page, 'product-item-107').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `products-all-${theme}`);
       await close();
     },
@@ -111,7 +102,8 @@ describe('the catalogue in the browser', () => {
     await byId(page, 'section-transport').waitFor({ state: 'detached' });
     const plain = await shownIn(page, 'utilities');
     await search.fill('apă');
-    await page.waitForTimeout(200);
+    // The filter runs on the text as it is typed: what the next frames draw is its result.
+    await nextFrames(page);
     expect(await shownIn(page, 'utilities')).toEqual(plain);
     expect(plain).toEqual([102]);
     await search.fill('zzz');
@@ -125,7 +117,6 @@ describe('the catalogue in the browser', () => {
     const { page, close } = await open(UNLOCKED, theme);
     await byId(page, 'products-search').fill('nimic de gasit');
     await byId(page, 'products-search-empty').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `products-search-empty-${theme}`);
     await close();
   });
@@ -135,7 +126,6 @@ describe('the catalogue in the browser', () => {
     async (theme) => {
       await fakeApi.fault({ path: 'products', method: 'GET', status: 500, body: {}, times: 1 });
       const { page, close } = await open(UNLOCKED, theme, 'products-error');
-      await page.waitForTimeout(300);
       await screenshot(page, `products-error-${theme}`);
       await byId(page, 'products-error').getByText('Retry').click();
       await byId(page, 'section-utilities').waitFor();
@@ -147,20 +137,22 @@ describe('the catalogue in the browser', () => {
 
   it('locks once on a 401 and stays unlocked after the unlock', async () => {
     await fakeApi.fault({ path: 'products', method: 'GET', status: 401, body: {}, times: 1 });
-    const { page, context } = await newPhonePage(browser);
+    const { page, close } = await session.newPage();
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
     await unlockWithCode(page);
     await byId(page, 'section-utilities').waitFor();
-    await page.waitForTimeout(1000);
+    // The catalogue asked again after the unlock, and nothing that answer started is still open.
+    await answered(page, 'GET', /^products$/, 2);
+    await apiIdle(page);
     expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(true);
     expect(await byId(page, 'unlock-screen').count()).toBe(0);
     expect((await requestsTo('GET', 'products')).length).toBe(2);
-    await context.close();
+    await close();
   });
 
   it('uploads a file shared while locked once the wallet is unlocked, and opens what the server read', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, close } = await session.newPage();
     await seedState(page, LOGGED_IN);
     await page.goto(webUrl());
     await byId(page, 'unlock-screen').waitFor();
@@ -182,7 +174,7 @@ describe('the catalogue in the browser', () => {
       expect.objectContaining({ fileName: 'factura.pdf', contentType: 'application/pdf' }),
     ]);
     expect((await storeSlice(page, 'kv_products'))?.sharedFile).toBeNull();
-    await context.close();
+    await close();
   });
 
   it('adds and removes a favourite, and takes a refused one back with the default error', async () => {
@@ -213,7 +205,6 @@ describe('the catalogue in the browser', () => {
       await byId(page, 'section-myProducts').getByTestId('show-more').click();
       await waitForRoute(page, 'ProductsFavorites');
       await byId(page, 'products-favorites').getByTestId('product-item-402').waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `products-favorites-${theme}`);
       expect((await requestsTo('GET', 'favorite-products')).map((request) => request.query.page)).toEqual([
         ['1'],
@@ -232,12 +223,12 @@ describe('the catalogue in the browser', () => {
     await byId(page, 'section-myProducts').getByTestId('show-more').click();
     const list = byId(page, 'products-favorites');
     await list.getByTestId('product-item-203').waitFor({ state: 'attached' });
-    await page.waitForTimeout(500);
+    await apiIdle(page);
     expect((await requestsTo('GET', 'favorite-products')).length).toBe(1);
     await list.getByTestId('product-item-203').scrollIntoViewIfNeeded();
     await list.getByTestId('product-item-402').waitFor({ state: 'attached' });
     await list.getByTestId('product-item-402').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await apiIdle(page);
     expect((await requestsTo('GET', 'favorite-products')).map((request) => request.query.page)).toEqual([
       ['1'],
       ['2'],
@@ -285,16 +276,14 @@ describe('the catalogue in the browser', () => {
     async (theme) => {
       const { page, close } = await open(UNLOCKED, theme);
       await byId(page, 'section-savedProducts').waitFor();
-      await page.waitForTimeout(300);
+      await apiIdle(page);
       await openSaved(page);
       await byId(page, 'products-saved').getByTestId('product-saved-7001').waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `products-saved-${theme}`);
       await fakeApi.patchState('payments', { saved: [] });
       await page.getByTestId('back-button').locator('visible=true').first().click();
       await openSaved(page);
       await byId(page, 'saved-products-empty').waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `products-saved-empty-${theme}`);
       await close();
     },
@@ -325,16 +314,14 @@ describe('the catalogue in the browser', () => {
     await page.mouse.click(375, 420);
     // Clickable once the drawer has slid away.
     await byId(page, 'kavelo-code-input').click();
-    await page.waitForTimeout(400);
     await screenshot(page, `kavelo-code-${theme}`);
     await byId(page, 'kavelo-code-input').fill('NECUNOSCUT');
     await byId(page, 'kavelo-code-submit').click();
     await page.getByText('Nu am găsit nicio plată pentru acest cod.').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `kavelo-code-error-${theme}`);
     await byId(page, 'kavelo-code-input').fill(' FACTURA-2026-001');
     await byId(page, 'kavelo-code-submit').click();
-    await page.waitForTimeout(500);
+    await answered(page, 'POST', /^product-transaction\/scan$/, 2);
     // Spaces are the user's: the code goes as typed, and this one is unknown with its blank.
     expect((await requestsTo('POST', 'product-transaction/scan')).map((r) => r.query.keyword)).toEqual([
       ['NECUNOSCUT'],
@@ -359,7 +346,6 @@ describe('the catalogue in the browser', () => {
       expect(await continueButton.isDisabled()).toBe(true);
       await byId(page, 'pick-product-0').click();
       await byId(page, 'pick-product-1').click();
-      await page.waitForTimeout(300);
       await screenshot(page, `pick-product-${theme}`);
       await continueButton.click();
       await waitForRoute(page, 'ProductPayment');
@@ -376,7 +362,6 @@ describe('the catalogue in the browser', () => {
     const { page, close } = await open(UNLOCKED, theme);
     await navigateTo(page, 'NoPaymentMethods');
     await byId(page, 'no-payment-methods').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, `no-payment-methods-${theme}`);
     await byId(page, 'close-button').locator('visible=true').first().click();
     await byId(page, 'no-payment-methods').waitFor({ state: 'detached' });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { fakeApi, phonePages, screenshot } from './support/browser';
+import { fakeApi, screenshot } from './support/browser';
 import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
 import { UNLOCKED, type Seed } from './support/shell';
+import { browserSession, navigateTo } from './support/app';
 
 type Requests = { method: string; path: string; query: Record<string, string[]> }[];
 type StoredMessage = { _id: string; text?: string };
@@ -19,15 +20,11 @@ const chatRequests = async (method: string) =>
 const polls = async () => (await chatRequests('GET')).filter((r) => !r.query.page);
 
 describe('the chat in the browser, whatever the server answers', () => {
-  const pages = phonePages();
+  const session = browserSession();
 
   async function openChat() {
-    const { page, errors } = await pages.openTabs(USER);
-    await page.evaluate(() =>
-      (window as unknown as { __KAVELO_E2E__: { navigate: (n: string) => void } }).__KAVELO_E2E__.navigate(
-        'HelpChat',
-      ),
-    );
+    const { page, errors } = await session.open(USER);
+    await navigateTo(page, 'HelpChat');
     await page.getByTestId('help-chat').waitFor();
     return { page, errors };
   }

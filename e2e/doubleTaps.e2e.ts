@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { currentRoute, waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, fakeState, navigateTo, requestsTo, touchesBack, visible } from './support/app';
+import { browserSession, byId, fakeState, navigateTo, requestsTo, touchesBack, visible } from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';
 
 const USER: Seed = {
@@ -49,7 +49,6 @@ async function doubleTap(page: Page, target: Locator, moved: () => Promise<unkno
 
 describe('double taps in the browser', () => {
   const session = browserSession();
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const noDialog = async (page: Page) => expect(await byId(page, 'dialog-modal').count()).toBe(0);
 
   it('confirming the e-mail twice does not go on to the account deletion', async () => {

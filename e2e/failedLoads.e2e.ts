@@ -2,9 +2,8 @@
  * Loads that fail say so and offer to ask again, apart from loading and from an empty answer; the
  * retry then shows what the server holds.
  */
-import type { Page } from 'playwright-core';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, navigateTo, touchesBack, visible, type Theme } from './support/app';
+import { browserSession, byId, navigateTo, touchesBack, visible, type Theme } from './support/app';
 import { UNLOCKED } from './support/shell';
 
 const FAILURE = { status: 500, body: { errorMessage: 'Eroare internă' } };
@@ -12,12 +11,6 @@ const SMALL = { width: 320, height: 568 };
 
 describe('failed loads in the browser', () => {
   const session = browserSession();
-  const byId = (page: Page, id: string) => page.getByTestId(id);
-  const shoot = async (page: Page, name: string) => {
-    // Paper's labels and the screen's opening settle first.
-    await page.waitForTimeout(400);
-    await screenshot(page, name);
-  };
   const failing = (path: string, method = 'GET', answer: object = FAILURE) =>
     fakeApi.fault({ path, method, ...answer });
 
@@ -27,7 +20,7 @@ describe('failed loads in the browser', () => {
     await navigateTo(page, 'Addresses');
     await visible(page, 'addresses-failed').waitFor();
     expect(await page.getByText('You have no address added').count()).toBe(0);
-    await shoot(page, `failed-addresses-${theme}`);
+    await screenshot(page, `failed-addresses-${theme}`);
     await fakeApi.clearFaults();
     await visible(page, 'addresses-failed').getByText('Retry', { exact: false }).click();
     await visible(page, 'address-item-12').waitFor();
@@ -36,7 +29,7 @@ describe('failed loads in the browser', () => {
     await visible(page, 'address-item-12').click();
     await visible(page, 'address-details-failed').waitFor();
     await visible(page, 'address-edit').waitFor();
-    await shoot(page, `failed-address-details-${theme}`);
+    await screenshot(page, `failed-address-details-${theme}`);
     await fakeApi.clearFaults();
     await visible(page, 'address-details-failed').getByText('Retry', { exact: false }).click();
     await visible(page, 'address-details').getByText('München', { exact: true }).waitFor();
@@ -47,7 +40,7 @@ describe('failed loads in the browser', () => {
     await fakeApi.fault({ path: 'counties/:id', method: 'GET', ...FAILURE, times: 1 });
     await visible(page, 'add-button').click();
     await visible(page, 'address-form-country').getByText('Error occurred, retry').waitFor();
-    await shoot(page, `failed-address-form-${theme}`);
+    await screenshot(page, `failed-address-form-${theme}`);
     await touchesBack(page);
     await visible(page, 'address-form-country').click();
     await page.waitForFunction(() =>
@@ -72,7 +65,7 @@ describe('failed loads in the browser', () => {
     await byId(page, 'tab-Loyalty').click();
     await visible(page, 'loyalty-failed').waitFor();
     expect(await byId(page, 'loyalty-list-placeholder').count()).toBe(0);
-    await shoot(page, `failed-loyalty-${theme}`);
+    await screenshot(page, `failed-loyalty-${theme}`);
     await fakeApi.clearFaults();
     await visible(page, 'loyalty-failed').getByText('Retry', { exact: false }).click();
     await visible(page, 'loyalty-card-701').waitFor();
@@ -80,7 +73,7 @@ describe('failed loads in the browser', () => {
     await failing('merchants');
     await byId(page, 'tab-Merchants').click();
     await visible(page, 'merchants-failed').waitFor();
-    await shoot(page, `failed-merchants-map-${theme}`);
+    await screenshot(page, `failed-merchants-map-${theme}`);
     await fakeApi.clearFaults();
     await visible(page, 'merchants-retry').click();
     await visible(page, 'merchants-failed').waitFor({ state: 'detached' });
@@ -94,7 +87,7 @@ describe('failed loads in the browser', () => {
     await page.keyboard.press('Enter');
     await visible(page, 'merchants-search-failed').waitFor();
     expect(await page.getByText('Retail store has not been found').count()).toBe(0);
-    await shoot(page, `failed-merchants-search-${theme}`);
+    await screenshot(page, `failed-merchants-search-${theme}`);
     await fakeApi.clearFaults();
     await visible(page, 'merchants-search-failed').getByText('Retry', { exact: false }).click();
     await visible(page, 'merchant-row-101').waitFor();
@@ -102,7 +95,7 @@ describe('failed loads in the browser', () => {
     await failing('merchants/:id');
     await visible(page, 'merchant-row-101').click();
     await visible(page, 'merchant-details-failed').waitFor();
-    await shoot(page, `failed-merchant-details-${theme}`);
+    await screenshot(page, `failed-merchant-details-${theme}`);
     await fakeApi.clearFaults();
     await visible(page, 'merchant-details-failed').getByText('Retry', { exact: false }).click();
     await visible(page, 'merchant-details').waitFor();
@@ -116,7 +109,7 @@ describe('failed loads in the browser', () => {
       const { page, errors } = await session.open(UNLOCKED, theme);
       await navigateTo(page, 'addCarDataManually', { id: 105 });
       await visible(page, 'car-manual-category').getByText('Error occurred, retry').waitFor();
-      await shoot(page, `failed-car-manual-${theme}`);
+      await screenshot(page, `failed-car-manual-${theme}`);
       await fakeApi.clearFaults();
       await touchesBack(page);
       await visible(page, 'car-manual-category').click();
@@ -137,17 +130,17 @@ describe('failed loads in the browser', () => {
     await navigateTo(page, 'Addresses');
     const retry = visible(page, 'addresses-failed').getByText('Retry', { exact: false });
     await retry.waitFor();
-    await shoot(page, 'failed-addresses-small');
+    await screenshot(page, 'failed-addresses-small');
     const box = (await retry.boundingBox())!;
     expect(box.y + box.height).toBeLessThanOrEqual(SMALL.height);
     await byId(page, 'back-button').locator('visible=true').first().click();
     await byId(page, 'tab-Loyalty').click();
     await visible(page, 'loyalty-failed').waitFor();
-    await shoot(page, 'failed-loyalty-small');
+    await screenshot(page, 'failed-loyalty-small');
     await byId(page, 'tab-Merchants').click();
     await failing('merchants');
     await visible(page, 'merchants-search-bar').waitFor();
-    await shoot(page, 'failed-merchants-small');
+    await screenshot(page, 'failed-merchants-small');
     expect(errors).toEqual([]);
   });
 });

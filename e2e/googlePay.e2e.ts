@@ -1,7 +1,7 @@
-import type { Browser } from 'playwright-core';
 import { storeSlice, until, waitForRoute } from './support/bridge';
-import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { fakeApi, webUrl } from './support/browser';
 import { seedState, UNLOCKED } from './support/shell';
+import { browserSession } from './support/app';
 
 interface GooglePayBridge {
   configureGooglePay(settings: { ready?: boolean | 'error' }): void;
@@ -21,15 +21,10 @@ const SEED = {
 };
 
 describe('the fake Google Pay sheet in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession();
 
   async function open() {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     await seedState(page, SEED);
     await page.goto(webUrl());
     await page.getByTestId('products-screen').waitFor();

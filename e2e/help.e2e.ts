@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { Canvas } from '../fake-api/png';
-import { fakeApi, phonePages, screenshot } from './support/browser';
-import { onTop } from './support/app';
+import { answered, fakeApi, screenshot } from './support/browser';
+import { browserSession, byId, navigateTo, onTop, requestsTo, visible } from './support/app';
 import { until } from './support/bridge';
 import { E2E_API_URL } from './support/env';
 import { UNLOCKED, type Seed } from './support/shell';
@@ -15,10 +15,8 @@ const chatState = async () =>
 const USER: Seed = { ...UNLOCKED, kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' } };
 
 describe('help in the browser', () => {
-  const pages = phonePages();
-  const open = (seed: Seed = USER) => pages.openTabs(seed);
-  const byId = (page: Page, id: string) => page.getByTestId(id);
-  const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
+  const session = browserSession();
+  const open = (seed: Seed = USER) => session.open(seed);
   async function openFaq(page: Page) {
     await byId(page, 'drawer-button').first().click();
     await byId(page, 'drawer-item-Help').click();
@@ -31,7 +29,6 @@ describe('help in the browser', () => {
     await (await onTop(page, 'help-button')).click();
     await byId(page, 'help-modal').waitFor();
     await page.getByText('Recommend to a friend').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'help-overlay-share');
 
     await byId(page, 'help-modal-show-more').click();
@@ -46,7 +43,6 @@ describe('help in the browser', () => {
     await byId(page, 'help-contact-email').waitFor();
     expect(await byId(page, 'help-contact-phone').count()).toBe(1);
     await page.getByText('De ce apare <b>eroare 3-D Secure</b>?').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'help-faq');
 
     await page.getByText('Pot salva mai multe carduri?').click();
@@ -54,7 +50,6 @@ describe('help in the browser', () => {
     await answer.getByText('Da, din meniul').waitFor();
     // The answer's own script would have renamed the page.
     expect(await answer.locator('title').count()).toBe(0);
-    await page.waitForTimeout(300);
     await screenshot(page, 'help-faq-answer');
 
     await page.goBack().catch(() => undefined);
@@ -111,7 +106,9 @@ describe('help in the browser', () => {
       (r) => r.method === 'POST' && r.path === 'chat',
     );
     expect(posts).toHaveLength(3);
-    await page.waitForTimeout(5500);
+    // The next poll, asked after the resend, brings it once.
+    const asked = (await requestsTo('GET', 'chat')).length;
+    await answered(page, 'GET', /^chat$/, asked + 1);
     expect(await page.getByText('Mesaj trimis a doua oară').count()).toBe(1);
 
     const polls = ((await fakeApi.requests()) as Requests).filter(
@@ -149,11 +146,7 @@ describe('help in the browser', () => {
 
   it('sends merchant feedback and shows the thanks; a failed send keeps the text', async () => {
     const { page, errors } = await open();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __KAVELO_E2E__: { navigate: (n: string, p: object) => void } }
-      ).__KAVELO_E2E__.navigate('Feedback', { key: 'merchant', id: 12 }),
-    );
+    await navigateTo(page, 'Feedback', { key: 'merchant', id: 12 });
     const field = byId(page, 'feedback-comment');
     await field.waitFor();
     await fakeApi.fault({
@@ -205,7 +198,6 @@ describe('help in the browser', () => {
     await byId(page, 'drawer-item-WebView').first().click();
     const frame = page.frameLocator('iframe').first();
     await frame.getByText('Condițiile generale de utilizare a portofelului.').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'help-web-page');
     expect(errors).toEqual([]);
   });

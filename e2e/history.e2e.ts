@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute } from './support/bridge';
-import { fakeApi, screenshot } from './support/browser';
+import { apiIdle, fakeApi, screenshot } from './support/browser';
 import {
   browserSession,
   fakeState,
@@ -39,7 +39,6 @@ describe('the payment history and the provider suggestion in the browser', () =>
     await fakeApi.patchState('payments', { historyPageSize: 20 });
     const { page, errors } = await open();
     await openHistory(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'transactions-light');
     expect(await pagesAsked()).toEqual([{ q: undefined, page: '1' }]);
 
@@ -55,7 +54,6 @@ describe('the payment history and the provider suggestion in the browser', () =>
     await visible(page, 'transaction-row-5001').click();
     await waitForRoute(page, 'TransactionDetails');
     await visible(page, 'transaction-details').getByText('KV-2026-005001').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'transaction-details-light');
     // The details show the record the list held: nothing more was asked.
     expect(await pagesAsked()).toHaveLength(3);
@@ -67,7 +65,8 @@ describe('the payment history and the provider suggestion in the browser', () =>
     await openHistory(page);
     // Ten rows leave the window room for more; twenty do not, so page 3 waits for a scroll.
     await visible(page, 'transaction-row-5006').waitFor();
-    await page.waitForTimeout(300);
+    // Page 2 is in and drawn; a page 3 would have been asked by now.
+    await apiIdle(page);
     expect((await pagesAsked()).map(({ page: number }) => number)).toEqual(['1', '2']);
     expect(errors).toEqual([]);
   });
@@ -85,7 +84,6 @@ describe('the payment history and the provider suggestion in the browser', () =>
     await visible(page, 'transactions-search')
       .getByText('Transaction has not been found. Try again.')
       .waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'transactions-search-light');
 
     await fakeApi.fault({ path: 'payments', delayMs: 1500, times: 1 });
@@ -100,7 +98,8 @@ describe('the payment history and the provider suggestion in the browser', () =>
       .waitFor();
     const found = await rowCount(page, 'transactions-search-results');
     await late;
-    await page.waitForTimeout(100);
+    // The late answer is in: the frames after it show what the app made of it.
+    await apiIdle(page);
     expect(await rowCount(page, 'transactions-search-results')).toBe(found);
     expect(
       await visible(page, 'transactions-search-results').getByText('Metrorex - Bilet metrou').count(),
@@ -117,7 +116,6 @@ describe('the payment history and the provider suggestion in the browser', () =>
     const { page, errors } = await open();
     await navigateTo(page, 'AddProviderStatus', { step: 0 });
     await visible(page, 'add-provider-step-0').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'add-provider-light');
     await visible(page, 'add-provider-step-0').getByText('Continue').click();
 
@@ -127,7 +125,6 @@ describe('the payment history and the provider suggestion in the browser', () =>
     await screenshot(page, 'add-provider-camera-light');
     await visible(page, 'photo-shutter').click();
     await visible(page, 'photo-preview').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'add-provider-preview-light');
 
     await fakeApi.fault({ path: 'suggest-supplier', status: 500, times: 1 });
@@ -137,7 +134,6 @@ describe('the payment history and the provider suggestion in the browser', () =>
     await visible(page, 'photo-use').click();
 
     await visible(page, 'add-provider-step-1').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'add-provider-sent-light');
     const { payments } = await fakeState<PaymentsArea>();
     expect(payments.suggestions).toEqual([
@@ -153,22 +149,18 @@ describe('the payment history and the provider suggestion in the browser', () =>
   it('draws the new screens in the dark theme', async () => {
     const { page, errors } = await open('dark');
     await openHistory(page);
-    await page.waitForTimeout(300);
     await screenshot(page, 'transactions-dark');
     await visible(page, 'transaction-row-5021').click();
     await visible(page, 'transaction-details').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'transaction-details-dark');
     await navigateTo(page, 'TransactionsHistorySearch');
     await visible(page, 'search-input').press('Enter');
     await visible(page, 'transactions-search-results')
       .locator('[data-testid="transaction-row-5025"]')
       .waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'transactions-search-dark');
     await navigateTo(page, 'AddProviderStatus', { step: 1 });
     await visible(page, 'add-provider-step-1').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'add-provider-sent-dark');
     expect(errors).toEqual([]);
   });

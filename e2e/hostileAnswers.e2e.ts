@@ -5,8 +5,9 @@
  * from the records that read, or stays up with its failure: never the error boundary.
  */
 import type { Page } from 'playwright-core';
-import { navigateTo, visible } from './support/app';
-import { fakeApi, phonePages } from './support/browser';
+import type { ParamsArg, RouteName } from '../src/core/navigation';
+import { browserSession, navigateTo, visible } from './support/app';
+import { fakeApi } from './support/browser';
 import { storeSlice, until } from './support/bridge';
 import { UNLOCKED } from './support/shell';
 
@@ -75,8 +76,10 @@ const formOf = (attributes: unknown) => ({
   pageContent: { id: 11, title: 'Date', attributes },
 });
 
-const open = (route: string, params?: Record<string, unknown>) => (page: Page) =>
-  navigateTo(page, route, params);
+const open =
+  <Name extends RouteName>(route: Name, ...params: ParamsArg<Name>) =>
+  (page: Page) =>
+    navigateTo(page, route, ...params);
 
 const ENDPOINTS: Record<string, Endpoint> = {
   catalogue: {
@@ -104,14 +107,14 @@ const ENDPOINTS: Record<string, Endpoint> = {
   },
   favourites: {
     path: 'favorite-products',
-    open: open('ProductsFavorites'),
+    open: open('ProductsFavorites', { categoryId: 'myProducts', title: 'Favorite' }),
     root: 'products-favorites',
     entry: 'product-item-102',
     bodies: listBodies('favoriteProducts', product, swappedProduct),
   },
   'saved payments': {
     path: 'saved-products',
-    open: open('ProductsSaved'),
+    open: open('ProductsSaved', { categoryId: 'savedProducts', title: 'Plăți salvate' }),
     root: 'products-saved',
     entry: 'product-saved-7001',
     bodies: listBodies(
@@ -327,12 +330,12 @@ const CASES = Object.entries(ENDPOINTS).flatMap(([name, endpoint]) =>
 );
 
 describe('hostile answers on the screens that draw server data', () => {
-  const pages = phonePages();
+  const session = browserSession();
 
   it.each(CASES)('%s answered with %s: %s', async (name, hostile, outcome) => {
     const endpoint = ENDPOINTS[name]!;
     await fakeApi.fault({ path: endpoint.path, method: 'GET', status: 200, body: endpoint.bodies[hostile] });
-    const { page, errors } = await pages.openTabs(UNLOCKED);
+    const { page, errors } = await session.open(UNLOCKED);
     await endpoint.open(page);
     const asked = pathPattern(endpoint.path);
     await until(async () =>
@@ -366,7 +369,7 @@ describe('hostile answers on the screens that draw server data', () => {
       label: `Field ${i + 1}`,
     }));
     await fakeApi.fault({ path: 'products/:id', method: 'GET', status: 200, body: formOf(attributes) });
-    const { page, errors } = await pages.openTabs(UNLOCKED);
+    const { page, errors } = await session.open(UNLOCKED);
     await navigateTo(page, 'ProductDetails', { productId: 101, title: 'Enel' });
     await page.getByTestId('field-field500').waitFor({ state: 'attached' });
     expect(await page.getByTestId('field-field501').count()).toBe(0);

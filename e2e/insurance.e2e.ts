@@ -14,7 +14,8 @@ describe('motor insurance offers in the browser', () => {
 
   /**
    * The seeded complete car's plate typed on the insurance product's form, sent, up to the first
-   * offers. The page's clock is ours, so the 5 s between polls pass at once.
+   * offers. The page's clock is ours and stands still from there, so the next poll comes only
+   * when the test moves the clock, however slow the machine.
    */
   async function offersForSeededCar(theme: Theme) {
     const app = await session.open(UNLOCKED, theme);
@@ -32,6 +33,9 @@ describe('motor insurance offers in the browser', () => {
     // The opening poll's answer adds Groupama's offers; Omniasig is still quoting.
     await visible(page, 'offer-9201').waitFor();
     await visible(page, 'offers-placeholder').waitFor();
+    // Just ahead of the page's time, well before the next poll is due.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
     return app;
   }
 
@@ -46,6 +50,8 @@ describe('motor insurance offers in the browser', () => {
     await page.clock.fastForward(POLL_MS);
     await visible(page, 'offers-failed').getByText('Omniasig').waitFor();
     expect(await visible(page, 'offers-placeholder').count()).toBe(0);
+    // Every insurer has answered: no poll is left to come, and the dialogs' fades run again.
+    await page.clock.resume();
 
     await visible(page, 'offer-9201').click();
     await visible(page, 'offer-info-9201').click();
@@ -104,6 +110,8 @@ describe('motor insurance offers in the browser', () => {
     await dialog.getByText(/still fetching offers/).waitFor();
     await snap(page, 'insurance-offers-continue-dark');
     await dialog.getByText('Continue', { exact: true }).click();
+    // The dialog's fade, then its button, run on the page's time; the hand-over stops the poll.
+    await page.clock.resume();
 
     await waitForRoute(page, 'NoPaymentMethods');
     // The hand-over stops every chain: nothing more reaches the server.

@@ -1,18 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { screenshot, webUrl } from './support/browser';
+import { browserSession } from './support/app';
 
 describe('widget kit on the first screen', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
+  const session = browserSession();
 
   it.each([
     ['light', 'rgb(255, 255, 255)'],
     ['dark', 'rgb(17, 17, 17)'],
   ] as const)('draws the %s theme the browser prefers', async (colorScheme, background) => {
-    const { page, context } = await newPhonePage(browser, { colorScheme });
+    const { page, context } = await session.newPage({ colorScheme });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(webUrl());
@@ -21,14 +17,13 @@ describe('widget kit on the first screen', () => {
     expect(await root.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(background);
     // The kit's font is loaded before anything is drawn.
     expect(await page.evaluate(() => document.fonts.check('16px "SplineSans-Regular"'))).toBe(true);
-    await page.waitForTimeout(400);
     await screenshot(page, `kit-first-screen-${colorScheme}`);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('loads an icon family when its first icon draws, and no other chunk', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script')

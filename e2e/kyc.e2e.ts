@@ -3,12 +3,13 @@ import { currentRoute, waitForRoute } from './support/bridge';
 import { screenshot } from './support/browser';
 import {
   browserSession,
+  byId,
   fakeState,
   navigateTo,
   openUrl,
   requestsTo,
-  visible,
   type Theme,
+  visible,
 } from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';
 
@@ -35,20 +36,17 @@ interface KycServerState {
 describe('the identity check in the browser', () => {
   const session = browserSession();
   const open = (seed: Seed = USER, colorScheme: Theme = 'light') => session.open(seed, colorScheme);
-  const byId = (page: Page, id: string) => page.getByTestId(id);
 
   /** The camera with Chromium's fake device, a photo, and its review. */
   async function takePhoto(page: Page, name: string) {
     await byId(page, 'photo-component').waitFor();
     await page.locator('video').first().waitFor();
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
-    await page.waitForTimeout(300);
     await screenshot(page, `${name}-camera-light`);
     // The close control stands inside the screen, though a browser has no status bar.
     expect((await byId(page, 'photo-close').boundingBox())?.y).toBeGreaterThan(0);
     await byId(page, 'photo-shutter').click();
     await byId(page, 'photo-preview').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `${name}-preview-light`);
     await byId(page, 'photo-use').click();
   }
@@ -58,7 +56,6 @@ describe('the identity check in the browser', () => {
     await openUrl(page, 'kavelo://f/16');
     await waitForRoute(page, 'KYCVerificationContainer');
     await visible(page, 'kyc-stage-1').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'kyc-stage-1-light');
     await visible(page, 'kyc-stage-1').getByText('Continue').click();
 
@@ -71,11 +68,9 @@ describe('the identity check in the browser', () => {
     expect(await visible(page, 'kyc-address-field-field').inputValue()).toMatch(
       /^Strada Memorandumului 28, /,
     );
-    await page.waitForTimeout(300);
     await screenshot(page, 'kyc-form-light');
     await visible(page, 'kyc-form-continue').click();
     await byId(page, 'kyc-confirm-address').getByText('Strada Memorandumului', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'kyc-confirm-address-light');
     await byId(page, 'kyc-confirm-address-confirm').click();
 
@@ -84,7 +79,6 @@ describe('the identity check in the browser', () => {
     expect(await currentRoute(page)).toEqual({ name: 'KYCVerificationContainer', params: { stage: 2 } });
     const [stageOne] = await requestsTo('POST', 'kyc');
     expect(stageOne?.body).toEqual({ cnp: '2900101123459', addressId: 11 });
-    await page.waitForTimeout(300);
     await screenshot(page, 'kyc-stage-2-light');
     await visible(page, 'kyc-stage-2').getByText('Upload', { exact: true }).click();
     await takePhoto(page, 'kyc-photo-id');
@@ -96,7 +90,6 @@ describe('the identity check in the browser', () => {
 
     await waitForRoute(page, 'KYCStatusContainer');
     await visible(page, 'kyc-status-leave').getByText('Your account is being verified').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, 'kyc-status-pending-light');
 
     const state = await fakeState<KycServerState>();
@@ -129,7 +122,6 @@ describe('the identity check in the browser', () => {
     await visible(page, 'address-item-11').click();
     await visible(page, 'address-edit').click();
     await visible(page, 'address-form-request-changes').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'address-form-locked-light');
     expect(await visible(page, 'address-form-street').isEditable()).toBe(false);
     expect(await visible(page, 'address-form-alias').isEditable()).toBe(true);
@@ -152,13 +144,11 @@ describe('the identity check in the browser', () => {
     ] as const) {
       await navigateTo(page, name, params);
       await visible(page, id).waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `${id}-dark`);
     }
     await navigateTo(page, 'KYCPhotoID');
     await byId(page, 'photo-component').waitFor();
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
-    await page.waitForTimeout(300);
     await screenshot(page, 'kyc-photo-id-camera-dark');
     expect(errors).toEqual([]);
   });

@@ -1,10 +1,11 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { touchesBack } from './support/app';
-import { fakeApi, phonePages, screenshot } from './support/browser';
+import { fakeApi, screenshot } from './support/browser';
 import { E2E_DIST } from './support/env';
 import { UNLOCKED } from './support/shell';
+import { browserSession, byId, navigateTo, visible } from './support/app';
 
 type Theme = 'light' | 'dark';
 type Language = 'en' | 'ro';
@@ -60,9 +61,9 @@ const drawnOpacity = (locator: Locator) =>
   });
 
 describe('layout of the main screens', () => {
-  const pages = phonePages();
+  const session = browserSession();
   const open = (theme: Theme, language: Language, viewport = PHONE) =>
-    pages.openTabs(
+    session.open(
       {
         ...UNLOCKED,
         kv_user: { ...UNLOCKED.kv_user, uid: 'u-1001', firstName: 'Ioana' },
@@ -70,16 +71,12 @@ describe('layout of the main screens', () => {
       },
       { colorScheme: theme, viewport },
     );
-  const byId = (page: Page, id: string) => page.getByTestId(id);
-  const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
-  const settle = (page: Page) => page.waitForTimeout(500);
 
   it.each(CASES)('tabs, share, drawer, FAQ, answer, chat and feedback (%s, %s)', async (theme, language) => {
     await fakeApi.patchState('chat', { messages: chatHistory() });
     const { page, errors } = await open(theme, language);
     const texts = TEXTS[language];
     const shot = (name: string) => screenshot(page, `layout-${name}-${theme}-${language}`);
-    await settle(page);
     await shot('products');
     // The tab header's buttons keep their 48-point touch areas on the screen.
     const drawer = await box(visible(page, 'drawer-button'));
@@ -94,18 +91,15 @@ describe('layout of the main screens', () => {
 
     await byId(page, 'tab-RecommendToAFriend').click();
     await byId(page, 'share-a-friend').waitFor();
-    await settle(page);
     await shot('share');
 
     await byId(page, 'tab-payments').click();
     await byId(page, 'drawer-button').first().click();
     await byId(page, 'drawer-item-Help').waitFor();
-    await settle(page);
     await shot('drawer');
     await byId(page, 'drawer-item-Help').click();
     await byId(page, 'help-screen').waitFor();
     await byId(page, 'help-contact-email').waitFor();
-    await settle(page);
     await shot('faq');
     // Header buttons: 48 square to the touch, the back arrow away from the edge, the title in the
     // app's font.
@@ -121,7 +115,6 @@ describe('layout of the main screens', () => {
     const link = answer.getByText('pagina de ajutor');
     await link.waitFor();
     expect(await link.evaluate((element) => getComputedStyle(element).color)).toBe(PRIMARY);
-    await settle(page);
     await shot('faq-answer');
     await visible(page, 'back-button').click();
 
@@ -129,7 +122,6 @@ describe('layout of the main screens', () => {
     const mine = page.getByText(LONG_MINE);
     const reply = page.getByText(LONG_REPLY);
     await reply.waitFor();
-    await settle(page);
     await shot('chat');
     // Bubbles keep to their column and wrap, the reply's time inside the screen.
     for (const text of [mine, reply]) {
@@ -142,7 +134,6 @@ describe('layout of the main screens', () => {
     await page.mouse.move(206, 400);
     await page.mouse.wheel(0, -3000);
     await page.getByText('Mesajul 0', { exact: true }).waitFor({ state: 'attached' });
-    await settle(page);
     await shot('chat-earlier');
     // One label per day, drawn, also where the pages joined within the first day.
     const days = byId(page, 'chat-day');
@@ -151,13 +142,8 @@ describe('layout of the main screens', () => {
     await visible(page, 'back-button').click();
     await visible(page, 'back-button').click();
 
-    await page.evaluate(() =>
-      (
-        window as unknown as { __KAVELO_E2E__: { navigate: (n: string, p: object) => void } }
-      ).__KAVELO_E2E__.navigate('Feedback', { key: 'merchant', id: 12 }),
-    );
+    await navigateTo(page, 'Feedback', { key: 'merchant', id: 12 });
     await byId(page, 'feedback-comment').waitFor();
-    await settle(page);
     await shot('feedback');
     // No error look before anything was sent: the field keeps its hint line.
     await byId(page, 'feedback-comment-hint').waitFor();
@@ -179,7 +165,6 @@ describe('layout of the main screens', () => {
     await byId(page, 'tab-RecommendToAFriend').click();
     const invite = page.getByText(TEXTS.en.invite, { exact: true });
     await invite.waitFor();
-    await settle(page);
     await screenshot(page, `layout-share-${name.replace(/ /g, '')}`);
     // The button's whole face, not only its label, ends above the scan button.
     const face = await box(page.getByRole('button').filter({ has: invite }));

@@ -1,55 +1,41 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { webUrl } from './support/browser';
 import { dispatchToStore } from './support/bridge';
 import { seedState, UNLOCKED } from './support/shell';
+import { browserSession, byId } from './support/app';
 
 // The chunks the web build splits off for the screens that load when first opened.
 const LAZY_CHUNKS = ['HelpChatScreen', 'HelpQuestionScreen', 'WebViewScreen'] as const;
 
 describe('heavy screens in the browser', () => {
-  let browser: Browser;
-  let context: BrowserContext | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
-  afterEach(() => context?.close());
+  const session = browserSession();
 
   it('fetch their code only when each is first opened', async () => {
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const page: Page = opened.page;
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    const { page, errors } = await session.newPage();
     const scripts: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     const fetched = () => LAZY_CHUNKS.filter((chunk) => scripts.some((path) => path.includes(`/${chunk}-`)));
-    const byId = (id: string) => page.getByTestId(id);
 
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
-    await byId('tab-payments').waitFor();
+    await byId(page, 'tab-payments').waitFor();
     expect(fetched()).toEqual([]);
 
-    await byId('drawer-button').first().click();
-    await byId('drawer-item-Help').click();
+    await byId(page, 'drawer-button').first().click();
+    await byId(page, 'drawer-item-Help').click();
     await page.getByText('Cum plătesc o factură?').click();
-    await byId('help-question-page').waitFor();
+    await byId(page, 'help-question-page').waitFor();
     expect(fetched()).toEqual(['HelpQuestionScreen']);
 
-    await byId('chat-button').locator('visible=true').first().click();
-    await byId('help-chat').waitFor();
+    await byId(page, 'chat-button').locator('visible=true').first().click();
+    await byId(page, 'help-chat').waitFor();
     expect(fetched()).toEqual(['HelpChatScreen', 'HelpQuestionScreen']);
     expect(errors).toEqual([]);
   });
 
   it('bring in the English texts only when the language changes to English', async () => {
-    const opened = await newPhonePage(browser);
-    context = opened.context;
-    const page: Page = opened.page;
+    const { page } = await session.newPage();
     const tables: string[] = [];
     page.on('request', (request) => {
       const table = /\/(en|ro)Texts-[^/]*\.js$/.exec(new URL(request.url()).pathname);

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { fakeApi, nextFrames, screenshot, webUrl } from './support/browser';
 import {
   currentRoute,
   dispatchToStore,
@@ -10,7 +10,7 @@ import {
   waitForRouteParam,
   type TestWindow,
 } from './support/bridge';
-import { unlockWithCode } from './support/app';
+import { browserSession, byId, unlockWithCode } from './support/app';
 import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
 
 const PDF = {
@@ -20,22 +20,15 @@ const PDF = {
 };
 
 describe('links, pushes and shared files in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession();
 
   async function open(seed: Seed) {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     await seedState(page, seed);
     await page.goto(webUrl());
     await page.getByTestId('app-root').waitFor();
     return { page, close: () => context.close() };
   }
-
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const openUrl = (page: Page, url: string) =>
     page.evaluate((link) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.openUrl(link), url);
   const openPush = (page: Page, data: object) =>
@@ -131,7 +124,8 @@ describe('links, pushes and shared files in the browser', () => {
     const { page, close } = await open({});
     await byId(page, 'language-selection').waitFor();
     await shareFiles(page, [PDF]);
-    await page.waitForTimeout(300);
+    // A listener takes a shared file as it comes; the frames after it would show one.
+    await nextFrames(page);
     expect((await storeSlice(page, 'kv_products'))?.sharedFile).toBeNull();
 
     await dispatchToStore(page, { type: 'USER_SET_PROPS', payload: { isLoggedIn: true, readyToUse: 1 } });

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { storeSlice, until, waitForRoute } from './support/bridge';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
-import { fakeState, visible, type Theme } from './support/app';
-import { seedState, UNLOCKED } from './support/shell';
+import { fakeApi, screenshot } from './support/browser';
+import { browserSession, fakeState, type Theme, visible } from './support/app';
+import { UNLOCKED } from './support/shell';
 
 // The fake camera loops a QR code: the scanner reads its text, the photo camera takes it as a picture.
 const QR_CLIP = 'e2e/fixtures/qr-factura.y4m';
@@ -23,23 +23,13 @@ const myCardIds = async (page: Page) =>
     ?.data?.map((card) => card.id);
 
 describe('loyalty cards in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser({ fakeVideo: QR_CLIP });
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession({ fakeVideo: QR_CLIP });
 
   async function open(colorScheme: Theme) {
-    const { page, context } = await newPhonePage(browser, { colorScheme });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedState(page, UNLOCKED);
-    await page.goto(webUrl());
-    await page.getByTestId('tab-payments').waitFor();
+    const { page, errors, close } = await session.open(UNLOCKED, colorScheme);
     await page.getByTestId('tab-Loyalty').click();
     await visible(page, 'loyalty-card-701').waitFor();
-    return { page, errors, close: () => context.close() };
+    return { page, errors, close };
   }
 
   /** Takes a photo with the fake camera; the camera screen hands it to the form and goes back. */
@@ -55,7 +45,6 @@ describe('loyalty cards in the browser', () => {
   it('adds a card with a scanned number and two photos, then shows its barcode drawn by the server', async () => {
     const theme: Theme = 'light';
     const { page, errors, close } = await open(theme);
-    await page.waitForTimeout(300);
     await screenshot(page, `loyalty-tab-${theme}`);
 
     await visible(page, 'add-button').click();
@@ -69,7 +58,6 @@ describe('loyalty cards in the browser', () => {
     await page.getByTestId('loyalty-providers-search').waitFor();
     await page.keyboard.type('mega');
     await page.getByTestId('search-item-11').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
     await screenshot(page, `loyalty-provider-search-${theme}`);
     await page.getByTestId('search-item-12').click();
     await until(
@@ -79,7 +67,6 @@ describe('loyalty cards in the browser', () => {
 
     await takePhoto(page, 'front', theme);
     await takePhoto(page, 'back', theme);
-    await page.waitForTimeout(300);
     await screenshot(page, `loyalty-form-${theme}`);
     await visible(page, 'loyalty-form-add').click();
     await visible(page, 'loyalty-card-704').waitFor();
@@ -106,7 +93,6 @@ describe('loyalty cards in the browser', () => {
       ),
     );
     await visible(page, 'loyalty-card-back').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `loyalty-card-details-${theme}`);
     // The 390-point window asks for a barcode 360 wide.
     expect((await fakeState<LoyaltyServerState>()).loyalty.barcodes).toEqual([
@@ -115,7 +101,6 @@ describe('loyalty cards in the browser', () => {
 
     await visible(page, 'loyalty-card-barcode').click();
     await page.getByTestId('zoom-viewer').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `loyalty-zoom-${theme}`);
     await page.getByTestId('zoom-viewer-close').click();
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
@@ -126,7 +111,6 @@ describe('loyalty cards in the browser', () => {
   it('deletes a card from the saved cards; a refused delete puts it back and says so', async () => {
     const theme: Theme = 'dark';
     const { page, errors, close } = await open(theme);
-    await page.waitForTimeout(300);
     await screenshot(page, `loyalty-tab-${theme}`);
     await fakeApi.fault({
       path: 'loyalty-cards/:id',
@@ -155,12 +139,10 @@ describe('loyalty cards in the browser', () => {
 
     await visible(page, 'add-button').click();
     await visible(page, 'loyalty-form').waitFor();
-    await page.waitForTimeout(300);
     await screenshot(page, `loyalty-form-${theme}`);
     await visible(page, 'close-button').click();
     await visible(page, 'loyalty-card-701').click();
     await visible(page, 'loyalty-card-details').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `loyalty-card-details-${theme}`);
     expect(errors).toEqual([]);
     await close();

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { until } from './support/bridge';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { currentRoute, until } from './support/bridge';
+import { apiIdle, fakeApi, nextFrames, screenshot, webUrl } from './support/browser';
 import { E2E_API_URL } from './support/env';
 import { seedState, UNLOCKED } from './support/shell';
+import { browserSession, byId } from './support/app';
 
 type Theme = 'light' | 'dark';
 type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
@@ -24,31 +25,45 @@ const corners = (request: Requests[number]) => {
 const boundsRequests = async () =>
   ((await fakeApi.requests()) as Requests).filter((r) => r.method === 'GET' && r.path === 'merchants');
 
-describe('partner merchants in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
+type LocatingWindow = Window & { __locationAnswers: number };
 
-  const opened: { context: BrowserContext; urls: string[] }[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    const pages = opened.splice(0);
-    await Promise.all(pages.map(({ context }) => context.close()));
+/** Counts the browser's answers, a position or a refusal, to the page's location requests. */
+function countLocationAnswers() {
+  const counting = window as unknown as LocatingWindow;
+  counting.__locationAnswers = 0;
+  const geolocation = navigator.geolocation;
+  const ask = geolocation.getCurrentPosition.bind(geolocation);
+  geolocation.getCurrentPosition = (found, failed, options) =>
+    ask(
+      (position) => {
+        counting.__locationAnswers += 1;
+        found(position);
+      },
+      (error) => {
+        counting.__locationAnswers += 1;
+        failed?.(error);
+      },
+      options,
+    );
+}
+
+describe('partner merchants in the browser', () => {
+  const session = browserSession();
+
+  const opened: string[][] = [];
+  afterEach(() => {
     // Nothing the screens load (map, pictures, logos) comes from beyond this machine.
-    for (const { urls } of pages) {
+    for (const urls of opened.splice(0)) {
       expect(urls.filter((url) => !/^(http:\/\/127\.0\.0\.1:|data:|blob:)/.test(url))).toEqual([]);
     }
   });
 
   async function openMap(options: { colorScheme?: Theme; geolocation?: typeof FIX } = {}) {
-    const { page, context } = await newPhonePage(browser, options);
+    const { page, errors } = await session.newPage(options);
     const urls: string[] = [];
     page.on('request', (request) => urls.push(request.url()));
-    opened.push({ context, urls });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+    opened.push(urls);
+    await page.addInitScript(countLocationAnswers);
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
     await page.getByTestId('tab-payments').waitFor();
@@ -60,8 +75,6 @@ describe('partner merchants in the browser', () => {
     expect(merchantChunk()).toBe(true);
     return { page, urls, errors };
   }
-
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const marker = (page: Page, id: number) => byId(page, `merchant-marker-${id}`);
   // Screens under the top one stay mounted, their headers too.
   const back = (page: Page) => byId(page, 'back-button').locator('visible=true').first().click();
@@ -83,6 +96,7 @@ describe('partner merchants in the browser', () => {
     // The drag starts on a marker's pin, which moves along under the pointer: the release on it
     // opens nothing.
     const seen = (await boundsRequests()).length;
+    const routeBefore = await currentRoute(page);
     const start = await marker(page, 102).boundingBox();
     const from = { x: start!.x + start!.width / 2, y: start!.y + start!.height - 20 };
     await page.mouse.move(from.x, from.y);
@@ -95,7 +109,9 @@ describe('partner merchants in the browser', () => {
     // Dragging towards the top left shows what lies east and south.
     expect(panned.longitude).toBeGreaterThan(FIX.longitude);
     expect(panned.latitude).toBeLessThan(FIX.latitude);
-    await page.waitForTimeout(300);
+    // A press opens its screen at once: by the next frames the route would be another.
+    await nextFrames(page);
+    expect((await currentRoute(page))?.name).toBe(routeBefore?.name);
     expect(await byId(page, 'merchant-details').count()).toBe(0);
 
     await byId(page, 'map-zoom-in').click();
@@ -152,7 +168,9 @@ describe('partner merchants in the browser', () => {
   it('keeps the default centre when the location is refused, and still draws the merchants there', async () => {
     const { page } = await openMap();
     await marker(page, 101).waitFor();
-    await page.waitForTimeout(1000);
+    // The browser has refused the location, and what the map asked for after that is in.
+    await page.waitForFunction(() => (window as unknown as LocatingWindow).__locationAnswers > 0);
+    await apiIdle(page);
     const requests = await boundsRequests();
     expect(requests.length).toBeGreaterThan(0);
     for (const request of requests) {
@@ -210,17 +228,14 @@ describe('partner merchants in the browser', () => {
   it.each<Theme>(['light', 'dark'])('draws the map, list, search and details screens (%s)', async (theme) => {
     const { page } = await openMap({ colorScheme: theme, geolocation: FIX });
     await marker(page, 101).waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `merchants-map-${theme}`);
 
     await byId(page, 'merchants-list-button').click();
     await byId(page, 'merchant-row-101').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `merchants-list-${theme}`);
     await byId(page, 'merchant-row-104').click();
     await byId(page, 'merchant-details').waitFor();
     await byId(page, 'merchant-static-map').waitFor();
-    await page.waitForTimeout(700);
     await screenshot(page, `merchant-details-${theme}`);
     await back(page);
     await byId(page, 'merchant-row-101').waitFor();
@@ -228,12 +243,10 @@ describe('partner merchants in the browser', () => {
 
     await byId(page, 'merchants-search-bar').click();
     await byId(page, 'search-input').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `merchants-search-empty-${theme}`);
     await byId(page, 'search-input').fill('Herăstrău');
     await byId(page, 'search-input').press('Enter');
     await byId(page, 'merchant-row-109').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, `merchants-search-${theme}`);
   });
 });

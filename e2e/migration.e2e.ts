@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
+import { fakeApi, screenshot, webUrl } from './support/browser';
 import { dispatchToStore, until } from './support/bridge';
-import { DEMO_ACCESS_CODE, requestsTo, typeOnKeypad } from './support/app';
+import { browserSession, byId, DEMO_ACCESS_CODE, requestsTo, typeOnKeypad } from './support/app';
 
 const OLDER_TOKEN = 'older-device-token-e2e-7f1c';
 const OLDER_CARD_KEY = 'older-card-key-e2e-93ab';
@@ -76,21 +76,21 @@ async function expectOlderSecretsGone(page: Page) {
 }
 
 describe('migration of an older-generation device', () => {
-  const browser = usePhoneBrowser();
-  const byId = (page: Page, id: string) => page.getByTestId(id);
+  const session = browserSession();
 
   /** The screen in both themes: the app draws it in light, then dark, then light again. */
   async function shootBoth(page: Page, name: string) {
     for (const theme of ['light', 'dark'] as const) {
       await dispatchToStore(page, { type: 'APP_SET_PROPS', props: { theme } });
-      await page.waitForTimeout(400);
-      await screenshot(page, `migration-${name}-${theme}`);
+      await screenshot(page, `migration-${name}-${theme}`, {
+        moving: [page.getByTestId('import-profile-animation')],
+      });
     }
     await dispatchToStore(page, { type: 'APP_SET_PROPS', props: { theme: 'light' } });
   }
 
   async function open(user: { email: string; phoneNumber: string }) {
-    const { page, context, errors } = await browser.newPage();
+    const { page, context, errors } = await session.newPage();
     await seedOlderEntry(context, olderEntry(user));
     // The import runs until the test lets it end, so the waiting screen can be looked at.
     await fakeApi.patchState('migration', { importPolls: 1000 });

@@ -1,6 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { fakeApi, screenshot, webUrl } from './support/browser';
 import { dispatchToStore, storeSlice, until, waitForRoute } from './support/bridge';
+import { browserSession, byId } from './support/app';
 
 type Theme = 'light' | 'dark';
 
@@ -23,15 +24,10 @@ const serverLeads = async () => ((await fakeApi.state()) as { leads: { leads: Le
 const storedEntry = (page: Page) => page.evaluate(() => window.localStorage.getItem('root'));
 
 describe('onboarding in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession();
 
   async function open(theme: Theme = 'light') {
-    const { page, context } = await newPhonePage(browser, { colorScheme: theme });
+    const { page, context } = await session.newPage({ colorScheme: theme });
     await page.goto(webUrl());
     await page.getByTestId('language-selection').waitFor();
     // The device record is filled at mount; a browser has no SIM, so its country code is unknown.
@@ -39,27 +35,20 @@ describe('onboarding in the browser', () => {
     return { page, close: () => context.close() };
   }
 
-  const byId = (page: Page, id: string) => page.getByTestId(id);
-  // Paper's labels and the progress bar settle before a picture is taken.
-  const shoot = async (page: Page, name: string) => {
-    await page.waitForTimeout(400);
-    await screenshot(page, name);
-  };
-
   async function enterPhone(page: Page, number: string, shot?: string) {
     await waitForRoute(page, 'PhoneForm');
     await byId(page, 'phone-number').fill(number);
     // On the box: the labels hold links to the documents.
     await byId(page, 'phone-terms').click({ position: { x: 14, y: 14 } });
     await byId(page, 'phone-privacy').click({ position: { x: 14, y: 14 } });
-    if (shot) await shoot(page, shot);
+    if (shot) await screenshot(page, shot);
     await byId(page, 'phone-form-continue').click();
     await waitForRoute(page, 'PhoneConfirmation');
   }
 
   async function confirmPhone(page: Page, shot?: string) {
     await byId(page, 'phone-code').fill('1234');
-    if (shot) await shoot(page, shot);
+    if (shot) await screenshot(page, shot);
     await byId(page, 'phone-confirm').click();
   }
 
@@ -67,7 +56,7 @@ describe('onboarding in the browser', () => {
     await waitForRoute(page, 'Registration');
     await byId(page, 'first-name').fill('Ana');
     await byId(page, 'last-name').fill('Pop');
-    if (shot) await shoot(page, shot);
+    if (shot) await screenshot(page, shot);
     await byId(page, 'name-form-continue').click();
   }
 
@@ -75,7 +64,7 @@ describe('onboarding in the browser', () => {
     await waitForRoute(page, 'EmailForm');
     await byId(page, 'email').fill('ana.pop@example.ro');
     await byId(page, 'email-notifications').click();
-    if (shot) await shoot(page, shot);
+    if (shot) await screenshot(page, shot);
     await byId(page, 'email-form-continue').click();
     await waitForRoute(page, 'ActivateEmail');
   }
@@ -84,11 +73,11 @@ describe('onboarding in the browser', () => {
     'takes a browser, whose SIM is unknown, past the warning to the e-mail activation (%s)',
     async (theme) => {
       const { page, close } = await open(theme);
-      await shoot(page, `onboarding-language-${theme}`);
+      await screenshot(page, `onboarding-language-${theme}`);
       await byId(page, 'language-en').click();
       await waitForRoute(page, 'RegistrationWarning');
       await byId(page, 'registration-warning').waitFor();
-      await shoot(page, `onboarding-sim-warning-${theme}`);
+      await screenshot(page, `onboarding-sim-warning-${theme}`);
       await byId(page, 'registration-warning-continue').click();
 
       await enterPhone(page, '0722 123 456', `onboarding-phone-form-${theme}`);
@@ -138,12 +127,13 @@ describe('onboarding in the browser', () => {
     const { token } = (await storeSlice(page, 'kv_onboarding')) as { token: string };
     expect(token).toMatch(/^lead-token-/);
     await until(async () => (await storedEntry(page))?.startsWith('kv1.') ?? false);
-    await page.waitForTimeout(300);
     expect(await storedEntry(page)).not.toContain(token);
 
     await page.reload();
     await waitForRoute(page, 'Registration');
     expect(await storeSlice(page, 'kv_onboarding')).toMatchObject({ token, status: 'phoneConfirmed' });
+    // The entry the token came back from holds it only encrypted.
+    expect(await storedEntry(page)).not.toContain(token);
     await enterNames(page);
     await enterEmail(page);
 
@@ -167,7 +157,7 @@ describe('onboarding in the browser', () => {
       await fakeApi.fault({ path: 'leads', method: 'POST', status: 200, times: 1 });
       await byId(page, 'language-ro').click();
       await page.getByTestId('dialog-modal').getByText('A apărut o eroare').waitFor();
-      await shoot(page, `onboarding-lead-failure-${theme}`);
+      await screenshot(page, `onboarding-lead-failure-${theme}`);
       expect((await storeSlice(page, 'kv_onboarding'))?.token).toBeUndefined();
       await byId(page, 'dialog-ok').click();
       await byId(page, 'language-ro').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { biometrics, navigateTo, openUrl, requestsTo, visible, type Theme } from './support/app';
+import { biometrics, browserSession, byId, navigateTo, openUrl, requestsTo, type Theme, visible } from './support/app';
 import { storeSlice, until, waitForRoute } from './support/bridge';
-import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
+import { fakeApi, screenshot, webUrl } from './support/browser';
 import { seedState } from './support/shell';
 
 const SEED_LEAD = { token: 'lead-token-seed', hash: 'lead-hash-seed', lang: 'en', device: {}, smsSent: 1 };
@@ -20,7 +20,7 @@ const RETURNING = { phoneNumber: '0733000333', email: 'maria.ionescu@example.ro'
  * and the same lead in the app, resuming at `status`.
  */
 async function openAt(
-  open: ReturnType<typeof usePhoneBrowser>['newPage'],
+  open: ReturnType<typeof browserSession>['newPage'],
   theme: Theme,
   lead: { fields: Record<string, unknown>; app: Record<string, unknown> },
 ) {
@@ -36,31 +36,24 @@ async function openAt(
   return { page, errors };
 }
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
-// Paper's labels and the progress bar settle before a picture is taken.
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
-};
-
 /** From the announcement to the tabs: the code twice, then "profile ready". */
 async function createCode(page: Page, code: string, shots?: Theme) {
   await waitForRoute(page, 'AccessCodePreview');
   await byId(page, 'access-code-preview').waitFor();
-  if (shots) await shoot(page, `onboarding-access-code-preview-${shots}`);
+  if (shots) await screenshot(page, `onboarding-access-code-preview-${shots}`);
   await byId(page, 'access-code-preview-continue').click();
   await byId(page, 'access-code-step1').fill(code);
-  if (shots) await shoot(page, `onboarding-access-code-${shots}`);
+  if (shots) await screenshot(page, `onboarding-access-code-${shots}`);
   await byId(page, 'access-code-form-next').click();
   await byId(page, 'access-code-step2').fill(code);
-  if (shots) await shoot(page, `onboarding-access-code-confirm-${shots}`);
+  if (shots) await screenshot(page, `onboarding-access-code-confirm-${shots}`);
   await byId(page, 'access-code-form-next').click();
   await finish(page, shots);
 }
 
 async function finish(page: Page, shots?: Theme) {
   await byId(page, 'onboarding-complete').waitFor();
-  if (shots) await shoot(page, `onboarding-profile-ready-${shots}`);
+  if (shots) await screenshot(page, `onboarding-profile-ready-${shots}`);
   await byId(page, 'onboarding-complete-continue').click();
   await byId(page, 'tab-payments').waitFor();
 }
@@ -77,20 +70,20 @@ async function expectLoggedIn(page: Page, body: Record<string, unknown>) {
 }
 
 describe('the end of the onboarding in the browser', () => {
-  const browser = usePhoneBrowser();
+  const session = browserSession();
 
   it.each<Theme>(['light', 'dark'])(
     'a new user types the e-mail code, creates the access code and reaches the tabs (%s)',
     async (theme) => {
-      const { page, errors } = await openAt(browser.newPage, theme, {
+      const { page, errors } = await openAt(session.newPage, theme, {
         fields: NEW_USER,
         app: { ...NEW_USER, status: 'emailConfirmed', onboardingType: 1 },
       });
       await byId(page, 'email-activate').waitFor();
-      await shoot(page, `onboarding-email-activate-${theme}`);
+      await screenshot(page, `onboarding-email-activate-${theme}`);
       await byId(page, 'email-activate-manually').click();
       await byId(page, 'email-code').fill('1234');
-      await shoot(page, `onboarding-email-activate-manually-${theme}`);
+      await screenshot(page, `onboarding-email-activate-manually-${theme}`);
       await byId(page, 'email-code-confirm').click();
 
       await createCode(page, '024680', theme);
@@ -110,7 +103,7 @@ describe('the end of the onboarding in the browser', () => {
   );
 
   it('a new user with a sensor keeps the new code behind biometrics at the end', async () => {
-    const { page, errors } = await openAt(browser.newPage, 'light', {
+    const { page, errors } = await openAt(session.newPage, 'light', {
       fields: NEW_USER,
       app: { ...NEW_USER, status: 'emailConfirmed', onboardingType: 1 },
     });
@@ -133,7 +126,7 @@ describe('the end of the onboarding in the browser', () => {
   });
 
   it('a new user follows the e-mail link, which sends its code at once', async () => {
-    const { page, errors } = await openAt(browser.newPage, 'light', {
+    const { page, errors } = await openAt(session.newPage, 'light', {
       fields: NEW_USER,
       app: { ...NEW_USER, status: 'emailConfirmed', onboardingType: 1 },
     });
@@ -152,7 +145,7 @@ describe('the end of the onboarding in the browser', () => {
   it.each<Theme>(['light', 'dark'])(
     'an older wallet is imported: an address and a wallet chosen, the wallet sent with the code (%s)',
     async (theme) => {
-      const { page, errors } = await openAt(browser.newPage, theme, {
+      const { page, errors } = await openAt(session.newPage, theme, {
         fields: IMPORTING,
         app: {
           ...IMPORTING,
@@ -166,10 +159,10 @@ describe('the end of the onboarding in the browser', () => {
       });
       await byId(page, 'email-choice').waitFor();
       await byId(page, 'email-choice-0').click();
-      await shoot(page, `onboarding-choose-email-${theme}`);
+      await screenshot(page, `onboarding-choose-email-${theme}`);
       await byId(page, 'email-choice-choose').click();
       await byId(page, 'email-confirm').waitFor();
-      await shoot(page, `onboarding-confirm-email-${theme}`);
+      await screenshot(page, `onboarding-confirm-email-${theme}`);
       await byId(page, 'email-confirm-send').click();
 
       await waitForRoute(page, 'ActivateEmail');
@@ -177,7 +170,7 @@ describe('the end of the onboarding in the browser', () => {
       await openUrl(page, 'kavelo://f/1?a=1234');
       await byId(page, 'wallet-choice').waitFor();
       await byId(page, 'wallet-choice-0').click();
-      await shoot(page, `onboarding-choose-wallet-${theme}`);
+      await screenshot(page, `onboarding-choose-wallet-${theme}`);
       await byId(page, 'wallet-choice-choose').click();
 
       await createCode(page, '975310');
@@ -196,7 +189,7 @@ describe('the end of the onboarding in the browser', () => {
   it.each<Theme>(['light', 'dark'])(
     'a returning user logs in with the existing access code (%s)',
     async (theme) => {
-      const { page, errors } = await openAt(browser.newPage, theme, {
+      const { page, errors } = await openAt(session.newPage, theme, {
         fields: RETURNING,
         app: { ...RETURNING, status: 'phoneConfirmed', onboardingType: 3 },
       });
@@ -206,10 +199,10 @@ describe('the end of the onboarding in the browser', () => {
       await openUrl(page, 'kavelo://f/1?a=1234');
 
       await byId(page, 'access-code-login').waitFor();
-      await shoot(page, `onboarding-access-code-login-${theme}`);
+      await screenshot(page, `onboarding-access-code-login-${theme}`);
       await byId(page, 'access-code-login-recover').click();
       await byId(page, 'recover-access-code-info').waitFor();
-      await shoot(page, `onboarding-recover-access-code-${theme}`);
+      await screenshot(page, `onboarding-recover-access-code-${theme}`);
       // The stack has no header here: the phone's own back gesture returns.
       await navigateTo(page, 'AccessCodeLogin');
       await visible(page, 'access-code-login-code').fill('123456');

@@ -1,14 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { currentRoute, dispatchToStore, until, waitForRoute } from './support/bridge';
-import { fakeApi, phonePages, screenshot } from './support/browser';
-import { pressWhenUncovered } from './support/app';
+import { fakeApi, screenshot } from './support/browser';
+import { browserSession, byId, navigateTo, pressWhenUncovered, visible } from './support/app';
 import { UNLOCKED } from './support/shell';
 
 type Request = { method: string; path: string; body: Record<string, unknown> };
 type TestWindow = Window & {
   __KAVELO_E2E__: {
     fetchKeyword(keyword: string): Promise<void>;
-    navigate(name: string, params?: object): void;
   };
   __KAVELO_E2E_INBOUND__: {
     configureGooglePay(settings: object): void;
@@ -34,8 +33,6 @@ const CARD_PAYMENT = {
 
 // The kit's buttons drop a press that follows the last one within 100 ms.
 const PRESS_GAP_MS = 150;
-
-const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 const paymentRequests = async () =>
   ((await fakeApi.requests()) as Request[])
     .filter((request) => request.method === 'PATCH' && request.path === 'product-transaction/9001')
@@ -48,11 +45,11 @@ const analytics = (page: Page) =>
   );
 
 describe('paying in the browser', () => {
-  const pages = phonePages();
+  const pages = browserSession();
 
   /** The invoice of 120.40 looked up by its code, as the scanner does, on the payment screen. */
   async function openInvoice(theme: 'light' | 'dark' = 'light', googlePayReady = false) {
-    const { page, errors } = await pages.openTabs(SEED, { colorScheme: theme });
+    const { page, errors } = await pages.open(SEED, { colorScheme: theme });
     await page.evaluate((ready) => {
       const test = window as unknown as TestWindow;
       test.__KAVELO_E2E_INBOUND__.configureGooglePay({ ready });
@@ -60,7 +57,7 @@ describe('paying in the browser', () => {
     }, googlePayReady);
     await waitForRoute(page, 'ProductPayment');
     // The default card is under the eye and can pay once the methods are merged.
-    await byId(page, 'method-card-501').waitFor();
+    await visible(page, 'method-card-501').waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="pay-button"]')?.getAttribute('aria-disabled') !== 'true',
     );
@@ -82,7 +79,7 @@ describe('paying in the browser', () => {
 
   /** Pay, then the bank's page, in its frame. */
   async function payToBank(page: Page): Promise<Frame> {
-    await byId(page, 'pay-button').click();
+    await visible(page, 'pay-button').click();
     await waitForRoute(page, 'Confirm3D');
     const element = await page.locator('iframe[title="confirm-3d-page"]').elementHandle();
     const frame = (await element!.contentFrame())!;
@@ -110,7 +107,7 @@ describe('paying in the browser', () => {
       secure3d: 'confirmed',
     });
 
-    await byId(page, 'payment-status').getByText('Continue', { exact: false }).click();
+    await visible(page, 'payment-status').getByText('Continue', { exact: false }).click();
     await page.getByTestId('tab-payments').waitFor();
     await until(async () => (await currentRoute(page))?.name !== 'PaymentStatusContainer');
     expect(errors).toEqual([]);
@@ -119,7 +116,7 @@ describe('paying in the browser', () => {
   it.each(['light', 'dark'] as const)(
     'on a new device offers the account’s cards only for import from the vault, with Pay disabled (%s)',
     async (theme) => {
-      const { page, errors } = await pages.openTabs(
+      const { page, errors } = await pages.open(
         { ...UNLOCKED, kv_payment_methods: { cards: [] } },
         { colorScheme: theme },
       );
@@ -166,7 +163,7 @@ describe('paying in the browser', () => {
     await pressInPage(page, await payToBank(page), '#confirm');
     await page.getByText('Banca a refuzat plata.').waitFor();
     await screenshot(page, 'payment-status-failure-dark');
-    await byId(page, 'payment-status').getByText('Try another card', { exact: false }).click();
+    await visible(page, 'payment-status').getByText('Try another card', { exact: false }).click();
     await waitForRoute(page, 'ProductPayment');
 
     await fakeApi.patchState('payments', { paymentStatus: 'success' });
@@ -226,7 +223,7 @@ describe('paying in the browser', () => {
       message: 'Refused',
     });
     expect((await analytics(page)).map((entry) => entry.name)).toEqual(['pay_button', 'payment_failure']);
-    await byId(page, 'payment-status').getByText('Try another card', { exact: false }).click();
+    await visible(page, 'payment-status').getByText('Try another card', { exact: false }).click();
     await waitForRoute(page, 'ProductPayment');
   });
 
@@ -245,7 +242,7 @@ describe('paying in the browser', () => {
     await page.locator('[data-testid="payment-method-0"][aria-selected="true"]').waitFor();
 
     await bridge({ answer: { cancel: true } });
-    await byId(page, 'pay-button').click();
+    await visible(page, 'pay-button').click();
     await until(
       async () =>
         (await page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.googlePayCalls()))
@@ -256,7 +253,7 @@ describe('paying in the browser', () => {
     await bridge({ answer: { token: 'sheet-token-1' } });
     // The button takes one press per 100 ms, as a finger does.
     await new Promise((resolve) => setTimeout(resolve, PRESS_GAP_MS));
-    await byId(page, 'pay-button').click();
+    await visible(page, 'pay-button').click();
     await page.getByText('Plată reușită').waitFor();
     // The cancel sent nothing; the token went out with the amount.
     expect(await paymentRequests()).toEqual([
@@ -266,7 +263,7 @@ describe('paying in the browser', () => {
   });
 
   it('starts an SMS payment in the messaging app, sending nothing to the server', async () => {
-    const { page } = await pages.openTabs(SEED);
+    const { page } = await pages.open(SEED);
     await dispatchToStore(page, {
       type: 'TRANSACTION_SET_PROPS',
       payload: {
@@ -276,9 +273,9 @@ describe('paying in the browser', () => {
         smsTemplate: { recipient: '7475', sms_message: 'PLATA 204 & cod=ăș' },
       },
     });
-    await page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E__.navigate('ProductPayment'));
-    await byId(page, 'sms-pay-item').waitFor();
-    await byId(page, 'pay-button').click();
+    await navigateTo(page, 'ProductPayment');
+    await visible(page, 'sms-pay-item').waitFor();
+    await visible(page, 'pay-button').click();
     await page.getByTestId('tab-payments').waitFor();
     await until(async () => (await currentRoute(page))?.name !== 'ProductPayment');
     expect(await page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_LINKS__)).toEqual([

@@ -1,9 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, webUrl } from './support/browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { webUrl } from './support/browser';
 import { PERSISTED_SLICES } from '../src/core/store/persistence/persistConfig';
 import { seedState } from './support/shell';
 import { until, type TestWindow } from './support/bridge';
-import { onTop, unlockWithCode } from './support/app';
+import { browserSession, byId, onTop, unlockWithCode, visible } from './support/app';
 
 const TOKEN = 'e2e-bearer-token-5f3a9c';
 
@@ -26,14 +26,10 @@ const seedStoredEntry = (context: BrowserContext, text: string) =>
   }, text);
 
 describe('persisted state in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
+  const session = browserSession();
 
   it('restores what was changed after a reload, locked, with no token in clear text', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     await page.goto(webUrl());
     await page.getByTestId('app-root').waitFor();
     expect(await storedTheme(page)).toBe('system');
@@ -85,7 +81,7 @@ describe('persisted state in the browser', () => {
   });
 
   it('reads an entry the older generation left in the clear and rewrites it encrypted', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     const older = JSON.stringify({
       app: JSON.stringify({ appId: 'A-7' }),
       user: JSON.stringify({ email: 'ana@example.ro' }),
@@ -108,7 +104,7 @@ describe('persisted state in the browser', () => {
   });
 
   it('runs the shell over an entry whose every slice is an empty record', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const empty = Object.fromEntries(PERSISTED_SLICES.map((key) => [key, '{}']));
@@ -116,22 +112,20 @@ describe('persisted state in the browser', () => {
     // Only what a logged-in user needs; every other field stays absent.
     await seedState(page, { kv_user: { isLoggedIn: true, readyToUse: 1, token: 'user-token-seed' } });
     await page.goto(webUrl());
-    const byId = (id: string) => page.getByTestId(id);
-    const visible = (id: string) => byId(id).locator('visible=true').first();
 
     await unlockWithCode(page);
-    await byId('products-screen').waitFor();
-    await visible('drawer-button').click();
-    await byId('drawer-item-Settings').click();
-    await byId('settings-screen').waitFor();
-    await visible('back-button').click();
-    await byId('tab-RecommendToAFriend').click();
+    await byId(page, 'products-screen').waitFor();
+    await visible(page, 'drawer-button').click();
+    await byId(page, 'drawer-item-Settings').click();
+    await byId(page, 'settings-screen').waitFor();
+    await visible(page, 'back-button').click();
+    await byId(page, 'tab-RecommendToAFriend').click();
     await (await onTop(page, 'help-button')).click();
-    await byId('help-modal-title').waitFor();
-    await byId('help-modal-close').click();
-    await byId('help-modal').waitFor({ state: 'detached' });
-    await byId('tab-scan').click();
-    await byId('scan-screen').waitFor();
+    await byId(page, 'help-modal-title').waitFor();
+    await byId(page, 'help-modal-close').click();
+    await byId(page, 'help-modal').waitFor({ state: 'detached' });
+    await byId(page, 'tab-scan').click();
+    await byId(page, 'scan-screen').waitFor();
 
     expect(errors).toEqual([]);
     // A record without a language reads as the default one.
@@ -140,7 +134,7 @@ describe('persisted state in the browser', () => {
   });
 
   it('starts the migration when the older generation left usable data', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     const older = JSON.stringify({
       app: JSON.stringify({ appId: 'A-7', fingerprintEnabled: false }),
       device: JSON.stringify({ token: { value: 'older-token' }, uuid: '12-34', platformType: 2 }),

@@ -1,8 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { storeSlice, waitForRoute, waitForRouteParam } from './support/bridge';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { fakeApi, screenshot } from './support/browser';
 import { E2E_API_URL } from './support/env';
-import { seedState, UNLOCKED } from './support/shell';
+import { UNLOCKED } from './support/shell';
+import { browserSession, byId, navigateTo, visible } from './support/app';
 
 type Theme = 'light' | 'dark';
 type Requests = { method: string; path: string; body: Record<string, unknown> }[];
@@ -21,83 +22,56 @@ const sent = async (method: string, path: string) =>
 const BOX = { position: { x: 14, y: 14 } };
 
 describe('product details in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  const contexts: BrowserContext[] = [];
-  beforeEach(() => fakeApi.reset());
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-
-  const byId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+  const session = browserSession();
 
   /** A product's details for an unlocked user, opened as a tap in the catalogue opens them. */
   async function openProduct(product: { id: number; name: string; color: string }, theme: Theme = 'light') {
-    const { page, context } = await newPhonePage(browser, { colorScheme: theme });
-    contexts.push(context);
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await seedState(page, UNLOCKED);
-    await page.goto(webUrl());
-    await page.getByTestId('tab-payments').waitFor();
-    await page.evaluate(
-      (params) =>
-        (
-          window as unknown as { __KAVELO_E2E__: { navigate: (name: string, params: object) => void } }
-        ).__KAVELO_E2E__.navigate('ProductDetails', params),
-      { productId: product.id, prd: product, title: product.name },
-    );
-    await byId(page, 'product-details').waitFor();
+    const { page, errors } = await session.open(UNLOCKED, theme);
+    await navigateTo(page, 'ProductDetails', { productId: product.id, prd: product, title: product.name });
+    await visible(page, 'product-details').waitFor();
     return { page, errors };
   }
 
   async function pick(page: Page, field: string, option: string) {
-    await byId(page, `field-${field}`).click();
+    await visible(page, `field-${field}`).click();
     await page.getByText(option, { exact: true }).click();
-    await byId(page, 'dialog-picker-ok').click();
-    await byId(page, 'dialog-picker').waitFor({ state: 'hidden' });
+    await visible(page, 'dialog-picker-ok').click();
+    await visible(page, 'dialog-picker').waitFor({ state: 'hidden' });
   }
 
   it.each<Theme>(['light', 'dark'])(
     'fills both pages of a bill, mending a pattern error and lowering an amount, and reaches the payment (%s)',
     async (theme) => {
       const { page, errors } = await openProduct({ id: 101, name: 'Enel Energie', color: '#5C2D91' }, theme);
-      await byId(page, 'field-clientCode').waitFor();
-      await page.waitForTimeout(400);
+      await visible(page, 'field-clientCode').waitFor();
       await screenshot(page, `product-details-page1-${theme}`);
 
-      await byId(page, 'field-clientCode').fill('12345');
+      await visible(page, 'field-clientCode').fill('12345');
       await pick(page, 'invoiceType', 'Factură curentă');
-      await byId(page, 'field-terms').click(BOX);
-      await byId(page, 'product-continue').click();
+      await visible(page, 'field-terms').click(BOX);
+      await visible(page, 'product-continue').click();
       await page.getByText('The data entered is not valid').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `product-details-error-${theme}`);
       expect(await sent('POST', 'product-transaction')).toHaveLength(0);
 
-      await byId(page, 'field-clientCode').fill('123456');
+      await visible(page, 'field-clientCode').fill('123456');
       expect(await page.getByText('The data entered is not valid').count()).toBe(0);
-      await byId(page, 'product-continue').click();
+      await visible(page, 'product-continue').click();
       await page.getByText('Ce plătești').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `product-details-page2-${theme}`);
 
-      await byId(page, 'field-invoice1').click(BOX);
-      await byId(page, 'field-invoice2').click(BOX);
-      await byId(page, 'field-invoice2-modify').click();
-      const amount = byId(page, 'partial-amount-input');
+      await visible(page, 'field-invoice1').click(BOX);
+      await visible(page, 'field-invoice2').click(BOX);
+      await visible(page, 'field-invoice2-modify').click();
+      const amount = visible(page, 'partial-amount-input');
       await amount.waitFor();
       expect(await amount.inputValue()).toBe('85.10');
       await amount.fill('50');
-      await page.waitForTimeout(400);
       await screenshot(page, `product-details-partial-${theme}`);
-      await byId(page, 'partial-amount-save').click();
+      await visible(page, 'partial-amount-save').click();
       await page.getByText('50.00 lei').waitFor();
-      await byId(page, 'field-gdpr').click(BOX);
-      await byId(page, 'product-continue').click();
+      await visible(page, 'field-gdpr').click(BOX);
+      await visible(page, 'product-continue').click();
 
       await waitForRoute(page, 'ProductPayment');
       const [first, second] = [
@@ -181,16 +155,15 @@ describe('product details in the browser', () => {
 
   it.each<Theme>(['light', 'dark'])("opens a hybrid product's child and pays it (%s)", async (theme) => {
     const { page, errors } = await openProduct({ id: 107, name: 'Salubrizare', color: '#4CAF50' }, theme);
-    await byId(page, 'product-children').waitFor();
-    await page.waitForTimeout(400);
+    await visible(page, 'product-children').waitFor();
     await screenshot(page, `product-details-children-${theme}`);
 
-    await byId(page, 'product-child-1072').click();
-    await byId(page, 'product-continue').click();
-    await byId(page, 'field-clientCode').waitFor();
+    await visible(page, 'product-child-1072').click();
+    await visible(page, 'product-continue').click();
+    await visible(page, 'field-clientCode').waitFor();
     await page.getByText('Salubrizare cu cod client').first().waitFor();
-    await byId(page, 'field-clientCode').fill('765432');
-    await byId(page, 'product-continue').click();
+    await visible(page, 'field-clientCode').fill('765432');
+    await visible(page, 'product-continue').click();
 
     await waitForRoute(page, 'ProductPayment');
     expect((await sent('POST', 'product-transaction')).map((r) => r.body)).toEqual([
@@ -205,8 +178,8 @@ describe('product details in the browser', () => {
 
   it('a scannable child opens the scanner with its texts', async () => {
     const { page } = await openProduct({ id: 107, name: 'Salubrizare', color: '#4CAF50' });
-    await byId(page, 'product-children').waitFor();
-    await byId(page, 'product-continue').click();
+    await visible(page, 'product-children').waitFor();
+    await visible(page, 'product-continue').click();
     await waitForRoute(page, 'Scan');
     await waitForRouteParam(page, 'productId', 1071);
     await waitForRouteParam(page, 'topText', 'Salubrizare cu cod de bare');
@@ -220,8 +193,8 @@ describe('product details in the browser', () => {
       body: { paymentObject: { price: '25.00', paymentMethods: [] } },
     });
     const { page } = await openProduct({ id: 102, name: 'Apă Nova București', color: '#0077C8' });
-    await byId(page, 'field-clientCode').fill('123456');
-    await byId(page, 'product-continue').click();
+    await visible(page, 'field-clientCode').fill('123456');
+    await visible(page, 'product-continue').click();
     await waitForRoute(page, 'NoPaymentMethods');
     expect(await sent('POST', 'product-transaction')).toHaveLength(1);
   });
@@ -230,12 +203,11 @@ describe('product details in the browser', () => {
     'a product that needs an identity check shows only its notice (%s)',
     async (theme) => {
       const { page } = await openProduct({ id: 106, name: 'Hidroelectrica', color: '#F1F1F1' }, theme);
-      await byId(page, 'required-action').waitFor();
-      await page.waitForTimeout(400);
+      await visible(page, 'required-action').waitFor();
       await screenshot(page, `product-details-required-action-${theme}`);
       expect(await page.getByTestId('product-continue').count()).toBe(0);
-      await byId(page, 'required-action-cancel').click();
-      await byId(page, 'product-details').waitFor({ state: 'detached' });
+      await visible(page, 'required-action-cancel').click();
+      await visible(page, 'product-details').waitFor({ state: 'detached' });
     },
   );
 });

@@ -1,20 +1,18 @@
-import type { Page } from 'playwright-core';
-import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
+import { fakeApi, nextFrames, screenshot, webUrl } from './support/browser';
 import { dispatchToStore, storeSlice, waitForRoute } from './support/bridge';
-import { unlockWithCode } from './support/app';
+import { browserSession, byId, unlockWithCode } from './support/app';
 import { seedState, UNLOCKED } from './support/shell';
 
 describe('robustness in the browser', () => {
-  const browser = usePhoneBrowser();
+  const session = browserSession();
 
   async function open(colorScheme: 'light' | 'dark' = 'light') {
-    const { page, errors } = await browser.newPage({ colorScheme });
+    const { page, errors } = await session.newPage({ colorScheme });
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
     await page.getByTestId('products-screen').waitFor();
     return { page, errors };
   }
-  const byId = (page: Page, id: string) => page.getByTestId(id);
 
   it('keeps the wallet behind the unlock cover out of reach while locked', async () => {
     const { page, errors } = await open();
@@ -50,7 +48,6 @@ describe('robustness in the browser', () => {
       );
       await byId(page, 'screen-error').waitFor();
       await page.getByText('Please try again').waitFor();
-      await page.waitForTimeout(300);
       await screenshot(page, `robust-screen-error-${theme}`);
 
       await page.getByText('Ok', { exact: true }).click();
@@ -76,15 +73,20 @@ describe('robustness in the browser', () => {
       await byId(page, 'drawer-item-Help').click();
       await page.getByText('Rămâne?').waitFor();
       expect(await page.getByText('Fără răspuns?').count()).toBe(0);
-      // The drawer's closing slide.
-      await page.waitForTimeout(600);
       await screenshot(page, `robust-faq-entries-${theme}`);
 
       await page.getByText('Rămâne?').click();
       const frame = page.frameLocator('iframe').first();
       await frame.getByText('Răspunsul rămâne pe loc.').waitFor();
-      // A refresh of 0 s would have replaced the answer with the terms page by now.
-      await page.waitForTimeout(1500);
+      // A refresh of 0 s runs as soon as the answer's page has loaded: once it has, and the app
+      // has drawn again, the answer would have been replaced.
+      const navigations: string[] = [];
+      page.on('framenavigated', (navigated) => navigations.push(navigated.url()));
+      const answerFrame = page.frames().find((candidate) => candidate !== page.mainFrame());
+      await answerFrame!.waitForLoadState('load');
+      await nextFrames(page);
+      await nextFrames(page);
+      expect(navigations).toEqual([]);
       expect(await frame.getByText('Răspunsul rămâne pe loc.').count()).toBe(1);
       expect(await frame.locator('meta[http-equiv]').count()).toBe(1);
       expect(await byId(page, 'screen-error').count()).toBe(0);

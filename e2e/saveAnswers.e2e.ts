@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { currentRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, fakeState, navigateTo, requestsTo, visible } from './support/app';
+import { browserSession, byId, fakeState, navigateTo, requestsTo, visible } from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';
 
 const USER: Seed = {
@@ -32,7 +32,6 @@ const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 
 describe.each(NOT_A_RECORD)('saves and deletes answered with %s', (_fault, answer) => {
   const session = browserSession();
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const fail = (path: string, method: string) => fakeApi.fault({ path, method, ...answer });
   /** The default error, which every one of these failures shows; its Ok closes it. */
   const failureShown = async (page: Page, text = 'Error occurred') => {

@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { requestsTo } from './support/app';
+import { browserSession, requestsTo } from './support/app';
 import { storeSlice, until, waitForRoute } from './support/bridge';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { fakeApi, screenshot, webUrl } from './support/browser';
 import { seedState, UNLOCKED } from './support/shell';
 
 // One still frame of a QR code holding the keyword of a ready payment; the camera loops it.
@@ -11,15 +10,10 @@ const KEYWORD = 'FACTURA-2026-001';
 const scans = () => requestsTo('POST', 'product-transaction/scan');
 
 describe('the scanner in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser({ fakeVideo: QR_CLIP });
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession({ fakeVideo: QR_CLIP });
 
   async function open(colorScheme: 'light' | 'dark' = 'light') {
-    const { page, context } = await newPhonePage(browser, { colorScheme });
+    const { page, context } = await session.newPage({ colorScheme });
     const addresses: URL[] = [];
     page.on('request', (request) => addresses.push(new URL(request.url())));
     await seedState(page, UNLOCKED);
@@ -51,21 +45,15 @@ describe('the scanner in the browser', () => {
 });
 
 describe("the scanner over the fake camera's own picture", () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession();
 
   it.each(['light', 'dark'] as const)('shows the camera under its frame and texts (%s)', async (theme) => {
-    const { page, context } = await newPhonePage(browser, { colorScheme: theme });
+    const { page, context } = await session.newPage({ colorScheme: theme });
     await seedState(page, UNLOCKED);
     await page.goto(webUrl());
     await page.getByTestId('products-screen').waitFor();
     await page.getByTestId('tab-scan').click();
     await page.getByTestId('scan-screen').locator('video').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, `scan-${theme}`);
     // No code in this picture: nothing is looked up, and the close icon goes back.
     await page.getByTestId('scan-close').click();

@@ -1,22 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import type { Page } from 'playwright-core';
+import { screenshot, webUrl } from './support/browser';
+import { browserSession } from './support/app';
 
 const rows = (page: Page) => page.locator('[data-testid^="search-item-"]');
 
 describe('search picker in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
+  const session = browserSession();
 
   it('filters with and without diacritics and hands the choice back to its opener', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(webUrl('kit-playground'));
     await page.getByTestId('kit-playground').waitFor();
-    await page.waitForTimeout(400);
     await screenshot(page, 'search-picker-opener');
     await page.getByTestId('kit-open-city-picker').click();
 

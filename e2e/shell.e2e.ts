@@ -1,27 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { fakeApi, launchBrowser, newPhonePage, screenshot, webUrl } from './support/browser';
+import { answered, fakeApi, pageIdle, screenshot, webUrl } from './support/browser';
 import { storeSlice } from './support/bridge';
-import { unlockWithCode } from './support/app';
-import { LOGGED_IN, seedState, setPageHidden, UNLOCKED, type Seed } from './support/shell';
+import { browserSession, byId, requestsTo, unlockWithCode } from './support/app';
+import { backgroundFor, LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
 
 type Theme = 'light' | 'dark';
 
 describe('app shell in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  beforeEach(() => fakeApi.reset());
+  const session = browserSession();
 
-  async function open(seed: Seed, colorScheme: Theme = 'light') {
-    const { page, context } = await newPhonePage(browser, { colorScheme });
+  async function open(seed: Seed, colorScheme: Theme = 'light', { fakeClock = false } = {}) {
+    const { page, context } = await session.newPage({ colorScheme });
+    // Time in the background passes on the page's clock, at once.
+    if (fakeClock) await page.clock.install();
     await seedState(page, seed);
     await page.goto(webUrl());
     return { page, close: () => context.close() };
   }
-
-  const byId = (page: Page, id: string) => page.getByTestId(id);
 
   it.each<Theme>(['light', 'dark'])(
     'shows the force-update screen when remote config lists this version (%s)',
@@ -72,17 +66,14 @@ describe('app shell in the browser', () => {
       const { page, close } = await open(UNLOCKED, theme);
       await byId(page, 'products-screen').waitFor();
       await byId(page, 'scan-tooltip').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `tabs-${theme}`);
 
       await byId(page, 'drawer-button').first().click();
       await byId(page, 'drawer-menu').waitFor();
       await page.getByText('Wallet ID: KV-100200').waitFor();
-      await page.waitForTimeout(500);
       await screenshot(page, `drawer-${theme}`);
       await byId(page, 'drawer-item-Settings').click();
       await byId(page, 'settings-screen').waitFor();
-      await page.waitForTimeout(400);
       await screenshot(page, `stack-screen-${theme}`);
       await byId(page, 'back-button').click();
       await byId(page, 'products-screen').waitFor();
@@ -101,7 +92,7 @@ describe('app shell in the browser', () => {
 
   it('locks after the remote timeout in the background and keeps the open screen', async () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
-    const { page, close } = await open(UNLOCKED);
+    const { page, close } = await open(UNLOCKED, 'light', { fakeClock: true });
     await byId(page, 'tab-Merchants').click();
     await byId(page, 'merchants-screen').waitFor();
     // The timeout is read from the fetched configuration.
@@ -111,12 +102,10 @@ describe('app shell in the browser', () => {
       ).__KAVELO_E2E__;
       return hooks !== undefined;
     });
-    await page.waitForTimeout(500);
-    await setPageHidden(page, true);
-    await page.waitForTimeout(2600);
-    await setPageHidden(page, false);
+    await answered(page, 'GET', /^remote-config$/);
+    // Longer in the background than the configured second.
+    await backgroundFor(page, 2600);
     await byId(page, 'unlock-screen').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'locked');
     await unlockWithCode(page);
     await byId(page, 'merchants-screen').waitFor();
@@ -142,7 +131,6 @@ describe('app shell in the browser', () => {
       });
     });
     await page.getByText('The card ending in 4242 will be removed.').waitFor();
-    await page.waitForTimeout(500);
     await screenshot(page, 'dialog');
     const pressedAt = await page.evaluate(() => Date.now());
     await page.getByText('Remove', { exact: true }).click();
@@ -164,6 +152,8 @@ describe('app shell in the browser', () => {
   it('covers the app while the browser is offline and goes when it is back online', async () => {
     const { page, close } = await open(UNLOCKED);
     await byId(page, 'products-screen').waitFor();
+    // The first screen's code is all in: offline, a chunk it still waited for would never come.
+    await pageIdle(page);
     await page.context().setOffline(true);
     await byId(page, 'no-internet').waitFor();
     await page.context().setOffline(false);
@@ -177,10 +167,11 @@ describe('app shell in the browser', () => {
     await fakeApi.fault({ path: 'health', noAnswer: true });
     const { page, close } = await open(UNLOCKED);
     await byId(page, 'no-internet').waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, 'no-internet');
+    const probes = (await requestsTo('GET', 'health')).length;
     await byId(page, 'no-internet-retry').click();
-    await page.waitForTimeout(500);
+    // The retry's probe has its answer, and the cover stays.
+    await answered(page, 'GET', /^health$/, probes + 1);
     await byId(page, 'no-internet').waitFor();
     await fakeApi.clearFaults();
     await byId(page, 'no-internet-retry').click();

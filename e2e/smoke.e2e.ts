@@ -1,15 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPhonePage, webUrl } from './support/browser';
+import { webUrl } from './support/browser';
+import { browserSession } from './support/app';
 
 describe('web build', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
+  const session = browserSession();
 
   it('opens on its first screen', async () => {
-    const { page, context } = await newPhonePage(browser);
+    const { page, context } = await session.newPage();
     await page.goto(webUrl());
     await page.getByTestId('app-root').waitFor();
     await context.close();

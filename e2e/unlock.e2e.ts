@@ -1,44 +1,43 @@
 import type { Page } from 'playwright-core';
-import { fakeApi, screenshot, usePhoneBrowser, webUrl } from './support/browser';
+import { answered, fakeApi, screenshot, webUrl } from './support/browser';
 import { storeSlice, until } from './support/bridge';
 import {
   biometrics,
+  browserSession,
+  byId,
   DEMO_ACCESS_CODE,
   fakeState,
   navigateTo,
   requestsTo,
   seedFirstLoad,
+  type Theme,
   typeOnKeypad,
   unlockWithCode,
-  type Theme,
 } from './support/app';
-import { LOGGED_IN, setPageHidden, UNLOCKED, type Seed } from './support/shell';
+import { backgroundFor, LOGGED_IN, UNLOCKED, type Seed } from './support/shell';
 
 const logins = async () => (await requestsTo('POST', 'login')).map((request) => request.body);
 const serverState = () =>
   fakeState<{ users: { accessCode: string }; devices: { record: Record<string, unknown> } }>();
 
 describe('unlock, biometrics and the access code in the browser', () => {
-  const browser = usePhoneBrowser();
+  const session = browserSession();
   // Later suites log in with the demo code.
   afterEach(() => fakeApi.reset());
 
-  async function open(seed: Seed, colorScheme: Theme = 'light') {
-    const { page } = await browser.newPage({ colorScheme });
+  async function open(seed: Seed, colorScheme: Theme = 'light', { fakeClock = false } = {}) {
+    const { page } = await session.newPage({ colorScheme });
+    // Time in the background passes on the page's clock, at once.
+    if (fakeClock) await page.clock.install();
     // A reload starts from what the app stored, as a cold start does.
     await seedFirstLoad(page, seed);
     await page.goto(webUrl());
     await page.getByTestId('app-root').waitFor();
     return page;
   }
-  const byId = (page: Page, id: string) => page.getByTestId(id);
   const line = (page: Page) => byId(page, 'unlock-line');
   /** Types into the masked cells of the kit's code field. */
   const typeCode = (page: Page, id: string, code: string) => byId(page, id).fill(code);
-  const settleThenShoot = async (page: Page, name: string) => {
-    await page.waitForTimeout(500);
-    await screenshot(page, name);
-  };
 
   it('unlocks with the keypad on a cold start, after a wrong code shows the server text', async () => {
     const page = await open(LOGGED_IN);
@@ -63,8 +62,9 @@ describe('unlock, biometrics and the access code in the browser', () => {
 
   it('switches biometric unlock on, then the finger unlocks after the background timeout', async () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
-    const page = await open(UNLOCKED);
+    const page = await open(UNLOCKED, 'light', { fakeClock: true });
     await byId(page, 'tab-payments').waitFor();
+    await answered(page, 'GET', /^remote-config$/);
     await biometrics.enrol(page);
     await navigateTo(page, 'SetFingerprint', { biometricSupported: 'touchId' });
     await typeCode(page, 'set-fingerprint-code', DEMO_ACCESS_CODE);
@@ -76,14 +76,13 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await until(async () => (await serverState()).devices.record.biometricType === 'touchId');
 
     await biometrics.answerWith(page, 'cancel');
-    await setPageHidden(page, true);
-    await page.waitForTimeout(2600);
-    await setPageHidden(page, false);
+    // Longer in the background than the configured second.
+    await backgroundFor(page, 2600);
     // The cover prompts by itself once it has slid in; a cancelled prompt changes nothing.
     await byId(page, 'unlock-screen').waitFor();
     await until(async () => (await biometrics.prompts(page)).length === 1);
     expect(await line(page).textContent()).toBe('Use fingerprint or enter access code');
-    await settleThenShoot(page, 'unlock-biometric');
+    await screenshot(page, 'unlock-biometric');
     // The fingerprint key asks again, and the released code unlocks.
     await biometrics.answerWith(page, 'match');
     await byId(page, 'unlock-key-11').click();
@@ -129,11 +128,11 @@ describe('unlock, biometrics and the access code in the browser', () => {
 
   it('a login refused for good over the drawer: the forced reset unlocks in the modal’s place and its button works', async () => {
     await fakeApi.patchState('remoteConfig', { v3_unlock_modal_timeout: '1' });
-    const page = await open(UNLOCKED);
+    const page = await open(UNLOCKED, 'light', { fakeClock: true });
     await byId(page, 'tab-payments').waitFor();
-    await setPageHidden(page, true);
-    await page.waitForTimeout(2600);
-    await setPageHidden(page, false);
+    await answered(page, 'GET', /^remote-config$/);
+    // Longer in the background than the configured second.
+    await backgroundFor(page, 2600);
     await byId(page, 'unlock-screen').waitFor();
     await fakeApi.patchState('users', { loginLocked: true });
     await typeOnKeypad(page, DEMO_ACCESS_CODE);
@@ -194,11 +193,11 @@ describe('unlock, biometrics and the access code in the browser', () => {
   it.each<Theme>(['light', 'dark'])('draws each new screen (%s)', async (theme) => {
     let page = await open(LOGGED_IN, theme);
     await byId(page, 'unlock-screen').waitFor();
-    await settleThenShoot(page, `unlock-${theme}`);
+    await screenshot(page, `unlock-${theme}`);
     await fakeApi.patchState('users', { loginLocked: true });
     await typeOnKeypad(page, DEMO_ACCESS_CODE);
     await byId(page, 'auto-reset').waitFor();
-    await settleThenShoot(page, `auto-reset-${theme}`);
+    await screenshot(page, `auto-reset-${theme}`);
 
     page = await open(UNLOCKED, theme);
     await byId(page, 'tab-payments').waitFor();
@@ -207,18 +206,18 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await typeCode(page, 'change-access-code-cells', '000000');
     await byId(page, 'change-access-code-button').click();
     await page.getByText('Codul de acces nu este corect.').waitFor();
-    await settleThenShoot(page, `change-access-code-refused-${theme}`);
+    await screenshot(page, `change-access-code-refused-${theme}`);
     await navigateTo(page, 'SetFingerprint', { biometricSupported: 'touchId' });
     await byId(page, 'set-fingerprint').waitFor();
-    await settleThenShoot(page, `set-fingerprint-${theme}`);
+    await screenshot(page, `set-fingerprint-${theme}`);
     await navigateTo(page, 'LogOut');
     await byId(page, 'logout').waitFor();
-    await settleThenShoot(page, `logout-${theme}`);
+    await screenshot(page, `logout-${theme}`);
 
     page = await open({ kv_device: { language: 'en' } }, theme);
     await byId(page, 'language-selection').waitFor();
     await navigateTo(page, 'SetBiometricAuth', { biometricSupported: 'touchId' });
     await byId(page, 'set-biometric-auth').waitFor();
-    await settleThenShoot(page, `set-biometric-auth-${theme}`);
+    await screenshot(page, `set-biometric-auth-${theme}`);
   });
 });

@@ -1,5 +1,13 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { browserPerFile, fakeApi, newPhonePage, webUrl } from './browser';
+import type { ParamsArg, RouteEntry, RouteName } from '../../src/core/navigation';
+import {
+  browserPerFile,
+  fakeApi,
+  newPhonePage,
+  webUrl,
+  type LaunchOptions,
+  type PhonePageOptions,
+} from './browser';
 import { until, type TestWindow } from './bridge';
 import { E2E_API_URL } from './env';
 import { seedState, type Seed } from './shell';
@@ -15,32 +23,44 @@ export interface OpenedApp {
   context: BrowserContext;
   /** Uncaught page errors; a flow ends by expecting none. */
   errors: string[];
+  /** Closes the page before the test ends (it is closed after the test anyway). */
+  close(): Promise<void>;
+}
+
+async function phonePage(browser: Browser, options: PhonePageOptions): Promise<OpenedApp> {
+  const { page, context } = await newPhonePage(browser, options);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, context, errors, close: () => context.close() };
 }
 
 /** The app from a seeded state, at its first screen of the drawer (the payments tab). */
-export async function openApp(
+async function openApp(
   browser: Browser,
   seed: Seed,
-  colorScheme: Theme = 'light',
+  options: Theme | PhonePageOptions = 'light',
 ): Promise<OpenedApp> {
-  const { page, context } = await newPhonePage(browser, { colorScheme });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await seedState(page, seed);
-  await page.goto(webUrl());
-  await page.getByTestId('tab-payments').waitFor();
-  return { page, context, errors };
+  const opened = await phonePage(browser, typeof options === 'string' ? { colorScheme: options } : options);
+  await seedState(opened.page, seed);
+  await opened.page.goto(webUrl());
+  await opened.page.getByTestId('tab-payments').waitFor();
+  return opened;
 }
 
 /**
- * One browser for a describe block, a fresh fake server for each test and the test's pages closed
- * after it (a page left open would go on asking the server). `open` starts the app seeded.
+ * One browser for a describe block (`launch` for its fake camera), a fresh fake server for each
+ * test and the test's pages closed after it (a page left open would go on asking the server).
  */
-export function browserSession() {
-  const session = browserPerFile();
+export function browserSession(launch: LaunchOptions = {}) {
+  const session = browserPerFile(launch);
   return {
-    async open(seed: Seed, colorScheme: Theme = 'light') {
-      return session.keep(await openApp(session.browser(), seed, colorScheme));
+    /** The app started from `seed`, at the payments tab. */
+    async open(seed: Seed, options: Theme | PhonePageOptions = 'light') {
+      return session.keep(await openApp(session.browser(), seed, options));
+    },
+    /** A phone page that has loaded nothing yet. */
+    async newPage(options: PhonePageOptions = {}) {
+      return session.keep(await phonePage(session.browser(), options));
     },
   };
 }
@@ -52,8 +72,11 @@ export function browserSession() {
  */
 export const touchesBack = (page: Page) => page.getByTestId('touch-hold').waitFor({ state: 'detached' });
 
+/** The elements of a test id. */
+export const byId = (page: Page, id: string) => page.getByTestId(id);
+
 /** The visible one of a test id: screens below the top one stay in the page. */
-export const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
+export const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 
 /**
  * The one of a test id that a tap on it reaches, once there is one: a tab left stays in the page
@@ -75,11 +98,15 @@ export async function onTop(page: Page, id: string): Promise<Locator> {
   return all.nth(index);
 }
 
-/** Opens a screen the way a feature would (the account hub that leads there is not built yet). */
-export const navigateTo = (page: Page, name: string, params?: Record<string, unknown>) =>
+/** Opens a screen the way a feature would, with the params its route takes. */
+export const navigateTo = <Name extends RouteName>(page: Page, name: Name, ...[params]: ParamsArg<Name>) =>
+  openRoute(page, { name, params } as RouteEntry);
+
+/** `navigateTo` for a route held in a table: its params are checked against its name. */
+export const openRoute = (page: Page, entry: RouteEntry) =>
   page.evaluate(
     (route) => (window as unknown as NavigatingWindow).__KAVELO_E2E__.navigate(route.name, route.params),
-    { name, params },
+    { name: entry.name as string, params: entry.params as Record<string, unknown> | undefined },
   );
 
 export const openUrl = (page: Page, url: string) =>

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { RouteName } from '../../src/core/navigation';
 
 /** What the browser-test build exposes on `window` (the app's test bridge and its store). */
 export interface FocusedRoute {
@@ -41,7 +42,7 @@ export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute());
 
 /** Waits until the focused route is `name`: screens of other features replace placeholders over time. */
-export const waitForRoute = (page: Page, name: string) =>
+export const waitForRoute = (page: Page, name: RouteName) =>
   page.waitForFunction(
     (wanted) => (window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()?.name === wanted,
     name,

@@ -1,9 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type PageScreenshotOptions,
+  type Request,
+} from 'playwright-core';
+import { until } from './bridge';
 import { ensureChromium } from '../../scripts/chromium';
 import { E2E_API_URL, E2E_OUTPUT, E2E_WEB_URL } from './env';
-import { seedState, type Seed } from './shell';
 
 export interface LaunchOptions {
   /** A clip (.y4m or .mjpeg) the fake camera shows instead of its test pattern, looped. */
@@ -39,7 +47,7 @@ export interface PhonePageOptions {
   geolocation?: { latitude: number; longitude: number };
 }
 
-/** A phone-sized page. */
+/** A phone-sized page, told the address of this run's fake API before the app starts. */
 export async function newPhonePage(
   browser: Browser,
   options: PhonePageOptions = {},
@@ -54,20 +62,96 @@ export async function newPhonePage(
     timezoneId: 'Europe/Bucharest',
     ...(options.geolocation && { geolocation: options.geolocation, permissions: ['geolocation'] }),
   });
+  // One web build serves every shard; each page learns which fake API is its own.
+  await context.addInitScript((url) => {
+    (window as unknown as { __KAVELO_E2E_API_URL__: string }).__KAVELO_E2E_API_URL__ = url;
+  }, E2E_API_URL);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
+  trackAnswers(page);
   return { context, page };
 }
+
+interface Answer {
+  method: string;
+  path: string;
+}
+interface ApiTraffic {
+  answers: Answer[];
+  open: Set<Request>;
+  /** Every request of the page still open, the app's code and pictures included. */
+  anyOpen: Set<Request>;
+}
+const trafficOf = new WeakMap<Page, ApiTraffic>();
+
+/** Notes each request to the fake API while open, and once it has its whole answer or none will come. */
+function trackAnswers(page: Page) {
+  const traffic: ApiTraffic = { answers: [], open: new Set(), anyOpen: new Set() };
+  trafficOf.set(page, traffic);
+  const isApi = (request: Request) => request.url().startsWith(E2E_API_URL);
+  page.on('request', (request) => {
+    traffic.anyOpen.add(request);
+    if (isApi(request)) traffic.open.add(request);
+  });
+  const over = (request: Request) => {
+    traffic.anyOpen.delete(request);
+    if (!isApi(request)) return;
+    traffic.open.delete(request);
+    traffic.answers.push({ method: request.method(), path: new URL(request.url()).pathname.slice(1) });
+  };
+  page.on('requestfinished', over);
+  page.on('requestfailed', over);
+}
+
+const trafficFor = (page: Page) => {
+  const traffic = trafficOf.get(page);
+  if (!traffic) throw new Error('a page of newPhonePage() was expected');
+  return traffic;
+};
+
+/**
+ * Waits until the page has had `count` answers (or failures) to `method` requests whose path
+ * matches: what a screen shows after a request can only be judged once that request is over.
+ */
+export async function answered(page: Page, method: string, path: RegExp, count = 1) {
+  const { answers } = trafficFor(page);
+  await until(async () => answers.filter((a) => a.method === method && path.test(a.path)).length >= count);
+  // What the answer changes is drawn in the frames after it.
+  await nextFrames(page);
+}
+
+/** Waits until no request of the page to the fake API is open, and the page has drawn what came. */
+export async function apiIdle(page: Page) {
+  const { open } = trafficFor(page);
+  await until(async () => open.size === 0);
+  await nextFrames(page);
+}
+
+/**
+ * Waits until no request of the page is open at all: the code chunks and pictures the screen
+ * asked for are in too (one asked for while the browser is offline would fail for good).
+ */
+export async function pageIdle(page: Page) {
+  const { anyOpen } = trafficFor(page);
+  await until(async () => anyOpen.size === 0);
+  await nextFrames(page);
+}
+
+/** Resolves after the page has drawn two more frames (never, on a page clock that stands still). */
+export const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 
 /**
  * One browser for a test file: the fake API is reset before each test, and every page a test
  * opened is closed after it (a page left open would go on polling the fake API).
  */
-export function browserPerFile() {
+export function browserPerFile(launch: LaunchOptions = {}) {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(launch);
   });
   afterAll(() => browser?.close());
   beforeEach(() => fakeApi.reset());
@@ -80,24 +164,6 @@ export function browserPerFile() {
     keep<T extends { context: BrowserContext }>(opened: T): T {
       contexts.push(opened.context);
       return opened;
-    },
-  };
-}
-
-/** The opened page with `errors`, which collects what the page throws. */
-function collectErrors<T extends { page: Page }>(opened: T): T & { errors: string[] } {
-  const errors: string[] = [];
-  opened.page.on('pageerror', (error) => errors.push(error.message));
-  return { ...opened, errors };
-}
-
-/** Phone-sized pages in one browser for a test file (see `browserPerFile`). */
-export function usePhoneBrowser() {
-  const session = browserPerFile();
-  return {
-    /** A phone-sized page; `errors` collects what the page threw. */
-    async newPage(options: { colorScheme?: 'light' | 'dark' } = {}) {
-      return collectErrors(session.keep(await newPhonePage(session.browser(), options)));
     },
   };
 }
@@ -116,25 +182,34 @@ export const fakeApi = {
   state: async () => (await fetch(`${E2E_API_URL}__control/state`)).json(),
 };
 
-export async function screenshot(page: Page, name: string) {
-  mkdirSync(E2E_OUTPUT, { recursive: true });
-  await page.screenshot({ path: path.join(E2E_OUTPUT, `${name}.png`) });
-}
+const STILL_PICTURES = 3;
+const STILL_WITHIN_MS = 10000;
 
 /**
- * One browser for the test file and phone pages opened on the tabs from a seeded state, each
- * closed after its test (a page left open would go on polling the fake server). The fake API
- * starts afresh for every test; `errors` collects the page's uncaught errors.
+ * Saves a picture of the page once it has stopped moving: the same picture three times in a row
+ * (Paper's labels, a screen's slide and a dialog's fade run on the page's own frames). A camera's live picture and what `moving` names (an animation that loops for good)
+ * are left out of the comparison, not out of the saved picture.
  */
-export function phonePages() {
-  const session = browserPerFile();
-  return {
-    async openTabs(seed: Seed, options: PhonePageOptions = {}) {
-      const { page, errors } = collectErrors(session.keep(await newPhonePage(session.browser(), options)));
-      await seedState(page, seed);
-      await page.goto(webUrl());
-      await page.getByTestId('tab-payments').waitFor();
-      return { page, errors };
-    },
+export async function screenshot(page: Page, name: string, { moving = [] }: { moving?: Locator[] } = {}) {
+  mkdirSync(E2E_OUTPUT, { recursive: true });
+  const compared: PageScreenshotOptions = {
+    animations: 'disabled',
+    caret: 'hide',
+    scale: 'css',
+    mask: [page.locator('video'), ...moving],
   };
+  const end = Date.now() + STILL_WITHIN_MS;
+  let last = await page.screenshot(compared);
+  for (let same = 1; same < STILL_PICTURES;) {
+    if (Date.now() > end) throw new Error(`the page did not stop moving for the picture ${name}`);
+    // Each picture is of a frame drawn after the last one (and works on a stopped page clock).
+    const next = await page.screenshot(compared);
+    same = next.equals(last) ? same + 1 : 1;
+    last = next;
+  }
+  await page.screenshot({
+    path: path.join(E2E_OUTPUT, `${name}.png`),
+    animations: 'disabled',
+    caret: 'hide',
+  });
 }

@@ -2,7 +2,7 @@ import { startFakeApi } from '../../fake-api/server';
 import { ensureChromium } from '../../scripts/chromium';
 import { exportWeb } from '../../scripts/exportWeb';
 import { serveWeb } from '../../scripts/webServer';
-import { E2E_API_PORT, E2E_API_URL, E2E_DIST, E2E_WEB_PORT } from './env';
+import { E2E_API_PORT, E2E_BUILD_SETTINGS, E2E_DIST, E2E_WEB_PORT } from './env';
 
 export default async function globalSetup() {
   // Before the build, which takes a while: without a browser there is nothing to run it in.
@@ -13,7 +13,7 @@ export default async function globalSetup() {
     process.exit(1);
   }
   if (!process.env.E2E_SKIP_BUILD) {
-    exportWeb(E2E_DIST, { EXPO_PUBLIC_API_URL: E2E_API_URL, EXPO_PUBLIC_E2E: '1' });
+    exportWeb(E2E_DIST, E2E_BUILD_SETTINGS);
   }
   const api = await startFakeApi({ port: E2E_API_PORT });
   const web = await serveWeb(E2E_DIST, E2E_WEB_PORT);

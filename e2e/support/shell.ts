@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { until } from './bridge';
 
 /** Slices to merge over the restored state before the app starts (read by E2E builds only). */
 export type Seed = Record<string, Record<string, unknown>>;
@@ -31,4 +32,23 @@ export async function setPageHidden(page: Page, hidden: boolean) {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+/**
+ * Sends an unlocked wallet to the background for `ms` of the page's clock, which the test has
+ * installed (`page.clock.install()`) before the app loaded: the lock rule reads the wall clock and
+ * the steady one on the way back, and both jump ahead.
+ */
+export async function backgroundFor(page: Page, ms: number) {
+  await setPageHidden(page, true);
+  await until(() =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __KV_STORE__: { getState(): { kv_app: { exitTimestamp?: unknown } } } }
+        ).__KV_STORE__.getState().kv_app.exitTimestamp != null,
+    ),
+  );
+  await page.clock.fastForward(ms);
+  await setPageHidden(page, false);
 }

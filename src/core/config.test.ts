@@ -37,4 +37,29 @@ describe('config', () => {
     else process.env.EXPO_PUBLIC_GOOGLE_PAY_ENVIRONMENT = value;
     expect(load().GOOGLE_PAY_ENVIRONMENT).toBe(environment);
   });
+
+  describe('in a browser-test build', () => {
+    const page = globalThis as { __KAVELO_E2E_API_URL__?: unknown };
+    afterEach(() => {
+      delete page.__KAVELO_E2E_API_URL__;
+    });
+
+    it.each([
+      ['1', 'http://127.0.0.1:6200/', 'http://127.0.0.1:6200/'],
+      // Any other build keeps its built-in address.
+      [undefined, 'http://127.0.0.1:6200/', 'https://api.example.test/v3/'],
+      // Only a loopback address is taken from the page.
+      ['1', 'https://elsewhere.example/', 'https://api.example.test/v3/'],
+      ['1', 'http://127.0.0.1:6200/../x', 'https://api.example.test/v3/'],
+      ['1', 42, 'https://api.example.test/v3/'],
+    ])('EXPO_PUBLIC_E2E=%p, the page told %p: talks to %s', (e2e, told, expected) => {
+      process.env.EXPO_PUBLIC_API_URL = 'https://api.example.test/v3';
+      if (e2e === undefined) delete process.env.EXPO_PUBLIC_E2E;
+      else process.env.EXPO_PUBLIC_E2E = e2e;
+      page.__KAVELO_E2E_API_URL__ = told;
+      const config = load();
+      expect(config.API_URL).toBe(expected);
+      expect(config.REACHABILITY_URL).toBe(`${expected}health`);
+    });
+  });
 });

@@ -68,7 +68,18 @@ function requestTimeoutMs(): number {
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
-const apiUrl = withSlash(env.API_URL || LOCAL_API);
+/**
+ * A browser-test build serves several test runs side by side, each with its own fake API: the
+ * page is told its address before the app starts. Only such a build reads it, and only a
+ * loopback address is taken.
+ */
+function browserTestApiUrl(): string | undefined {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return undefined;
+  const url = (globalThis as { __KAVELO_E2E_API_URL__?: unknown }).__KAVELO_E2E_API_URL__;
+  return typeof url === 'string' && /^http:\/\/127\.0\.0\.1:\d{1,5}\/$/.test(url) ? url : undefined;
+}
+
+const apiUrl = withSlash(browserTestApiUrl() ?? (env.API_URL || LOCAL_API));
 
 export const config: Readonly<AppConfig> = Object.freeze({
   API_URL: apiUrl,

@@ -1,13 +1,14 @@
 /**
  * Every endpoint the app calls, answered with every kind of bad answer the fake API can give.
  * Each ends with no page error, no screen down, no spinner left turning, no typed text lost and
- * no failure shown as success: the table below says what the user sees for each pair.
+ * no failure shown as success: the table below says what the user sees for each pair. Each
+ * endpoint's row runs from a file of its own in `e2e/faultSweep/`, so shards share the sweep.
  */
 import type { Page } from 'playwright-core';
-import { fakeApi, usePhoneBrowser, webUrl } from './support/browser';
-import { DEMO_ACCESS_CODE, typeOnKeypad } from './support/app';
-import { storeSlice, until, waitForRouteParam } from './support/bridge';
-import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './support/shell';
+import { answered, apiIdle, fakeApi, webUrl } from './browser';
+import { browserSession, byId, DEMO_ACCESS_CODE, navigateTo, typeOnKeypad, visible } from './app';
+import { storeSlice, until, waitForRouteParam } from './bridge';
+import { LOGGED_IN, seedState, UNLOCKED, type Seed } from './shell';
 
 const SLOW_MS = 2000;
 
@@ -57,7 +58,7 @@ interface Endpoint {
  * The table: what the user meets for each endpoint and fault, in the order of FAULTS (500, HTML
  * 502, malformed JSON, empty 200, no answer, slow answer, 401, 423).
  */
-const TABLE: Record<string, readonly Outcome[]> = {
+const TABLE = {
   'the FAQ': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'loggedOut', 'failed'],
   feedback: ['failed', 'failed', 'done', 'done', 'failed', 'done', 'loggedOut', 'failed'],
   'the chat poll': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'loggedOut', 'failed'],
@@ -69,10 +70,9 @@ const TABLE: Record<string, readonly Outcome[]> = {
   // Any answer, an error status too, comes from a server that can be reached: only no answer is offline.
   'the reachability check': ['same', 'same', 'same', 'same', 'offline', 'same', 'same', 'same'],
   'a web page': ['failed', 'failed', 'failed', 'failed', 'failed', 'done', 'failed', 'failed'],
-};
+} as const satisfies Record<string, readonly Outcome[]>;
+export type SweptEndpoint = keyof typeof TABLE;
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
-const visible = (page: Page, id: string) => byId(page, id).locator('visible=true').first();
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
 const absent = async (page: Page, text: string) =>
@@ -112,7 +112,8 @@ const draftKept = async (page: Page) =>
 const chatWorks = async (page: Page) => {
   await typeDraft(page);
   await shown(page, SEED_MESSAGE);
-  await page.waitForTimeout(700);
+  // Whatever the chat asked for has come back and been drawn.
+  await apiIdle(page);
   await draftKept(page);
 };
 
@@ -124,11 +125,12 @@ const alongsideTheChat = (method: string, path: string, sent: RegExp): Endpoint 
   run: async (page) => {
     await openChat(page);
     await requested(method, sent);
+    await answered(page, method, sent);
   },
   checks: { same: chatWorks },
 });
 
-const ENDPOINTS: Record<string, Endpoint> = {
+const ENDPOINTS: Record<SweptEndpoint, Endpoint> = {
   'the FAQ': {
     method: 'GET',
     path: 'faq',
@@ -138,8 +140,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
       // The list stays empty under its head, which still leads to support.
       failed: async (page) => {
         await byId(page, 'help-screen').waitFor();
-        await requested('GET', /^faq$/);
-        await page.waitForTimeout(700);
+        await answered(page, 'GET', /^faq$/);
         await absent(page, QUESTION);
         await byId(page, 'help-contact-chat').waitFor();
       },
@@ -149,11 +150,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
     method: 'POST',
     path: 'feedbacks',
     run: async (page) => {
-      await page.evaluate(() =>
-        (
-          window as unknown as { __KAVELO_E2E__: { navigate: (n: string, p: object) => void } }
-        ).__KAVELO_E2E__.navigate('Feedback', { key: 'merchant', id: 12 }),
-      );
+      await navigateTo(page, 'Feedback', { key: 'merchant', id: 12 });
       await byId(page, 'feedback-comment').fill(COMMENT);
       await byId(page, 'feedback-send').click();
     },
@@ -178,8 +175,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
       // Nothing is shown for a failed poll; once the server answers again the messages come.
       failed: async (page) => {
         await typeDraft(page);
-        await requested('GET', /^chat$/);
-        await page.waitForTimeout(700);
+        await answered(page, 'GET', /^chat$/);
         await absent(page, SEED_MESSAGE);
         await fakeApi.clearFaults();
         await page.getByText(SEED_MESSAGE).waitFor({ timeout: 8000 });
@@ -235,7 +231,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
       // The change the server did not take waits for the next unlock.
       failed: async (page) => {
         await byId(page, 'products-screen').waitFor();
-        await page.waitForTimeout(700);
+        await answered(page, 'PATCH', /^devices$/);
         expect((await storeSlice(page, 'kv_app'))?.shouldUpdateDevice).toMatchObject({
           deviceId: expect.any(String),
         });
@@ -252,9 +248,8 @@ const ENDPOINTS: Record<string, Endpoint> = {
       done: (page) => byId(page, 'maintenance').waitFor(),
       // What was stored before stays in force: here, no maintenance.
       failed: async (page) => {
-        await requested('GET', /^remote-config$/);
+        await answered(page, 'GET', /^remote-config$/);
         await byId(page, 'products-screen').waitFor();
-        await page.waitForTimeout(700);
         expect(await byId(page, 'maintenance').count()).toBe(0);
       },
     },
@@ -265,9 +260,8 @@ const ENDPOINTS: Record<string, Endpoint> = {
     run: async () => undefined,
     checks: {
       same: async (page) => {
-        await requested('GET', /^health$/);
+        await answered(page, 'GET', /^health$/);
         await byId(page, 'products-screen').waitFor();
-        await page.waitForTimeout(SLOW_MS + 500);
         expect(await visible(page, 'no-internet').count()).toBe(0);
       },
       // The cover says the server cannot be reached, and goes once it can.
@@ -296,7 +290,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
           .waitFor(),
       // The frame shows what came, under the page's own title; its loading indicator ends.
       failed: async (page) => {
-        await page.waitForTimeout(700);
+        await answered(page, 'GET', /^pages\/terms$/);
         await page.locator('iframe').first().waitFor();
         await shown(page, 'Terms and conditions');
       },
@@ -310,31 +304,32 @@ const loggedOut = async (page: Page) => {
   expect((await storeSlice(page, 'kv_app'))?.skipLogin).toBe(false);
 };
 
-const CASES = Object.keys(ENDPOINTS).flatMap((name) =>
-  FAULTS.map(([fault], column) => [name, fault, TABLE[name]![column]!] as const),
-);
+/** The row of one endpoint: each fault in turn, with the outcome the table gives. */
+export function sweepEndpoint(name: SweptEndpoint) {
+  const endpoint = ENDPOINTS[name]!;
+  const cases = FAULTS.map(([fault], column) => [fault, TABLE[name][column]!] as const);
 
-describe('bad answers from every endpoint', () => {
-  const browser = usePhoneBrowser();
+  describe(`bad answers from ${name}`, () => {
+    const session = browserSession();
 
-  it.each(CASES)('%s answered with %s: %s', async (name, fault, outcome) => {
-    const endpoint = ENDPOINTS[name]!;
-    const { page, errors } = await browser.newPage();
-    await endpoint.prepare?.();
-    await fakeApi.fault({ path: endpoint.path, method: endpoint.method, ...FAULT_OF[fault] });
-    await seedState(page, endpoint.seed ?? UNLOCKED);
-    await page.goto(webUrl());
-    await byId(page, 'app-root').waitFor();
-    await endpoint.run(page);
+    it.each(cases)('%s: %s', async (fault, outcome) => {
+      const { page, errors } = await session.newPage();
+      await endpoint.prepare?.();
+      await fakeApi.fault({ path: endpoint.path, method: endpoint.method, ...FAULT_OF[fault] });
+      await seedState(page, endpoint.seed ?? UNLOCKED);
+      await page.goto(webUrl());
+      await byId(page, 'app-root').waitFor();
+      await endpoint.run(page);
 
-    await (outcome === 'loggedOut' ? loggedOut : endpoint.checks[outcome]!)(page);
-    expect(await byId(page, 'screen-error').count()).toBe(0);
-    // Whatever was waiting has its answer by now: no spinner turns and no overlay is left.
-    await until(
-      async () => (await page.locator('[role="progressbar"]').locator('visible=true').count()) === 0,
-    );
-    const dialog = (await storeSlice(page, 'kv_app'))?.dialog as { visible?: boolean; loading?: boolean };
-    expect(dialog?.visible && dialog.loading).toBeFalsy();
-    expect(errors).toEqual([]);
+      await (outcome === 'loggedOut' ? loggedOut : endpoint.checks[outcome]!)(page);
+      expect(await byId(page, 'screen-error').count()).toBe(0);
+      // Whatever was waiting has its answer by now: no spinner turns and no overlay is left.
+      await until(
+        async () => (await page.locator('[role="progressbar"]').locator('visible=true').count()) === 0,
+      );
+      const dialog = (await storeSlice(page, 'kv_app'))?.dialog as { visible?: boolean; loading?: boolean };
+      expect(dialog?.visible && dialog.loading).toBeFalsy();
+      expect(errors).toEqual([]);
+    });
   });
-});
+}

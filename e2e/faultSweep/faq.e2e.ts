@@ -1,0 +1,3 @@
+import { sweepEndpoint } from '../support/faultSweep';
+
+sweepEndpoint('the FAQ');
