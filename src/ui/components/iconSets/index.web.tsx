@@ -1,14 +1,16 @@
 import React, { lazy, Suspense, type ComponentProps } from 'react';
+import { untilLoaded } from '@/core/utils/untilLoaded';
 import type { GlyphSet, GlyphSets } from './types';
 
 export type * from './types';
 
 /**
  * A family whose glyph map loads as its own chunk when its first icon renders. Until then it
- * draws nothing, as every family does until its font file is in.
+ * draws nothing, as every family does until its font file is in; a chunk that failed (offline) is
+ * asked for again until it comes.
  */
 function onFirstUse(load: () => Promise<{ default: unknown }>): GlyphSet {
-  const Glyph = lazy(load as () => Promise<{ default: GlyphSet }>);
+  const Glyph = lazy(untilLoaded(load as () => Promise<{ default: GlyphSet }>));
   return function LazyGlyph(props: ComponentProps<GlyphSet>) {
     return (
       <Suspense fallback={null}>
