@@ -128,7 +128,7 @@ describe('double taps in the browser', () => {
   it('continuing from the code and address twice does not open the camera', async () => {
     const { page, errors } = await session.open(USER);
     await navigateTo(page, 'KYCFormContainer');
-    await visible(page, 'kyc-cnp').fill('2900101123456');
+    await visible(page, 'kyc-cnp').fill('2900101123459');
     await visible(page, 'kyc-address-field').click();
     await byId(page, 'picker-item-11').click();
     await byId(page, 'dialog-picker-ok').click();

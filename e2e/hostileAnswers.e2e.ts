@@ -257,7 +257,7 @@ const ENDPOINTS: Record<string, Endpoint> = {
     path: 'merchants/:id',
     open: open('MerchantDetails', { merchantId: 101, title: 'Cafeneaua Veche' }),
     // Until a merchant has come the details keep their skeleton.
-    root: ['merchant-details', 'details-placeholder'],
+    root: ['merchant-details', 'details-placeholder', 'merchant-details-failed'],
     entry: 'merchant-directions',
     bodies: {
       'null entries': {

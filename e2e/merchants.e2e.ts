@@ -3,7 +3,7 @@ import { currentRoute, until } from './support/bridge';
 import { apiIdle, fakeApi, nextFrames, screenshot, webUrl } from './support/browser';
 import { E2E_API_URL } from './support/env';
 import { seedState, UNLOCKED } from './support/shell';
-import { browserSession, byId } from './support/app';
+import { browserSession, byId, touchesBack } from './support/app';
 
 type Theme = 'light' | 'dark';
 type Requests = { method: string; path: string; query: Record<string, string[]>; body: unknown }[];
@@ -151,6 +151,8 @@ describe('partner merchants in the browser', () => {
       [110, 'Ceainăria'],
     ] as const) {
       const label = await marker(page, id).getByText(name, { exact: true }).boundingBox();
+      // A press at a point: the app holds touches a moment after each navigation.
+      await touchesBack(page);
       await page.mouse.click(label!.x + label!.width / 2, label!.y + label!.height / 2);
       await byId(page, 'merchant-details').waitFor();
       await until(async () =>

@@ -125,13 +125,18 @@ describe('paying in the browser', () => {
       );
       await waitForRoute(page, 'ProductPayment');
       await byId(page, 'method-card-501').waitFor();
-      await byId(page, 'method-import-hint').waitFor();
+      // The hint of that card: each card of the account shows its own.
+      const hint = page
+        .locator('[data-testid^="payment-method-"]')
+        .filter({ has: page.getByTestId('method-card-501') })
+        .getByTestId('method-import-hint');
+      await hint.waitFor();
       await page.waitForFunction(
         () => document.querySelector('[data-testid="pay-button"]')?.getAttribute('aria-disabled') === 'true',
       );
       await screenshot(page, `payment-import-from-vault-${theme}`);
       await byId(page, 'pay-button').click({ force: true });
-      await byId(page, 'method-import-hint').click();
+      await hint.click();
       await waitForRoute(page, 'VaultImport');
       expect((await currentRoute(page))?.params).toEqual({ cardId: 501 });
       expect(await paymentRequests()).toEqual([]);

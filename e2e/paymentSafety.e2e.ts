@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { currentRoute, storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
 import { fakeApi, screenshot, webUrl } from './support/browser';
-import { browserSession, navigateTo, requestsTo, visible } from './support/app';
+import { browserSession, byId, navigateTo, requestsTo, visible } from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';
 
 type Request = { method: string; path: string; body: Record<string, unknown> };
@@ -311,6 +311,9 @@ describe('payments and cards against hostile pages and answers', () => {
       );
       expect((await currentRoute(page))?.name).toBe('VaultImport');
       expect(await deviceCards(page)).toEqual([]);
+      // The failure is said; its dialog goes before the next try.
+      await byId(page, 'dialog-ok').click();
+      await byId(page, 'dialog-modal').waitFor({ state: 'detached' });
     }
     expect(errors).toEqual([]);
   });

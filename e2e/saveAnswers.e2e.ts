@@ -47,7 +47,7 @@ describe.each(NOT_A_RECORD)('saves and deletes answered with %s', (_fault, answe
     await fail('kyc', 'POST');
     const { page, errors } = await session.open(USER);
     await navigateTo(page, 'KYCFormContainer');
-    await visible(page, 'kyc-cnp').fill('2900101123456');
+    await visible(page, 'kyc-cnp').fill('2900101123459');
     await visible(page, 'kyc-address-field').click();
     await byId(page, 'picker-item-11').click();
     await byId(page, 'dialog-picker-ok').click();
@@ -55,7 +55,7 @@ describe.each(NOT_A_RECORD)('saves and deletes answered with %s', (_fault, answe
     await byId(page, 'kyc-confirm-address-confirm').click();
     await failureShown(page);
     expect((await currentRoute(page))?.name).toBe('KYCFormContainer');
-    expect(await visible(page, 'kyc-cnp').inputValue()).toBe('2900101123456');
+    expect(await visible(page, 'kyc-cnp').inputValue()).toBe('2900101123459');
     expect((await server()).users.user.kyc).toEqual(before);
     expect(errors).toEqual([]);
   });
