@@ -8,9 +8,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startFakeApi } from '../fake-api/server';
-import { ensureChromium } from '../scripts/chromium';
+import { launchBenchBrowser } from './browser';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
 
@@ -136,16 +136,7 @@ async function main() {
   const api = await startFakeApi({ port: API_PORT });
   seedLarge(api.state as unknown as State);
   const web = await serveWeb(out, APP_PORT);
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const merchants = (api.state as unknown as State).merchants!.merchants;
   const cases: ListCase[] = [
     {

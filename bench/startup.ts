@@ -10,9 +10,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startFakeApi } from '../fake-api/server';
-import { ensureChromium } from '../scripts/chromium';
+import { launchBenchBrowser } from './browser';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
 
@@ -99,16 +99,7 @@ async function main() {
   exportWeb(blankDir, {}, { projectDir: path.join('bench', 'blank'), quiet: true });
   const api = await startFakeApi({ port: API_PORT });
   const servers = [await serveWeb(appDir, APP_PORT), await serveWeb(blankDir, BLANK_PORT)];
-  const browser = await chromium.launch({
-    executablePath: ensureChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const scenarios: Scenario[] = [
     {
