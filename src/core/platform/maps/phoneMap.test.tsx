@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ClusteredMapProps, MapCamera, MapPoint } from './types';
 
@@ -119,7 +120,8 @@ describe('the phone map', () => {
     await act(async () => mockMap.instance.props.onMapReady!());
     await act(async () => mockMap.instance.props.onRegionChangeComplete!(region));
     // The native marker's view is its only child: the whole of it takes the marker's touches.
-    const view = StyleSheet.flatten(screen.getByTestId('marker-1').children[0]!.props.style);
+    const [drawn] = screen.getByTestId('marker-1').children as ReactTestInstance[];
+    const view = StyleSheet.flatten(drawn!.props.style);
     expect(view).not.toHaveProperty('width');
     expect(view).not.toHaveProperty('height');
     expect(view).toMatchObject({ maxWidth: 160, maxHeight: 70, alignSelf: 'flex-start' });
