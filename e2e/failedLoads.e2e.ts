@@ -141,6 +141,9 @@ describe('failed loads in the browser', () => {
       await navigateTo(page, route, params);
       await visible(page, field).getByText(RETRY_LINE).waitFor();
       await screenshot(page, `failed-${field}-${theme}`);
+      await page.setViewportSize(SMALL);
+      await visible(page, field).getByText(RETRY_LINE).scrollIntoViewIfNeeded();
+      await screenshot(page, `failed-${field}-${theme}-small`);
       await fakeApi.clearFaults();
       await touchesBack(page);
       await visible(page, field).click();
