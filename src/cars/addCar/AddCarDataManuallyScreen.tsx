@@ -105,7 +105,6 @@ function useLookup(
   return lookupLoad(request, parentId !== undefined);
 }
 
-
 /** The technical data typed by hand: category, subcategory, brand and model from the server's lists. */
 export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManuallyScreenProps) {
   const dispatch = useAppDispatch();

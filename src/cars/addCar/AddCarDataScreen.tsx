@@ -117,7 +117,8 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
         const decoded = car.additionalInfo !== undefined && car.additionalInfo !== null;
         navigate(decoded ? APP_ROUTES.ADD_CAR_DATA_DECODER : APP_ROUTES.ADD_CAR_DATA_MANUALLY, { id });
       },
-      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) =>
+        open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 
