@@ -43,7 +43,7 @@ export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './
 export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
 export { LoadingMoreFooter } from './components/LoadingMoreFooter';
 export { ShowMoreItem } from './components/ShowMoreItem';
-export { MerchantDetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
+export { DetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
 export {
   KIT_IMAGES,
   type Picture,

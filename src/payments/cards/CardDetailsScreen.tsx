@@ -9,9 +9,9 @@ import {
   Button,
   ButtonSeparator,
   ChangeAliasModal,
+  DetailsPH,
   InfoLabelValueItem,
   InfoView,
-  MerchantDetailsPH,
   makeStyles,
   useScreenHeader,
 } from '@/ui';
@@ -38,7 +38,7 @@ export function CardDetailsScreen({ navigation, route }: Props) {
 
   useScreenHeader(navigation, { title, helpKey: 'paymentMethodsCardDetails' });
 
-  if (!card) return <MerchantDetailsPH />;
+  if (!card) return <DetailsPH />;
   const offered = cardActions(card);
 
   const remove = () => {

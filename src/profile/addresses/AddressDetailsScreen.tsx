@@ -12,8 +12,8 @@ import {
   Button,
   ButtonSeparator,
   InfoLabelValueItem,
+  DetailsPH,
   ErrorState,
-  MerchantDetailsPH,
   makeStyles,
   useScreenHeader,
   type LabelValue,
@@ -94,7 +94,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
         <ErrorState action={retry} testID="address-details-failed" />
       </View>
     ) : (
-      <MerchantDetailsPH />
+      <DetailsPH />
     );
   }
 
