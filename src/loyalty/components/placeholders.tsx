@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { DetailsPH, PlaceholderShape as Shape, makeStyles, useAppTheme, usePlaceholderPulse } from '@/ui';
+import { PlaceholderShape as Shape, makeStyles, useAppTheme, usePlaceholderPulse } from '@/ui';
 
 const GAP = 10;
 const LIST_GROUPS = [0, 1, 2, 3, 4, 5];
@@ -85,9 +85,4 @@ export function LoyaltyAddCardPH() {
       ))}
     </Skeleton>
   );
-}
-
-/** The merchant details page while it loads: the kit's details skeleton. */
-export function MerchantDetailsPH() {
-  return <DetailsPH />;
 }

@@ -6,7 +6,7 @@ import { ApiError, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { Button, ButtonSeparator, ErrorState, makeStyles } from '@/ui';
-import { MerchantDetailsPH } from '../components/placeholders';
+import { MerchantDetailsPH } from './MerchantDetailsPH';
 import { ButtonsContainer, FeedbackButton, HelpButton } from '@/ui/header';
 import { openDirections, pressContact } from './contactActions';
 import { MerchantDetailsItem } from './MerchantDetailsItem';
