@@ -11,4 +11,7 @@ export type { QueryParams, QueryValue } from './url';
 export { buildHeaders } from './headers';
 export type * from './types';
 export { refreshLoad, useLatestRequest, useRequest, useSubmit } from './useRequest';
+export { useCurrentEffect, useStillOpen } from './liveness';
+export { usePoll, usePollChains } from './usePoll';
+export type { PollChains, PollSteps } from './usePoll';
 export type { RequestResult, RequestState, Submit, SubmitHandlers, SubmitOptions } from './useRequest';
