@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
@@ -15,7 +15,7 @@ import type {
   ProductTransactionExtra,
   ProductTransactionResponse,
 } from '@/payments/types';
-import { BUTTON_TYPE, Button, Caption, HelpButton, ScreenContainer, makeStyles } from '@/ui';
+import { BUTTON_TYPE, Button, Caption, ScreenContainer, makeStyles, useScreenHeader } from '@/ui';
 import { OfferFooter, OfferItems, OfferSection, OffersListFooter, OffersListPH } from './OfferRows';
 import {
   POLL_INTERVAL_MS,
@@ -67,9 +67,7 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   );
   const companies = useMemo(() => failedInsurers(offers), [offers]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HelpButton helpKey="rcaOffers" /> });
-  }, [navigation]);
+  useScreenHeader(navigation, { helpKey: 'rcaOffers' });
 
   const handOver = (answer: ProductTransactionResponse) => {
     void dispatch(
