@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { SectionList, View, type SectionListRenderItem } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
@@ -6,16 +6,7 @@ import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userHasVaultSelector } from '@/core/user/userSelectors';
 import type { Card } from '@/payments/types';
-import {
-  AddButton,
-  BasicEmptyState,
-  Button,
-  ButtonsContainer,
-  HelpButton,
-  InfoView,
-  Subheading,
-  makeStyles,
-} from '@/ui';
+import { AddButton, BasicEmptyState, Button, InfoView, Subheading, makeStyles, useScreenHeader } from '@/ui';
 import { checkUnconfirmedCards, fetchVaultCards } from './cardsActions';
 import { cardsSelector, cardsToExportSelector, type CardSection } from './cardsSelectors';
 import { CardListItem, cardTitle } from './CardListItem';
@@ -39,19 +30,11 @@ export function PaymentMethodsScreen({ navigation }: Props) {
   const toExport = useAppSelector(cardsToExportSelector);
   const hasVault = useAppSelector(userHasVaultSelector);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('paymentMethods.title'),
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <AddButton key="add" onPress={openForm} />,
-            <HelpButton key="help" helpKey="paymentMethodsList" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, {
+    titleKey: 'paymentMethods.title',
+    helpKey: 'paymentMethodsList',
+    action: { button: AddButton, onPress: openForm },
+  });
 
   useEffect(() => {
     void dispatch(fetchVaultCards()).then(() => dispatch(checkUnconfirmedCards()));
