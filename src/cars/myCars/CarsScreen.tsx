@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -30,7 +31,7 @@ export function CarsScreen({ navigation, route }: CarsScreenProps) {
   });
 
   useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CARS_LIST);
+    trackEvent(CARS_ANALYTICS_EVENTS.CARS_LIST);
   }, []);
 
   // Again when the parameters change; not when the user comes back from a screen opened here.

@@ -11,6 +11,7 @@ import { BasicEmptyState, makeStyles } from '@/ui';
 import { finishCardConfirmation, statusPictureSlug } from './cardConfirmation';
 import { startCardConfirmation } from './cardsActions';
 import { CONFIRM_CARD_3D_EVENT } from './params';
+import { CARDS_ANALYTICS_EVENTS } from './cardsEvents';
 
 type InfoProps = ScreenProps<typeof APP_ROUTES.CONFIRM_CARD_INFO>;
 type StatusProps = ScreenProps<typeof APP_ROUTES.CONFIRM_CARD_STATUS>;
@@ -22,7 +23,7 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
   const { cardId } = route.params;
   // One start at a time; the loading overlay covers the page while it runs.
   const [, submit] = useSubmit(() => {
-    trackEvent('CARDS_ADD_CONFIRMATION_STARTED');
+    trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_CONFIRMATION_STARTED);
     dispatch(overlayLoading());
     return dispatch(startCardConfirmation(cardId));
   });
@@ -34,7 +35,7 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
 
   useEffect(() => {
     navigation.setParams({ showCloseIcon: true });
-    trackEvent('CARDS_ADD_CONFIRMATION_START');
+    trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_CONFIRMATION_START);
   }, [navigation]);
 
   const start = () =>

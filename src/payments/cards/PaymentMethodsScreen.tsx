@@ -10,6 +10,7 @@ import { AddButton, BasicEmptyState, Button, InfoView, Subheading, makeStyles, u
 import { checkUnconfirmedCards, fetchVaultCards } from './cardsActions';
 import { cardsSelector, cardsToExportSelector, type CardSection } from './cardsSelectors';
 import { CardListItem, cardTitle } from './CardListItem';
+import { VAULT_ANALYTICS_EVENTS } from './cardsEvents';
 
 type Props = ScreenProps<typeof APP_ROUTES.PAYMENT_METHODS>;
 
@@ -17,7 +18,7 @@ const openForm = () => navigate(APP_ROUTES.CARD_FORM);
 const openDetails = (card: Card) =>
   navigate(APP_ROUTES.PAYMENT_METHOD_DETAILS, { cardId: card.id, title: cardTitle(card) });
 const openImport = (card: Card) => {
-  trackEvent('CARDS_VAULT_IMPORT_STARTED');
+  trackEvent(VAULT_ANALYTICS_EVENTS.CARDS_VAULT_IMPORT_STARTED);
   navigate(APP_ROUTES.VAULT_IMPORT, { cardId: card.id });
 };
 const keyOf = (card: Card, index: number) => `${String(card.id)}:${index}`;
@@ -42,7 +43,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
 
   const openExport = useCallback(() => {
     navigate(APP_ROUTES.VAULT_EXPORT, { cardIds: toExport.map((card) => card.id), hasVault });
-    trackEvent('CARDS_VAULT_EXPORT_STARTED');
+    trackEvent(VAULT_ANALYTICS_EVENTS.CARDS_VAULT_EXPORT_STARTED);
   }, [toExport, hasVault]);
 
   const renderItem = useCallback<SectionListRenderItem<Card, CardSection>>(
