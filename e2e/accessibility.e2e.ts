@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 import { storeSlice, until, waitForRoute } from './support/bridge';
-import { apiIdle, screenshot } from './support/browser';
+import { apiIdle, screenshot, webUrl } from './support/browser';
 import {
   biometrics,
   browserSession,
@@ -17,7 +17,7 @@ import {
   visible,
   type Theme,
 } from './support/app';
-import { UNLOCKED } from './support/shell';
+import { LOGGED_IN, seedState, UNLOCKED } from './support/shell';
 
 const TOUCH_TARGET = 48;
 
@@ -110,13 +110,26 @@ describe('accessibility in the browser', () => {
     },
   );
 
-  it('the icon buttons of a tab header and the keypad are named', async () => {
+  it('the icon buttons of the headers are named', async () => {
     const { page, errors } = await session.open(UNLOCKED);
     await page.getByRole('button', { name: 'open menu', exact: true }).first().waitFor();
     await navigateTo(page, 'TransactionsHistory');
     const header = page.getByRole('button', { name: 'search payments', exact: true });
     await header.first().waitFor();
     await page.getByRole('button', { name: 'help', exact: true }).first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it("the unlock keypad's delete key is named and its keys are whole touch targets", async () => {
+    const { page, errors } = await session.newPage();
+    await seedState(page, LOGGED_IN);
+    await page.goto(webUrl());
+    await byId(page, 'unlock-screen').waitFor();
+    await byId(page, 'unlock-screen').getByRole('button', { name: 'delete', exact: true }).waitFor();
+    for (const key of ['unlock-key-1', 'unlock-key-0']) {
+      const { width, height } = await size(page, key);
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(TOUCH_TARGET);
+    }
     expect(errors).toEqual([]);
   });
 });
