@@ -9,7 +9,7 @@ import { Caption, FONT, Icon, Paragraph, Title, makeStyles, useAppTheme } from '
 
 import { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
 
-export { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
+export { BIOMETRIC_KEY } from './keypadEntry';
 
 /** The keys' size; a short screen takes the smaller one, so the code's line keeps its room. */
 const KEY_SIZE = 72;
