@@ -219,6 +219,31 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await byId(page, 'tab-payments').waitFor();
   });
 
+  it('a mistyped confirmation keeps the focus in the code boxes, so a Backspace corrects it', async () => {
+    const page = await open(UNLOCKED);
+    await byId(page, 'tab-payments').waitFor();
+    await navigateTo(page, 'ChangeAccessCode');
+    for (const [step, code] of [
+      [0, DEMO_ACCESS_CODE],
+      [1, '054321'],
+    ] as const) {
+      await byId(page, `change-access-code-step${step}`).waitFor();
+      await typeCode(page, 'change-access-code-cells', code);
+      await byId(page, 'change-access-code-button').click();
+    }
+    await byId(page, 'change-access-code-step2').waitFor();
+    await byId(page, 'change-access-code-cells').focus();
+    await page.keyboard.type('054320');
+    await page.getByText('Access code is not the same').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(await focused()).toBe('change-access-code-cells');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
+    await byId(page, 'change-access-code-button').click();
+    await page.getByText('Access code sucessfully changed').waitFor();
+    expect((await serverState()).users.accessCode).toBe('054321');
+  });
+
   it.each<Theme>(['light', 'dark'])('draws each new screen (%s)', async (theme) => {
     let page = await open(LOGGED_IN, theme);
     await byId(page, 'unlock-screen').waitFor();
