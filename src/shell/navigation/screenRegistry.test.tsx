@@ -58,7 +58,6 @@ describe('screen registry', () => {
     APP_ROUTES.NO_PAYMENT_METHODS,
     APP_ROUTES.SCAN,
     APP_ROUTES.KAVELO_CODE,
-    APP_ROUTES.LOGIN,
     APP_ROUTES.AUTO_RESET,
     APP_ROUTES.LOGOUT,
     APP_ROUTES.CHANGE_ACCESS_CODE,
@@ -67,6 +66,14 @@ describe('screen registry', () => {
   ])('%s loads when first opened', (name) => {
     expect(isLazyScreen(lastEntry(name))).toBe(true);
   });
+
+  // A start draws these at once: a lazy one would wait for its chunk and the loading state's reveal.
+  it.each([APP_ROUTES.LOGIN, APP_ROUTES.LANGUAGE_SELECTION])(
+    '%s, a first screen, is in the start-up code',
+    (name) => {
+      expect(isLazyScreen(lastEntry(name))).toBe(false);
+    },
+  );
 });
 
 describe('navigators hold the routes of their lists', () => {
