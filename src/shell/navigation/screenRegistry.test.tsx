@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore } from '@/core/store';
 import { ForceUpdateNavigator, MaintenanceNavigator } from '@/shell/update/singleScreenNavigator';
-import { AppThemeProvider } from '@/ui';
+import { AppThemeProvider, retriesFailedLoad } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { NAVIGATOR_ROUTES } from './navigatorRoutes';
 import { LoadingMigrateNavigator, MigrateV2Navigator, NAVIGATORS } from './navigatorSlots';
@@ -65,6 +65,14 @@ describe('screen registry', () => {
     APP_ROUTES.SET_FINGERPRINT,
   ])('%s loads when first opened', (name) => {
     expect(isLazyScreen(lastEntry(name))).toBe(true);
+  });
+
+  it('every lazy screen asks again for code that failed to load', () => {
+    const lazyRoutes = SCREEN_MAPS.flatMap((map) => Object.entries(map)).filter(([, entry]) =>
+      isLazyScreen(entry),
+    );
+    expect(lazyRoutes.length).toBeGreaterThan(0);
+    expect(lazyRoutes.filter(([, entry]) => !retriesFailedLoad(entry)).map(([name]) => name)).toEqual([]);
   });
 
   // A start draws these at once: a lazy one would wait for its chunk and the loading state's reveal.
