@@ -5,13 +5,14 @@ import type { ApiFailure } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
 import type { AppThunk, GetState } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
+import { CARS_ACTION_TYPES } from './carsSlice';
 import { getCarsApi, getCarsDataApi, removeCarApi, updateCarApi } from './carsApi';
 import { carsSelector, findCar } from './carsSelectors';
 import type { Car, CarDriver, CarsSlice } from './carsSlice';
 
 export const setCarsProps = (payload: Partial<CarsSlice>): Action => ({
-  type: ACTION_TYPES.CARS.SET_PROPS,
+  type: CARS_ACTION_TYPES.SET_PROPS,
   payload,
 });
 
@@ -53,7 +54,7 @@ export const fetchCars = (): AppThunk => (dispatch, getState) => {
 export const addCarAction =
   (car: Car): AppThunk =>
   (dispatch) => {
-    dispatch({ type: ACTION_TYPES.CARS.ADD, payload: car });
+    dispatch({ type: CARS_ACTION_TYPES.ADD, payload: car });
   };
 
 /**

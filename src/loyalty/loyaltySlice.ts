@@ -1,9 +1,11 @@
 import type { ApiFailure } from '@/core/http/types';
-import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import { capStoredSections } from '@/core/store/storedLists';
 import { MY_CARDS_ID, type LoyaltyCategory } from './types';
+
+/** The action types of `kv_loyalty`. */
+export const LOYALTY_ACTION_TYPES = { SET_PROPS: 'LOYALTY_SET_PROPS', RESET: 'LOYALTY_RESET' } as const;
 
 export interface LoyaltySlice {
   /** The categories of the last refresh, as the thunks have changed them since; server order. */
@@ -14,7 +16,7 @@ export interface LoyaltySlice {
 
 export const loyaltyInitialState: LoyaltySlice = { providers: [], error: null };
 
-export const loyaltyReducer = simpleSliceReducer(loyaltyInitialState, ACTION_TYPES.LOYALTY);
+export const loyaltyReducer = simpleSliceReducer(loyaltyInitialState, LOYALTY_ACTION_TYPES);
 
 /**
  * Providers of a category kept in the stored copy: more than the tab's tiles (so a long category
@@ -26,7 +28,7 @@ export const STORED_CATEGORY_PROVIDERS = 60;
 export const loyaltySliceDefinition = defineSlice({
   key: 'kv_loyalty',
   reducer: loyaltyReducer,
-  actionTypes: ACTION_TYPES.LOYALTY,
+  actionTypes: LOYALTY_ACTION_TYPES,
   // An entry of an older shape may lack the list: the screens read it as a list.
   stored: {
     write: (record) => ({

@@ -9,7 +9,7 @@ import { Caption, FONT, Icon, Paragraph, Title, makeStyles, useAppTheme } from '
 
 import { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
 
-export { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
+export { BIOMETRIC_KEY } from './keypadEntry';
 
 const KEY_SIZE = 72;
 

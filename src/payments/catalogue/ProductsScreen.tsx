@@ -4,6 +4,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { lockApp, setAppUpdateProps, showDialog, nowInSeconds } from '@/core/app/appActions';
 import { appLockedSelector, checkAppUpdateSelector, themeSelector } from '@/core/app/appSelectors';
+import { useLatestRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -176,14 +177,14 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
   // With nothing stored, the skeleton stands only while a fetch runs: a failure shows the error
   // with a retry, an empty answer the empty state. Only the latest fetch's outcome counts.
   const [load, setLoad] = useState<CatalogueLoad>('loading');
-  const latestLoad = useRef(0);
+  const latestLoad = useLatestRequest();
   const loadCatalogue = useCallback(() => {
-    const current = ++latestLoad.current;
+    const isLatest = latestLoad.begin();
     setLoad('loading');
     void dispatch(fetchProducts()).then((answered) => {
-      if (current === latestLoad.current) setLoad(answered ? 'loaded' : 'failed');
+      if (isLatest()) setLoad(answered ? 'loaded' : 'failed');
     });
-  }, [dispatch]);
+  }, [dispatch, latestLoad]);
 
   // The catalogue is fetched on mount and again on each unlock or theme change, never while
   // locked. The lock is read from the store: a forced logout in the params locks it just before.

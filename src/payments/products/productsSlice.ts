@@ -1,9 +1,12 @@
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import { capStoredSections } from '@/core/store/storedLists';
 import type { ApiFailure } from '@/core/http/types';
 import type { ProductCategory } from '@/payments/types';
+
+/** The action types of `kv_products`. */
+export const PRODUCTS_ACTION_TYPES = { SET_PROPS: 'PRODUCTS_SET_PROPS', RESET: 'PRODUCTS_RESET' } as const;
 
 /** A file shared into the app, waiting for upload by the catalogue. */
 export interface SharedFile {
@@ -22,10 +25,10 @@ export interface ProductsSlice {
 
 export const productsInitialState: ProductsSlice = { products: [], error: null, sharedFile: null };
 
-export const productsReducer = simpleSliceReducer(productsInitialState, ACTION_TYPES.PRODUCTS);
+export const productsReducer = simpleSliceReducer(productsInitialState, PRODUCTS_ACTION_TYPES);
 
 export const setProductsProps = (payload: Partial<ProductsSlice>): Action => ({
-  type: ACTION_TYPES.PRODUCTS.SET_PROPS,
+  type: PRODUCTS_ACTION_TYPES.SET_PROPS,
   payload,
 });
 
@@ -39,7 +42,7 @@ export const STORED_SECTION_PRODUCTS = 60;
 export const productsSliceDefinition = defineSlice({
   key: 'kv_products',
   reducer: productsReducer,
-  actionTypes: ACTION_TYPES.PRODUCTS,
+  actionTypes: PRODUCTS_ACTION_TYPES,
   stored: {
     write: (record) => ({
       ...record,

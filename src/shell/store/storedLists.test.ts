@@ -1,16 +1,16 @@
 import * as keystore from '@/core/platform/keystore/fake';
 import { createMemoryStorage, type MemoryStorage } from '@/core/platform/storage/fake';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import type { Action } from '@/core/store/actionTypes';
 import { createPersistor } from '@/core/store/persistence/persistor';
 import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
 import { createStateCipher } from '@/core/store/persistence/stateCipher';
 import { createAppStore } from '@/core/store/store';
 import type { RootState } from '@/core/store';
 import { loyaltyProvidersSelector } from '@/loyalty/loyaltySelectors';
-import { STORED_CATEGORY_PROVIDERS } from '@/loyalty/loyaltySlice';
+import { LOYALTY_ACTION_TYPES, STORED_CATEGORY_PROVIDERS } from '@/loyalty/loyaltySlice';
 import { MY_CARDS_ID } from '@/loyalty/types';
 import { productsSelector } from '@/payments/products/productsSelectors';
-import { STORED_SECTION_PRODUCTS } from '@/payments/products/productsSlice';
+import { PRODUCTS_ACTION_TYPES, STORED_SECTION_PRODUCTS } from '@/payments/products/productsSlice';
 
 const cipher = () => createStateCipher(keystore, PERSIST_KEY);
 
@@ -51,7 +51,7 @@ const loyalty = [
 const LISTS: [string, Action, string, string, number, (state: RootState) => unknown][] = [
   [
     'the catalogue',
-    { type: ACTION_TYPES.PRODUCTS.SET_PROPS, payload: { products: catalogue } },
+    { type: PRODUCTS_ACTION_TYPES.SET_PROPS, payload: { products: catalogue } },
     'kv_products',
     'products',
     STORED_SECTION_PRODUCTS,
@@ -59,7 +59,7 @@ const LISTS: [string, Action, string, string, number, (state: RootState) => unkn
   ],
   [
     'the loyalty providers',
-    { type: ACTION_TYPES.LOYALTY.SET_PROPS, payload: { providers: loyalty } },
+    { type: LOYALTY_ACTION_TYPES.SET_PROPS, payload: { providers: loyalty } },
     'kv_loyalty',
     'providers',
     STORED_CATEGORY_PROVIDERS,
@@ -115,8 +115,8 @@ describe.each(LISTS)('%s at rest', (_name, fill, sliceKey, listKey, limit, tabSe
 it('stores a slice of an older shape, without its list, as it is', async () => {
   const storage = createMemoryStorage();
   const { store, persistor } = await startApp(storage);
-  store.dispatch({ type: ACTION_TYPES.PRODUCTS.SET_PROPS, payload: { products: undefined } });
-  store.dispatch({ type: ACTION_TYPES.LOYALTY.SET_PROPS, payload: { providers: 'none' } });
+  store.dispatch({ type: PRODUCTS_ACTION_TYPES.SET_PROPS, payload: { products: undefined } });
+  store.dispatch({ type: LOYALTY_ACTION_TYPES.SET_PROPS, payload: { providers: 'none' } });
   await persistor.flush();
   const entry = await storedEntry(storage);
   expect(entry.kv_products).not.toHaveProperty('products');
