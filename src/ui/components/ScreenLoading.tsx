@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
+import { logger } from '@/core/logger';
 import { makeStyles } from '@/ui/theme';
 import { ErrorState } from './ErrorState';
 import { Spinner } from './Spinner';
@@ -68,7 +69,12 @@ function afterFailedLoad<T extends AnyScreen>(load: () => Promise<ScreenModule<T
  * of reaching the error boundary.
  */
 export function lazyScreen<T extends AnyScreen>(load: () => Promise<ScreenModule<T>>) {
-  const screen = lazy(() => load().catch(() => ({ default: afterFailedLoad(load) })));
+  const screen = lazy(() =>
+    load().catch((error: unknown) => {
+      logger.warn('A screen could not load its code', error);
+      return { default: afterFailedLoad(load) };
+    }),
+  );
   return Object.assign(screen, { [RETRIES]: true as const });
 }
 
