@@ -25,20 +25,24 @@ export const showCarsFailure =
     else dispatch(showDefaultError());
   };
 
-/** Refreshes the picker lists; a failure keeps the old ones and shows nothing. */
-export const fetchCarsData = (): AppThunk => (dispatch) => {
+/**
+ * Refreshes the picker lists; a failure keeps the old ones and shows nothing. The result says
+ * whether the lists came, for a step that shows its failed lists.
+ */
+export const fetchCarsData = (): AppThunk<Promise<boolean>> => (dispatch) =>
   getCarsDataApi().then(
-    (answer) =>
+    (answer) => {
       dispatch(
         setCarsProps({ categories: answer.categories ?? [], nomenclatures: answer.nomenclatures ?? {} }),
-      ),
-    () => undefined,
+      );
+      return true;
+    },
+    () => false,
   );
-};
 
 /** Refreshes the cars and, beside them, the picker lists. A failure keeps the stored cars. */
 export const fetchCars = (): AppThunk => (dispatch, getState) => {
-  dispatch(fetchCarsData());
+  void dispatch(fetchCarsData());
   dispatch(setCarsProps({ fetching: true }));
   const stillSameUser = sameUserCheck(getState);
   getCarsApi().then(

@@ -1,6 +1,8 @@
 export * from './theme';
 export { useKitFonts } from './fonts';
 export { Title, Subheading, Paragraph, Caption, type KitTextProps } from './components/Typography';
+export { MarkupText, type MarkupTextProps } from './components/MarkupText';
+export { parseMarkup, type MarkupRun } from './components/markup';
 export { Button, ButtonSeparator, BUTTON_TYPE, type ButtonProps, type ButtonType } from './components/Button';
 export { Icon, FONT, type IconFont, type IconProps } from './components/Icon';
 export { PRESS_GAP_MS } from './components/usePressGate';

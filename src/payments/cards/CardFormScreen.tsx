@@ -48,6 +48,9 @@ const FORM_FIELDS = new Set([
   'aliasError',
 ]);
 const LABELS = 'paymentMethods.cards.cardForm.labels';
+// The narrowest the expiry and CVV fields share a row at: their labels stay whole beside the help
+// icon; a narrower screen puts each on a row of its own.
+const HALF_MIN_WIDTH = 210;
 
 /** Enters a new card, sends it and leads on to its confirmation unless the server confirmed it. */
 export function CardFormScreen({ navigation, route }: Props) {
@@ -208,6 +211,6 @@ export function CardFormScreen({ navigation, route }: Props) {
 
 const useStyles = makeStyles(({ metrics }) => ({
   fields: { paddingTop: metrics.baseMargin },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: metrics.baseMargin },
-  half: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: metrics.baseMargin },
+  half: { flexGrow: 1, flexBasis: HALF_MIN_WIDTH },
 }));
