@@ -1,8 +1,7 @@
 import type { ApiFailure } from '@/core/http/types';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
-import { capStoredSections } from '@/core/store/storedLists';
-import { MY_CARDS_ID, type LoyaltyCategory } from './types';
+import type { LoyaltyCategory } from './types';
 
 /** The action types of `kv_loyalty`. */
 export const LOYALTY_ACTION_TYPES = { SET_PROPS: 'LOYALTY_SET_PROPS', RESET: 'LOYALTY_RESET' } as const;
@@ -18,27 +17,12 @@ export const loyaltyInitialState: LoyaltySlice = { providers: [], error: null };
 
 export const loyaltyReducer = simpleSliceReducer(loyaltyInitialState, LOYALTY_ACTION_TYPES);
 
-/**
- * Providers of a category kept in the stored copy: more than the tab's tiles (so a long category
- * still ends with "ALL" after a restart) and the first screens of its list; the tab asks for the
- * whole list each time it opens. The user's own cards are kept whole, for use without a network.
- */
-export const STORED_CATEGORY_PROVIDERS = 60;
-
 export const loyaltySliceDefinition = defineSlice({
   key: 'kv_loyalty',
   reducer: loyaltyReducer,
   actionTypes: LOYALTY_ACTION_TYPES,
   // An entry of an older shape may lack the list: the screens read it as a list.
   stored: {
-    write: (record) => ({
-      ...record,
-      providers: capStoredSections(
-        record.providers,
-        STORED_CATEGORY_PROVIDERS,
-        (category) => category.id === MY_CARDS_ID,
-      ),
-    }),
     read: (stored) => {
       if (Array.isArray(stored)) return undefined;
       const { providers } = stored as Partial<LoyaltySlice>;

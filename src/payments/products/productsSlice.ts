@@ -1,7 +1,6 @@
 import { type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
-import { capStoredSections } from '@/core/store/storedLists';
 import type { ApiFailure } from '@/core/http/types';
 import type { ProductCategory } from '@/payments/types';
 
@@ -32,23 +31,11 @@ export const setProductsProps = (payload: Partial<ProductsSlice>): Action => ({
   payload,
 });
 
-/**
- * Products of a section kept in the stored catalogue: more than the home's tiles (so a long
- * section still ends with "ALL" after a restart) and the first screens of its list. The rest
- * comes with the catalogue fetch of every unlock.
- */
-export const STORED_SECTION_PRODUCTS = 60;
-
 export const productsSliceDefinition = defineSlice({
   key: 'kv_products',
   reducer: productsReducer,
   actionTypes: PRODUCTS_ACTION_TYPES,
-  stored: {
-    write: (record) => ({
-      ...record,
-      products: capStoredSections(record.products, STORED_SECTION_PRODUCTS),
-    }),
-  },
+  stored: true,
   resetPlace: 7,
 });
 
