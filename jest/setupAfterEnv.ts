@@ -16,3 +16,9 @@ beforeEach(() => {
 afterEach(() => {
   Object.assign(liveConfig(), configAtStart);
 });
+
+// The app's screens that format dates load the date helpers with their code (a chunk of their own
+// on the web); tests that draw their parts alone find them in.
+beforeAll(() =>
+  jest.requireActual<typeof import('@/core/utils/lazyDates')>('@/core/utils/lazyDates').loadDates(),
+);
