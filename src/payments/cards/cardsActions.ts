@@ -1,9 +1,9 @@
 import { showDefaultError } from '@/core/app/appActions';
 import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { ApiError, cameWithoutRecord, storedFailure, type ApiFailure } from '@/core/http';
-import { ACTION_TYPES, type Action, type AppThunk } from '@/core/store';
+import { ACTION_TYPES, type AppThunk } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
-import type { PaymentMethodsSlice } from '@/payments/paymentMethods/paymentMethodsSlice';
+import { setPaymentMethodsProps } from '@/payments/paymentMethods/paymentMethodsSlice';
 import type { Card, ServerId } from '@/payments/types';
 import {
   confirmCardsApi,
@@ -19,10 +19,8 @@ import {
 } from './cardsApi';
 import { usableCard } from './cardRecord';
 
-export const setPaymentMethodsProps = (payload: Partial<PaymentMethodsSlice>): Action => ({
-  type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
-  payload,
-});
+// With the slice, so the migration's card import needs nothing else of the cards feature.
+export { importCards, setPaymentMethodsProps } from '@/payments/paymentMethods/paymentMethodsSlice';
 
 /** Puts the card first in the device list. */
 export const addCardAction =
@@ -214,13 +212,6 @@ export const importVaultCardAction =
     dispatch(
       setPaymentMethodsProps({ cards: next, vault_cards: vault.filter((card) => card.id !== vaultCardId) }),
     );
-  };
-
-/** Replaces the device list whole with the cards carried over by the migration. */
-export const importCards =
-  (cards: Card[]): AppThunk =>
-  (dispatch) => {
-    dispatch(setPaymentMethodsProps({ cards: Array.isArray(cards) ? [...cards] : [] }));
   };
 
 /**

@@ -2,6 +2,7 @@ import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import type { ApiFailure } from '@/core/http/types';
+import type { Action, AppThunk } from '@/core/store';
 import type { Card } from '@/payments/types';
 
 export interface PaymentMethodsSlice {
@@ -42,3 +43,15 @@ declare module '@/core/store/slices' {
     kv_payment_methods: PaymentMethodsSlice;
   }
 }
+
+export const setPaymentMethodsProps = (payload: Partial<PaymentMethodsSlice>): Action => ({
+  type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
+  payload,
+});
+
+/** Replaces the device list whole with the cards carried over by the migration. */
+export const importCards =
+  (cards: Card[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setPaymentMethodsProps({ cards: Array.isArray(cards) ? [...cards] : [] }));
+  };
