@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
 
 export type { LoyaltyParams } from './params';
 
@@ -15,8 +16,9 @@ const AddLoyaltyCardScreen = lazy(() => load().then((module) => ({ default: modu
 const LoyaltyProvidersSearch = lazy(() =>
   load().then((module) => ({ default: module.LoyaltyProvidersSearch })),
 );
+// With the camera page it draws.
 const AddLoyaltyCameraScreen = lazy(() =>
-  load().then((module) => ({ default: module.AddLoyaltyCameraScreen })),
+  Promise.all([load(), loadPhoto()]).then(([module]) => ({ default: module.AddLoyaltyCameraScreen })),
 );
 
 /** The loyalty screens by route name. */

@@ -8,7 +8,7 @@ const fresh = () => {
 
 it('hands out the date helpers only once they are loaded, and loads them once', async () => {
   const { dates, loadDates } = fresh();
-  expect(() => dates()).toThrow('before loadDates()');
+  expect(() => dates()).toThrow('used before it was loaded');
   const [first, second] = await Promise.all([loadDates(), loadDates()]);
   expect(first).toBe(second);
   expect(dates()).toBe(first);

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
 
 export type { KycParams } from './params';
 
@@ -8,8 +9,10 @@ const load = () => import('./screenModules');
 const StatusScreen = lazy(() => load().then((module) => ({ default: module.StatusScreen })));
 const VerificationScreen = lazy(() => load().then((module) => ({ default: module.VerificationScreen })));
 const InitialFormScreen = lazy(() => load().then((module) => ({ default: module.InitialFormScreen })));
-const PhotoIDScreen = lazy(() => load().then((module) => ({ default: module.PhotoIDScreen })));
-const SelfieScreen = lazy(() => load().then((module) => ({ default: module.SelfieScreen })));
+// The photo screens with the camera page they draw.
+const withPhoto = () => Promise.all([load(), loadPhoto()]).then(([module]) => module);
+const PhotoIDScreen = lazy(() => withPhoto().then((module) => ({ default: module.PhotoIDScreen })));
+const SelfieScreen = lazy(() => withPhoto().then((module) => ({ default: module.SelfieScreen })));
 
 /** The identity-check screens by route name. */
 export const kycScreens = {
