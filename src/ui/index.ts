@@ -1,6 +1,8 @@
 export * from './theme';
-export { useKitFonts, KIT_FONTS } from './fonts';
+export { useKitFonts } from './fonts';
 export { Title, Subheading, Paragraph, Caption, type KitTextProps } from './components/Typography';
+export { MarkupText, type MarkupTextProps } from './components/MarkupText';
+export { parseMarkup, type MarkupRun } from './components/markup';
 export { Button, ButtonSeparator, BUTTON_TYPE, type ButtonProps, type ButtonType } from './components/Button';
 export { Icon, FONT, type IconFont, type IconProps } from './components/Icon';
 export { PRESS_GAP_MS } from './components/usePressGate';
@@ -25,11 +27,7 @@ export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/Scree
 export { ErrorState, type ErrorStateProps } from './components/ErrorState';
 export { ListRow, type ListRowProps } from './components/ListRow';
 export { ContextMenu, type ContextMenuEntry, type ContextMenuProps } from './components/ContextMenu';
-export {
-  ConfirmationStatus,
-  confirmationStatusKey,
-  type ConfirmationStatusProps,
-} from './components/ConfirmationStatus';
+export { ConfirmationStatus, type ConfirmationStatusProps } from './components/ConfirmationStatus';
 export { ProgressList, ProgressListSmall, type ProgressListProps } from './components/ProgressList';
 export { InfoHeader } from './components/InfoHeader';
 export { Logo } from './components/Logo';
@@ -44,7 +42,7 @@ export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './
 export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
 export { LoadingMoreFooter } from './components/LoadingMoreFooter';
 export { ShowMoreItem } from './components/ShowMoreItem';
-export { MerchantDetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
+export { DetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
 export {
   KIT_IMAGES,
   type Picture,

@@ -1,9 +1,12 @@
 import { showDefaultError } from '@/core/app/appActions';
 import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { ApiError, cameWithoutRecord, storedFailure, type ApiFailure } from '@/core/http';
-import { ACTION_TYPES, type AppThunk } from '@/core/store';
+import { type AppThunk } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
-import { setPaymentMethodsProps } from '@/payments/paymentMethods/paymentMethodsSlice';
+import {
+  PAYMENT_METHODS_ACTION_TYPES,
+  setPaymentMethodsProps,
+} from '@/payments/paymentMethods/paymentMethodsSlice';
 import type { Card, ServerId } from '@/payments/types';
 import {
   confirmCardsApi,
@@ -26,7 +29,7 @@ export { importCards, setPaymentMethodsProps } from '@/payments/paymentMethods/p
 export const addCardAction =
   (card: Card): AppThunk =>
   (dispatch) => {
-    dispatch({ type: ACTION_TYPES.PAYMENT_METHODS.ADD, payload: card });
+    dispatch({ type: PAYMENT_METHODS_ACTION_TYPES.ADD, payload: card });
   };
 
 /** The device list with `change` applied to the card of exactly this id. */
