@@ -17,11 +17,9 @@ afterEach(() => {
   Object.assign(liveConfig(), configAtStart);
 });
 
-// The app's screens that format dates or take photos load those modules with their code (chunks
-// of their own on the web); tests that draw their parts alone find them in.
+// The app's screens that format dates load the date helpers with their code (a chunk of their own
+// on the web); tests that draw their parts alone find them in. (Only a module that loads little:
+// what this loads is shared by every test of the file, whatever it mocks later.)
 beforeAll(() =>
-  Promise.all([
-    jest.requireActual<typeof import('@/core/utils/lazyDates')>('@/core/utils/lazyDates').loadDates(),
-    jest.requireActual<typeof import('@/ui/photo/lazyPhoto')>('@/ui/photo/lazyPhoto').loadPhoto(),
-  ]),
+  jest.requireActual<typeof import('@/core/utils/lazyDates')>('@/core/utils/lazyDates').loadDates(),
 );
