@@ -145,6 +145,7 @@ export function loadLanguage(code: string = DEFAULT_LANGUAGE): Promise<void> {
       (tree) => {
         tables[language] = tree;
         loading.delete(language);
+        announceWhole(language);
       },
       (error: unknown) => {
         loading.delete(language);
@@ -163,6 +164,31 @@ export const isLanguageLoaded = (code: string = DEFAULT_LANGUAGE): boolean =>
 // Languages whose later sections are merged in; a language without any is whole once loaded.
 const laterIn = new Set<LanguageCode>();
 const laterLoading = new Map<LanguageCode, Promise<void>>();
+// What waits for a language to be whole, told when it is.
+const arrivals = new Map<LanguageCode, { promise: Promise<void>; arrived: () => void }>();
+
+function announceWhole(language: LanguageCode): void {
+  if (!allTextsLoaded(language)) return;
+  arrivals.get(language)?.arrived();
+  arrivals.delete(language);
+}
+
+/**
+ * Resolves once every text of the table `code` reads from is in, whoever brings it in; starts no
+ * load of its own.
+ */
+export function allTextsArrived(code: string = currentLanguage): Promise<void> {
+  const language = tableOf(code);
+  if (allTextsLoaded(language)) return Promise.resolve();
+  let arrival = arrivals.get(language);
+  if (!arrival) {
+    let arrived = () => undefined as void;
+    const promise = new Promise<void>((resolve) => (arrived = resolve));
+    arrival = { promise, arrived };
+    arrivals.set(language, arrival);
+  }
+  return arrival.promise;
+}
 
 /** Whether every text of the table `code` reads from is in: what any screen may read. */
 export function allTextsLoaded(code: string = currentLanguage): boolean {
@@ -194,6 +220,7 @@ function loadLaterTexts(language: LanguageCode): Promise<void> {
         flatTables.delete(language);
         laterIn.add(language);
         laterLoading.delete(language);
+        announceWhole(language);
       },
       (error: unknown) => {
         laterLoading.delete(language);

@@ -4,7 +4,7 @@ import { allTextsLoaded, i18n } from '@/core/i18n';
 import { renderWithTheme } from '@/ui/testing';
 import { withScreenErrorBoundary } from './ScreenErrorBoundary';
 import { withScreenLoading } from './ScreenLoading';
-import { withFirstScreenTexts, withScreenTexts } from './screenTexts';
+import { useTextsArrival, withFirstScreenTexts, withScreenTexts } from './screenTexts';
 import { Paragraph } from './Typography';
 
 // The start-up texts only; each request for the rest waits for the test.
@@ -40,6 +40,11 @@ function CarsTitle() {
   return <Paragraph>{title || 'no title'}</Paragraph>;
 }
 const LaterScreen = withScreenErrorBoundary(withScreenLoading(withScreenTexts(CarsTitle)), 'Cars');
+// A header title read outside the screens, as the main stack reads them.
+function HeaderTitle() {
+  useTextsArrival();
+  return <Paragraph testID="header-title">{i18n.t('cars.list.title')}</Paragraph>;
+}
 const FirstScreen = withFirstScreenTexts(() => <Paragraph>{i18n.t('global.cancel')}</Paragraph>);
 
 beforeEach(() => {
@@ -58,8 +63,14 @@ describe('screens and the texts of their language', () => {
   it('a later screen waits for the rest of the texts, through a failed load, and draws only with them', async () => {
     jest.useFakeTimers();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithTheme(<LaterScreen />);
+    renderWithTheme(
+      <>
+        <HeaderTitle />
+        <LaterScreen />
+      </>,
+    );
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('');
     await answer('fails');
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(mockRequests).toHaveLength(0);
@@ -67,7 +78,8 @@ describe('screens and the texts of their language', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(mockRequests).toHaveLength(1);
     await answer('arrives');
-    expect(await screen.findByText('Mașinile mele')).toBeTruthy();
+    expect(await screen.findAllByText('Mașinile mele')).toHaveLength(2);
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Mașinile mele');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.every((title) => title === 'Mașinile mele')).toBe(true);
     jest.useRealTimers();

@@ -1,5 +1,5 @@
-import React, { useEffect, type ComponentType } from 'react';
-import { allTextsLoaded, i18n, loadAllTexts } from '@/core/i18n';
+import React, { useEffect, useReducer, type ComponentType } from 'react';
+import { allTextsArrived, allTextsLoaded, i18n, loadAllTexts } from '@/core/i18n';
 import { untilLoaded } from '@/core/utils/untilLoaded';
 
 // Per language, the load the screens wait on. It settles only once the texts are in: a failed
@@ -43,4 +43,24 @@ export function withFirstScreenTexts<P extends object>(Screen: ComponentType<P>)
     return <Screen {...props} />;
   }
   return FirstScreen;
+}
+
+/**
+ * Draws the caller again once every text of the current language is in, starting no load: for
+ * what reads texts outside the screens (a navigator's header titles).
+ */
+export function useTextsArrival(): void {
+  const language = i18n.locale;
+  const whole = allTextsLoaded(language);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (whole) return undefined;
+    let live = true;
+    void allTextsArrived(language).then(() => {
+      if (live) redraw();
+    });
+    return () => {
+      live = false;
+    };
+  }, [language, whole]);
 }
