@@ -108,6 +108,8 @@ const SCREENS: Screen[] = [
         'the CVV label clear of its help': apart(await textBox(label('cvvNumber')), help),
         'the help on the screen': inside(help, viewport),
         'the help clear of the expiry field': apart(help, expiry),
+        'the help a touch wide': touchSized(help),
+        'the help named': (await visible(page, 'card-form-cvv-help').getAttribute('aria-label')) === 'ajutor',
       };
     },
   },

@@ -176,7 +176,13 @@ export function CardFormScreen({ navigation, route }: Props) {
               secureTextEntry: true,
               containerStyle: styles.half,
               rightView: (
-                <Pressable onPress={() => setCvvInfo(true)} hitSlop={8} testID="card-form-cvv-help">
+                <Pressable
+                  onPress={() => setCvvInfo(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('accessibility.help')}
+                  style={styles.cvvHelp}
+                  testID="card-form-cvv-help"
+                >
                   <Icon type={FONT.EVIL_ICONS} name="question" size={26} color={colors.text} />
                 </Pressable>
               ),
@@ -213,4 +219,6 @@ const useStyles = makeStyles(({ metrics }) => ({
   fields: { paddingTop: metrics.baseMargin },
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: metrics.baseMargin },
   half: { flexGrow: 1, flexBasis: HALF_MIN_WIDTH },
+  // A 48-point target around the 26-point glyph, without growing the field.
+  cvvHelp: { width: 48, height: 48, margin: -11, alignItems: 'center', justifyContent: 'center' },
 }));

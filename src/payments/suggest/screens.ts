@@ -1,14 +1,14 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 import { loadPhoto } from '@/ui/photo/lazyPhoto';
 
 // Each screen loads when first shown, with the payment area's chunk.
 const loadScreens = () => import('@/payments/paymentScreens');
-const AddProviderStatusScreen = lazy(() =>
+const AddProviderStatusScreen = lazyScreen(() =>
   loadScreens().then((m) => ({ default: m.AddProviderStatusScreen })),
 );
 // With the camera page it draws.
-const AddProviderScanScreen = lazy(() =>
+const AddProviderScanScreen = lazyScreen(() =>
   Promise.all([loadScreens(), loadPhoto()]).then(([m]) => ({ default: m.AddProviderScanScreen })),
 );
 

@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type AccountParams = { [APP_ROUTES.ACCOUNT]: undefined };
 
 // With the settings screens, whose rows it shares.
-const MyAccountScreen = lazy(() =>
+const MyAccountScreen = lazyScreen(() =>
   import('@/profile/settings/screenModules').then((module) => ({ default: module.MyAccountScreen })),
 );
 

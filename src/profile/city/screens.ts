@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type CityParams = { [APP_ROUTES.CHOOSE_CITY]: undefined };
 
 // With the address screens, whose places and answers it shares.
-const ChooseCityScreen = lazy(() =>
+const ChooseCityScreen = lazyScreen(() =>
   import('@/profile/addresses/screenModules').then((module) => ({ default: module.ChooseCityScreen })),
 );
 
