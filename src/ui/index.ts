@@ -1,6 +1,8 @@
 export * from './theme';
 export { useKitFonts } from './fonts';
 export { Title, Subheading, Paragraph, Caption, type KitTextProps } from './components/Typography';
+export { MarkupText, type MarkupTextProps } from './components/MarkupText';
+export { parseMarkup, type MarkupRun } from './components/markup';
 export { Button, ButtonSeparator, BUTTON_TYPE, type ButtonProps, type ButtonType } from './components/Button';
 export { Icon, FONT, type IconFont, type IconProps } from './components/Icon';
 export { PRESS_GAP_MS } from './components/usePressGate';
@@ -17,7 +19,8 @@ export { TextInput, type TextInputHandle, type TextInputProps } from './componen
 export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
-export { ScreenLoading, withScreenLoading } from './components/ScreenLoading';
+export { ScreenLoading, lazyScreen, retriesFailedLoad, withScreenLoading } from './components/ScreenLoading';
+export { useTextsArrival, withFirstScreenTexts, withScreenTexts } from './components/screenTexts';
 export { Spinner } from './components/Spinner';
 export { LIST_WINDOW_SIZE } from './components/listWindow';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/ScreenErrorBoundary';

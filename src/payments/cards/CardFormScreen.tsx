@@ -49,6 +49,9 @@ const FORM_FIELDS = new Set([
   'aliasError',
 ]);
 const LABELS = 'paymentMethods.cards.cardForm.labels';
+// The narrowest the expiry and CVV fields share a row at: their labels stay whole beside the help
+// icon; a narrower screen puts each on a row of its own.
+const HALF_MIN_WIDTH = 210;
 
 /** Enters a new card, sends it and leads on to its confirmation unless the server confirmed it. */
 export function CardFormScreen({ navigation, route }: Props) {
@@ -174,7 +177,13 @@ export function CardFormScreen({ navigation, route }: Props) {
               secureTextEntry: true,
               containerStyle: styles.half,
               rightView: (
-                <Pressable onPress={() => setCvvInfo(true)} hitSlop={8} testID="card-form-cvv-help">
+                <Pressable
+                  onPress={() => setCvvInfo(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('accessibility.help')}
+                  style={styles.cvvHelp}
+                  testID="card-form-cvv-help"
+                >
                   <Icon type={FONT.EVIL_ICONS} name="question" size={26} color={colors.text} />
                 </Pressable>
               ),
@@ -209,6 +218,8 @@ export function CardFormScreen({ navigation, route }: Props) {
 
 const useStyles = makeStyles(({ metrics }) => ({
   fields: { paddingTop: metrics.baseMargin },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: metrics.baseMargin },
-  half: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: metrics.baseMargin },
+  half: { flexGrow: 1, flexBasis: HALF_MIN_WIDTH },
+  // A 48-point target around the 26-point glyph, without growing the field.
+  cvvHelp: { width: 48, height: 48, margin: -11, alignItems: 'center', justifyContent: 'center' },
 }));

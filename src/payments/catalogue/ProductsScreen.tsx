@@ -64,13 +64,14 @@ const keyOf = (entry: Entry) => (entry.kind === 'section' ? `section-${entry.sec
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
+  // A row: the kit's field fills the row's width and keeps its own height.
   search: {
     height: SEARCH_BAR_HEIGHT,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: metrics.baseMargin,
   },
-  // The field's own ring: the browser's focus outline would draw a second, black one.
-  searchInput: { flex: 0, backgroundColor: colors.appViewCardsBackground, outlineWidth: 0 },
+  searchInput: { backgroundColor: colors.appViewCardsBackground },
   empty: { paddingTop: metrics.doubleBaseMargin, minHeight: 360 },
 }));
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import { parseDate } from '@/core/utils/dates';
+import { dates } from '@/core/utils/lazyDates';
 import { IMAGES } from '@/Images';
 import type { PaymentRecord } from '@/payments/types';
 import { Caption, Subheading, makeStyles } from '@/ui';
@@ -35,7 +35,7 @@ export const TransactionItem = memo(function TransactionItem({
           </Subheading>
           <Caption weight="medium">
             {`${amountText(item.amount)} ${item.currency ?? ''}, `}
-            <Caption weight="light">{item.created ? parseDate(item.created) : ''}</Caption>
+            <Caption weight="light">{item.created ? dates().parseDate(item.created) : ''}</Caption>
           </Caption>
         </View>
       </View>

@@ -1,12 +1,16 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
 
 // Each screen loads when first shown, with the payment area's chunk.
 const loadScreens = () => import('@/payments/paymentScreens');
-const AddProviderStatusScreen = lazy(() =>
+const AddProviderStatusScreen = lazyScreen(() =>
   loadScreens().then((m) => ({ default: m.AddProviderStatusScreen })),
 );
-const AddProviderScanScreen = lazy(() => loadScreens().then((m) => ({ default: m.AddProviderScanScreen })));
+// With the camera page it draws.
+const AddProviderScanScreen = lazyScreen(() =>
+  Promise.all([loadScreens(), loadPhoto()]).then(([m]) => ({ default: m.AddProviderScanScreen })),
+);
 
 /** The provider suggestion by route name. */
 export const suggestScreens = {

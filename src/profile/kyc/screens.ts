@@ -1,15 +1,20 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
 
 export type { KycParams } from './params';
 
 // The screens load together when the first of them opens.
 const load = () => import('./screenModules');
-const StatusScreen = lazy(() => load().then((module) => ({ default: module.StatusScreen })));
-const VerificationScreen = lazy(() => load().then((module) => ({ default: module.VerificationScreen })));
-const InitialFormScreen = lazy(() => load().then((module) => ({ default: module.InitialFormScreen })));
-const PhotoIDScreen = lazy(() => load().then((module) => ({ default: module.PhotoIDScreen })));
-const SelfieScreen = lazy(() => load().then((module) => ({ default: module.SelfieScreen })));
+const StatusScreen = lazyScreen(() => load().then((module) => ({ default: module.StatusScreen })));
+const VerificationScreen = lazyScreen(() =>
+  load().then((module) => ({ default: module.VerificationScreen })),
+);
+const InitialFormScreen = lazyScreen(() => load().then((module) => ({ default: module.InitialFormScreen })));
+// The photo screens with the camera page they draw.
+const withPhoto = () => Promise.all([load(), loadPhoto()]).then(([module]) => module);
+const PhotoIDScreen = lazyScreen(() => withPhoto().then((module) => ({ default: module.PhotoIDScreen })));
+const SelfieScreen = lazyScreen(() => withPhoto().then((module) => ({ default: module.SelfieScreen })));
 
 /** The identity-check screens by route name. */
 export const kycScreens = {

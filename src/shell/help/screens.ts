@@ -1,25 +1,31 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadDates } from '@/core/utils/lazyDates';
 import type { FaqQuestion } from './helpApi';
 import type { FeedbackParams } from './feedback/FeedbackScreen';
 import type { WebViewParams } from './webPage/WebViewScreen';
 
 // Every help screen loads when first opened: the questions, feedback and share screens together,
 // the chat with its library, the answer page and the web page each on their own.
-const HelpScreen = lazy(() => import('./screenModules').then((module) => ({ default: module.HelpScreen })));
-const FeedbackScreen = lazy(() =>
+const HelpScreen = lazyScreen(() =>
+  import('./screenModules').then((module) => ({ default: module.HelpScreen })),
+);
+const FeedbackScreen = lazyScreen(() =>
   import('./screenModules').then((module) => ({ default: module.FeedbackScreen })),
 );
-const ShareAFriendScreen = lazy(() =>
+const ShareAFriendScreen = lazyScreen(() =>
   import('./screenModules').then((module) => ({ default: module.ShareAFriendScreen })),
 );
-const HelpChatScreen = lazy(() =>
-  import('./chat/HelpChatScreen').then((module) => ({ default: module.HelpChatScreen })),
+const HelpChatScreen = lazyScreen(() =>
+  // With the date helpers its messages are read with.
+  Promise.all([import('./chat/HelpChatScreen'), loadDates()]).then(([module]) => ({
+    default: module.HelpChatScreen,
+  })),
 );
-const HelpQuestionScreen = lazy(() =>
+const HelpQuestionScreen = lazyScreen(() =>
   import('./faq/HelpQuestionScreen').then((module) => ({ default: module.HelpQuestionScreen })),
 );
-const WebViewScreen = lazy(() =>
+const WebViewScreen = lazyScreen(() =>
   import('./webPage/WebViewScreen').then((module) => ({ default: module.WebViewScreen })),
 );
 
