@@ -190,7 +190,11 @@ describe('double taps in the browser', () => {
 
   it('continuing from the code and address twice does not open the camera', async () => {
     const { page, errors } = await session.open(USER);
-    await navigateTo(page, 'KYCFormContainer');
+    // As a user comes: from stage 1, so stage 2 is the screen already loaded, and the second tap
+    // follows the first by a double tap's time rather than by a chunk's load on a busy machine.
+    await navigateTo(page, 'KYCVerificationContainer', { stage: 1 });
+    await visible(page, 'kyc-stage-1').getByText('Continue').click();
+    await waitForRoute(page, 'KYCFormContainer');
     await visible(page, 'kyc-cnp').fill('2900101123459');
     await visible(page, 'kyc-address-field').click();
     await byId(page, 'picker-item-11').click();
