@@ -19,10 +19,17 @@ export { DropdownInput, type DropdownInputProps } from './components/DropdownInp
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
 export { ScreenLoading, withScreenLoading } from './components/ScreenLoading';
 export { Spinner } from './components/Spinner';
-export { LIST_WINDOW_SIZE } from './components/listWindow';
+export {
+  LIST_WINDOW_SIZE,
+  useListWindow,
+  useFixedRowWindow,
+  type ListWindow,
+  type FixedRowWindow,
+} from './components/listWindow';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/ScreenErrorBoundary';
 export { ErrorState, type ErrorStateProps } from './components/ErrorState';
 export { ListRow, type ListRowProps } from './components/ListRow';
+export { RowRipple, type RowRippleProps } from './components/RowRipple';
 export { ContextMenu, type ContextMenuEntry, type ContextMenuProps } from './components/ContextMenu';
 export {
   ConfirmationStatus,

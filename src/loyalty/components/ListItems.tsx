@@ -1,10 +1,23 @@
 import React, { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { FONT, Icon, Paragraph, SearchItem, Subheading, invertColor, makeStyles, useAppTheme } from '@/ui';
+import {
+  FONT,
+  Icon,
+  Paragraph,
+  SearchItem,
+  Subheading,
+  invertColor,
+  makeStyles,
+  metrics,
+  useAppTheme,
+} from '@/ui';
 import type { LoyaltyCard, LoyaltyProvider, LoyaltySection } from '../types';
 
-const useStyles = makeStyles(({ metrics }) => ({
+/** A provider tile's height in a grid: its box and the card's margin above and below. */
+export const PROVIDER_TILE_HEIGHT = metrics.productHeight + 2 * metrics.smallMargin;
+
+const useStyles = makeStyles(() => ({
   card: { margin: metrics.smallMargin, borderRadius: metrics.buttonRadius },
   box: {
     height: metrics.productHeight,

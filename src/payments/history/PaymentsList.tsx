@@ -8,12 +8,12 @@ import {
   BasicEmptyState,
   Button,
   Caption,
-  LIST_WINDOW_SIZE,
   LoadingMoreFooter,
   makeStyles,
+  useFixedRowWindow,
 } from '@/ui';
 import type { PagedPayments } from './historyRules';
-import { TransactionItem, transactionKey } from './TransactionItem';
+import { TRANSACTION_ROW_HEIGHT, TransactionItem, transactionKey } from './TransactionItem';
 
 /** Opens a record's details; they show the record the list holds and ask for nothing. */
 export const openTransaction = (item: PaymentRecord) =>
@@ -57,11 +57,18 @@ export interface PaymentsListProps {
 }
 
 /**
- * The rows of a paged list of payments, virtualized; the next page is asked for within a fifth
- * of the visible height of the end. A failed later page keeps the rows and offers to ask again.
+ * Pages are asked for while the end is within this many visible heights: a page of ten rows is
+ * less than a screen, so asking only at the end would stop the scroll at every page.
+ */
+const PAGE_AHEAD_SCREENS = 2;
+
+/**
+ * The rows of a paged list of payments, virtualized; the next page is asked for well before the
+ * end shows. A failed later page keeps the rows and offers to ask again.
  */
 export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: PaymentsListProps) {
   const styles = useStyles();
+  const rowWindow = useFixedRowWindow(TRANSACTION_ROW_HEIGHT);
   const failedLater = state.failedPage !== undefined && state.failedPage > 1;
   const footer = useCallback(
     () =>
@@ -84,10 +91,10 @@ export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: Paym
     <FlatList
       data={state.records}
       keyExtractor={transactionKey}
-      windowSize={LIST_WINDOW_SIZE}
+      {...rowWindow}
       renderItem={renderRow}
       onEndReached={onLoadMore}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={PAGE_AHEAD_SCREENS}
       onViewableItemsChanged={onViewableItemsChanged}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
