@@ -30,6 +30,7 @@ export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/Scree
 export { ErrorState, type ErrorStateProps } from './components/ErrorState';
 export { ListRow, type ListRowProps } from './components/ListRow';
 export { RowRipple, type RowRippleProps } from './components/RowRipple';
+export { TileImage, type TileImageProps } from './components/TileImage';
 export { ContextMenu, type ContextMenuEntry, type ContextMenuProps } from './components/ContextMenu';
 export {
   ConfirmationStatus,

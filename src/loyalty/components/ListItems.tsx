@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Card } from 'react-native-paper';
 import {
   FONT,
@@ -7,6 +7,7 @@ import {
   Paragraph,
   SearchItem,
   Subheading,
+  TileImage,
   invertColor,
   makeStyles,
   metrics,
@@ -25,7 +26,7 @@ const useStyles = makeStyles(() => ({
     justifyContent: 'space-evenly',
     padding: metrics.smallMargin,
   },
-  logo: { width: metrics.productImageSize, height: metrics.productImageSize, resizeMode: 'contain' },
+  logo: { width: metrics.productImageSize, height: metrics.productImageSize },
   name: { textAlign: 'center' },
   // The cross keeps its place in the corner; its box takes the taps around it.
   close: {
@@ -48,7 +49,7 @@ const useStyles = makeStyles(() => ({
 
 function Logo({ uri }: { uri?: string }) {
   const styles = useStyles();
-  return uri ? <Image source={{ uri }} style={styles.logo} /> : <View style={styles.logo} />;
+  return uri ? <TileImage uri={uri} style={styles.logo} /> : <View style={styles.logo} />;
 }
 
 /** A provider tile: logo and name on the provider's colour. */
