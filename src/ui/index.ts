@@ -23,6 +23,8 @@ export {
   LIST_WINDOW_SIZE,
   useListWindow,
   useFixedRowWindow,
+  isNearEnd,
+  type ScrollPlace,
   type ListWindow,
   type FixedRowWindow,
 } from './components/listWindow';

@@ -1,5 +1,13 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { i18n } from '@/core/i18n';
 import { navigate, APP_ROUTES } from '@/core/navigation';
 import type { PaymentRecord } from '@/payments/types';
@@ -9,8 +17,10 @@ import {
   Button,
   Caption,
   LoadingMoreFooter,
+  isNearEnd,
   makeStyles,
   useFixedRowWindow,
+  type ScrollPlace,
 } from '@/ui';
 import type { PagedPayments } from './historyRules';
 import { TRANSACTION_ROW_HEIGHT, TransactionItem, transactionKey } from './TransactionItem';
@@ -87,6 +97,18 @@ export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: Paym
     const { count, onLoadMore: loadMore } = latest.current;
     if (count > 0 && viewableItems.some((token) => token.index === count - 1)) loadMore();
   }).current;
+  // The list's own end event comes once per content height and only while its last row is drawn,
+  // so a page that lands with the end still near would wait for a scroll: every change of place
+  // or size asks again (a page loading or failed makes that a no-op).
+  const place = useRef<ScrollPlace>({ offset: 0, visible: 0, content: 0 });
+  const moved = (next: Partial<ScrollPlace>) => {
+    place.current = { ...place.current, ...next };
+    if (latest.current.count > 0 && isNearEnd(place.current, PAGE_AHEAD_SCREENS)) latest.current.onLoadMore();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    moved({ offset: event.nativeEvent.contentOffset.y });
+  const onLayout = (event: LayoutChangeEvent) => moved({ visible: event.nativeEvent.layout.height });
+  const onContentSizeChange = (_width: number, height: number) => moved({ content: height });
   return (
     <FlatList
       data={state.records}
@@ -96,6 +118,9 @@ export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: Paym
       onEndReached={onLoadMore}
       onEndReachedThreshold={PAGE_AHEAD_SCREENS}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="always"

@@ -63,3 +63,18 @@ export function useFixedRowWindow(rowHeight: number, leading = 0): FixedRowWindo
     [window, rowHeight, leading],
   );
 }
+
+export interface ScrollPlace {
+  /** How far the list is scrolled. */
+  offset: number;
+  /** The height of its visible part. */
+  visible: number;
+  /** The height of all its content. */
+  content: number;
+}
+
+/** Whether the end of the content is within `screens` visible heights below the visible part. */
+export function isNearEnd({ offset, visible, content }: ScrollPlace, screens: number): boolean {
+  if (!(visible > 0) || !(content > 0)) return false;
+  return content - visible - offset <= screens * visible;
+}
