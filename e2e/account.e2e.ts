@@ -202,12 +202,14 @@ describe('account and settings in the browser', () => {
       await waitForRoute(page, route);
       await visible(page, id).waitFor();
       await screenshot(page, `${name}-${theme}`);
-      // What takes a tap is at least 48 points high: the balance switch's box, the consent rows.
+      // What takes a tap is at least 48 points high: the balance switch's box, the consent rows,
+      // the kit's buttons.
       const targets: Record<string, string[]> = {
         account: ['account-balance-toggle'],
         'profile-form': [
           'profile-form-notificationsAccepted',
           'profile-form-notificationsThirdPartiesAccepted',
+          'profile-form-save',
         ],
       };
       for (const target of targets[name] ?? []) {

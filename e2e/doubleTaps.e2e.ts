@@ -51,14 +51,17 @@ describe('double taps in the browser', () => {
   const session = browserSession();
   const noDialog = async (page: Page) => expect(await byId(page, 'dialog-modal').count()).toBe(0);
 
-  it('confirming the e-mail twice does not go on to the account deletion', async () => {
+  it.each([
+    ['the e-mail', 'emailConfirmed', 'MyProfileFormConfirmEmail'],
+    ['the phone number', 'phoneNumberConfirmed', 'MyProfileFormConfirmPhone'],
+  ] as const)('confirming %s twice does not go on to the account deletion', async (_what, flag, route) => {
     const { user } = (await fakeState<{ users: { user: object } }>()).users;
-    await fakeApi.patchState('users', { user: { ...user, emailConfirmed: null } });
+    await fakeApi.patchState('users', { user: { ...user, [flag]: null } });
     const { page, errors } = await session.open(USER);
     await navigateTo(page, 'MyProfile');
     await visible(page, 'profile-screen').waitFor();
-    await navigateTo(page, 'MyProfileFormConfirmEmail');
-    await waitForRoute(page, 'MyProfileFormConfirmEmail');
+    await navigateTo(page, route);
+    await waitForRoute(page, route);
     await visible(page, 'confirm-code').fill('1234');
     await doubleTap(page, visible(page, 'confirm-code-submit'), () => waitForRoute(page, 'MyProfile'));
     expect((await currentRoute(page))?.name).toBe('MyProfile');

@@ -8,6 +8,7 @@ import { UNLOCKED } from './support/shell';
 
 const FAILURE = { status: 500, body: { errorMessage: 'Eroare internă' } };
 const SMALL = { width: 320, height: 568 };
+const RETRY_LINE = 'Error occurred, retry';
 
 describe('failed loads in the browser', () => {
   const session = browserSession();
@@ -118,6 +119,37 @@ describe('failed loads in the browser', () => {
         .waitFor({ state: 'detached' });
       await visible(page, 'car-manual-category').click();
       await byId(page, 'picker-item-1').waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
+
+  const PICKERS = [
+    ['the identity check address', 'addresses', 'KYCFormContainer', undefined, 'kyc-address', 11],
+    ["the car owner's address", 'addresses', 'AddCarOwnerData', { id: 104 }, 'car-owner-data-address', 11],
+    ['the car-data fuel', 'cars/get-data', 'addCarData', { id: 105 }, 'car-data-fuel', 1],
+  ] as const;
+
+  it.each(
+    PICKERS.flatMap(([name, path, route, params, field, item]) =>
+      (['light', 'dark'] as const).map((theme) => [name, theme, path, route, params, field, item] as const),
+    ),
+  )(
+    '%s field asks again for its failed list (%s)',
+    async (_name, theme, path, route, params, field, item) => {
+      await failing(path);
+      const { page, errors } = await session.open(UNLOCKED, theme);
+      await navigateTo(page, route, params);
+      await visible(page, field).getByText(RETRY_LINE).waitFor();
+      await screenshot(page, `failed-${field}-${theme}`);
+      await page.setViewportSize(SMALL);
+      await visible(page, field).getByText(RETRY_LINE).scrollIntoViewIfNeeded();
+      await screenshot(page, `failed-${field}-${theme}-small`);
+      await fakeApi.clearFaults();
+      await touchesBack(page);
+      await visible(page, field).click();
+      await visible(page, field).getByText(RETRY_LINE).waitFor({ state: 'detached' });
+      await visible(page, field).click();
+      await byId(page, `picker-item-${item}`).waitFor();
       expect(errors).toEqual([]);
     },
   );

@@ -42,7 +42,7 @@ describe('help in the browser', () => {
     await openFaq(page);
     await byId(page, 'help-contact-email').waitFor();
     expect(await byId(page, 'help-contact-phone').count()).toBe(1);
-    await page.getByText('De ce apare <b>eroare 3-D Secure</b>?').waitFor();
+    await page.getByText('De ce apare eroare 3-D Secure?').waitFor();
     await screenshot(page, 'help-faq');
 
     await page.getByText('Pot salva mai multe carduri?').click();
@@ -56,13 +56,16 @@ describe('help in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('escapes the question and keeps only safe links in the answer', async () => {
+  it('heads the answer with the question’s simple markup and keeps only safe links in it', async () => {
     const { page } = await open();
     await openFaq(page);
-    await page.getByText('De ce apare <b>eroare 3-D Secure</b>?').click();
+    await page.getByText('De ce apare eroare 3-D Secure?').click();
     const answer = page.frameLocator('iframe').first();
-    await answer.getByText('De ce apare <b>eroare 3-D Secure</b>?').waitFor();
-    expect(await answer.locator('h1 b').count()).toBe(0);
+    const heading = answer.locator('h1');
+    await heading.locator('b', { hasText: 'eroare 3-D Secure' }).waitFor();
+    expect(await heading.textContent()).toBe('De ce apare eroare 3-D Secure?');
+    // Only the page's own style tags stand in the heading.
+    expect(await heading.locator('*:not(b):not(i):not(br)').count()).toBe(0);
     expect(await answer.locator('a[href^="javascript"]').count()).toBe(0);
   });
 

@@ -1,4 +1,4 @@
-import { webUrl } from './support/browser';
+import { screenshot, webUrl } from './support/browser';
 import { dispatchToStore } from './support/bridge';
 import { seedState, UNLOCKED } from './support/shell';
 import { browserSession, byId } from './support/app';
@@ -31,6 +31,31 @@ describe('heavy screens in the browser', () => {
     await byId(page, 'chat-button').locator('visible=true').first().click();
     await byId(page, 'help-chat').waitFor();
     expect(fetched()).toEqual(['HelpChatScreen', 'HelpQuestionScreen']);
+    expect(errors).toEqual([]);
+  });
+
+  it('whose code did not come show the failure with Retry, and Retry brings the screen', async () => {
+    const { page, errors } = await session.newPage();
+    // The chunk cannot be had, as while offline, until the test lets it through.
+    const refused: string[] = [];
+    await page.route(/\/HelpQuestionScreen-[^/]*\.js$/, (route) => {
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await seedState(page, UNLOCKED);
+    await page.goto(webUrl());
+    await byId(page, 'drawer-button').first().click();
+    await byId(page, 'drawer-item-Help').click();
+    await page.getByText('Cum plătesc o factură?').click();
+    await byId(page, 'screen-load-failed').waitFor();
+    expect(refused).toHaveLength(1);
+    await expect(byId(page, 'screen-error').count()).resolves.toBe(0);
+    await screenshot(page, 'screen-load-failed');
+
+    await page.unrouteAll();
+    await byId(page, 'screen-load-failed').getByRole('button').click();
+    await byId(page, 'help-question-page').waitFor();
+    await expect(byId(page, 'screen-load-failed').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -23,12 +23,20 @@ const NOT_A_RECORD = [
 
 interface ServerState {
   addresses: { addresses: { id: number }[] };
-  cars: { cars: { id: number }[] };
+  cars: { cars: { id: number; plate?: string; status?: string; drivers?: unknown[] }[] };
   loyalty: { cards: { id: number }[] };
-  users: { user: { kyc?: Record<string, unknown>; dataRequested?: boolean; deleteRequested?: boolean } };
+  users: {
+    user: {
+      kyc?: Record<string, unknown>;
+      dataRequested?: boolean;
+      deleteRequested?: boolean;
+      firstName?: string;
+    };
+  };
 }
 const server = () => fakeState<ServerState>();
 const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
+const serverCar = async (id: number) => (await server()).cars.cars.find((car) => car.id === id);
 
 describe.each(NOT_A_RECORD)('saves and deletes answered with %s', (_fault, answer) => {
   const session = browserSession();
@@ -126,6 +134,86 @@ describe.each(NOT_A_RECORD)('saves and deletes answered with %s', (_fault, answe
     await confirmDialog(page);
     await failureShown(page);
     await visible(page, 'loyalty-card-702').waitFor();
+    expect(ids((await server()).loyalty.cards)).toEqual([701, 702, 703]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a car-data step stays with what was typed', async () => {
+    await fail('cars/:id', 'PATCH');
+    const { page, errors } = await session.open(USER);
+    await navigateTo(page, 'Cars');
+    await visible(page, 'car-item-105').waitFor();
+    await navigateTo(page, 'addCarData', { id: 105 });
+    await visible(page, 'car-data-plate').fill('CJ 01 ABC');
+    await visible(page, 'car-data-continue').click();
+    await failureShown(page);
+    expect((await currentRoute(page))?.name).toBe('addCarData');
+    expect(await visible(page, 'car-data-plate').inputValue()).toBe('CJ 01 ABC');
+    expect((await serverCar(105))?.plate).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  it('the drivers step does not complete the car', async () => {
+    await fail('cars/:id', 'PATCH');
+    const { page, errors } = await session.open(USER);
+    await navigateTo(page, 'Cars');
+    await visible(page, 'car-item-103').waitFor();
+    await navigateTo(page, 'AddCarDriver', { id: 103 });
+    await visible(page, 'car-drivers-save').click();
+    await failureShown(page);
+    expect((await currentRoute(page))?.name).toBe('AddCarDriver');
+    expect(await byId(page, 'add-car-final').count()).toBe(0);
+    expect((await serverCar(103))?.status).toBe('drivers');
+    expect(errors).toEqual([]);
+  });
+
+  it('a new driver stays in its form', async () => {
+    await fail('cars-drivers/:id', 'POST');
+    const { page, errors } = await session.open(USER);
+    await navigateTo(page, 'Cars');
+    await visible(page, 'car-item-103').waitFor();
+    await navigateTo(page, 'AddCarDriver', { id: 103 });
+    await visible(page, 'car-drivers-driver-form').click();
+    await visible(page, 'car-driver-firstName').fill('Mihai');
+    await visible(page, 'car-driver-lastName').fill('Popescu');
+    await visible(page, 'car-driver-identityCardId').fill('1830705120021');
+    await visible(page, 'car-driver-identityCardSeries').fill('CJ');
+    await visible(page, 'car-driver-identityCardNumber').fill('654321');
+    await visible(page, 'car-driver-save').click();
+    await failureShown(page);
+    expect((await currentRoute(page))?.name).toBe('AddCarAdditionalDriver');
+    expect(await visible(page, 'car-driver-firstName').inputValue()).toBe('Mihai');
+    expect((await serverCar(103))?.drivers).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('the personal details form stays open with the new name', async () => {
+    const before = (await server()).users.user.firstName;
+    await fail('users', 'PATCH');
+    const { page, errors } = await session.open(USER);
+    await navigateTo(page, 'MyProfileForm');
+    await visible(page, 'profile-form-firstName').fill('Maria');
+    await visible(page, 'profile-form-save').click();
+    await failureShown(page);
+    expect((await currentRoute(page))?.name).toBe('MyProfileForm');
+    expect(await visible(page, 'profile-form-firstName').inputValue()).toBe('Maria');
+    expect((await server()).users.user.firstName).toBe(before);
+    expect(errors).toEqual([]);
+  });
+
+  it('a new loyalty card is not added', async () => {
+    await fail('loyalty-cards', 'POST');
+    const { page, errors } = await session.open(USER);
+    await byId(page, 'tab-Loyalty').click();
+    await visible(page, 'loyalty-card-701').waitFor();
+    await visible(page, 'add-button').click();
+    await visible(page, 'loyalty-form-merchant').click();
+    await byId(page, 'search-item-12').click();
+    await visible(page, 'loyalty-form-code').fill('9900112233');
+    await visible(page, 'loyalty-form-add').click();
+    await failureShown(page);
+    expect((await currentRoute(page))?.name).toBe('AddLoyaltyCard');
+    expect(await visible(page, 'loyalty-form-code').inputValue()).toBe('9900112233');
     expect(ids((await server()).loyalty.cards)).toEqual([701, 702, 703]);
     expect(errors).toEqual([]);
   });

@@ -26,7 +26,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
 /**
  * Resolves once the code of each `React.lazy` screen given is in, so that the screens draw at
  * once when shown. React's lazy entry throws its pending load while it is on its way (what
- * Suspense waits on); a failed load rejects here.
+ * Suspense waits on); a failed load rejects here (one of `lazyScreen`'s gives its failure screen).
  */
 export async function loadLazyScreens(screens: Iterable<unknown>) {
   for (const entry of screens) {

@@ -5,13 +5,14 @@ import type { ApiFailure } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
 import type { AppThunk, GetState } from '@/core/store';
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
+import { CARS_ACTION_TYPES } from './carsSlice';
 import { getCarsApi, getCarsDataApi, removeCarApi, updateCarApi } from './carsApi';
 import { carsSelector, findCar } from './carsSelectors';
 import type { Car, CarDriver, CarsSlice } from './carsSlice';
 
 export const setCarsProps = (payload: Partial<CarsSlice>): Action => ({
-  type: ACTION_TYPES.CARS.SET_PROPS,
+  type: CARS_ACTION_TYPES.SET_PROPS,
   payload,
 });
 
@@ -24,20 +25,24 @@ export const showCarsFailure =
     else dispatch(showDefaultError());
   };
 
-/** Refreshes the picker lists; a failure keeps the old ones and shows nothing. */
-export const fetchCarsData = (): AppThunk => (dispatch) => {
+/**
+ * Refreshes the picker lists; a failure keeps the old ones and shows nothing. The result says
+ * whether the lists came, for a step that shows its failed lists.
+ */
+export const fetchCarsData = (): AppThunk<Promise<boolean>> => (dispatch) =>
   getCarsDataApi().then(
-    (answer) =>
+    (answer) => {
       dispatch(
         setCarsProps({ categories: answer.categories ?? [], nomenclatures: answer.nomenclatures ?? {} }),
-      ),
-    () => undefined,
+      );
+      return true;
+    },
+    () => false,
   );
-};
 
 /** Refreshes the cars and, beside them, the picker lists. A failure keeps the stored cars. */
 export const fetchCars = (): AppThunk => (dispatch, getState) => {
-  dispatch(fetchCarsData());
+  void dispatch(fetchCarsData());
   dispatch(setCarsProps({ fetching: true }));
   const stillSameUser = sameUserCheck(getState);
   getCarsApi().then(
@@ -53,7 +58,7 @@ export const fetchCars = (): AppThunk => (dispatch, getState) => {
 export const addCarAction =
   (car: Car): AppThunk =>
   (dispatch) => {
-    dispatch({ type: ACTION_TYPES.CARS.ADD, payload: car });
+    dispatch({ type: CARS_ACTION_TYPES.ADD, payload: car });
   };
 
 /**

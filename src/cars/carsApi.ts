@@ -1,5 +1,15 @@
 import { replaceEmptyFields } from '@/core/forms';
-import { apiDelete, apiGet, apiPatch, apiPost, expectDeleted, expectSaved, pathSegment } from '@/core/http';
+import {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  expectDeleted,
+  expectRecord,
+  expectSaved,
+  isServerId,
+  pathSegment,
+} from '@/core/http';
 import {
   flag,
   listOf,
@@ -158,25 +168,40 @@ export const getCarDetailsApi = (carId: Id) =>
 export const addCarApi = () => expectSaved(apiPost<Car>('cars'));
 
 /**
+ * The answer of a write to the record with `id`: that record, with that id. Anything else fails,
+ * as merging it would give the stored record another id.
+ */
+const answerOf = <T>(id: Id, request: Promise<T>) =>
+  expectRecord(request, (record) => isServerId(record.id) && String(record.id) === String(id));
+
+/**
  * Sends only the fields a step changes; empty ones are left out unless `raw`, which the alias
- * change uses so that an empty alias clears the stored one.
+ * change uses so that an empty alias clears the stored one. Succeeds only on the updated car.
  */
 export const updateCarApi = (carId: Id, fields: Partial<Car> | Record<string, unknown>, raw = false) =>
   withPath(() =>
-    apiPatch<Car>(`cars/${pathSegment(carId)}`, raw ? fields : (replaceEmptyFields(fields) ?? {})),
+    answerOf(
+      carId,
+      apiPatch<Car>(`cars/${pathSegment(carId)}`, raw ? fields : (replaceEmptyFields(fields) ?? {})),
+    ),
   );
 
 export const removeCarApi = (carId: Id) =>
   expectDeleted(withPath(() => apiDelete(`cars/${pathSegment(carId)}`)));
 
-/** Adds a driver to the car with `carId`. */
+/** Adds a driver to the car with `carId`; succeeds only on the new driver with its id. */
 export const createCarDriverApi = (carId: Id, fields: CarDriverFields) =>
-  withPath(() => apiPost<CarDriver>(`cars-drivers/${pathSegment(carId)}`, replaceEmptyFields(fields) ?? {}));
+  withPath(() =>
+    expectSaved(apiPost<CarDriver>(`cars-drivers/${pathSegment(carId)}`, replaceEmptyFields(fields) ?? {})),
+  );
 
-/** Changes the driver with `driverId`. */
+/** Changes the driver with `driverId`; succeeds only on that driver. */
 export const updateCarDriverApi = (driverId: Id, fields: CarDriverFields) =>
   withPath(() =>
-    apiPatch<CarDriver>(`cars-drivers/${pathSegment(driverId)}`, replaceEmptyFields(fields) ?? {}),
+    answerOf(
+      driverId,
+      apiPatch<CarDriver>(`cars-drivers/${pathSegment(driverId)}`, replaceEmptyFields(fields) ?? {}),
+    ),
   );
 
 export const removeCarDriverApi = (driverId: Id) =>

@@ -1,7 +1,13 @@
 import type { ApiFailure } from '@/core/http/types';
-import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+
+/** The action types of `kv_cars`. */
+export const CARS_ACTION_TYPES = {
+  SET_PROPS: 'CARS_SET_PROPS',
+  ADD: 'ADD_CAR',
+  RESET: 'CARS_RESET',
+} as const;
 
 /** How far the add-car wizard got with a car, as the server writes it. */
 export type CarStatusText = 'details' | 'owner' | 'drivers' | 'complete';
@@ -134,12 +140,12 @@ export const carsInitialState: CarsSlice = {
   fetching: false,
 };
 
-export const carsReducer = simpleSliceReducer(carsInitialState, ACTION_TYPES.CARS, { listKey: 'cars' });
+export const carsReducer = simpleSliceReducer(carsInitialState, CARS_ACTION_TYPES, { listKey: 'cars' });
 
 export const carsSliceDefinition = defineSlice({
   key: 'kv_cars',
   reducer: carsReducer,
-  actionTypes: ACTION_TYPES.CARS,
+  actionTypes: CARS_ACTION_TYPES,
   stored: true,
   resetPlace: 10,
 });

@@ -3,14 +3,15 @@ import { getFieldErrorFromResponse } from '@/core/forms';
 import { failureBody, storedFailure, type ApiFailure } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { sameUserCheck } from '@/core/user/userSelectors';
-import { ACTION_TYPES, type Action, type AppThunk, type RootState } from '@/core/store';
+import { type Action, type AppThunk, type RootState } from '@/core/store';
+import { LOYALTY_ACTION_TYPES } from './loyaltySlice';
 import { deepEqual } from '@/core/utils/deepEqual';
 import { getLoyaltyProvidersApi, removeLoyaltyCardApi } from './loyaltyApi';
 import type { LoyaltySlice } from './loyaltySlice';
 import { MY_CARDS_ID, type LoyaltyCard, type LoyaltyCategory, type LoyaltyId } from './types';
 
 export const setLoyaltyProps = (payload: Partial<LoyaltySlice>): Action => ({
-  type: ACTION_TYPES.LOYALTY.SET_PROPS,
+  type: LOYALTY_ACTION_TYPES.SET_PROPS,
   payload,
 });
 

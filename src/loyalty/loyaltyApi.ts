@@ -1,4 +1,4 @@
-import { apiDelete, apiGet, apiPost, expectDeleted, pathSegment } from '@/core/http';
+import { apiDelete, apiGet, apiPost, expectDeleted, expectSaved, pathSegment } from '@/core/http';
 import {
   flag,
   listOf,
@@ -58,8 +58,12 @@ export const getLoyaltyProvidersListApi = () =>
 
 export const getLoyaltyCardsApi = () => readAnswer(apiGet('loyalty-cards'), cardsAnswer);
 
-/** The multipart form of the add-card form; the client sends it as "multipart/form-data". */
-export const addLoyaltyCardApi = (formData: FormData) => apiPost<NewLoyaltyCard>('loyalty-cards', formData);
+/**
+ * The multipart form of the add-card form; the client sends it as "multipart/form-data". Only the
+ * new card, with its id, counts as saved.
+ */
+export const addLoyaltyCardApi = (formData: FormData) =>
+  expectSaved(apiPost<NewLoyaltyCard>('loyalty-cards', formData));
 
 /** An id no path can carry ("", ".", "..") fails like a request without an answer. */
 export function removeLoyaltyCardApi(loyaltyCardId: LoyaltyId) {

@@ -231,6 +231,7 @@ describe('the provider search', () => {
     ['', [9999, 12, 13]],
     ['ala', [9999, 13]],
     ['MEGA', [9999, 12]],
+    [' mega ', [9999, 12]],
     ['nimic', [9999]],
   ])('the query %p lists %j, the custom entry first', async (query, ids) => {
     await open(APP_ROUTES.LOYALTY_PROVIDERS_SEARCH, { selectedProvider: providers[0], providers });

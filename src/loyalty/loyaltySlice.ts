@@ -1,8 +1,10 @@
 import type { ApiFailure } from '@/core/http/types';
-import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import type { LoyaltyCategory } from './types';
+
+/** The action types of `kv_loyalty`. */
+export const LOYALTY_ACTION_TYPES = { SET_PROPS: 'LOYALTY_SET_PROPS', RESET: 'LOYALTY_RESET' } as const;
 
 export interface LoyaltySlice {
   /** The categories of the last refresh, as the thunks have changed them since; server order. */
@@ -13,12 +15,12 @@ export interface LoyaltySlice {
 
 export const loyaltyInitialState: LoyaltySlice = { providers: [], error: null };
 
-export const loyaltyReducer = simpleSliceReducer(loyaltyInitialState, ACTION_TYPES.LOYALTY);
+export const loyaltyReducer = simpleSliceReducer(loyaltyInitialState, LOYALTY_ACTION_TYPES);
 
 export const loyaltySliceDefinition = defineSlice({
   key: 'kv_loyalty',
   reducer: loyaltyReducer,
-  actionTypes: ACTION_TYPES.LOYALTY,
+  actionTypes: LOYALTY_ACTION_TYPES,
   // An entry of an older shape may lack the list: the screens read it as a list.
   stored: {
     read: (stored) => {

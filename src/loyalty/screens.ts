@@ -1,21 +1,25 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type { LoyaltyParams } from './params';
 
 // The screens load together when the first of them opens (the tab, or a link to one of them).
 const load = () => import('./screenModules');
-const LoyaltyScreen = lazy(() => load().then((module) => ({ default: module.LoyaltyScreen })));
-const LoyaltyAllScreen = lazy(() => load().then((module) => ({ default: module.LoyaltyAllScreen })));
-const LoyaltyCardsScreen = lazy(() => load().then((module) => ({ default: module.LoyaltyCardsScreen })));
-const LoyaltyCardDetailsScreen = lazy(() =>
+const LoyaltyScreen = lazyScreen(() => load().then((module) => ({ default: module.LoyaltyScreen })));
+const LoyaltyAllScreen = lazyScreen(() => load().then((module) => ({ default: module.LoyaltyAllScreen })));
+const LoyaltyCardsScreen = lazyScreen(() =>
+  load().then((module) => ({ default: module.LoyaltyCardsScreen })),
+);
+const LoyaltyCardDetailsScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.LoyaltyCardDetailsScreen })),
 );
-const AddLoyaltyCardScreen = lazy(() => load().then((module) => ({ default: module.AddLoyaltyCardScreen })));
-const LoyaltyProvidersSearch = lazy(() =>
+const AddLoyaltyCardScreen = lazyScreen(() =>
+  load().then((module) => ({ default: module.AddLoyaltyCardScreen })),
+);
+const LoyaltyProvidersSearch = lazyScreen(() =>
   load().then((module) => ({ default: module.LoyaltyProvidersSearch })),
 );
-const AddLoyaltyCameraScreen = lazy(() =>
+const AddLoyaltyCameraScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.AddLoyaltyCameraScreen })),
 );
 

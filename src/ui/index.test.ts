@@ -13,6 +13,7 @@ it.each([
   'openSearchPicker',
   'AccessCode',
   'ResendButton',
+  'CodeConfirmStep',
   'toLowerDeburr',
 ])('the kit offers %s', (name) => {
   expect(kit[name as keyof typeof kit]).toBeDefined();

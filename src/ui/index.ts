@@ -1,6 +1,8 @@
 export * from './theme';
-export { useKitFonts, KIT_FONTS } from './fonts';
+export { useKitFonts } from './fonts';
 export { Title, Subheading, Paragraph, Caption, type KitTextProps } from './components/Typography';
+export { MarkupText, type MarkupTextProps } from './components/MarkupText';
+export { parseMarkup, type MarkupRun } from './components/markup';
 export { Button, ButtonSeparator, BUTTON_TYPE, type ButtonProps, type ButtonType } from './components/Button';
 export { Icon, FONT, type IconFont, type IconProps } from './components/Icon';
 export { PRESS_GAP_MS } from './components/usePressGate';
@@ -17,7 +19,7 @@ export { TextInput, type TextInputHandle, type TextInputProps } from './componen
 export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
-export { ScreenLoading, withScreenLoading } from './components/ScreenLoading';
+export { ScreenLoading, lazyScreen, retriesFailedLoad, withScreenLoading } from './components/ScreenLoading';
 export { Spinner } from './components/Spinner';
 export {
   LIST_WINDOW_SIZE,
@@ -34,11 +36,7 @@ export { ListRow, type ListRowProps } from './components/ListRow';
 export { RowRipple, type RowRippleProps } from './components/RowRipple';
 export { TileImage, type TileImageProps } from './components/TileImage';
 export { ContextMenu, type ContextMenuEntry, type ContextMenuProps } from './components/ContextMenu';
-export {
-  ConfirmationStatus,
-  confirmationStatusKey,
-  type ConfirmationStatusProps,
-} from './components/ConfirmationStatus';
+export { ConfirmationStatus, type ConfirmationStatusProps } from './components/ConfirmationStatus';
 export { ProgressList, ProgressListSmall, type ProgressListProps } from './components/ProgressList';
 export { InfoHeader } from './components/InfoHeader';
 export { Logo } from './components/Logo';
@@ -53,7 +51,7 @@ export { TextLink, splitLinks, type TextLinkEntry, type TextLinkProps } from './
 export { ChooseItem, type ChooseItemProps, type ChooseItemRecord } from './components/ChooseItem';
 export { LoadingMoreFooter } from './components/LoadingMoreFooter';
 export { ShowMoreItem } from './components/ShowMoreItem';
-export { MerchantDetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
+export { DetailsPH, PlaceholderShape, usePlaceholderPulse } from './components/placeholders';
 export {
   KIT_IMAGES,
   type Picture,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { checkForBiometric } from '@/core/device/deviceActions';
@@ -8,11 +8,11 @@ import { useAppDispatch } from '@/core/store';
 import {
   AccessCode,
   Button,
-  HelpButton,
   InfoView,
   KeyboardContainer,
   Subheading,
   makeStyles,
+  useScreenHeader,
   validateSameValues,
 } from '@/ui';
 import { changeAccessCode, checkCurrentAccessCode, replaceCodeBehindBiometrics } from './accessCodeActions';
@@ -50,13 +50,7 @@ export function ChangeAccessCodeScreen({ navigation }: ScreenProps<typeof APP_RO
     void dispatch(checkForBiometric());
   }, [dispatch]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HelpButton helpKey="settingsChangeAccessCode" extraData={{ extraKey: `step${step}` }} />
-      ),
-    });
-  }, [navigation, step]);
+  useScreenHeader(navigation, { helpKey: 'settingsChangeAccessCode', helpExtraKey: `step${step}` });
 
   const onCodeChange = useCallback(
     (text: string) => {

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import type { BiometricKind } from '@/core/device/deviceSlice';
 import { APP_ROUTES } from '@/core/navigation';
 
-const ChangeAccessCodeScreen = lazy(() => import('./ChangeAccessCodeScreen'));
+const ChangeAccessCodeScreen = lazyScreen(() => import('./ChangeAccessCodeScreen'));
 
 /** The change of access code, opened from the security settings. */
 export const accessCodeScreens = {

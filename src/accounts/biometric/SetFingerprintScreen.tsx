@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { showDefaultError } from '@/core/app/appActions';
 import { biometricSelector } from '@/core/device/deviceSelectors';
@@ -7,7 +7,7 @@ import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { getFaceIDPermission } from '@/core/permissions';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AccessCode, Button, HelpButton, KeyboardContainer, makeStyles } from '@/ui';
+import { AccessCode, Button, KeyboardContainer, makeStyles, useScreenHeader } from '@/ui';
 import { finishBiometricSetUp, verifyAccessCode } from './biometricActions';
 
 const CODE_LENGTH = 6;
@@ -27,12 +27,11 @@ export function SetFingerprintScreen({ navigation, route }: ScreenProps<typeof A
   // A fresh set of cells after a refusal, so the typing starts again at the first.
   const [attempt, setAttempt] = useState(0);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t(`security.setBiometric.setTitle.${kind}`),
-      headerRight: () => <HelpButton helpKey="settingsSetBiometric" extraData={{ extraKey: kind }} />,
-    });
-  }, [navigation, kind]);
+  useScreenHeader(navigation, {
+    titleKey: `security.setBiometric.setTitle.${kind}`,
+    helpKey: 'settingsSetBiometric',
+    helpExtraKey: kind,
+  });
 
   const onCodeChange = useCallback((text: string) => {
     setError(undefined);

@@ -1,11 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import type { BiometricKind } from '@/core/device/deviceSlice';
 import { APP_ROUTES } from '@/core/navigation';
 
 // Both load from one module: two chunks would move the code they share into the start-up chunk.
 const loadScreens = () => import('./screenModules');
-const SetBiometricAuth = lazy(() => loadScreens().then((module) => ({ default: module.SetBiometricAuth })));
-const SetFingerprintScreen = lazy(() =>
+const SetBiometricAuth = lazyScreen(() =>
+  loadScreens().then((module) => ({ default: module.SetBiometricAuth })),
+);
+const SetFingerprintScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.SetFingerprintScreen })),
 );
 

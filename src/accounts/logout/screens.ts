@@ -1,10 +1,12 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 // Both load from one module: two chunks would move the code they share into the start-up chunk.
 const loadScreens = () => import('./screenModules');
-const AutoResetScreen = lazy(() => loadScreens().then((module) => ({ default: module.AutoResetScreen })));
-const LogoutScreen = lazy(() => loadScreens().then((module) => ({ default: module.LogoutScreen })));
+const AutoResetScreen = lazyScreen(() =>
+  loadScreens().then((module) => ({ default: module.AutoResetScreen })),
+);
+const LogoutScreen = lazyScreen(() => loadScreens().then((module) => ({ default: module.LogoutScreen })));
 
 /** Log-out, and the forced reset after a refused login. */
 export const logoutScreens = {

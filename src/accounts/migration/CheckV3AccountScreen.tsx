@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
+import { usePoll } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { APP_ROUTES, resetWithNestedActions } from '@/core/navigation';
@@ -18,39 +19,29 @@ import { ImportingPage } from './ImportingPage';
 function useAccountCheck() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [round, setRound] = useState(0);
   const [exhausted, setExhausted] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let failures = 0;
-    const attempt = () => {
-      hasV3AccountApi(store.getState().migrateV2).then(
-        (answer) => {
-          if (!alive) return;
-          const next = dispatch(takeAccountCheck(answer));
-          resetWithNestedActions([next], APP_ROUTES.ROOT, true);
-        },
-        (failure: unknown) => {
-          if (!alive) return;
-          failures += 1;
-          logger.info('Account check failed', failures, failure);
-          if (failures < ACCOUNT_CHECK_ATTEMPTS) timer = setTimeout(attempt, ACCOUNT_CHECK_RETRY_MS);
-          else setExhausted(true);
-        },
-      );
-    };
-    attempt();
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [round, dispatch, store]);
+  const { restart } = usePoll(
+    {
+      ask: () => hasV3AccountApi(store.getState().migrateV2),
+      answered: (answer) => {
+        const next = dispatch(takeAccountCheck(answer));
+        resetWithNestedActions([next], APP_ROUTES.ROOT, true);
+        return undefined;
+      },
+      failed: (failure, attempt) => {
+        logger.info('Account check failed', attempt, failure);
+        if (attempt < ACCOUNT_CHECK_ATTEMPTS) return ACCOUNT_CHECK_RETRY_MS;
+        setExhausted(true);
+        return undefined;
+      },
+    },
+    [dispatch, store],
+  );
 
   const retry = () => {
     setExhausted(false);
-    setRound((count) => count + 1);
+    restart();
   };
   return { exhausted, retry };
 }

@@ -1,21 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { showDialog } from '@/core/app/appActions';
 import { useSubmit } from '@/core/http';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, goBack, resetToRoute, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  AccessCode,
-  Button,
-  InfoView,
-  KeyboardContainer,
-  Paragraph,
-  ResendButton,
-  Title,
-  makeStyles,
-} from '@/ui';
+import { Button, CodeConfirmStep, InfoView, Title, makeStyles } from '@/ui';
 import { updateLeadApi, type LeadFields } from '@/accounts/onboarding/leadApi';
 import { LEAD_STEP } from '@/accounts/onboarding/leadStep';
 import { useFocusAfterTransition } from '@/accounts/onboarding/useFocusAfterTransition';
@@ -141,31 +131,26 @@ function ConfirmScreen({ kind, linkCode }: { kind: ConfirmKind; linkCode: string
     });
 
   return (
-    <KeyboardContainer
+    <CodeConfirmStep
       helpKey={kind.helpKey}
       backAction={goBack}
       floatingBottomView
-      contentView={
-        <View style={styles.content} testID={kind.testID}>
-          <Title style={styles.title}>{i18n.t(kind.title)}</Title>
-          <AccessCode
-            key={error ?? ''}
-            cellCount={CODE_LENGTH}
-            value={code}
-            onCodeChange={changeCode}
-            error={error}
-            autoFocus
-            autoComplete={kind.autoComplete}
-            testID={`${kind.testID}-code`}
-          />
-          <Paragraph style={styles.paragraph}>
-            {i18n.t(kind.label)}
-            {'\n'}
-            <Paragraph weight="medium">{shown}</Paragraph>
-          </Paragraph>
-          <ResendButton resendTimeout={kind.resendAfterS} resendAction={resend} />
-        </View>
-      }
+      testID={kind.testID}
+      contentStyle={styles.content}
+      heading={<Title style={styles.title}>{i18n.t(kind.title)}</Title>}
+      code={{
+        cellCount: CODE_LENGTH,
+        value: code,
+        onCodeChange: changeCode,
+        error,
+        autoComplete: kind.autoComplete,
+        testID: `${kind.testID}-code`,
+      }}
+      label={i18n.t(kind.label)}
+      labelStyle={styles.paragraph}
+      target={shown}
+      resendTimeout={kind.resendAfterS}
+      onResend={resend}
       bottomView={
         <>
           <InfoView text={i18n.t(kind.notice)} />

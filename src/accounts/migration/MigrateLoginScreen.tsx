@@ -1,6 +1,7 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { UnlockKey } from '@/accounts/unlock/unlockConstants';
+import { useStillOpen } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
@@ -39,13 +40,7 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
   const busyRef = useRef(false);
   const prompting = useRef(false);
   const reprompts = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const stillOpen = useStillOpen();
 
   const showCode = (next: string) => {
     codeRef.current = next;
@@ -58,14 +53,14 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
       setBusy(true);
       void dispatch(upgradeWithCode(entered, hasV3Account)).then((outcome) => {
         // After a success the root navigator takes these screens away.
-        if (outcome.upgraded || !mounted.current) return;
+        if (outcome.upgraded || !stillOpen()) return;
         showCode('');
         busyRef.current = false;
         setBusy(false);
         setError(outcome.message);
       });
     },
-    [dispatch, hasV3Account],
+    [dispatch, hasV3Account, stillOpen],
   );
 
   const prompt = useCallback(() => {
@@ -74,7 +69,7 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
     getGenericPassword(i18n.t(`security.setBiometric.description.${sensor}`)).then(
       (released) => {
         prompting.current = false;
-        if (!mounted.current || busyRef.current) return;
+        if (!stillOpen() || busyRef.current) return;
         const entered = String(released);
         showCode(entered);
         if (entered.length === UNLOCK_CODE_LENGTH) send(entered);
@@ -82,7 +77,7 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
       (failure: BiometricFailure) => {
         prompting.current = false;
         logger.info('Migration prompt failed', failure?.message);
-        if (!mounted.current) return;
+        if (!stillOpen()) return;
         if (failure?.message) setError(biometricErrorText(failure.message, sensor));
         // A passing fault may clear by itself; a few tries, then the keypad alone.
         if (failure?.recoverable && reprompts.current < BIOMETRIC_REPROMPTS) {
@@ -91,7 +86,7 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
         }
       },
     );
-  }, [offered, sensor, send]);
+  }, [offered, sensor, send, stillOpen]);
 
   useFocusAfterTransition(() => {
     setGradientStartStatusBar(colors.gradientStart);

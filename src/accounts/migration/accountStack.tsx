@@ -4,7 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { APP_ROUTES, type AppParamList, type RouteName, type ScreenLookup } from '@/core/navigation';
-import { BackButton, FONT_FAMILY, useAppTheme, type BackButtonProps } from '@/ui';
+import { BackButton, FONT_FAMILY, WEB_HEADER_SIDES, useAppTheme, type BackButtonProps } from '@/ui';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 const noHeader = { headerShown: false } as const;
@@ -29,6 +29,7 @@ export function createAccountStack(
             headerStyle: { backgroundColor: theme.colors.appViewCardsBackground },
             headerTintColor: theme.colors.title,
             headerTitleStyle: { fontFamily: FONT_FAMILY[theme.platform], color: theme.colors.title },
+            ...WEB_HEADER_SIDES,
             headerBackVisible: false,
             headerLeft: () => <BackButton navigation={navigation} route={route} />,
           }) satisfies NativeStackNavigationOptions,

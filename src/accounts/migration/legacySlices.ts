@@ -1,6 +1,15 @@
-import { ACTION_TYPES_V2, type Action } from '@/core/store/actionTypes';
+import type { Action } from '@/core/store/actionTypes';
 import { mergeFields, simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
+
+/** The action types of the slices the older generation of the wallet left on the device. */
+export const ACTION_TYPES_V2 = {
+  APP_V2: { SET_PROPS: 'APP_V2_SET_PROPS', RESET: 'APP_V2_RESET' },
+  USER_V2: { SET_PROPS: 'USER_V2_SET_PROPS', RESET: 'USER_V2_RESET' },
+  CARDS_V2: { SET_PROPS: 'CARDS_V2_SET_PROPS', RESET: 'CARDS_V2_RESET' },
+  DEVICE_V2: { SET_PROPS: 'DEVICE_V2_SET_PROPS', RESET: 'DEVICE_V2_RESET' },
+  MIGRATE_V2: { SET_PROPS: 'MIGRATE_V2_SET_PROPS', RESET: 'MIGRATE_V2_RESET' },
+} as const;
 
 /*
  * What the older generation of the wallet left on the device. These slices receive data only from

@@ -1,5 +1,6 @@
 import type { MobileServices } from '@/core/device/deviceSlice';
-import { ACTION_TYPES_V2, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
+import { ACTION_TYPES_V2 } from './legacySlices';
 import { withoutFields } from '@/core/store/persistence/persistConfig';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';

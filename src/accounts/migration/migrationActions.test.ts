@@ -1,7 +1,8 @@
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import { resetDeviceFacts, setDeviceFacts } from '@/core/platform/device/fake';
 import { createAppStore } from '@/core/store';
-import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { ACTION_TYPES_V2 } from './legacySlices';
 import { checkForV2Migration } from './migrationActions';
 
 const OLDER = {

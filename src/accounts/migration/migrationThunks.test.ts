@@ -1,6 +1,8 @@
 import { biometricControl, setGenericPassword } from '@/core/platform/biometricKeystore/fake';
 import { store } from '@/core/store';
-import { ACTION_TYPES, ACTION_TYPES_V2 } from '@/core/store/actionTypes';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
+import { ACTION_TYPES_V2 } from './legacySlices';
 import type { Card } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { resetSlices } from '../../../jest/store';
@@ -261,7 +263,7 @@ describe('the end of a migration', () => {
     ['no list leaves them', { paymentMethods: undefined }, ['card-token-saved']],
   ])('%s', async (_case, answer, tokens) => {
     store.dispatch({
-      type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
+      type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
       payload: { cards: [{ id: 1, token: 'card-token-saved', envelopeKey: 'k' }] },
     });
     startMigration();

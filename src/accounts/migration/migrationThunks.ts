@@ -4,13 +4,12 @@ import { maskEmailAddress, maskPhoneNumber } from '@/core/forms';
 import { logger } from '@/core/logger';
 import { resetGenericPassword } from '@/core/platform/biometricKeystore';
 import type { AppThunk } from '@/core/store';
-import { ACTION_TYPES_V2 } from '@/core/store/actionTypes';
 import { loginUser } from '@/core/user/userActions';
 import type { Card } from '@/payments/types';
 import { keepCodeBehindBiometrics } from '@/accounts/biometric/biometricActions';
 import { resetOnboarding } from '@/accounts/onboarding/leadActions';
 import { importCards } from './cardsImport';
-import { cardsV2List, type CardsV2Slice } from './legacySlices';
+import { ACTION_TYPES_V2, cardsV2List, type CardsV2Slice } from './legacySlices';
 import { MIGRATE_STATE, setMigrateV2Props, type MigrateV2Slice, type V3Lead } from './migrateV2Slice';
 import type { HasV3AccountResponse, MigratedPaymentMethod, UpgradeResponse } from './migrationApi';
 

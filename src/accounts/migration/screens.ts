@@ -1,20 +1,24 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 const load = () => import('./screenModules');
 
 /** The migration's screens by route; they load together when the migration first shows. */
 export const migrationScreens = {
-  [APP_ROUTES.MIGRATE_V2_CHECK_V3]: lazy(() => load().then((m) => ({ default: m.CheckV3AccountScreen }))),
-  [APP_ROUTES.MIGRATE_V2_CHOOSE_DATA]: lazy(() => load().then((m) => ({ default: m.V3DataChooseScreen }))),
-  [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: lazy(() =>
+  [APP_ROUTES.MIGRATE_V2_CHECK_V3]: lazyScreen(() =>
+    load().then((m) => ({ default: m.CheckV3AccountScreen })),
+  ),
+  [APP_ROUTES.MIGRATE_V2_CHOOSE_DATA]: lazyScreen(() =>
+    load().then((m) => ({ default: m.V3DataChooseScreen })),
+  ),
+  [APP_ROUTES.MIGRATE_V2_EMAIL_CONFIRM]: lazyScreen(() =>
     load().then((m) => ({ default: m.MigrateV2EmailConfirmScreen })),
   ),
-  [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: lazy(() =>
+  [APP_ROUTES.MIGRATE_V2_PHONE_CONFIRM]: lazyScreen(() =>
     load().then((m) => ({ default: m.MigrateV2PhoneConfirmScreen })),
   ),
-  [APP_ROUTES.MIGRATE_V2_INFO]: lazy(() => load().then((m) => ({ default: m.MigrateInfoScreen }))),
-  [APP_ROUTES.MIGRATE_V2_LOGIN]: lazy(() => load().then((m) => ({ default: m.LoginScreen }))),
+  [APP_ROUTES.MIGRATE_V2_INFO]: lazyScreen(() => load().then((m) => ({ default: m.MigrateInfoScreen }))),
+  [APP_ROUTES.MIGRATE_V2_LOGIN]: lazyScreen(() => load().then((m) => ({ default: m.LoginScreen }))),
 };
 
 /** The screens of the migration stack, the check first. */

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { getDevPrefill } from '@/core/devConfig';
 import { useSubmit } from '@/core/http';
 import { getFieldErrorFromResponse } from '@/core/forms';
@@ -7,7 +6,7 @@ import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { ONB_STATUS } from '@/core/onboarding';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
-import { AccessCode, Button, InfoView, KeyboardContainer, Paragraph, ResendButton, Title } from '@/ui';
+import { Button, CodeConfirmStep, InfoView, Title } from '@/ui';
 import { emailActivated, resendEmailCode } from './emailActivation';
 import { CONFIRMATION_CODE_LENGTH } from './formRules';
 import { updateLeadApi } from './leadApi';
@@ -65,32 +64,26 @@ export function EmailActivateManuallyScreen({
   };
 
   return (
-    <KeyboardContainer
+    <CodeConfirmStep
       progress={0.7}
       helpKey="onboardingEmailActivate"
       floatingBottomView
-      contentView={
-        <View style={styles.content} testID="email-activate-manually-screen">
-          <Title style={styles.title}>{i18n.t('onboarding.emailActivateManually.title')}</Title>
-          <AccessCode
-            key={error ?? ''}
-            cellCount={CONFIRMATION_CODE_LENGTH}
-            value={code}
-            onCodeChange={changeCode}
-            error={error}
-            autoFocus
-            testID="email-code"
-          />
-          <Paragraph style={styles.paragraph}>
-            {i18n.t('onboarding.emailActivateManually.sendCodeLabel')}
-            {'\n'}
-            <Paragraph weight="medium">{email}</Paragraph>
-          </Paragraph>
-          <View style={styles.resend}>
-            <ResendButton resendTimeout={RESEND_AFTER_S} resendAction={resend} />
-          </View>
-        </View>
-      }
+      testID="email-activate-manually-screen"
+      contentStyle={styles.content}
+      heading={<Title style={styles.title}>{i18n.t('onboarding.emailActivateManually.title')}</Title>}
+      code={{
+        cellCount: CONFIRMATION_CODE_LENGTH,
+        value: code,
+        onCodeChange: changeCode,
+        error,
+        testID: 'email-code',
+      }}
+      label={i18n.t('onboarding.emailActivateManually.sendCodeLabel')}
+      labelStyle={styles.paragraph}
+      target={email}
+      resendTimeout={RESEND_AFTER_S}
+      onResend={resend}
+      resendStyle={styles.resend}
       bottomView={
         <>
           <InfoView text={i18n.t('onboarding.emailActivateManually.noticeText')} />

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { AppParamList, ScreenLookup } from '@/core/navigation';
 import { ONBOARDING_PAGES, ONBOARDING_ROUTES, getOnboardingCurrentRoute } from '@/core/onboarding';
-import { BackButton, FONT_FAMILY, useAppTheme, type BackButtonProps } from '@/ui';
+import { BackButton, FONT_FAMILY, WEB_HEADER_SIDES, useAppTheme, type BackButtonProps } from '@/ui';
 
 export type { ScreenLookup };
 
@@ -38,6 +38,7 @@ export function createOnboardingNavigator(screenFor: ScreenLookup) {
               fontFamily: FONT_FAMILY[theme.platform],
               color: theme.colors.title,
             },
+            ...WEB_HEADER_SIDES,
             headerBackVisible: false,
             headerLeft: () => <BackButton navigation={navigation} route={route} />,
             contentStyle: { backgroundColor: theme.colors.appViewBackground },

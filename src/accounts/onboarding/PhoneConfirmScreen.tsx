@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
 import { getDevPrefill } from '@/core/devConfig';
@@ -9,17 +8,7 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetToRoute, type ScreenProps } from '@/core/navigation';
 import { ONB_STATUS, getOnboardingType, getRouteAfterPhoneConfirmation } from '@/core/onboarding';
 import type { AppDispatch, RootState } from '@/core/store';
-import {
-  AccessCode,
-  BUTTON_TYPE,
-  Button,
-  ButtonSeparator,
-  InfoView,
-  KeyboardContainer,
-  Paragraph,
-  ResendButton,
-  Title,
-} from '@/ui';
+import { BUTTON_TYPE, Button, ButtonSeparator, CodeConfirmStep, InfoView, Title } from '@/ui';
 import { CONFIRMATION_CODE_LENGTH } from './formRules';
 import { updateLeadApi } from './leadApi';
 import { LEAD_STEP } from './leadStep';
@@ -109,31 +98,26 @@ export function PhoneConfirmScreen({ route }: ScreenProps<typeof APP_ROUTES.PHON
   };
 
   return (
-    <KeyboardContainer
+    <CodeConfirmStep
       progress={0.3}
       helpKey="onboardingPhoneConfirm"
       floatingBottomView
-      contentView={
-        <View style={styles.content} testID="phone-confirmation">
-          <Title style={styles.title}>{i18n.t('onboarding.phoneConfirm.title')}</Title>
-          <AccessCode
-            key={error ?? ''}
-            cellCount={CONFIRMATION_CODE_LENGTH}
-            value={code}
-            onCodeChange={changeCode}
-            error={error}
-            autoFocus
-            autoComplete="sms-otp"
-            testID="phone-code"
-          />
-          <Paragraph style={styles.paragraph}>
-            {i18n.t('onboarding.phoneConfirm.label')}
-            {'\n'}
-            <Paragraph weight="medium">{phoneNumber}</Paragraph>
-          </Paragraph>
-          <ResendButton resendTimeout={RESEND_AFTER_S} resendAction={resend} />
-        </View>
-      }
+      testID="phone-confirmation"
+      contentStyle={styles.content}
+      heading={<Title style={styles.title}>{i18n.t('onboarding.phoneConfirm.title')}</Title>}
+      code={{
+        cellCount: CONFIRMATION_CODE_LENGTH,
+        value: code,
+        onCodeChange: changeCode,
+        error,
+        autoComplete: 'sms-otp',
+        testID: 'phone-code',
+      }}
+      label={i18n.t('onboarding.phoneConfirm.label')}
+      labelStyle={styles.paragraph}
+      target={phoneNumber}
+      resendTimeout={RESEND_AFTER_S}
+      onResend={resend}
       bottomView={
         <>
           <InfoView text={i18n.t('onboarding.phoneConfirm.noticeText')} />

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 import { LanguageSelectScreen } from './LanguageSelectScreen';
 import type * as ScreenModules from './screenModules';
@@ -6,7 +6,7 @@ import type * as ScreenModules from './screenModules';
 // The steps load with the first one shown, from one module (one chunk).
 const loadScreens = () => import('./screenModules');
 const screen = <Name extends keyof typeof ScreenModules>(name: Name) =>
-  lazy(() => loadScreens().then((module) => ({ default: module[name] })));
+  lazyScreen(() => loadScreens().then((module) => ({ default: module[name] })));
 
 /** The onboarding's screens by route. */
 export const onboardingScreens = {

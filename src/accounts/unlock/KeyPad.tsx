@@ -9,23 +9,27 @@ import { Caption, FONT, Icon, Paragraph, Title, makeStyles, useAppTheme } from '
 
 import { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
 
-export { BACKSPACE_KEY, BIOMETRIC_KEY } from './keypadEntry';
+export { BIOMETRIC_KEY } from './keypadEntry';
 
+/** The keys' size; a short screen takes the smaller one, so the code's line keeps its room. */
 const KEY_SIZE = 72;
+const COMPACT_KEY_SIZE = 60;
 
 export interface KeyPadItemProps {
   item: UnlockKey;
   onPressItem: (item: UnlockKey) => void;
   biometricOn?: boolean;
+  size?: number;
 }
 
 /** One round key: a digit with its letters, the delete key, or the biometric key when it is on. */
-export function KeyPadItem({ item, onPressItem, biometricOn = false }: KeyPadItemProps) {
+export function KeyPadItem({ item, onPressItem, biometricOn = false, size = KEY_SIZE }: KeyPadItemProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const key = [styles.key, { width: size, height: size, borderRadius: size / 2 }];
   const isBiometric = item.number === BIOMETRIC_KEY;
   // Without biometric unlock the place stays, empty and deaf to touches.
-  if (isBiometric && !biometricOn) return <View style={styles.key} testID="unlock-key-empty" />;
+  if (isBiometric && !biometricOn) return <View style={key} testID="unlock-key-empty" />;
   let face: React.ReactNode;
   if (isBiometric) {
     face = <Icon type={FONT.IONICONS} name="finger-print" size={34} color={colors.white} />;
@@ -43,7 +47,7 @@ export function KeyPadItem({ item, onPressItem, biometricOn = false }: KeyPadIte
     <TouchableRipple
       borderless
       rippleColor="rgba(255, 255, 255, 0.32)"
-      style={styles.key}
+      style={key}
       onPress={() => onPressItem(item)}
       accessibilityRole="button"
       accessibilityLabel={item.number === BACKSPACE_KEY ? i18n.t('accessibility.delete') : undefined}
@@ -60,11 +64,20 @@ export interface KeyPadProps {
   walletId?: string;
   /** While set the keypad takes no touches at all. */
   disable?: boolean;
+  /** Smaller keys closer together, for a short screen. */
+  compact?: boolean;
 }
 
 /** The twelve keys three to a row, and the version and wallet ID under them. */
-export function KeyPad({ onPressKey, biometricOn = false, walletId, disable = false }: KeyPadProps) {
+export function KeyPad({
+  onPressKey,
+  biometricOn = false,
+  walletId,
+  disable = false,
+  compact = false,
+}: KeyPadProps) {
   const styles = useStyles();
+  const size = compact ? COMPACT_KEY_SIZE : KEY_SIZE;
   // A hardware keyboard's digits and Backspace press the same keys.
   const press = useRef(onPressKey);
   press.current = onPressKey;
@@ -76,14 +89,22 @@ export function KeyPad({ onPressKey, biometricOn = false, walletId, disable = fa
   }, [disable]);
   return (
     <View style={styles.pad}>
-      <View style={styles.grid} pointerEvents={disable ? 'none' : 'auto'} testID="unlock-keypad">
+      <View
+        style={[styles.grid, { width: size * 3 + 72 }]}
+        pointerEvents={disable ? 'none' : 'auto'}
+        testID="unlock-keypad"
+      >
         {UNLOCK_KEYS.map((item) => (
-          <View key={item.number} style={styles.cell}>
-            <KeyPadItem item={item} onPressItem={onPressKey} biometricOn={biometricOn} />
+          <View key={item.number} style={[styles.cell, compact && styles.compactCell]}>
+            <KeyPadItem item={item} onPressItem={onPressKey} biometricOn={biometricOn} size={size} />
           </View>
         ))}
       </View>
-      <Paragraph align="center" style={styles.footer} testID="unlock-footer">
+      <Paragraph
+        align="center"
+        style={[styles.footer, compact && styles.compactFooter]}
+        testID="unlock-footer"
+      >
         {`${i18n.t('global.version')} ${getAppVersion()} • ${walletId ?? ''}`}
       </Paragraph>
     </View>
@@ -92,11 +113,13 @@ export function KeyPad({ onPressKey, biometricOn = false, walletId, disable = fa
 
 const useStyles = makeStyles(({ colors }) => ({
   pad: { alignItems: 'center', paddingBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: KEY_SIZE * 3 + 72, justifyContent: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { width: '33.33%', alignItems: 'center', paddingVertical: 6 },
-  key: { width: KEY_SIZE, height: KEY_SIZE, borderRadius: KEY_SIZE / 2, overflow: 'hidden' },
+  compactCell: { paddingVertical: 4 },
+  key: { overflow: 'hidden' },
   face: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   digit: { color: colors.white, fontSize: 30, lineHeight: 34 },
   letters: { color: colors.white, fontSize: 10, lineHeight: 12, letterSpacing: 1, minHeight: 12 },
   footer: { color: colors.white, opacity: 0.85, marginTop: 12, fontSize: 12 },
+  compactFooter: { marginTop: 8 },
 }));

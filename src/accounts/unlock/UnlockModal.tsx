@@ -1,8 +1,9 @@
-import React, { Suspense, lazy, useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 import { Modal, View } from 'react-native';
 import { APP_ROUTES, type AppParamList } from '@/core/navigation';
 import { ScreenErrorBoundary, Spinner, makeStyles, useAppTheme } from '@/ui';
 
+import { UnlockPage } from './UnlockPage';
 import { UnlockView } from './UnlockView';
 
 // The keypad is a returning user's first screen: it is in the start-up code, so a start waits for
@@ -19,9 +20,6 @@ function CoverLoading() {
     </View>
   );
 }
-
-// The page of a cold start, loaded with the login navigator.
-const UnlockPage = lazy(() => import('./UnlockPage'));
 
 export interface UnlockModalProps {
   /** Shown while the wallet is locked; the drawer passes true. */

@@ -71,5 +71,3 @@ export function UnlockPage() {
   }, [focused, settled, connected, biometricSupported]);
   return <UnlockView opened={settled} promptOffers={offers} />;
 }
-
-export default UnlockPage;

@@ -1,8 +1,7 @@
-import { lazy } from 'react';
 import { APP_ROUTES } from '@/core/navigation';
-
-// The cover over the drawer comes with the start; the page loads with the login navigator.
-const UnlockModal = lazy(() => import('./UnlockModal').then((module) => ({ default: module.UnlockModal })));
+// A returning user's first screen: in the start-up code, so a start waits for no chunk (nor for
+// the loading state's reveal) before drawing the keypad.
+import { UnlockModal } from './UnlockModal';
 
 /** The unlock screen as the login navigator's page. */
 export const unlockScreens = {

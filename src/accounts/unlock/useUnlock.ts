@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BIOMETRIC_CHANGED_STATE, type UnlockKey } from '@/accounts/unlock/unlockConstants';
 import { checkForBiometric } from '@/core/device/deviceActions';
 import { biometricSelector } from '@/core/device/deviceSelectors';
+import { useStillOpen } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { getGenericPassword } from '@/core/platform/biometricKeystore';
@@ -31,14 +32,10 @@ export function useUnlock() {
   // Once unlocked the screen is on its way out: nothing prompts again.
   const unlocked = useRef(false);
   const changedState = useRef<BiometricChangedState>(BIOMETRIC_CHANGED_STATE.NONE);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(checkForBiometric());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const showCode = (next: string) => {
@@ -53,7 +50,7 @@ export function useUnlock() {
       void dispatch(unlockWithAccessCode(accessCode, changedState.current)).then((outcome) => {
         changedState.current = outcome.changedState;
         unlocked.current = outcome.unlocked;
-        if (!mounted.current) return;
+        if (!stillOpen()) return;
         codeRef.current = '';
         setCode('');
         lockRef.current = false;
@@ -61,7 +58,7 @@ export function useUnlock() {
         if (!outcome.unlocked) setMessage(outcome.message);
       });
     },
-    [dispatch],
+    [dispatch, stillOpen],
   );
 
   const promptBiometric = useCallback(() => {
@@ -70,7 +67,7 @@ export function useUnlock() {
     getGenericPassword(i18n.t(`security.setBiometric.description.${sensor}`)).then(
       (stored) => {
         prompting.current = false;
-        if (!mounted.current || lockRef.current || !SIX_DIGITS.test(stored)) return;
+        if (!stillOpen() || lockRef.current || !SIX_DIGITS.test(stored)) return;
         changedState.current = BIOMETRIC_CHANGED_STATE.LOGGED;
         showCode(stored);
         send(stored);
@@ -80,7 +77,7 @@ export function useUnlock() {
         logger.info('error auth', error);
       },
     );
-  }, [biometricOn, sensor, send]);
+  }, [biometricOn, sensor, send, stillOpen]);
 
   const onPressKey = useCallback(
     (key: UnlockKey) => {

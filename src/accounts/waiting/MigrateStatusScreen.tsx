@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { usePoll } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { walletIdSelector } from '@/core/user/userSelectors';
@@ -10,20 +11,13 @@ import { pollAccount } from './waitingPoll';
 /** Asks for the account until it is ready; the pending timer goes with the screen. */
 function useAccountPoll() {
   const dispatch = useAppDispatch();
-  useEffect(() => {
-    let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const poll = () => {
-      void dispatch(pollAccount()).then((outcome) => {
-        if (alive && 'again' in outcome) timer = setTimeout(poll, outcome.again);
-      });
-    };
-    poll();
-    return () => {
-      alive = false;
-      clearTimeout(timer);
-    };
-  }, [dispatch]);
+  usePoll(
+    {
+      ask: () => dispatch(pollAccount()),
+      answered: (outcome) => ('again' in outcome ? outcome.again : undefined),
+    },
+    [dispatch],
+  );
 }
 
 /** The account's data is still being imported: the user waits here, and may ask support. */

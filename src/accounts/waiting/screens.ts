@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export const waitingScreens = {
-  [APP_ROUTES.MIGRATE_V2_STATUS]: lazy(() => import('./MigrateStatusScreen')),
+  [APP_ROUTES.MIGRATE_V2_STATUS]: lazyScreen(() => import('./MigrateStatusScreen')),
 };
 
 export type WaitingParams = {

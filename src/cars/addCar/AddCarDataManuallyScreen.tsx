@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { useRequest, useSubmit, type RequestResult } from '@/core/http';
@@ -15,10 +15,11 @@ import {
   openSearchPicker,
   type PickerOption,
 } from '@/ui';
-import { fetchCarsData, updateCarAction } from '../carsActions';
+import { updateCarAction } from '../carsActions';
 import { getCarsNomenclaturesApi, updateCarApi, type NomenclatureQuery } from '../carsApi';
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
 import type { Car, CarNumber, CarOption, NomenclatureItem } from '../carsSlice';
+import { listError, listPress, usePickerLists, type ListLoad } from './pickerLists';
 import { startChoices, technicalChoices, type ChoiceAction } from './technicalChoices';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { reportSaveFailure } from './wizardFailure';
@@ -75,14 +76,8 @@ const QUERIES: Record<ListAnswer, (parentId: number) => NomenclatureQuery> = {
   models: (brandId) => ({ request_type: 'model', brandId }),
 };
 
-/** Whether a lookup's latest request failed, and how to ask again. */
-interface LookupLoad {
-  failed: boolean;
-  retry: () => void;
-}
-
 /** A lookup's load; with nothing to ask (no parent chosen), no failure is shown. */
-const lookupLoad = ({ state, retry }: RequestResult<unknown>, asking: boolean): LookupLoad => ({
+const lookupLoad = ({ state, retry }: RequestResult<unknown>, asking: boolean): ListLoad => ({
   failed: asking && state === 'failed',
   retry,
 });
@@ -97,7 +92,7 @@ function useLookup(
   parent: NomenclatureItem | undefined,
   type: ListAnswer,
   choose: (action: ChoiceAction) => void,
-): LookupLoad {
+): ListLoad {
   const parentId = parent?.id ?? undefined;
   const request = useRequest(
     () => (parentId === undefined ? undefined : getCarsNomenclaturesApi(QUERIES[type](parentId))),
@@ -109,10 +104,6 @@ function useLookup(
   );
   return lookupLoad(request, parentId !== undefined);
 }
-
-const lookupPress = (load: LookupLoad, open: () => void) => () => (load.failed ? load.retry() : open());
-const lookupError = (load: LookupLoad, error?: string) =>
-  load.failed ? i18n.t('global.unexpectedRetryError') : error;
 
 /** The technical data typed by hand: category, subcategory, brand and model from the server's lists. */
 export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManuallyScreenProps) {
@@ -143,9 +134,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
   });
 
   // The default fuel is the first of the server's list; ask for the list while it is missing.
-  useEffect(() => {
-    if (!fuelType) dispatch(fetchCarsData());
-  }, [dispatch, fuelType]);
+  const fuelLoad = usePickerLists(!fuelType);
 
   const categories = useRequest(
     () => getCarsNomenclaturesApi({ request_type: 'category' }),
@@ -225,23 +214,23 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
             <DropdownInput
               label={title.category}
               value={category?.name ?? ''}
-              error={lookupError(categoriesLoad, errors.categoryError)}
-              onChangeValue={lookupPress(categoriesLoad, () => setPicker('category'))}
+              error={listError(categoriesLoad, errors.categoryError)}
+              onChangeValue={listPress(categoriesLoad, () => setPicker('category'))}
               testID="car-manual-category"
             />
             <DropdownInput
               label={title.subCategory}
               value={subCategory?.name ?? ''}
-              error={lookupError(subcategoriesLoad, errors.subCategoryError)}
-              onChangeValue={lookupPress(subcategoriesLoad, () => category && setPicker('subCategory'))}
+              error={listError(subcategoriesLoad, errors.subCategoryError)}
+              onChangeValue={listPress(subcategoriesLoad, () => category && setPicker('subCategory'))}
               testID="car-manual-subcategory"
             />
             <DropdownInput
               label={i18n.t('cars.addCarDataManually.carBrand.label')}
               hint={i18n.t('cars.addCarDataManually.carBrand.hint')}
               value={brand?.name ?? ''}
-              error={lookupError(brandsLoad, errors.brandError)}
-              onChangeValue={lookupPress(brandsLoad, pickBrand)}
+              error={listError(brandsLoad, errors.brandError)}
+              onChangeValue={listPress(brandsLoad, pickBrand)}
               testID="car-manual-brand"
             />
             {typedModel ? (
@@ -258,8 +247,8 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
                 label={i18n.t('cars.addCarDataManually.carModel.label')}
                 hint={i18n.t('cars.addCarDataManually.carModel.hint')}
                 value={model?.name ?? ''}
-                error={lookupError(modelsLoad, errors.modelIdError)}
-                onChangeValue={lookupPress(modelsLoad, pickModel)}
+                error={listError(modelsLoad, errors.modelIdError)}
+                onChangeValue={listPress(modelsLoad, pickModel)}
                 testID="car-manual-model"
               />
             )}
@@ -267,8 +256,8 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
               label={title.fuelType}
               hint={i18n.t('cars.addCarDataManually.fuel.hint')}
               value={fuelType?.label ?? ''}
-              error={errors.fuelTypeError}
-              onChangeValue={() => setPicker('fuelType')}
+              error={listError(fuelLoad, errors.fuelTypeError)}
+              onChangeValue={listPress(fuelLoad, () => setPicker('fuelType'))}
               testID="car-manual-fuel"
             />
             {TECHNICAL_NUMBERS.map((name) => (

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 import { ANALYTICS_EVENTS } from '@/core/analytics';
 import { useSubmit } from '@/core/http';
@@ -8,11 +8,12 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/core/store';
 import { Button, DialogPicker, DropdownInput, KeyboardContainer, TextInput, type PickerOption } from '@/ui';
-import { fetchCarsData, updateCarAction } from '../carsActions';
+import { updateCarAction } from '../carsActions';
 import { updateCarApi } from '../carsApi';
 import { carSelector, nomenclaturesSelector } from '../carsSelectors';
 import { isCalendarDate } from '../carHelpers';
 import type { Car, CarOption } from '../carsSlice';
+import { listError, listPress, usePickerLists } from './pickerLists';
 import { reportSaveFailure } from './wizardFailure';
 import { useFocusChain, useWizardStep } from './wizardStep';
 import { LEGAL_ENTITY_OWNER_TYPE, NO_ERRORS, carDataBody, type FormErrors } from './wizardForms';
@@ -74,9 +75,10 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
   });
 
   // Without its lists the step cannot send the car's choices: ask for them while they are missing.
-  useEffect(() => {
-    if (listsMissing) dispatch(fetchCarsData());
-  }, [dispatch, listsMissing]);
+  const listsLoad = usePickerLists(listsMissing);
+  // A field whose list is empty after a failed load says so, and a press asks again.
+  const loadOf = (name: Picker) => ({ ...listsLoad, failed: listsLoad.failed && !lists[name].length });
+  const openPicker = (name: Picker) => listPress(loadOf(name), () => setPicker(name));
 
   // A change of any text, or a new fuel, takes every message off the form.
   const changeText = (name: keyof typeof texts) => (text: string) => {
@@ -115,7 +117,8 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
         const decoded = car.additionalInfo !== undefined && car.additionalInfo !== null;
         navigate(decoded ? APP_ROUTES.ADD_CAR_DATA_DECODER : APP_ROUTES.ADD_CAR_DATA_MANUALLY, { id });
       },
-      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) =>
+        open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 
@@ -136,7 +139,8 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
             <DropdownInput
               label={pickerTitle.ownerType}
               value={ownerType?.label ?? ''}
-              onChangeValue={() => setPicker('ownerType')}
+              error={listError(loadOf('ownerType'))}
+              onChangeValue={openPicker('ownerType')}
               testID="car-data-owner-type"
             />
             <TextInput
@@ -175,8 +179,8 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
               label={pickerTitle.fuelType}
               hint={i18n.t('cars.addCarData.fuel.hint')}
               value={fuelType?.label ?? ''}
-              error={errors.fuelTypeError}
-              onChangeValue={() => setPicker('fuelType')}
+              error={listError(loadOf('fuelType'), errors.fuelTypeError)}
+              onChangeValue={openPicker('fuelType')}
               testID="car-data-fuel"
             />
             <TextInput
@@ -192,7 +196,8 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
             <DropdownInput
               label={pickerTitle.useType}
               value={useType?.label ?? ''}
-              onChangeValue={() => setPicker('useType')}
+              error={listError(loadOf('useType'))}
+              onChangeValue={openPicker('useType')}
               testID="car-data-use-type"
             />
           </>

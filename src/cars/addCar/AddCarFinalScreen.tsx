@@ -17,7 +17,7 @@ export function AddCarFinalScreen({ navigation }: AddCarFinalScreenProps) {
   useWizardStep(navigation, { title: 'cars.addCarFinal.title' });
 
   useEffect(() => {
-    dispatch(fetchCarsData());
+    void dispatch(fetchCarsData());
   }, [dispatch]);
 
   return (

@@ -28,7 +28,7 @@ export function AddCarScreen({ navigation }: AddCarScreenProps) {
   });
 
   useEffect(() => {
-    dispatch(fetchCarsData());
+    void dispatch(fetchCarsData());
   }, [dispatch]);
 
   const start = () =>

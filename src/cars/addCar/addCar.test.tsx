@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { APP_ROUTES, type AppParamList, type RouteName } from '@/core/navigation';
 import { setDefaultI18nConfig } from '@/core/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
@@ -521,6 +521,67 @@ describe('the owner document and address', () => {
     press('car-owner-data-continue');
     await screen.findByText('Data nu este validă.');
     expect(dialog().visible).toBe(false);
+  });
+});
+
+describe('lists that failed to load', () => {
+  const RETRY = 'Error occurred, retry';
+  const failing = (path: string) => server.api.addFault({ path, method: 'GET', status: 500, times: 1 });
+  const noLists = () => store.dispatch(setCarsProps({ nomenclatures: {} }));
+  const noAddresses = () => store.dispatch(setAddressesProps({ addresses: [] }));
+
+  it.each<[string, RouteName, () => void, string, string, string]>([
+    [
+      'the fuel of the car data',
+      APP_ROUTES.ADD_CAR_DATA,
+      noLists,
+      'cars/get-data',
+      'car-data-fuel',
+      'picker-item-1',
+    ],
+    [
+      'the fuel of the manual data',
+      APP_ROUTES.ADD_CAR_DATA_MANUALLY,
+      noLists,
+      'cars/get-data',
+      'car-manual-fuel',
+      'picker-item-1',
+    ],
+    [
+      "the owner's address",
+      APP_ROUTES.ADD_CAR_OWNER_DATA,
+      noAddresses,
+      'addresses',
+      'car-owner-data-address',
+      'picker-item-11',
+    ],
+  ])('%s says so, and a press asks again before it opens', async (_name, route, empty, path, field, item) => {
+    empty();
+    failing(path);
+    await open(route, { id: route === APP_ROUTES.ADD_CAR_OWNER_DATA ? 104 : 105 });
+    expect(within(screen.getByTestId(field)).getByText(RETRY)).toBeOnTheScreen();
+    const asked = server.api.requests.filter((request) => request.path === path).length;
+    press(`${field}-field`);
+    await settle();
+    expect(server.api.requests.filter((request) => request.path === path)).toHaveLength(asked + 1);
+    expect(screen.queryByText(RETRY)).toBeNull();
+    expect(screen.queryByTestId(item)).toBeNull();
+    press(`${field}-field`);
+    expect(screen.getByTestId(item)).toBeOnTheScreen();
+  });
+
+  it('an address list still on its way opens no address form; an empty one does', async () => {
+    noAddresses();
+    server.api.state.addresses.addresses = [];
+    server.api.addFault({ path: 'addresses', method: 'GET', delayMs: 150, times: 1 });
+    await renderStack(SCREENS, { name: APP_ROUTES.ADD_CAR_OWNER_DATA, params: { id: 104 } });
+    press('car-owner-data-address-field');
+    expect(top()?.name).toBe(APP_ROUTES.ADD_CAR_OWNER_DATA);
+    await settle();
+    expect(screen.queryByText(RETRY)).toBeNull();
+    press('car-owner-data-address-field');
+    await settle();
+    expect(top()?.name).toBe(APP_ROUTES.ADDRESS_FORM);
   });
 });
 

@@ -1,25 +1,29 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type { AddCarParams } from './params';
 
 // Loaded with the rest of the cars screens, as one chunk, when the first of them opens.
 const load = () => import('../screenModules');
-const AddCarScreen = lazy(() => load().then((module) => ({ default: module.AddCarScreen })));
-const AddCarDataScreen = lazy(() => load().then((module) => ({ default: module.AddCarDataScreen })));
-const AddCarDataConfirmScreen = lazy(() =>
+const AddCarScreen = lazyScreen(() => load().then((module) => ({ default: module.AddCarScreen })));
+const AddCarDataScreen = lazyScreen(() => load().then((module) => ({ default: module.AddCarDataScreen })));
+const AddCarDataConfirmScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.AddCarDataConfirmScreen })),
 );
-const AddCarDataManuallyScreen = lazy(() =>
+const AddCarDataManuallyScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.AddCarDataManuallyScreen })),
 );
-const AddCarOwnerScreen = lazy(() => load().then((module) => ({ default: module.AddCarOwnerScreen })));
-const AddCarOwnerDataScreen = lazy(() =>
+const AddCarOwnerScreen = lazyScreen(() => load().then((module) => ({ default: module.AddCarOwnerScreen })));
+const AddCarOwnerDataScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.AddCarOwnerDataScreen })),
 );
-const AddCarDriversScreen = lazy(() => load().then((module) => ({ default: module.AddCarDriversScreen })));
-const AddCarDriverScreen = lazy(() => load().then((module) => ({ default: module.AddCarDriverScreen })));
-const AddCarFinalScreen = lazy(() => load().then((module) => ({ default: module.AddCarFinalScreen })));
+const AddCarDriversScreen = lazyScreen(() =>
+  load().then((module) => ({ default: module.AddCarDriversScreen })),
+);
+const AddCarDriverScreen = lazyScreen(() =>
+  load().then((module) => ({ default: module.AddCarDriverScreen })),
+);
+const AddCarFinalScreen = lazyScreen(() => load().then((module) => ({ default: module.AddCarFinalScreen })));
 
 /** The add-car wizard's screens by route name. */
 export const addCarScreens = {

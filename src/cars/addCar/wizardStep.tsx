@@ -1,7 +1,7 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
-import { i18n, type TranslationKey } from '@/core/i18n';
-import { HelpButton, type TextInputHandle } from '@/ui';
+import type { TranslationKey } from '@/core/i18n';
+import { useScreenHeader, type TextInputHandle } from '@/ui';
 
 type CarsEvent = (typeof ANALYTICS_EVENTS.CARS)[keyof typeof ANALYTICS_EVENTS.CARS];
 
@@ -10,12 +10,7 @@ export function useWizardStep(
   navigation: { setOptions: (options: object) => void },
   { title, helpKey, event }: { title: TranslationKey; helpKey?: string; event?: CarsEvent },
 ) {
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t(title),
-      headerRight: helpKey ? () => <HelpButton helpKey={helpKey} /> : undefined,
-    });
-  }, [navigation, title, helpKey]);
+  useScreenHeader(navigation, { titleKey: title, helpKey });
 
   useEffect(() => {
     if (event) trackEvent(event);

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View } from 'react-native';
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
-import { failureBody } from '@/core/http';
+import { failureBody, usePollChains, useStillOpen, type PollSteps } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, goBack, reset, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -15,7 +15,7 @@ import type {
   ProductTransactionExtra,
   ProductTransactionResponse,
 } from '@/payments/types';
-import { BUTTON_TYPE, Button, Caption, HelpButton, ScreenContainer, makeStyles } from '@/ui';
+import { BUTTON_TYPE, Button, Caption, ScreenContainer, makeStyles, useScreenHeader } from '@/ui';
 import { OfferFooter, OfferItems, OfferSection, OffersListFooter, OffersListPH } from './OfferRows';
 import {
   POLL_INTERVAL_MS,
@@ -52,9 +52,8 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   const styles = useStyles();
 
   // Chains run side by side; leaving the screen, or a hand-over to the payment, silences them all.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const open = useRef(true);
-  const handedOver = useRef(false);
+  const chains = usePollChains();
+  const stillOpen = useStillOpen();
 
   const anyOffer = useMemo(() => hasOffers(offers), [offers]);
   const sections = useMemo<ListSection[]>(
@@ -68,9 +67,7 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
   );
   const companies = useMemo(() => failedInsurers(offers), [offers]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HelpButton helpKey="rcaOffers" /> });
-  }, [navigation]);
+  useScreenHeader(navigation, { helpKey: 'rcaOffers' });
 
   const handOver = (answer: ProductTransactionResponse) => {
     void dispatch(
@@ -88,71 +85,57 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
     }
   };
 
-  // Reads only refs, the route's ids and stable setters, so one chain keeps working across redraws.
-  const send = (extra: ProductTransactionExtra, unlimited: boolean, attempt: number) => {
-    const current = () => open.current && !handedOver.current;
-    productTransaction({ productId }, {}, transactionId, extra).then(
-      (answer) => {
-        if (!current()) return;
-        if (Array.isArray(answer.offers) && answer.offers.length > 0) setOffers(answer.offers);
-        setComplete(answer.rStatus === 200);
-        if (answer.paymentObject) {
-          handedOver.current = true;
-          stopTimers();
-          handOver(answer);
-          return;
-        }
-        if (answer.rStatus !== STILL_COLLECTING) {
-          setSaving(false);
-        } else if (mayPollAgain(attempt, unlimited)) {
-          const timer = setTimeout(() => {
-            timers.current.delete(timer);
-            send(extra, unlimited, attempt + 1);
-          }, POLL_INTERVAL_MS);
-          timers.current.add(timer);
-        } else {
-          setSaving(false);
-          dispatch(
-            showDialog({
-              title: noticeTitle(),
-              content: i18n.t('cars.rca.carOffers.noOffersMessage'),
-              buttons: [{ title: i18n.t('global.ok'), action: () => goBack() }],
-            }),
-          );
-        }
-      },
-      (failure: unknown) => {
-        if (!current()) return;
+  // Reads only the route's ids and stable setters, so one chain keeps working across redraws.
+  const chain = (
+    extra: ProductTransactionExtra,
+    unlimited: boolean,
+  ): PollSteps<Awaited<ReturnType<typeof productTransaction>>> => ({
+    ask: () => productTransaction({ productId }, {}, transactionId, extra),
+    answered: (answer, attempt) => {
+      if (Array.isArray(answer.offers) && answer.offers.length > 0) setOffers(answer.offers);
+      setComplete(answer.rStatus === 200);
+      if (answer.paymentObject) {
+        chains.end();
+        handOver(answer);
+        return undefined;
+      }
+      if (answer.rStatus !== STILL_COLLECTING) {
         setSaving(false);
-        if (extra.selectedOffer === undefined) setPollFailed(true);
-        const message = getFieldErrorFromResponse(failureBody(failure));
-        if (message) dispatch(showDialog({ title: noticeTitle(), content: message }));
-        else dispatch(showDefaultError());
-      },
-    );
-  };
+      } else if (mayPollAgain(attempt, unlimited)) {
+        return POLL_INTERVAL_MS;
+      } else {
+        setSaving(false);
+        dispatch(
+          showDialog({
+            title: noticeTitle(),
+            content: i18n.t('cars.rca.carOffers.noOffersMessage'),
+            buttons: [{ title: i18n.t('global.ok'), action: () => goBack() }],
+          }),
+        );
+      }
+      return undefined;
+    },
+    failed: (failure) => {
+      setSaving(false);
+      if (extra.selectedOffer === undefined) setPollFailed(true);
+      const message = getFieldErrorFromResponse(failureBody(failure));
+      if (message) dispatch(showDialog({ title: noticeTitle(), content: message }));
+      else dispatch(showDefaultError());
+      return undefined;
+    },
+  });
 
   // Starting a chain stops no other: the opening poll goes on beside the one Continue starts.
   const startChain = (extra: ProductTransactionExtra, unlimited: boolean) => {
     setPollFailed(false);
-    send(extra, unlimited, 1);
+    chains.start(chain(extra, unlimited));
   };
-
-  function stopTimers() {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-  }
 
   const startRef = useRef(startChain);
   startRef.current = startChain;
 
   useEffect(() => {
-    open.current = true;
     startRef.current({}, hasOffers(initialOffers ?? NO_OFFERS));
-    return () => {
-      open.current = false;
-      stopTimers();
-    };
     // The opening chain starts once; later offers do not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -163,7 +146,7 @@ export function RCAOffersScreen({ navigation, route }: RCAOffersScreenProps) {
     const selectedOffer = chosen.id;
     const unlimited = anyOffer;
     const choose = () => {
-      if (!open.current) return;
+      if (!stillOpen()) return;
       setSaving(true);
       startChain({ selectedOffer }, unlimited);
     };

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { List } from 'react-native-paper';
 import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
@@ -9,11 +9,11 @@ import {
   Button,
   BUTTON_TYPE,
   ButtonSeparator,
-  HelpButton,
   InfoLabelValueItem,
   ScreenContainer,
   makeStyles,
   useAppTheme,
+  useScreenHeader,
   type LabelValue,
 } from '@/ui';
 import { getCarDetailsInfoData, getCarDetailsOwnerData } from '../carHelpers';
@@ -39,9 +39,7 @@ export function CarDetailsScreen({ navigation, route }: CarDetailsScreenProps) {
   const plate = car?.plate ?? '';
   const [openSection, setOpenSection] = useState<SectionId | undefined>('1');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: plate, headerRight: () => <HelpButton helpKey="carDetails" /> });
-  }, [navigation, plate]);
+  useScreenHeader(navigation, { title: plate, helpKey: 'carDetails' });
 
   useEffect(() => {
     trackEvent(ANALYTICS_EVENTS.CARS.CARS_SHOW);

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type { MyCarsParams } from './params';
@@ -7,8 +7,10 @@ export type { MyCarsParams } from './params';
 // chunks would move the code they share (helpers, actions, selectors) into the web build's common
 // chunk, which loads at start.
 const loadScreens = () => import('../screenModules');
-const CarsScreen = lazy(() => loadScreens().then((module) => ({ default: module.CarsScreen })));
-const CarDetailsScreen = lazy(() => loadScreens().then((module) => ({ default: module.CarDetailsScreen })));
+const CarsScreen = lazyScreen(() => loadScreens().then((module) => ({ default: module.CarsScreen })));
+const CarDetailsScreen = lazyScreen(() =>
+  loadScreens().then((module) => ({ default: module.CarDetailsScreen })),
+);
 
 /** The cars list and the car details by route name. */
 export const myCarsScreens = {

@@ -4,8 +4,6 @@ import type { CrashBreadcrumb } from '@/core/platform/crashReporting';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 import { logger } from '@/core/logger';
 
-export { scrubBreadcrumb, scrubEvent, scrubText } from './scrub';
-
 // A DSN is an HTTPS address whose user is a 32-digit hex key and whose path is a numeric project id.
 const DSN_FORMAT = /^https:\/\/[0-9a-f]{32}@[^/\s]+\/\d+$/;
 

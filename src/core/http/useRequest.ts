@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type DependencyList } from 'react';
+import { useStillOpen } from './liveness';
 
 export type RequestState = 'loading' | 'ready' | 'failed';
 
@@ -93,17 +94,11 @@ export function useSubmit<T = unknown>(
 ) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const open = useRef(false);
+  const stillOpen = useStillOpen();
   const sendRef = useRef(send);
   useLayoutEffect(() => {
     sendRef.current = send;
   });
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     <A>(start: (() => Promise<A>) | undefined, handlers: SubmitHandlers<A>) => {
@@ -112,7 +107,7 @@ export function useSubmit<T = unknown>(
       setBusy(true);
       const finish = () => {
         running.current = false;
-        if (open.current) setBusy(false);
+        if (stillOpen()) setBusy(false);
       };
       let pending: Promise<A>;
       try {
@@ -120,19 +115,19 @@ export function useSubmit<T = unknown>(
       } catch (failure) {
         pending = Promise.reject(failure);
       }
-      const heard = () => open.current || !onlyWhileOpen;
+      const heard = () => stillOpen() || !onlyWhileOpen;
       pending.then(
         (answer) => {
           if (!holdAfterDone) finish();
-          if (heard()) handlers.done?.(answer, open.current);
+          if (heard()) handlers.done?.(answer, stillOpen());
         },
         (failure: unknown) => {
           finish();
-          if (heard()) handlers.failed?.(failure, open.current);
+          if (heard()) handlers.failed?.(failure, stillOpen());
         },
       );
     },
-    [holdAfterDone, onlyWhileOpen],
+    [holdAfterDone, onlyWhileOpen, stillOpen],
   );
 
   const submit = useCallback(
@@ -158,18 +153,12 @@ export interface Submit<T> {
  */
 export function useLatestRequest(): { begin: () => () => boolean } {
   const latest = useRef(0);
-  const open = useRef(false);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const stillOpen = useStillOpen();
   const begin = useCallback(() => {
     latest.current += 1;
     const mine = latest.current;
-    return () => open.current && mine === latest.current;
-  }, []);
+    return () => stillOpen() && mine === latest.current;
+  }, [stillOpen]);
   return useMemo(() => ({ begin }), [begin]);
 }
 

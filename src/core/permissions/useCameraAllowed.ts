@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useRequest } from '@/core/http';
 import { goBack } from '@/core/navigation';
 import { getCameraPermission } from './index';
 
@@ -8,15 +8,5 @@ import { getCameraPermission } from './index';
  * counts from the next opening.
  */
 export function useCameraAllowed(): boolean {
-  const [allowed, setAllowed] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    void getCameraPermission(goBack).then(() => {
-      if (shown) setAllowed(true);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  return allowed;
+  return useRequest(() => getCameraPermission(goBack), []).state === 'ready';
 }

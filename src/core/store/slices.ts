@@ -28,7 +28,7 @@ export interface StoredForm<S> {
 export interface SliceDefinition<K extends SliceKey> {
   key: K;
   reducer(state: StoreSlices[K] | undefined, action: Action): StoreSlices[K];
-  /** The slice's group of `ACTION_TYPES`; a slice with a reset place must have a RESET type. */
+  /** The slice's action types; a slice with a reset place must have a RESET type. */
   actionTypes: { readonly SET_PROPS: string; readonly RESET: string; readonly [member: string]: string };
   /** Written to the device: true for the record as it is, or the form it is written in. */
   stored: boolean | StoredForm<StoreSlices[K]>;

@@ -14,13 +14,13 @@ import {
   Button,
   DropdownInput,
   FONT,
-  HelpButton,
   Icon,
   InfoView,
   KeyboardContainer,
   TextInput,
   makeStyles,
   useAppTheme,
+  useScreenHeader,
 } from '@/ui';
 import { LoyaltyAddCardPH } from '../components/placeholders';
 import { addLoyaltyCard, reportFailure } from '../loyaltyActions';
@@ -68,11 +68,8 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   // One handler per event, replaced by the next opening and gone with the form.
   const listenOnce = useEventHandOff();
 
+  useScreenHeader(navigation, { titleKey: 'loyalty.form.title', helpKey: 'addLoyaltyCard' });
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('loyalty.form.title'),
-      headerRight: () => <HelpButton helpKey="addLoyaltyCard" />,
-    });
     navigation.setParams({ showCloseIcon: true });
   }, [navigation]);
 

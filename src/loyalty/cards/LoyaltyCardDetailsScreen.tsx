@@ -1,10 +1,10 @@
-import React, { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Card } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
-import { ButtonSeparator, HelpButton, Subheading, makeStyles } from '@/ui';
+import { ButtonSeparator, Subheading, makeStyles, useScreenHeader } from '@/ui';
 import { barcodeUrl } from './barcode';
 import { ServerPicture } from './ServerPicture';
 import { ZoomViewer } from './ZoomViewer';
@@ -28,12 +28,7 @@ export function LoyaltyCardDetailsScreen({
   const { card } = route.params;
   const { width } = useWindowDimensions();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: card.name ?? '',
-      headerRight: () => <HelpButton helpKey="loyaltyCard" />,
-    });
-  }, [navigation, card.name]);
+  useScreenHeader(navigation, { title: card.name ?? '', helpKey: 'loyaltyCard' });
 
   // A turn of the device asks for the picture again at the new width.
   const barcode = useMemo(() => barcodeUrl(card.id, width), [card.id, width]);

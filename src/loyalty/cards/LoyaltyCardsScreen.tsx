@@ -1,6 +1,6 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useRequest } from '@/core/http';
+import { useRequest, useStillOpen } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { goBack, type APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -25,7 +25,7 @@ export function LoyaltyCardsScreen({ navigation }: ScreenProps<typeof APP_ROUTES
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const cardsRef = useRef<LoyaltyCard[]>([]);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
   const keep = useCallback((cards: LoyaltyCard[]) => {
     cardsRef.current = cards;
@@ -39,12 +39,6 @@ export function LoyaltyCardsScreen({ navigation }: ScreenProps<typeof APP_ROUTES
     keep(cards);
     dispatch(updateLoyaltyCards(cards));
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const remove = useCallback(
     async (card: LoyaltyCard) => {
@@ -55,13 +49,13 @@ export function LoyaltyCardsScreen({ navigation }: ScreenProps<typeof APP_ROUTES
       dispatch(updateLoyaltyCards(after));
       if (!after.length) goBack();
       // A refused delete puts the card back in the slice; the list here follows while it is open.
-      if (!(await deleted) && mounted.current) {
+      if (!(await deleted) && stillOpen()) {
         const restored = before.filter((entry) => entry.id === card.id || cardsRef.current.includes(entry));
         keep(restored);
         dispatch(updateLoyaltyCards(restored));
       }
     },
-    [dispatch, keep],
+    [dispatch, keep, stillOpen],
   );
 
   const askDelete = useCallback(

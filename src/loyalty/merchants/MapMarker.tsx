@@ -5,7 +5,7 @@ import { Caption, makeStyles } from '@/ui';
 import { markerLabel } from './merchantRules';
 import type { Merchant } from './types';
 
-/** The box a marker's view takes; the pin's tip, at its bottom centre, stands on the merchant. */
+/** The largest a marker's view grows; the pin's tip, at its bottom centre, stands on the merchant. */
 export const MARKER_SIZE = { width: 160, height: 70 } as const;
 
 /** The drawn view of one merchant's marker: its label on a callout, a small arrow, the pin. */
@@ -37,8 +37,9 @@ export function MapCluster({ count, color }: { count: number; color: string }) {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  // Only the callout, the arrow and the pin take presses: a tap beside them is a neighbour's.
-  box: { ...MARKER_SIZE, alignItems: 'center', justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  // Sized to the callout, the arrow and the pin, which alone take presses: a tap beside them is a
+  // neighbour's.
+  box: { maxWidth: MARKER_SIZE.width, alignItems: 'center', pointerEvents: 'box-none' },
   callout: {
     maxWidth: MARKER_SIZE.width,
     paddingHorizontal: 8,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/core/config';
 import { setDefaultI18nConfig } from '@/core/i18n';
@@ -188,13 +189,16 @@ describe('MerchantsScreen', () => {
     expect(permissionCalls).toEqual([`request ${LOCATION}`]);
   });
 
-  it('a marker opens its merchant; the list button hands over the merchants shown', async () => {
+  it('a marker, drawn no bigger than it looks, opens its merchant; the list button hands over the merchants shown', async () => {
     server.api.state.merchants.merchants = [merchantAt(5, 44.43, 26.1)];
     await open();
     fireEvent.press(screen.getByTestId('merchants-list-button'));
     await screen.findByText(`${APP_ROUTES.MERCHANTS_LIST} {"merchants":[]}`);
     act(() => goBack());
     act(() => mapsControl.ready());
+    // The drawn marker is only as big as its callout, arrow and pin: a phone map takes touches on all of it.
+    const drawn = StyleSheet.flatten((await screen.findByTestId('merchant-marker-5')).props.style);
+    expect([drawn.width, drawn.height]).toEqual([undefined, undefined]);
     fireEvent.press(await screen.findByTestId('map-point-0'));
     await screen.findByText(`${APP_ROUTES.MERCHANTS_DETAILS} {"merchantId":5,"title":"Merchant 5"}`);
     act(() => goBack());

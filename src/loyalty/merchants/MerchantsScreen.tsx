@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useLatestRequest, useRequest } from '@/core/http';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -32,13 +32,6 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
   const [failed, setFailed] = useState(false);
   const lastBounds = useRef<[number, number, number, number]>(undefined);
   const gate = useLatestRequest();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Set again with each answer, so the list button hands over the merchants now shown.
   useLayoutEffect(() => {
@@ -55,12 +48,7 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
     });
   }, [navigation, merchants]);
 
-  useEffect(() => {
-    getMobileService().then(
-      (service) => mounted.current && setHasHms(service === 'hms'),
-      () => undefined,
-    );
-  }, []);
+  useRequest(getMobileService, [], (service) => setHasHms(service === 'hms'));
 
   // Asked again when the Huawei flag takes its value; an answer for an older flag fixes nothing.
   useRequest(

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 const load = () => import('./allScreens');
@@ -8,12 +8,14 @@ const load = () => import('./allScreens');
  * the map SDK, in the browser the map stand-in with the clustering.
  */
 export const merchantsScreens = {
-  [APP_ROUTES.MERCHANTS]: lazy(() => load().then((module) => ({ default: module.MerchantsScreen }))),
-  [APP_ROUTES.MERCHANTS_DETAILS]: lazy(() =>
+  [APP_ROUTES.MERCHANTS]: lazyScreen(() => load().then((module) => ({ default: module.MerchantsScreen }))),
+  [APP_ROUTES.MERCHANTS_DETAILS]: lazyScreen(() =>
     load().then((module) => ({ default: module.MerchantDetailsScreen })),
   ),
-  [APP_ROUTES.MERCHANTS_LIST]: lazy(() => load().then((module) => ({ default: module.MerchantsListScreen }))),
-  [APP_ROUTES.MERCHANTS_SEARCH]: lazy(() =>
+  [APP_ROUTES.MERCHANTS_LIST]: lazyScreen(() =>
+    load().then((module) => ({ default: module.MerchantsListScreen })),
+  ),
+  [APP_ROUTES.MERCHANTS_SEARCH]: lazyScreen(() =>
     load().then((module) => ({ default: module.MerchantsSearchScreen })),
   ),
 };

@@ -1,8 +1,8 @@
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { HelpButton, makeStyles } from '@/ui';
+import { makeStyles, useScreenHeader } from '@/ui';
 import { ListItem, PROVIDER_TILE_HEIGHT } from '../components/ListItems';
 import { TileGrid } from '../components/TileGrid';
 import { openForm } from '../loyaltyNavigation';
@@ -17,12 +17,7 @@ export function LoyaltyAllScreen({ navigation, route }: ScreenProps<typeof APP_R
   const { sectionID, title } = route.params ?? {};
   const entries = useAppSelector((state) => providersCategorySelector(state, sectionID));
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title ?? '',
-      headerRight: () => <HelpButton helpKey="loyaltyAll" />,
-    });
-  }, [navigation, title]);
+  useScreenHeader(navigation, { title: title ?? '', helpKey: 'loyaltyAll' });
 
   const sections = useMemo(
     () => [{ id: sectionID ?? '', name: title ?? '', data: entries as LoyaltyProvider[] }],

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showDialog } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
@@ -9,11 +9,11 @@ import {
   Button,
   ButtonSeparator,
   ChangeAliasModal,
-  HelpButton,
+  DetailsPH,
   InfoLabelValueItem,
   InfoView,
-  MerchantDetailsPH,
   makeStyles,
+  useScreenHeader,
 } from '@/ui';
 import { cardActions, cardDetailsRows, hasTooManyValidations } from './cardDetailsRules';
 import { removeCard, updateCardAction } from './cardsActions';
@@ -36,14 +36,9 @@ export function CardDetailsScreen({ navigation, route }: Props) {
   const openAlias = useCallback(() => setAliasVisible(true), []);
   const openColor = useCallback(() => setColorVisible(true), []);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(title !== undefined && { title }),
-      headerRight: () => <HelpButton helpKey="paymentMethodsCardDetails" />,
-    });
-  }, [navigation, title]);
+  useScreenHeader(navigation, { title, helpKey: 'paymentMethodsCardDetails' });
 
-  if (!card) return <MerchantDetailsPH />;
+  if (!card) return <DetailsPH />;
   const offered = cardActions(card);
 
   const remove = () => {

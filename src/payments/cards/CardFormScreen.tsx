@@ -1,11 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { getDevPrefill } from '@/core/devConfig';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { getFieldsErrorFromResponse, setFieldsErrorToState } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { useSubmit } from '@/core/http';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -48,6 +48,9 @@ const FORM_FIELDS = new Set([
   'aliasError',
 ]);
 const LABELS = 'paymentMethods.cards.cardForm.labels';
+// The narrowest the expiry and CVV fields share a row at: their labels stay whole beside the help
+// icon; a narrower screen puts each on a row of its own.
+const HALF_MIN_WIDTH = 210;
 
 /** Enters a new card, sends it and leads on to its confirmation unless the server confirmed it. */
 export function CardFormScreen({ navigation, route }: Props) {
@@ -58,12 +61,11 @@ export function CardFormScreen({ navigation, route }: Props) {
   // The typed card lives only here and in the one request.
   const [values, setValues] = useState<CardFormValues>(EMPTY_CARD_FORM);
   const [errors, setErrors] = useState<CardFormErrors>(NO_ERRORS);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  // Saving stays set after a success: the form is leaving.
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [securityInfo, setSecurityInfo] = useState(false);
   const [cvvInfo, setCvvInfo] = useState(false);
-  const mounted = useRef(true);
 
   useScreenHeader(navigation, {
     titleKey: 'paymentMethods.cards.cardForm.title',
@@ -75,13 +77,12 @@ export function CardFormScreen({ navigation, route }: Props) {
     trackEvent('CARDS_ADD_START');
   }, [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (callBackEvent) AppEventBus.endHandOffs(callBackEvent);
-    };
-  }, [callBackEvent]);
+    },
+    [callBackEvent],
+  );
 
   const change = (field: keyof CardFormValues) => (text: string) => {
     setErrors(NO_ERRORS);
@@ -102,21 +103,18 @@ export function CardFormScreen({ navigation, route }: Props) {
   };
 
   const save = () => {
-    if (savingRef.current) return;
+    if (saving) return;
     const rejected = checkCardForm(values);
     if (rejected) {
       setErrors(rejected);
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    addCardsApi(cardRequest(values)).then(
-      (answer) => {
+    submit(() => addCardsApi(cardRequest(values)), {
+      done: (answer, open) => {
         // Only the card record is kept: a server that echoes the number or the CVV has them dropped.
         const card = cardFields(answer) as Card;
         dispatch(addCardAction(card));
-        // Saving stays set: the form is leaving.
-        if (!mounted.current) return;
+        if (!open) return;
         if (card.isConfirmed === true) {
           if (callBackEvent) AppEventBus.emit(callBackEvent, card);
           navigation.goBack();
@@ -127,16 +125,14 @@ export function CardFormScreen({ navigation, route }: Props) {
           { name: APP_ROUTES.CONFIRM_CARD_INFO, params: { cardId: card.id } },
         ]);
       },
-      (failure: ApiFailure) => {
-        savingRef.current = false;
-        if (!mounted.current) return;
-        setSaving(false);
+      failed: (failure, open) => {
+        if (!open) return;
         setFieldsErrorToState<CardFormErrors>(setErrors, failure);
         // A failure that names none of the form's fields is shown on its own.
         const placed = getFieldsErrorFromResponse(failure).some(({ field }) => FORM_FIELDS.has(field));
         if (!placed) dispatch(showRequestFailure(failure));
       },
-    );
+    });
   };
 
   const field = (
@@ -180,7 +176,13 @@ export function CardFormScreen({ navigation, route }: Props) {
               secureTextEntry: true,
               containerStyle: styles.half,
               rightView: (
-                <Pressable onPress={() => setCvvInfo(true)} hitSlop={8} testID="card-form-cvv-help">
+                <Pressable
+                  onPress={() => setCvvInfo(true)}
+                  accessibilityRole="button"
+                  accessibilityLabel={i18n.t('accessibility.help')}
+                  style={styles.cvvHelp}
+                  testID="card-form-cvv-help"
+                >
                   <Icon type={FONT.EVIL_ICONS} name="question" size={26} color={colors.text} />
                 </Pressable>
               ),
@@ -215,6 +217,8 @@ export function CardFormScreen({ navigation, route }: Props) {
 
 const useStyles = makeStyles(({ metrics }) => ({
   fields: { paddingTop: metrics.baseMargin },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: metrics.baseMargin },
-  half: { flex: 1 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: metrics.baseMargin },
+  half: { flexGrow: 1, flexBasis: HALF_MIN_WIDTH },
+  // A 48-point target around the 26-point glyph, without growing the field.
+  cvvHelp: { width: 48, height: 48, margin: -11, alignItems: 'center', justifyContent: 'center' },
 }));

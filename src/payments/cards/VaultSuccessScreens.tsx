@@ -1,8 +1,8 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
-import { BasicEmptyState, HelpButton, makeStyles } from '@/ui';
+import { BasicEmptyState, makeStyles, useScreenHeader } from '@/ui';
 
 type Props = ScreenProps<typeof APP_ROUTES.VAULT_EXPORT_SUCCESS | typeof APP_ROUTES.VAULT_IMPORT_SUCCESS>;
 
@@ -17,12 +17,7 @@ interface SuccessTexts {
 /** The outcome page of a vault export or import; Continue goes back to the fresh list below it. */
 function VaultSuccess({ navigation, texts }: Pick<Props, 'navigation'> & { texts: SuccessTexts }) {
   const styles = useStyles();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t(texts.title),
-      headerRight: () => <HelpButton helpKey={texts.helpKey} />,
-    });
-  }, [navigation, texts]);
+  useScreenHeader(navigation, { titleKey: texts.title, helpKey: texts.helpKey });
   return (
     <View style={styles.page} testID={texts.testID}>
       <BasicEmptyState

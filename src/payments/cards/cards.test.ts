@@ -3,6 +3,7 @@ jest.mock('@/core/i18n', () => require('../../../jest/i18nAsKeys'));
 
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
 import type { Card } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { cardRequest, checkCardForm, EMPTY_CARD_FORM, type CardFormValues } from './cardFormRules';
@@ -463,7 +464,7 @@ describe('card actions', () => {
 
   it('empties both lists on the reset', () => {
     setCards([card(1)], [card(2)]);
-    store.dispatch({ type: ACTION_TYPES.PAYMENT_METHODS.RESET });
+    store.dispatch({ type: PAYMENT_METHODS_ACTION_TYPES.RESET });
     expect(slice()).toMatchObject({ cards: [], vault_cards: [] });
   });
 });

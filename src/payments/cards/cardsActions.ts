@@ -1,7 +1,8 @@
 import { showDefaultError } from '@/core/app/appActions';
 import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { ApiError, cameWithoutRecord, storedFailure, type ApiFailure } from '@/core/http';
-import { ACTION_TYPES, type Action, type AppThunk } from '@/core/store';
+import { type Action, type AppThunk } from '@/core/store';
+import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
 import { updateUser } from '@/core/user/userActions';
 import type { PaymentMethodsSlice } from '@/payments/paymentMethods/paymentMethodsSlice';
 import type { Card, ServerId } from '@/payments/types';
@@ -20,7 +21,7 @@ import {
 import { usableCard } from './cardRecord';
 
 export const setPaymentMethodsProps = (payload: Partial<PaymentMethodsSlice>): Action => ({
-  type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
+  type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
   payload,
 });
 
@@ -28,7 +29,7 @@ export const setPaymentMethodsProps = (payload: Partial<PaymentMethodsSlice>): A
 export const addCardAction =
   (card: Card): AppThunk =>
   (dispatch) => {
-    dispatch({ type: ACTION_TYPES.PAYMENT_METHODS.ADD, payload: card });
+    dispatch({ type: PAYMENT_METHODS_ACTION_TYPES.ADD, payload: card });
   };
 
 /** The device list with `change` applied to the card of exactly this id. */

@@ -1,25 +1,31 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 // Each screen loads when first shown, with the payment area's chunk.
 const loadScreens = () => import('@/payments/paymentScreens');
-const PaymentMethodsScreen = lazy(() =>
+const PaymentMethodsScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.PaymentMethodsScreen })),
 );
-const CardDetailsScreen = lazy(() => loadScreens().then((module) => ({ default: module.CardDetailsScreen })));
-const CardFormScreen = lazy(() => loadScreens().then((module) => ({ default: module.CardFormScreen })));
-const VaultExportScreen = lazy(() => loadScreens().then((module) => ({ default: module.VaultExportScreen })));
-const VaultImportScreen = lazy(() => loadScreens().then((module) => ({ default: module.VaultImportScreen })));
-const VaultExportSuccessScreen = lazy(() =>
+const CardDetailsScreen = lazyScreen(() =>
+  loadScreens().then((module) => ({ default: module.CardDetailsScreen })),
+);
+const CardFormScreen = lazyScreen(() => loadScreens().then((module) => ({ default: module.CardFormScreen })));
+const VaultExportScreen = lazyScreen(() =>
+  loadScreens().then((module) => ({ default: module.VaultExportScreen })),
+);
+const VaultImportScreen = lazyScreen(() =>
+  loadScreens().then((module) => ({ default: module.VaultImportScreen })),
+);
+const VaultExportSuccessScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.VaultExportSuccessScreen })),
 );
-const VaultImportSuccessScreen = lazy(() =>
+const VaultImportSuccessScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.VaultImportSuccessScreen })),
 );
-const CardConfirmInfoScreen = lazy(() =>
+const CardConfirmInfoScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.CardConfirmInfoScreen })),
 );
-const CardConfirmStatusScreen = lazy(() =>
+const CardConfirmStatusScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.CardConfirmStatusScreen })),
 );
 

@@ -3,6 +3,7 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PRODUCTS_ACTION_TYPES } from '@/payments/products/productsSlice';
 import { fetchProducts } from '@/payments/products/productsActions';
 import type { Product } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
@@ -192,13 +193,13 @@ describe('a category', () => {
     expect(tiles()).toHaveLength(6);
     act(() => {
       store.dispatch({
-        type: ACTION_TYPES.PRODUCTS.SET_PROPS,
+        type: PRODUCTS_ACTION_TYPES.SET_PROPS,
         payload: { products: [{ id: 'transport', name: 'Transport', data: [product(9)] }] },
       });
     });
     expect(tiles()).toEqual(['product-item-9']);
     act(() => {
-      store.dispatch({ type: ACTION_TYPES.PRODUCTS.SET_PROPS, payload: { products: [] } });
+      store.dispatch({ type: PRODUCTS_ACTION_TYPES.SET_PROPS, payload: { products: [] } });
     });
     expect(tiles()).toEqual([]);
   });

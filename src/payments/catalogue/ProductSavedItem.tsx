@@ -12,6 +12,11 @@ export interface SavedItemActions {
   onDelete: (entry: Product) => void;
 }
 
+const MENU_ICON_SIZE = 20;
+// The menu's touch area is a 48-point square in the tile's corner, over the alias's end; the
+// alias itself stops short of the drawn icon.
+const MENU_TOUCH_SIZE = 48;
+
 const useStyles = makeStyles(({ colors, metrics }) => ({
   card: {
     margin: metrics.smallMargin,
@@ -20,7 +25,15 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   },
   box: { height: metrics.savedProductHeight, padding: metrics.smallMargin, justifyContent: 'space-between' },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
-  alias: { flex: 1, fontSize: 14, lineHeight: 18, marginVertical: 0 },
+  alias: { flex: 1, minWidth: 0, fontSize: 14, lineHeight: 18, marginVertical: 0 },
+  iconRoom: { width: MENU_ICON_SIZE, flexShrink: 0 },
+  menuCorner: { position: 'absolute', top: 0, right: 0 },
+  menu: {
+    width: MENU_TOUCH_SIZE,
+    height: MENU_TOUCH_SIZE,
+    alignItems: 'flex-end',
+    padding: metrics.smallMargin,
+  },
   line: { fontSize: 11, lineHeight: 14 },
   separator: { height: 1, opacity: 0.4, marginVertical: 3 },
 }));
@@ -45,11 +58,18 @@ export const ProductSavedItem = memo(function ProductSavedItem({
   const anchor = (
     <Pressable
       onPress={() => setMenuOpen(true)}
-      hitSlop={10}
+      style={styles.menu}
       accessibilityRole="button"
+      accessibilityLabel={i18n.t('accessibility.contextMenu')}
       testID={`saved-menu-${saved?.id}`}
     >
-      <Icon type={FONT.MATERIAL_COMMUNITY_ICONS} name="dots-vertical" size={20} color={color} />
+      <Icon
+        type={FONT.MATERIAL_COMMUNITY_ICONS}
+        name="dots-vertical"
+        size={MENU_ICON_SIZE}
+        color={color}
+        testID={`saved-menu-icon-${saved?.id}`}
+      />
     </Pressable>
   );
   return (
@@ -61,26 +81,15 @@ export const ProductSavedItem = memo(function ProductSavedItem({
     >
       <View style={styles.box}>
         <View style={styles.top}>
-          <Subheading numberOfLines={2} weight="medium" style={[styles.alias, ink]}>
+          <Subheading
+            numberOfLines={2}
+            weight="medium"
+            style={[styles.alias, ink]}
+            testID={`saved-alias-${saved?.id}`}
+          >
             {saved?.alias || i18n.t('products.saved.defaultAlias')}
           </Subheading>
-          <ContextMenu
-            anchor={anchor}
-            open={menuOpen}
-            onClose={() => setMenuOpen(false)}
-            entries={[
-              {
-                title: i18n.t('products.saved.menuItemAlias'),
-                onPress: () => onEditAlias(entry),
-                testID: 'saved-menu-alias',
-              },
-              {
-                title: i18n.t('products.saved.menuItemDelete'),
-                onPress: () => onDelete(entry),
-                testID: 'saved-menu-delete',
-              },
-            ]}
-          />
+          <View style={styles.iconRoom} />
         </View>
         <View>
           <Caption numberOfLines={1} style={[styles.line, ink]}>
@@ -101,6 +110,25 @@ export const ProductSavedItem = memo(function ProductSavedItem({
             </Caption>
           ) : null}
         </View>
+      </View>
+      <View style={styles.menuCorner}>
+        <ContextMenu
+          anchor={anchor}
+          open={menuOpen}
+          onClose={() => setMenuOpen(false)}
+          entries={[
+            {
+              title: i18n.t('products.saved.menuItemAlias'),
+              onPress: () => onEditAlias(entry),
+              testID: 'saved-menu-alias',
+            },
+            {
+              title: i18n.t('products.saved.menuItemDelete'),
+              onPress: () => onDelete(entry),
+              testID: 'saved-menu-delete',
+            },
+          ]}
+        />
       </View>
     </Card>
   );

@@ -6,6 +6,7 @@ import { APP_ROUTES, navigationRef } from '@/core/navigation';
 import { fakeFiles } from '@/core/platform/formData/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PRODUCTS_ACTION_TYPES } from '@/payments/products/productsSlice';
 import type { HeroNotification } from '@/core/user/userSlice';
 import { fetchProducts } from '@/payments/products/productsActions';
 import type { ProductCategory } from '@/payments/types';
@@ -216,7 +217,7 @@ describe('lock, shared file and notice', () => {
 
   it('uploads a file shared while locked once the wallet is unlocked', async () => {
     fakeFiles.set('content://downloads/7', '%PDF-1.4 factura');
-    set(ACTION_TYPES.PRODUCTS.SET_PROPS, {
+    set(PRODUCTS_ACTION_TYPES.SET_PROPS, {
       sharedFile: { name: 'factura.pdf', path: 'content://downloads/7', mimeType: 'application/pdf' },
     });
     await open(undefined, { unlocked: false });

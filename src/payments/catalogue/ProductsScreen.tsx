@@ -4,6 +4,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { lockApp, setAppUpdateProps, showDialog, nowInSeconds } from '@/core/app/appActions';
 import { appLockedSelector, checkAppUpdateSelector, themeSelector } from '@/core/app/appSelectors';
+import { useLatestRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -63,13 +64,14 @@ const keyOf = (entry: Entry) => (entry.kind === 'section' ? `section-${entry.sec
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
+  // A row: the kit's field fills the row's width and keeps its own height.
   search: {
     height: SEARCH_BAR_HEIGHT,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: metrics.baseMargin,
   },
-  // The field's own ring: the browser's focus outline would draw a second, black one.
-  searchInput: { flex: 0, backgroundColor: colors.appViewCardsBackground, outlineWidth: 0 },
+  searchInput: { backgroundColor: colors.appViewCardsBackground },
   empty: { paddingTop: metrics.doubleBaseMargin, minHeight: 360 },
 }));
 
@@ -176,14 +178,14 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
   // With nothing stored, the skeleton stands only while a fetch runs: a failure shows the error
   // with a retry, an empty answer the empty state. Only the latest fetch's outcome counts.
   const [load, setLoad] = useState<CatalogueLoad>('loading');
-  const latestLoad = useRef(0);
+  const latestLoad = useLatestRequest();
   const loadCatalogue = useCallback(() => {
-    const current = ++latestLoad.current;
+    const isLatest = latestLoad.begin();
     setLoad('loading');
     void dispatch(fetchProducts()).then((answered) => {
-      if (current === latestLoad.current) setLoad(answered ? 'loaded' : 'failed');
+      if (isLatest()) setLoad(answered ? 'loaded' : 'failed');
     });
-  }, [dispatch]);
+  }, [dispatch, latestLoad]);
 
   // The catalogue is fetched on mount and again on each unlock or theme change, never while
   // locked. The lock is read from the store: a forced logout in the params locks it just before.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { useStillOpen } from '@/core/http';
 import type { PagedResponse } from '@/core/http/types';
 import type { AppDispatch, AppThunk } from '@/core/store';
 import type { Product } from '@/payments/types';
@@ -40,14 +41,14 @@ export function usePagedProducts<K extends string>(
   const nextPage = useRef<number | undefined>(undefined);
   const busy = useRef(false);
   const stopped = useRef(false);
-  const open = useRef(true);
+  const stillOpen = useStillOpen();
 
   const load = useCallback(
     (page: number) => {
       busy.current = true;
       request(page).then(
         (answer) => {
-          if (!open.current) return;
+          if (!stillOpen()) return;
           busy.current = false;
           setLoadingMore(false);
           setLoaded(true);
@@ -58,22 +59,18 @@ export function usePagedProducts<K extends string>(
           dispatch(toStore(shown.current));
         },
         () => {
-          if (!open.current) return;
+          if (!stillOpen()) return;
           // The paging stops here; the spinner does not stay behind.
           stopped.current = true;
           setLoadingMore(false);
         },
       );
     },
-    [dispatch, field, request, toStore, updateProducts],
+    [dispatch, field, request, stillOpen, toStore, updateProducts],
   );
 
   useEffect(() => {
-    open.current = true;
     load(1);
-    return () => {
-      open.current = false;
-    };
   }, [load]);
 
   const loadMore = useCallback(() => {

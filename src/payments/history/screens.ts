@@ -1,13 +1,13 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 // Each screen loads when first shown, with the payment area's chunk.
 const loadScreens = () => import('@/payments/paymentScreens');
-const TransactionsScreen = lazy(() => loadScreens().then((m) => ({ default: m.TransactionsScreen })));
-const TransactionsSearchScreen = lazy(() =>
+const TransactionsScreen = lazyScreen(() => loadScreens().then((m) => ({ default: m.TransactionsScreen })));
+const TransactionsSearchScreen = lazyScreen(() =>
   loadScreens().then((m) => ({ default: m.TransactionsSearchScreen })),
 );
-const TransactionScreen = lazy(() => loadScreens().then((m) => ({ default: m.TransactionScreen })));
+const TransactionScreen = lazyScreen(() => loadScreens().then((m) => ({ default: m.TransactionScreen })));
 
 /** The payment history by route name. */
 export const historyScreens = {

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLatestRequest } from '@/core/http';
 import { logger } from '@/core/logger';
 import {
   INITIAL_PAGED,
@@ -34,14 +35,9 @@ export function usePagedPayments(): PagedPaymentsControl {
   // The state as the last update left it, read by the handlers between renders.
   const current = useRef(state);
   const loader = useRef<PageLoader>(undefined);
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Each `start` begins a generation; its pages apply while it is the latest.
+  const generation = useLatestRequest();
+  const startApplies = useRef<() => boolean>(() => false);
 
   const update = useCallback((next: PagedPayments) => {
     current.current = next;
@@ -52,8 +48,7 @@ export function usePagedPayments(): PagedPaymentsControl {
     (page: number) => {
       const load = loader.current;
       if (!load) return;
-      const mine = generation.current;
-      const applies = () => mounted.current && mine === generation.current;
+      const applies = startApplies.current;
       update(pageRequested(current.current, page));
       load(page).then(
         (answer) => {
@@ -72,10 +67,10 @@ export function usePagedPayments(): PagedPaymentsControl {
   const start = useCallback(
     (load: PageLoader) => {
       loader.current = load;
-      generation.current += 1;
+      startApplies.current = generation.begin();
       request(1);
     },
-    [request],
+    [generation, request],
   );
 
   const loadMore = useCallback(() => {

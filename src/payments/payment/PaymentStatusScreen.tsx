@@ -3,14 +3,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { IMAGES } from '@/Images';
-import { BasicEmptyState, makeStyles } from '@/ui';
-import { HelpButton } from '@/ui/header';
+import { BasicEmptyState, makeStyles, useScreenHeader } from '@/ui';
 import { statusButtonKey, statusImageSlug } from './paymentRules';
 
 export type PaymentStatusScreenProps = ScreenProps<typeof APP_ROUTES.PAYMENT_STATUS>;
 
 const hasPicture = (slug: string) => Object.hasOwn(IMAGES.EMPTY_STATE, slug);
-const helpButton = () => <HelpButton helpKey="paymentStatus" />;
 
 /**
  * How a payment ended. Going back leads where the payment screen left the stack: the main tabs
@@ -21,8 +19,8 @@ export function PaymentStatusScreen({ navigation, route }: PaymentStatusScreenPr
   const { response, title = '' } = route.params;
   const status = typeof response?.status === 'string' ? response.status : '';
 
+  useScreenHeader(navigation, { title, helpKey: 'paymentStatus' });
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerRight: helpButton });
     // The close picture; its press goes back one screen, as the stack's back button does.
     navigation.setParams({ showCloseIcon: true });
   }, [navigation, title]);

@@ -6,6 +6,7 @@ import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analy
 import { googlePayControl } from '@/core/platform/googlePay/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
 import { scanCodeApi } from '@/payments/paymentsApi';
 import { updateData } from '@/payments/transaction/transactionActions';
 import { setTransactionProps } from '@/payments/transaction/transactionSlice';
@@ -87,7 +88,7 @@ beforeEach(() => {
     payload: { isLoggedIn: true, token: 'user-token-seed' },
   });
   store.dispatch({
-    type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
+    type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
     payload: { cards: [{ id: 502, token: 'card-token-502', envelopeKey: 'env-502', isConfirmed: true }] },
   });
   clearRecordedAnalytics();

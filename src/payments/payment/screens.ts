@@ -1,13 +1,15 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 // Each screen loads when first shown, with the payment area's chunk.
 const loadScreens = () => import('@/payments/paymentScreens');
-const Confirm3DScreen = lazy(() => loadScreens().then((module) => ({ default: module.Confirm3DScreen })));
-const PaymentStatusScreen = lazy(() =>
+const Confirm3DScreen = lazyScreen(() =>
+  loadScreens().then((module) => ({ default: module.Confirm3DScreen })),
+);
+const PaymentStatusScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.PaymentStatusScreen })),
 );
-const ProductPaymentScreen = lazy(() =>
+const ProductPaymentScreen = lazyScreen(() =>
   loadScreens().then((module) => ({ default: module.ProductPaymentScreen })),
 );
 

@@ -1,10 +1,10 @@
 import * as keystore from '@/core/platform/keystore/fake';
 import { createMemoryStorage } from '@/core/platform/storage/fake';
-import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { createPersistor } from '@/core/store/persistence/persistor';
 import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
 import { createStateCipher } from '@/core/store/persistence/stateCipher';
 import { createAppStore } from '@/core/store/store';
+import { PAYMENT_METHODS_ACTION_TYPES } from './paymentMethodsSlice';
 
 const cipher = () => createStateCipher(keystore, PERSIST_KEY);
 
@@ -17,9 +17,9 @@ describe('saved cards at rest', () => {
     const persistor = createPersistor(store, { storage, cipher: cipher(), schedule: () => () => undefined });
     await persistor.ready;
     const card = { id: 501, token: 'card-token-501', envelopeKey: 'env-key-501', isConfirmed: true };
-    store.dispatch({ type: ACTION_TYPES.PAYMENT_METHODS.ADD, payload: card });
+    store.dispatch({ type: PAYMENT_METHODS_ACTION_TYPES.ADD, payload: card });
     store.dispatch({
-      type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
+      type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
       payload: { vault_cards: [{ ...card, id: 9 }] },
     });
     await persistor.flush();
@@ -27,7 +27,7 @@ describe('saved cards at rest', () => {
     expect(raw()).not.toContain('card-token-501');
     expect(await cipher().decrypt(raw())).toContain('card-token-501');
 
-    store.dispatch({ type: ACTION_TYPES.PAYMENT_METHODS.RESET });
+    store.dispatch({ type: PAYMENT_METHODS_ACTION_TYPES.RESET });
     await persistor.flush();
     const opened = await cipher().decrypt(raw());
     for (const secret of ['card-token-501', 'env-key-501']) {

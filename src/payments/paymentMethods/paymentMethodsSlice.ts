@@ -1,8 +1,14 @@
-import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import type { ApiFailure } from '@/core/http/types';
 import type { Card } from '@/payments/types';
+
+/** The action types of `kv_payment_methods`; only the set-props type carries the group name. */
+export const PAYMENT_METHODS_ACTION_TYPES = {
+  SET_PROPS: 'PAYMENT_METHODS_SET_PROPS',
+  ADD: 'ADD_CARD',
+  RESET: 'CARDS_RESET',
+} as const;
 
 export interface PaymentMethodsSlice {
   /** The cards saved on this device; an added card goes first. */
@@ -23,7 +29,7 @@ export const paymentMethodsInitialState: PaymentMethodsSlice = {
 
 export const paymentMethodsReducer = simpleSliceReducer(
   paymentMethodsInitialState,
-  ACTION_TYPES.PAYMENT_METHODS,
+  PAYMENT_METHODS_ACTION_TYPES,
   {
     listKey: 'cards',
   },
@@ -32,7 +38,7 @@ export const paymentMethodsReducer = simpleSliceReducer(
 export const paymentMethodsSliceDefinition = defineSlice({
   key: 'kv_payment_methods',
   reducer: paymentMethodsReducer,
-  actionTypes: ACTION_TYPES.PAYMENT_METHODS,
+  actionTypes: PAYMENT_METHODS_ACTION_TYPES,
   stored: true,
   resetPlace: 6,
 });

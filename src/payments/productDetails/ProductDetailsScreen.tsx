@@ -3,7 +3,7 @@ import { Animated, View } from 'react-native';
 import { showHelpModal } from '@/core/app/appActions';
 import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { updateMmcMnc } from '@/core/device/deviceActions';
-import { ApiError, isRecord } from '@/core/http';
+import { ApiError, isRecord, useCurrentEffect } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, reset, type ScreenProps } from '@/core/navigation';
 import type { KeyboardScrollHandle } from '@/core/platform/keyboard';
@@ -86,44 +86,45 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
   const scrollView = useRef<KeyboardScrollHandle | null>(null);
   const formTop = useRef(0);
   const scrollY = useRef(new Animated.Value(0)).current;
-  // Bumped when the screen closes: answers that arrive later are dropped.
-  const generation = useRef(0);
+  // Whether the product load now shown still stands: false once the screen closed or asked again,
+  // so answers that arrive later are dropped.
+  const loadCurrent = useRef<() => boolean>(() => false);
 
   const pageKey = pageKeyOf(page);
   const { bgColor, textColor } = headerColors(product, prd, theme.colors);
 
-  useEffect(() => {
-    if (!isGiven(productId)) {
-      navigation.goBack();
-      return undefined;
-    }
-    const request = ++generation.current;
-    getProductApi(productId, savedProductId).then(
-      (answer) => {
-        if (generation.current !== request) return;
-        if (isRecord(answer) && answer.requiredAction) {
-          setRequiredAction(answer.requiredAction);
-          return;
-        }
-        if (!isProductAnswer(answer)) {
-          setLoadFailed(true);
-          return;
-        }
-        dispatch(initWithProduct(answer));
-        setPage(answer.pageContent);
-        setProduct(answer);
-        setSelectedChild(answer.children?.[0]);
-        if (answer.acceptSmsPayment === true) void dispatch(updateMmcMnc());
-      },
-      // The header of the tapped item stays over the failure, which offers to ask again.
-      () => {
-        if (generation.current === request) setLoadFailed(true);
-      },
-    );
-    return () => {
-      generation.current += 1;
-    };
-  }, [dispatch, navigation, productId, savedProductId, attempt]);
+  useCurrentEffect(
+    (current) => {
+      loadCurrent.current = current;
+      if (!isGiven(productId)) {
+        navigation.goBack();
+        return;
+      }
+      getProductApi(productId, savedProductId).then(
+        (answer) => {
+          if (!current()) return;
+          if (isRecord(answer) && answer.requiredAction) {
+            setRequiredAction(answer.requiredAction);
+            return;
+          }
+          if (!isProductAnswer(answer)) {
+            setLoadFailed(true);
+            return;
+          }
+          dispatch(initWithProduct(answer));
+          setPage(answer.pageContent);
+          setProduct(answer);
+          setSelectedChild(answer.children?.[0]);
+          if (answer.acceptSmsPayment === true) void dispatch(updateMmcMnc());
+        },
+        // The header of the tapped item stays over the failure, which offers to ask again.
+        () => {
+          if (current()) setLoadFailed(true);
+        },
+      );
+    },
+    [dispatch, navigation, productId, savedProductId, attempt],
+  );
 
   const retryLoad = () => {
     setLoadFailed(false);
@@ -213,20 +214,20 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
       return;
     }
     const shown = product;
-    const request = generation.current;
+    const current = loadCurrent.current;
     sending.current = true;
     setSaving(true);
     productTransaction(pageRequestFields(shown, page, { mcc, mnc }), values, transactionId.current)
       .then((answer) => (isPageAnswer(answer) ? answer : Promise.reject(new ApiError('bad-answer'))))
       .then(
         (answer) => {
-          if (generation.current !== request) return;
+          if (!current()) return;
           sending.current = false;
           setSaving(false);
           handleAnswer(answer, shown);
         },
         (failure: unknown) => {
-          if (generation.current !== request) return;
+          if (!current()) return;
           sending.current = false;
           setSaving(false);
           const shownErrors = failureErrors(failure);

@@ -1,7 +1,7 @@
 import { setDefaultI18nConfig } from '@/core/i18n';
-import type { Product, ProductAttribute, ProductTransactionResponse } from '@/payments/types';
+import type { FormValue, Product, ProductAttribute, ProductTransactionResponse } from '@/payments/types';
 import { readAmountInput, saveOutcome } from './fields/partialAmount';
-import { checkboxChange, missingDefaults } from './form/formValues';
+import { checkboxChange, dropdownText, missingDefaults } from './form/formValues';
 import {
   HEADER_FADE,
   TITLE_FADE,
@@ -269,5 +269,29 @@ describe('checkbox values', () => {
         type: undefined,
       },
     });
+  });
+});
+
+describe('what a dropdown shows', () => {
+  const invoiceType: ProductAttribute = {
+    id: 2,
+    name: 'invoiceType',
+    label: 'Tip factură',
+    type: 'dropdown',
+    availableValues: [
+      { id: 'current', label: 'Factură curentă' },
+      { id: 3, label: 'Factură de regularizare' },
+    ],
+  };
+  it.each<[string, FormValue | undefined, string]>([
+    ['nothing before a choice, not its own caption again', { label: 'Tip factură', name: 'invoiceType' }, ''],
+    ['nothing for no stored value', undefined, ''],
+    ['nothing for an empty choice', { value: '', label: 'Tip factură' }, ''],
+    ['the chosen option’s label', { value: 'current', label: 'Factură curentă' }, 'Factură curentă'],
+    ['a default matched as text', { value: '3', label: 'Tip factură' }, 'Factură de regularizare'],
+    ['a choice the list no longer holds, by its stored label', { value: 'old', label: 'Veche' }, 'Veche'],
+    ['nothing for an unknown default stored with the caption', { value: 'old', label: 'Tip factură' }, ''],
+  ])('%s', (_case, stored, shown) => {
+    expect(dropdownText(invoiceType, stored)).toBe(shown);
   });
 });

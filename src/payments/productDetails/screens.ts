@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 // With the payment area's chunk: a chunk of its own would move the payment code it shares with
@@ -7,5 +7,5 @@ const chunk = () => import('@/payments/paymentScreens');
 
 /** The product details by route name. */
 export const productDetailsScreens = {
-  [APP_ROUTES.PRODUCT_DETAILS]: lazy(() => chunk().then((m) => ({ default: m.ProductDetailsScreen }))),
+  [APP_ROUTES.PRODUCT_DETAILS]: lazyScreen(() => chunk().then((m) => ({ default: m.ProductDetailsScreen }))),
 };

@@ -7,6 +7,9 @@ import { fakeFiles } from '@/core/platform/formData/fake';
 import { googlePayControl } from '@/core/platform/googlePay/fake';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PRODUCTS_ACTION_TYPES } from './productsSlice';
+import { TRANSACTION_ACTION_TYPES } from '@/payments/transaction/transactionSlice';
+import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
 import { checkForSharedFile } from '@/payments/sharedFile/sharedFileUpload';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { createDrawerRoot } from '../../../jest/navigators';
@@ -28,13 +31,13 @@ const uploadError = () => i18n.t('products.shareFile.uploadMessageError');
 
 const FILE = { name: 'factura.pdf', path: 'content://downloads/7', mimeType: 'application/pdf' };
 const shareFile = (file = FILE) =>
-  store.dispatch({ type: ACTION_TYPES.PRODUCTS.SET_PROPS, payload: { sharedFile: file } });
+  store.dispatch({ type: PRODUCTS_ACTION_TYPES.SET_PROPS, payload: { sharedFile: file } });
 
 beforeEach(async () => {
   for (const type of [
-    ACTION_TYPES.TRANSACTION.RESET,
-    ACTION_TYPES.PRODUCTS.RESET,
-    ACTION_TYPES.PAYMENT_METHODS.RESET,
+    TRANSACTION_ACTION_TYPES.RESET,
+    PRODUCTS_ACTION_TYPES.RESET,
+    PAYMENT_METHODS_ACTION_TYPES.RESET,
   ])
     store.dispatch({ type });
   store.dispatch({
@@ -42,7 +45,7 @@ beforeEach(async () => {
     payload: { isLoggedIn: true, token: 'user-token-seed' },
   });
   store.dispatch({
-    type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
+    type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
     payload: { cards: [{ id: 501, token: 'card-token-501', envelopeKey: 'env-501' }] },
   });
   resetAlerts();

@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { PRODUCTS_ACTION_TYPES } from './productsSlice';
 import type { Product, ProductCategory } from '@/payments/types';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import {
@@ -17,7 +18,7 @@ import { allProductsSelector, productsCategorySelector, productsSelector } from 
 const server = connectFakeServer();
 const sections = () => store.getState().kv_products.products;
 const setSections = (products: ProductCategory[]) =>
-  store.dispatch({ type: ACTION_TYPES.PRODUCTS.SET_PROPS, payload: { products } });
+  store.dispatch({ type: PRODUCTS_ACTION_TYPES.SET_PROPS, payload: { products } });
 const ids = (list: ProductCategory[]) => list.map((s) => [s.id, s.data?.map((p) => p.id)]);
 const dialog = () => store.getState().kv_app.dialog;
 const DEFAULT_ERROR = {
@@ -30,7 +31,7 @@ const hideDialog = () =>
 
 beforeEach(() => {
   hideDialog();
-  store.dispatch({ type: ACTION_TYPES.PRODUCTS.RESET });
+  store.dispatch({ type: PRODUCTS_ACTION_TYPES.RESET });
   store.dispatch({
     type: ACTION_TYPES.USER.SET_PROPS,
     payload: { isLoggedIn: true, token: 'user-token-seed' },

@@ -1,8 +1,11 @@
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import type { ApiFailure } from '@/core/http/types';
 import type { ProductCategory } from '@/payments/types';
+
+/** The action types of `kv_products`. */
+export const PRODUCTS_ACTION_TYPES = { SET_PROPS: 'PRODUCTS_SET_PROPS', RESET: 'PRODUCTS_RESET' } as const;
 
 /** A file shared into the app, waiting for upload by the catalogue. */
 export interface SharedFile {
@@ -21,17 +24,17 @@ export interface ProductsSlice {
 
 export const productsInitialState: ProductsSlice = { products: [], error: null, sharedFile: null };
 
-export const productsReducer = simpleSliceReducer(productsInitialState, ACTION_TYPES.PRODUCTS);
+export const productsReducer = simpleSliceReducer(productsInitialState, PRODUCTS_ACTION_TYPES);
 
 export const setProductsProps = (payload: Partial<ProductsSlice>): Action => ({
-  type: ACTION_TYPES.PRODUCTS.SET_PROPS,
+  type: PRODUCTS_ACTION_TYPES.SET_PROPS,
   payload,
 });
 
 export const productsSliceDefinition = defineSlice({
   key: 'kv_products',
   reducer: productsReducer,
-  actionTypes: ACTION_TYPES.PRODUCTS,
+  actionTypes: PRODUCTS_ACTION_TYPES,
   stored: true,
   resetPlace: 7,
 });

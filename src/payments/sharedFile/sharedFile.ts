@@ -1,4 +1,5 @@
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
+import { PRODUCTS_ACTION_TYPES } from '@/payments/products/productsSlice';
 import { appStorageRoots, type ReceivedFile } from '@/core/platform/shareReceiver';
 import type { SharedFile } from '@/payments/products/productsSlice';
 import { decodeQueryText } from '@/core/utils/queryParser';
@@ -105,6 +106,6 @@ export function getFileForOcr(files: readonly ReceivedFile[] | null | undefined)
 
 /** Keeps the file in `kv_products` for the catalogue home to upload. */
 export const persistSharedFile = (file: SharedFile): Action => ({
-  type: ACTION_TYPES.PRODUCTS.SET_PROPS,
+  type: PRODUCTS_ACTION_TYPES.SET_PROPS,
   payload: { sharedFile: file },
 });

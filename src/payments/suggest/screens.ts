@@ -1,12 +1,14 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 // Each screen loads when first shown, with the payment area's chunk.
 const loadScreens = () => import('@/payments/paymentScreens');
-const AddProviderStatusScreen = lazy(() =>
+const AddProviderStatusScreen = lazyScreen(() =>
   loadScreens().then((m) => ({ default: m.AddProviderStatusScreen })),
 );
-const AddProviderScanScreen = lazy(() => loadScreens().then((m) => ({ default: m.AddProviderScanScreen })));
+const AddProviderScanScreen = lazyScreen(() =>
+  loadScreens().then((m) => ({ default: m.AddProviderScanScreen })),
+);
 
 /** The provider suggestion by route name. */
 export const suggestScreens = {

@@ -1,6 +1,7 @@
 import { googlePay, googlePayControl } from '@/core/platform/googlePay/fake';
 import { createAppStore } from '@/core/store/store';
-import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { TRANSACTION_ACTION_TYPES } from './transactionSlice';
+import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
 import type { PaymentObject } from '@/payments/types';
 import {
   completeTransactionForm,
@@ -16,7 +17,7 @@ const cardMethod = { id: 501, type: 'card', token: 'card-token-501' };
 function setup() {
   const store = createAppStore();
   store.dispatch({
-    type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS,
+    type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
     payload: { cards: [{ id: 501, token: 'card-token-501', envelopeKey: 'env-501' }] },
   });
   return { store, transaction: () => store.getState().kv_transaction };
@@ -139,7 +140,7 @@ describe('updateData', () => {
   it.each([
     ['an answer without a payment object', () => updateData({ id: 3, status: 'pending' })],
     ['a new product', () => initWithProduct({ id: 7, name: 'Apă' })],
-    ['the reset of the slice', () => ({ type: ACTION_TYPES.TRANSACTION.RESET })],
+    ['the reset of the slice', () => ({ type: TRANSACTION_ACTION_TYPES.RESET })],
   ])('a merge still running is dropped after %s', async (_case, next) => {
     const { store, transaction } = setup();
     const answer = holdReadiness();

@@ -1,7 +1,13 @@
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import type { FormPage, LabelValue, PaymentObject, Product, ServerId, SmsTemplate } from '@/payments/types';
+
+/** The action types of `kv_transaction`. */
+export const TRANSACTION_ACTION_TYPES = {
+  SET_PROPS: 'TRANSACTION_SET_PROPS',
+  RESET: 'TRANSACTION_RESET',
+} as const;
 
 /** The payment in progress; never stored on the device. */
 export interface TransactionSlice {
@@ -35,17 +41,17 @@ export const transactionInitialState: TransactionSlice = {
   status: null,
 };
 
-export const transactionReducer = simpleSliceReducer(transactionInitialState, ACTION_TYPES.TRANSACTION);
+export const transactionReducer = simpleSliceReducer(transactionInitialState, TRANSACTION_ACTION_TYPES);
 
 export const setTransactionProps = (payload: Partial<TransactionSlice>): Action => ({
-  type: ACTION_TYPES.TRANSACTION.SET_PROPS,
+  type: TRANSACTION_ACTION_TYPES.SET_PROPS,
   payload,
 });
 
 export const transactionSliceDefinition = defineSlice({
   key: 'kv_transaction',
   reducer: transactionReducer,
-  actionTypes: ACTION_TYPES.TRANSACTION,
+  actionTypes: TRANSACTION_ACTION_TYPES,
   // A payment in progress never outlives the process.
   stored: false,
   resetPlace: 8,

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type AccountParams = { [APP_ROUTES.ACCOUNT]: undefined };
 
-const MyAccountScreen = lazy(() =>
+const MyAccountScreen = lazyScreen(() =>
   import('./screenModules').then((module) => ({ default: module.MyAccountScreen })),
 );
 

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
@@ -11,11 +11,11 @@ import {
   BUTTON_TYPE,
   Button,
   ButtonSeparator,
-  HelpButton,
   InfoLabelValueItem,
+  DetailsPH,
   ErrorState,
-  MerchantDetailsPH,
   makeStyles,
+  useScreenHeader,
   type LabelValue,
 } from '@/ui';
 import { showFailure } from '../shared/showFailure';
@@ -48,12 +48,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
   // A deleted address goes back: the button stays busy until the screen has gone.
   const [deleting, submitRemoval] = useSubmit(undefined, { holdAfterDone: true });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(title !== undefined && { title }),
-      headerRight: () => <HelpButton helpKey="addressDetails" />,
-    });
-  }, [navigation, title]);
+  useScreenHeader(navigation, { title, helpKey: 'addressDetails' });
 
   // A failed refresh says so, with a retry, above the buttons.
   const details = useRequest(
@@ -99,7 +94,7 @@ export function AddressDetailsScreen({ navigation, route }: Props) {
         <ErrorState action={retry} testID="address-details-failed" />
       </View>
     ) : (
-      <MerchantDetailsPH />
+      <DetailsPH />
     );
   }
 

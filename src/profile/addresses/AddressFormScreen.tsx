@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { getFieldErrorFromResponse } from '@/core/forms';
@@ -12,12 +12,12 @@ import {
   Button,
   ButtonSeparator,
   DropdownInput,
-  HelpButton,
   KeyboardContainer,
   TextInput,
   makeStyles,
   openSearchPicker,
   useAppTheme,
+  useScreenHeader,
 } from '@/ui';
 import { showFailure } from '../shared/showFailure';
 import { addAddressAction, updateAddressAction } from './addressesActions';
@@ -68,12 +68,10 @@ export function AddressFormScreen({ navigation, route }: Props) {
   // Once the user has typed or picked, a change of the stored record no longer overwrites the form.
   const touched = useRef(false);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title ?? i18n.t('addresses.form.title'),
-      headerRight: () => <HelpButton helpKey={readOnly ? 'addressFormDisabled' : 'addressForm'} />,
-    });
-  }, [navigation, title, readOnly]);
+  useScreenHeader(navigation, {
+    ...(title === undefined ? { titleKey: 'addresses.form.title' } : { title }),
+    helpKey: readOnly ? 'addressFormDisabled' : 'addressForm',
+  });
 
   useEffect(() => {
     navigation.setParams({ showCloseIcon: true });

@@ -1,11 +1,13 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
+import { refreshLoad, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { BUTTON_TYPE, Button, ButtonSeparator, DropdownInput, type PickerOption } from '@/ui';
 import { fetchAddresses } from './addressesActions';
 import { addressSelector, addressesSelector } from './addressesSelectors';
 import type { AddressId } from './types';
+import { placeFieldError, placeFieldPress } from './usePlaces';
 
 export interface AddressesSelectorProps {
   selected?: AddressId | null;
@@ -32,14 +34,16 @@ export function AddressesSelector({
   const chosen = useAppSelector((state) => addressSelector(state, selected));
 
   // The stored list shows at once; the refresh replaces it only when it differs.
-  useLayoutEffect(() => {
-    void dispatch(fetchAddresses());
-  }, [dispatch]);
+  const refresh = useRequest(() => dispatch(fetchAddresses()), [dispatch]);
+  const load = refreshLoad(refresh);
+  // With addresses stored a failed refresh keeps them; with none it is said, and a press asks again.
+  const failedLoad = { failed: load === 'failed' && !addresses.length, retry: refresh.retry };
 
-  const press = () => {
+  const open = () => {
     const options = addresses.map((address) => ({ id: address.id, label: address.addressLine }));
     if (options.length) onSelect?.(options);
-    else onAddNewAddress?.();
+    // None saved is known only once the server said so.
+    else if (load === 'done') onAddNewAddress?.();
   };
 
   return (
@@ -47,8 +51,8 @@ export function AddressesSelector({
       <DropdownInput
         label={title}
         value={chosen?.addressLine ?? ''}
-        error={error}
-        onChangeValue={press}
+        error={placeFieldError(failedLoad, error)}
+        onChangeValue={placeFieldPress(failedLoad, open)}
         testID={`${testID}-field`}
       />
       {addresses.length ? (

@@ -1,4 +1,5 @@
-import { ACTION_TYPES, type Action } from '@/core/store/actionTypes';
+import { type Action } from '@/core/store/actionTypes';
+import { ADDRESSES_ACTION_TYPES } from './addressesSlice';
 import type { AppThunk } from '@/core/store';
 import { storedFailure, type ApiFailure } from '@/core/http';
 import { getAddressesApi } from './addressesApi';
@@ -7,12 +8,12 @@ import type { Address, AddressId } from './types';
 import { deepEqual } from '@/core/utils/deepEqual';
 
 export const setAddressesProps = (payload: Partial<AddressesSlice>): Action => ({
-  type: ACTION_TYPES.ADDRESSES.SET_PROPS,
+  type: ADDRESSES_ACTION_TYPES.SET_PROPS,
   payload,
 });
 
 export const addAddress = (address: Address): Action => ({
-  type: ACTION_TYPES.ADDRESSES.ADD,
+  type: ADDRESSES_ACTION_TYPES.ADD,
   payload: address,
 });
 

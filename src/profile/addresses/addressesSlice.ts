@@ -1,8 +1,14 @@
-import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import type { ApiFailure } from '@/core/http/types';
 import type { Address } from './types';
+
+/** The action types of `kv_addresses`. */
+export const ADDRESSES_ACTION_TYPES = {
+  SET_PROPS: 'ADDRESSES_SET_PROPS',
+  ADD: 'ADD_ADDRESS',
+  RESET: 'ADDRESSES_RESET',
+} as const;
 
 export interface AddressesSlice {
   /** In the order the server last sent them; addresses added in the app go first. */
@@ -14,14 +20,14 @@ export interface AddressesSlice {
 
 export const addressesInitialState: AddressesSlice = { addresses: [], error: null, fetching: false };
 
-export const addressesReducer = simpleSliceReducer(addressesInitialState, ACTION_TYPES.ADDRESSES, {
+export const addressesReducer = simpleSliceReducer(addressesInitialState, ADDRESSES_ACTION_TYPES, {
   listKey: 'addresses',
 });
 
 export const addressesSliceDefinition = defineSlice({
   key: 'kv_addresses',
   reducer: addressesReducer,
-  actionTypes: ACTION_TYPES.ADDRESSES,
+  actionTypes: ADDRESSES_ACTION_TYPES,
   // An entry of an older shape may lack the list: every reader of the slice takes it as a list.
   stored: {
     read: (stored) => {

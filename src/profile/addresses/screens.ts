@@ -1,13 +1,15 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type { AddressesParams } from './params';
 
 // The screens load together when the first of them opens.
 const load = () => import('./screenModules');
-const AddressesScreen = lazy(() => load().then((module) => ({ default: module.AddressesScreen })));
-const AddressDetailsScreen = lazy(() => load().then((module) => ({ default: module.AddressDetailsScreen })));
-const AddressFormScreen = lazy(() => load().then((module) => ({ default: module.AddressFormScreen })));
+const AddressesScreen = lazyScreen(() => load().then((module) => ({ default: module.AddressesScreen })));
+const AddressDetailsScreen = lazyScreen(() =>
+  load().then((module) => ({ default: module.AddressDetailsScreen })),
+);
+const AddressFormScreen = lazyScreen(() => load().then((module) => ({ default: module.AddressFormScreen })));
 
 /** The address screens by route name. */
 export const addressesScreens = {

@@ -1,9 +1,9 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type CityParams = { [APP_ROUTES.CHOOSE_CITY]: undefined };
 
-const ChooseCityScreen = lazy(() =>
+const ChooseCityScreen = lazyScreen(() =>
   import('./screenModules').then((module) => ({ default: module.ChooseCityScreen })),
 );
 

@@ -1,15 +1,17 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type { KycParams } from './params';
 
 // The screens load together when the first of them opens.
 const load = () => import('./screenModules');
-const StatusScreen = lazy(() => load().then((module) => ({ default: module.StatusScreen })));
-const VerificationScreen = lazy(() => load().then((module) => ({ default: module.VerificationScreen })));
-const InitialFormScreen = lazy(() => load().then((module) => ({ default: module.InitialFormScreen })));
-const PhotoIDScreen = lazy(() => load().then((module) => ({ default: module.PhotoIDScreen })));
-const SelfieScreen = lazy(() => load().then((module) => ({ default: module.SelfieScreen })));
+const StatusScreen = lazyScreen(() => load().then((module) => ({ default: module.StatusScreen })));
+const VerificationScreen = lazyScreen(() =>
+  load().then((module) => ({ default: module.VerificationScreen })),
+);
+const InitialFormScreen = lazyScreen(() => load().then((module) => ({ default: module.InitialFormScreen })));
+const PhotoIDScreen = lazyScreen(() => load().then((module) => ({ default: module.PhotoIDScreen })));
+const SelfieScreen = lazyScreen(() => load().then((module) => ({ default: module.SelfieScreen })));
 
 /** The identity-check screens by route name. */
 export const kycScreens = {

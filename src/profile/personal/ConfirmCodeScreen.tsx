@@ -1,5 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import React, { useEffect, useState } from 'react';
 import { showDefaultError, showDialog } from '@/core/app/appActions';
 import { getFieldErrorFromResponse } from '@/core/forms';
 import { useSubmit } from '@/core/http';
@@ -9,17 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store';
 import type { RootState } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import { updateUserApi } from '@/core/user/userApi';
-import {
-  AccessCode,
-  Button,
-  HelpButton,
-  InfoView,
-  KeyboardContainer,
-  Paragraph,
-  ResendButton,
-  Subheading,
-  makeStyles,
-} from '@/ui';
+import { Button, CodeConfirmStep, InfoView, Subheading, makeStyles, useScreenHeader } from '@/ui';
 import { showFailure } from '../shared/showFailure';
 import { CODE_LENGTH, EMAIL_CONFIRMATION, PHONE_CONFIRMATION, type ConfirmationKind } from './confirmation';
 
@@ -39,12 +28,7 @@ function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: Confirma
   const [, submitResend] = useSubmit();
   const linkCode = route.params?.a;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t(kind.texts.title),
-      headerRight: () => <HelpButton helpKey={kind.helpKey} />,
-    });
-  }, [navigation, kind]);
+  useScreenHeader(navigation, { titleKey: kind.texts.title, helpKey: kind.helpKey });
 
   // A code from a link fills the cells; the user still confirms it.
   useEffect(() => {
@@ -93,33 +77,23 @@ function ConfirmCodeScreen({ navigation, route, kind }: Props & { kind: Confirma
     });
 
   return (
-    <KeyboardContainer
+    <CodeConfirmStep
       edges={['bottom']}
-      contentView={
-        <View style={styles.content} testID="confirm-code-screen">
-          <Subheading weight="medium" align="center" style={styles.heading}>
-            {i18n.t(kind.texts.subheading)}
-          </Subheading>
-          {/* A new message brings the cells back empty and focused. */}
-          <AccessCode
-            key={error ?? ''}
-            cellCount={CODE_LENGTH}
-            value={code}
-            onCodeChange={changeCode}
-            error={error}
-            autoFocus
-            testID="confirm-code"
-          />
-          <Paragraph style={styles.label}>
-            {i18n.t(kind.texts.label)}
-            {'\n'}
-            <Subheading weight="medium" testID="confirm-code-target">
-              {target}
-            </Subheading>
-          </Paragraph>
-          <ResendButton resendTimeout={kind.resendTimeout} resendAction={resend} />
-        </View>
+      testID="confirm-code-screen"
+      contentStyle={styles.content}
+      heading={
+        <Subheading weight="medium" align="center" style={styles.heading}>
+          {i18n.t(kind.texts.subheading)}
+        </Subheading>
       }
+      code={{ cellCount: CODE_LENGTH, value: code, onCodeChange: changeCode, error, testID: 'confirm-code' }}
+      label={i18n.t(kind.texts.label)}
+      labelStyle={styles.label}
+      target={target}
+      targetTestID="confirm-code-target"
+      largeTarget
+      resendTimeout={kind.resendTimeout}
+      onResend={resend}
       bottomView={
         <>
           <InfoView text={i18n.t(kind.texts.notice)} />

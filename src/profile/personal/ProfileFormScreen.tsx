@@ -6,7 +6,6 @@ import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
-import { updateUserApi } from '@/core/user/userApi';
 import { readOnlyProfileSelector, userSelector } from '@/core/user/userSelectors';
 import {
   BUTTON_TYPE,
@@ -21,6 +20,7 @@ import {
   useScreenHeader,
 } from '@/ui';
 import { showFormFailure } from '../shared/formFailure';
+import { saveProfileChangesApi } from './profileActions';
 import {
   emptiedFields,
   formFromUser,
@@ -80,7 +80,7 @@ export function ProfileFormScreen({ navigation }: Props) {
       setErrors(Object.fromEntries(emptied.map((field) => [`${field}Error`, message])));
       return;
     }
-    submit(() => updateUserApi(changes), {
+    submit(() => saveProfileChangesApi(changes), {
       done: (answer, open) => {
         dispatch(updateUser(answer));
         if (open) navigation.goBack();

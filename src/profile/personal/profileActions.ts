@@ -8,6 +8,13 @@ import { updateUser } from '@/core/user/userActions';
 import { updateUserApi } from '@/core/user/userApi';
 
 /**
+ * Sends the form's changes; only the user record that carries every changed field is a save, so
+ * an empty or unreadable answer keeps the form.
+ */
+export const saveProfileChangesApi = (changes: Record<string, unknown>) =>
+  expectRecord(updateUserApi(changes), (user) => Object.keys(changes).every((field) => field in user));
+
+/**
  * Asks for a copy of the personal data, which only goes to a confirmed e-mail address: without
  * one the user is offered the confirmation instead, and nothing is sent.
  */

@@ -1,15 +1,15 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type { PersonalParams } from './params';
 
 const load = () => import('./screenModules');
-const ProfileScreen = lazy(() => load().then((module) => ({ default: module.ProfileScreen })));
-const ProfileFormScreen = lazy(() => load().then((module) => ({ default: module.ProfileFormScreen })));
-const PhoneConfirmScreen = lazy(() =>
+const ProfileScreen = lazyScreen(() => load().then((module) => ({ default: module.ProfileScreen })));
+const ProfileFormScreen = lazyScreen(() => load().then((module) => ({ default: module.ProfileFormScreen })));
+const PhoneConfirmScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.MyProfilePhoneConfirmScreen })),
 );
-const EmailConfirmScreen = lazy(() =>
+const EmailConfirmScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.MyProfileEmailConfirmScreen })),
 );
 

@@ -1,11 +1,11 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 
 export type { SettingsParams } from './params';
 
 const load = () => import('./screenModules');
-const SettingsScreen = lazy(() => load().then((module) => ({ default: module.SettingsScreen })));
-const SecurityScreen = lazy(() => load().then((module) => ({ default: module.SecurityScreen })));
+const SettingsScreen = lazyScreen(() => load().then((module) => ({ default: module.SettingsScreen })));
+const SecurityScreen = lazyScreen(() => load().then((module) => ({ default: module.SecurityScreen })));
 
 /** The settings screens by route name. */
 export const settingsScreens = {

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
 import type { FaqQuestion } from './helpApi';
 import type { FeedbackParams } from './feedback/FeedbackScreen';
@@ -6,20 +6,22 @@ import type { WebViewParams } from './webPage/WebViewScreen';
 
 // Every help screen loads when first opened: the questions, feedback and share screens together,
 // the chat with its library, the answer page and the web page each on their own.
-const HelpScreen = lazy(() => import('./screenModules').then((module) => ({ default: module.HelpScreen })));
-const FeedbackScreen = lazy(() =>
+const HelpScreen = lazyScreen(() =>
+  import('./screenModules').then((module) => ({ default: module.HelpScreen })),
+);
+const FeedbackScreen = lazyScreen(() =>
   import('./screenModules').then((module) => ({ default: module.FeedbackScreen })),
 );
-const ShareAFriendScreen = lazy(() =>
+const ShareAFriendScreen = lazyScreen(() =>
   import('./screenModules').then((module) => ({ default: module.ShareAFriendScreen })),
 );
-const HelpChatScreen = lazy(() =>
+const HelpChatScreen = lazyScreen(() =>
   import('./chat/HelpChatScreen').then((module) => ({ default: module.HelpChatScreen })),
 );
-const HelpQuestionScreen = lazy(() =>
+const HelpQuestionScreen = lazyScreen(() =>
   import('./faq/HelpQuestionScreen').then((module) => ({ default: module.HelpQuestionScreen })),
 );
-const WebViewScreen = lazy(() =>
+const WebViewScreen = lazyScreen(() =>
   import('./webPage/WebViewScreen').then((module) => ({ default: module.WebViewScreen })),
 );
 

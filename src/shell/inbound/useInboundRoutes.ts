@@ -5,6 +5,7 @@ import type { AppLink } from '@/core/app/appSlice';
 import { appLinkSelector, appLockedSelector } from '@/core/app/appSelectors';
 import { useForcedResetShown } from '@/core/app/forcedResetCover';
 import { updateDevice } from '@/core/device/deviceActions';
+import { useCurrentEffect } from '@/core/http';
 import { resetToHome } from '@/core/navigation';
 import * as linking from '@/core/platform/linking';
 import { push } from '@/core/platform/push';
@@ -34,12 +35,12 @@ export const SHARE_GROUP_NAME = 'com.Kavelo';
  */
 export function useHuaweiPushOpened(isLoggedIn: boolean | undefined) {
   const store = useStore<RootState>();
-  useEffect(() => {
-    let unsubscribe: (() => void) | undefined;
-    let active = true;
-    getMobileService()
-      .then((service) => {
-        if (active && service === 'hms') {
+  useCurrentEffect(
+    (current) => {
+      let unsubscribe: (() => void) | undefined;
+      getMobileService()
+        .then((service) => {
+          if (!current() || service !== 'hms') return;
           unsubscribe = push.huawei.onNotificationOpenedApp((notification) => {
             const locked = appLockedSelector(store.getState());
             void handleHMSPushAction(
@@ -48,14 +49,12 @@ export function useHuaweiPushOpened(isLoggedIn: boolean | undefined) {
               locked ? (store.dispatch as AppDispatch) : undefined,
             );
           });
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-      unsubscribe?.();
-    };
-  }, [isLoggedIn, store]);
+        })
+        .catch(() => undefined);
+      return () => unsubscribe?.();
+    },
+    [isLoggedIn, store],
+  );
 }
 
 /** Push set-up once the device record is filled and notifications are allowed; the token goes into the record. */
@@ -99,31 +98,25 @@ function usePendingAppLink(dispatch: AppDispatch) {
   const resetShown = useForcedResetShown();
   const locked = appLocked || resetShown;
   const link = useAppSelector(appLinkSelector);
-  useEffect(() => {
-    if (locked || link === undefined) return;
-    let cancelled = false;
-    void openWhenMounted(link, () => cancelled).then((opened) => {
-      if (opened) dispatch(clearIfStill(link));
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [locked, link, dispatch]);
+  useCurrentEffect(
+    (current) => {
+      if (locked || link === undefined) return;
+      void openWhenMounted(link, () => !current()).then((opened) => {
+        if (opened) dispatch(clearIfStill(link));
+      });
+    },
+    [locked, link, dispatch],
+  );
 }
 
 /** The URL that launched the app, then every later one, go to the link router. */
 function useIncomingUrls() {
-  useEffect(() => {
-    let active = true;
+  useCurrentEffect((current) => {
     linking
       .getInitialURL()
-      .then((url) => active && url && linkRouter.evaluate(url))
+      .then((url) => current() && url && linkRouter.evaluate(url))
       .catch(() => undefined);
-    const unsubscribe = linking.subscribe((url) => linkRouter.evaluate(url));
-    return () => {
-      active = false;
-      unsubscribe();
-    };
+    return linking.subscribe((url) => linkRouter.evaluate(url));
   }, []);
 }
 

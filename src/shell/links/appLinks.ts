@@ -3,7 +3,7 @@ import { appLinkTargets, executeAppLink } from '@/core/navigation/appLinkPlan';
 import type { AppLink } from '@/core/app/appSlice';
 
 // The plan lives in the core, where the catalogue's notice runs push actions too.
-export { appLinkPlan, appLinkTargets, executeAppLink, type AppLinkPlan } from '@/core/navigation/appLinkPlan';
+export { appLinkPlan, executeAppLink, type AppLinkPlan } from '@/core/navigation/appLinkPlan';
 
 /** Checks every 200 ms; 150 checks bound a wait to half a minute. */
 export interface NavigationWait {

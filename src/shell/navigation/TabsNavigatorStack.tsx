@@ -7,8 +7,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler, type AppParamList } from '@/core/navigation';
-import { isWeb } from '@/core/platform/detection';
-import { metrics, useAppTheme } from '@/ui';
+import { WEB_HEADER_SIDES, useAppTheme } from '@/ui';
 import { BackButton, type BackButtonProps } from '@/ui/containers';
 import { sharedHeaderStyle } from './headerStyle';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
@@ -16,16 +15,6 @@ import { screenFor } from './screenRegistry';
 import { TabBar } from './TabBar';
 
 const Stack = createNativeStackNavigator<AppParamList>();
-
-// The browser draws the stack's header itself, with its sides flush against the screen's edges
-// (the phones' native bars keep their own inset). Its header takes the side containers' styles,
-// which the stack's typed options do not name. The back picture is pulled 5 to the left.
-const WEB_HEADER_SIDES: object = isWeb
-  ? {
-      headerLeftContainerStyle: { paddingStart: metrics.baseMargin + 5 },
-      headerRightContainerStyle: { paddingEnd: metrics.baseMargin },
-    }
-  : {};
 
 type TitleParams = { title?: unknown } | undefined;
 

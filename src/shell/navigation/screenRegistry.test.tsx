@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { APP_ROUTES, navigationRef, type RouteName } from '@/core/navigation';
 import { ACTION_TYPES, createAppStore } from '@/core/store';
 import { ForceUpdateNavigator, MaintenanceNavigator } from '@/shell/update/singleScreenNavigator';
-import { AppThemeProvider } from '@/ui';
+import { AppThemeProvider, retriesFailedLoad } from '@/ui';
 import { DrawerNavigator } from './DrawerNavigator';
 import { NAVIGATOR_ROUTES } from './navigatorRoutes';
 import { LoadingMigrateNavigator, MigrateV2Navigator, NAVIGATORS } from './navigatorSlots';
@@ -58,7 +58,6 @@ describe('screen registry', () => {
     APP_ROUTES.NO_PAYMENT_METHODS,
     APP_ROUTES.SCAN,
     APP_ROUTES.KAVELO_CODE,
-    APP_ROUTES.LOGIN,
     APP_ROUTES.AUTO_RESET,
     APP_ROUTES.LOGOUT,
     APP_ROUTES.CHANGE_ACCESS_CODE,
@@ -67,6 +66,22 @@ describe('screen registry', () => {
   ])('%s loads when first opened', (name) => {
     expect(isLazyScreen(lastEntry(name))).toBe(true);
   });
+
+  it('every lazy screen asks again for code that failed to load', () => {
+    const lazyRoutes = SCREEN_MAPS.flatMap((map) => Object.entries(map)).filter(([, entry]) =>
+      isLazyScreen(entry),
+    );
+    expect(lazyRoutes.length).toBeGreaterThan(0);
+    expect(lazyRoutes.filter(([, entry]) => !retriesFailedLoad(entry)).map(([name]) => name)).toEqual([]);
+  });
+
+  // A start draws these at once: a lazy one would wait for its chunk and the loading state's reveal.
+  it.each([APP_ROUTES.LOGIN, APP_ROUTES.LANGUAGE_SELECTION])(
+    '%s, a first screen, is in the start-up code',
+    (name) => {
+      expect(isLazyScreen(lastEntry(name))).toBe(false);
+    },
+  );
 });
 
 describe('navigators hold the routes of their lists', () => {

@@ -2,8 +2,8 @@ import { isApiError } from '@/core/http';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import { getUserApi } from '@/core/user/userApi';
-import { getCarsApi } from '@/cars/carsApi';
-import { getLoyaltyCardsApi, getLoyaltyProvidersApi } from '@/loyalty/loyaltyApi';
+import { createCarDriverApi, getCarsApi, updateCarApi, updateCarDriverApi } from '@/cars/carsApi';
+import { addLoyaltyCardApi, getLoyaltyCardsApi, getLoyaltyProvidersApi } from '@/loyalty/loyaltyApi';
 import { getMerchantDetailsApi, getMerchantsApi, searchMerchantsApi } from '@/loyalty/merchants/merchantsApi';
 import { getCardsApi } from '@/payments/cards/cardsApi';
 import {
@@ -14,6 +14,7 @@ import {
   getTransactionsApi,
 } from '@/payments/paymentsApi';
 import { getAddressesApi } from '@/profile/addresses/addressesApi';
+import { saveProfileChangesApi } from '@/profile/personal/profileActions';
 import { connectFakeServer } from '../../../jest/fakeServer';
 
 const server = connectFakeServer();
@@ -135,5 +136,91 @@ describe('record answers read by shape', () => {
     });
     const { rStatus: _status, ...user } = await getUserApi();
     expect(user).toEqual({ firstName: 'Ioana', residence: { city: { id: 1201, name: 'Cluj-Napoca' } } });
+  });
+});
+
+const DRIVER = {
+  firstName: 'Ana',
+  lastName: 'Pop',
+  identityCardId: '2900101123459',
+  identityCardSeries: 'CJ',
+  identityCardNumber: '123456',
+  identityCardType: '1',
+};
+const cardForm = () => {
+  const form = new FormData();
+  form.append('code', '123');
+  return form;
+};
+
+/** Each write and the record that is its success; `another` is a record that is not. */
+const WRITES: [string, string, string, () => Promise<unknown>, object, object][] = [
+  [
+    'a wizard step',
+    'PATCH',
+    'cars/:id',
+    () => updateCarApi(105, { plate: 'CJ01ABC' }),
+    { id: 105 },
+    { id: 104 },
+  ],
+  [
+    'the alias',
+    'PATCH',
+    'cars/:id',
+    () => updateCarApi(105, { alias: '' }, true),
+    { id: 105 },
+    { alias: '' },
+  ],
+  ['a new driver', 'POST', 'cars-drivers/:id', () => createCarDriverApi(105, DRIVER), { id: 9 }, DRIVER],
+  [
+    'a changed driver',
+    'PATCH',
+    'cars-drivers/:id',
+    () => updateCarDriverApi(901, DRIVER),
+    { id: 901 },
+    { id: 902 },
+  ],
+  [
+    'the profile',
+    'PATCH',
+    'users',
+    () => saveProfileChangesApi({ firstName: 'Ana' }),
+    { firstName: 'Ana' },
+    { lastName: 'Pop' },
+  ],
+  [
+    'a loyalty card',
+    'POST',
+    'loyalty-cards',
+    () => addLoyaltyCardApi(cardForm()),
+    { id: 704 },
+    { code: '123' },
+  ],
+];
+
+const NOT_SAVED: [string, (another: object) => object][] = [
+  ['an empty 200', () => ({ status: 200 })],
+  [
+    'cut JSON',
+    () => ({ status: 200, body: '{"id": 105, "st', headers: { 'Content-Type': 'application/json' } }),
+  ],
+  ['an empty record', () => ({ status: 200, body: {} })],
+  ['a record that is not the saved one', (another) => ({ status: 200, body: another })],
+];
+
+describe('writes done only on their saved record', () => {
+  it.each(WRITES)('%s (%s %s) takes its record', async (_name, method, path, call, record) => {
+    server.api.addFault({ path, method, status: 200, body: record });
+    await expect(call()).resolves.toMatchObject(record);
+  });
+
+  it.each(
+    WRITES.flatMap(([name, method, path, call, , another]) =>
+      NOT_SAVED.map(([answer, fault]) => [name, answer, method, path, call, fault(another)] as const),
+    ),
+  )('%s fails as a bad answer on %s', async (_name, _answer, method, path, call, fault) => {
+    server.api.addFault({ path, method, ...fault });
+    const failure = await call().catch((error: unknown) => error);
+    expect(isApiError(failure) && failure.kind).toBe('bad-answer');
   });
 });

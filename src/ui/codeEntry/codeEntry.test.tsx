@@ -7,6 +7,7 @@ import { setFakePlatform } from '@/core/platform/detection.fake';
 import { themes } from '@/ui/theme';
 import { renderWithTheme } from '@/ui/testing';
 import { AccessCode, type AccessCodeProps } from './AccessCode';
+import { CodeConfirmStep } from './CodeConfirmStep';
 import { ResendButton } from './ResendButton';
 
 function Owner(props: Partial<AccessCodeProps> & { log: string[] }) {
@@ -216,5 +217,48 @@ describe('ResendButton', () => {
     const view = renderWithTheme(<ResendButton resendTimeout={5} resendAction={() => {}} />);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('CodeConfirmStep', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Step({ onResend }: { onResend: () => void }) {
+    const [code, setCode] = useState('');
+    return (
+      <CodeConfirmStep
+        testID="step"
+        heading={null}
+        code={{
+          cellCount: 4,
+          value: code,
+          onCodeChange: setCode,
+          error: code === '9999' ? 'wrong' : undefined,
+          testID: 'code-input',
+        }}
+        label="Sent to"
+        target="0722 000 000"
+        targetTestID="step-target"
+        resendTimeout={2}
+        onResend={onResend}
+        bottomView={null}
+      />
+    );
+  }
+
+  it('shows where the code went, takes the code, refuses in place and offers a new one in time', () => {
+    const resend = jest.fn();
+    renderWithTheme(<Step onResend={resend} />);
+    expect(screen.getByTestId('step-target')).toHaveTextContent('0722 000 000');
+    expect(screen.getByText(/^Sent to/)).toHaveTextContent('Sent to 0722 000 000');
+    fireEvent.changeText(input(), '9999');
+    expect(screen.getByText('wrong')).toBeTruthy();
+    // A refused code brings back fresh cells that still hold what the owner says.
+    expect(input().props.value).toBe('9999');
+    expect(screen.queryByTestId('resend-button')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByTestId('resend-button'));
+    expect(resend).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,3 @@
 export { KeyboardContainer, type KeyboardContainerProps } from './KeyboardContainer';
 export { ProgressBar } from './ProgressBar';
-export { BackButton, pressBack, type BackButtonParams, type BackButtonProps } from './BackButton';
+export { BackButton, type BackButtonParams, type BackButtonProps } from './BackButton';

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { renderHook } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { useScreenHeader, type ScreenHeader } from './useScreenHeader';
@@ -21,4 +22,14 @@ describe('useScreenHeader', () => {
     else expect(options.title).toBe(header.title ?? i18n.t(titleKey as 'security.title'));
     expect(typeof options.headerRight === 'function').toBe(help);
   });
+});
+
+it.each([
+  ['with a variant', 'step1', { extraKey: 'step1' }],
+  ['without one', undefined, undefined],
+])('the help button opens the help %s', (_name, helpExtraKey, extraData) => {
+  const setOptions = jest.fn();
+  renderHook(() => useScreenHeader({ setOptions }, { helpKey: 'x', helpExtraKey }));
+  const { headerRight } = setOptions.mock.calls.at(-1)![0] as { headerRight: () => ReactElement };
+  expect(headerRight().props).toEqual({ helpKey: 'x', extraData });
 });

@@ -8,18 +8,21 @@ export interface ScreenHeader {
   title?: string;
   /** The help overlay the header's help button opens; none without it. */
   helpKey?: string;
+  /** The variant of the help texts, for a screen whose help differs by step or kind. */
+  helpExtraKey?: string;
 }
 
 /** The screen's header as most screens set it: a title and the help button at the right. */
 export function useScreenHeader(
   navigation: { setOptions: (options: object) => void },
-  { titleKey, title, helpKey }: ScreenHeader,
+  { titleKey, title, helpKey, helpExtraKey }: ScreenHeader,
 ) {
   useLayoutEffect(() => {
     const shown = titleKey === undefined ? title : i18n.t(titleKey);
+    const extraData = helpExtraKey === undefined ? undefined : { extraKey: helpExtraKey };
     navigation.setOptions({
       ...(shown === undefined ? {} : { title: shown }),
-      headerRight: helpKey ? () => <HelpButton helpKey={helpKey} /> : undefined,
+      headerRight: helpKey ? () => <HelpButton helpKey={helpKey} extraData={extraData} /> : undefined,
     });
-  }, [navigation, titleKey, title, helpKey]);
+  }, [navigation, titleKey, title, helpKey, helpExtraKey]);
 }

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { CAMERA_PHOTO_CONFIG, PHOTO_OVERLAYS, type PhotoOverlayType } from '@/core/constants';
+import { CAMERA_PHOTO_CONFIG, PHOTO_OVERLAYS, type PhotoOverlayType } from './photoConfig';
 import { useCameraAllowed } from '@/core/permissions/useCameraAllowed';
 import { CameraPreview, deleteFile, editPhoto, type CameraPreviewHandle } from '@/core/platform/camera';
 import { isAndroid } from '@/core/platform/detection';

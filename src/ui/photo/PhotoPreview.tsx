@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
-import { PHOTO_OVERLAYS, type PhotoOverlayType } from '@/core/constants';
+import { PHOTO_OVERLAYS, type PhotoOverlayType } from './photoConfig';
 import { i18n } from '@/core/i18n';
 import { BUTTON_TYPE, Button, ButtonSeparator } from '@/ui/components/Button';
 import { Paragraph } from '@/ui/components/Typography';

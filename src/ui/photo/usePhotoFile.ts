@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStillOpen } from '@/core/http';
 import { deleteFile } from '@/core/platform/camera';
 
 export interface PhotoFile {
@@ -26,15 +27,14 @@ export function usePhotoFile(): PhotoFile {
   const [saving, setSaving] = useState(false);
   const photoRef = useRef('');
   const uploading = useRef(false);
-  const mounted = useRef(true);
+  const stillOpen = useStillOpen();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (!uploading.current && photoRef.current) deleteFile(photoRef.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const keep = (uri: string) => {
     photoRef.current = uri;
@@ -57,12 +57,12 @@ export function usePhotoFile(): PhotoFile {
       await send(uri);
       done = true;
     } catch (failure) {
-      if (mounted.current) setSaving(false);
+      if (stillOpen()) setSaving(false);
       // Said also after the screen has gone: the user left before learning it failed.
       onFailure(failure);
     } finally {
       uploading.current = false;
-      if (done || !mounted.current) {
+      if (done || !stillOpen()) {
         deleteFile(uri);
         photoRef.current = '';
       }

@@ -33,6 +33,7 @@ export function PickerItem({ item, selectedValue, onPress }: PickerItemProps) {
         name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
         size={26}
         color={checked ? colors.primary : undefined}
+        testID={`picker-item-${item.id}-radio`}
       />
       <Paragraph weight="normal" style={styles.label}>
         {item.label ?? item.name}
@@ -41,7 +42,15 @@ export function PickerItem({ item, selectedValue, onPress }: PickerItemProps) {
   );
 }
 
+// The whole row takes the touch, 48 high at least: about the pitch the rows had with margins.
+const ROW_MIN_HEIGHT = 48;
+
 const useStyles = makeStyles(({ metrics }) => ({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: metrics.buttonPadding },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: ROW_MIN_HEIGHT,
+    paddingVertical: metrics.smallMargin,
+  },
   label: { marginLeft: metrics.baseMargin, flexShrink: 1 },
 }));

@@ -81,6 +81,7 @@ describe('search pickers', () => {
   it.each([
     ['', ['search-item-1', 'search-item-2', 'search-item-9999', 'search-item-9999']],
     ['brasov', ['search-item-1']],
+    ['  brasov ', ['search-item-1']],
     ['BUCUREȘTI', ['search-item-2']],
     ['ORAȘ', ['search-item-9999']],
     ['cluj', []],

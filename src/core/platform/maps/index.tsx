@@ -109,7 +109,11 @@ function GoogleMap<T>({
               tracksViewChanges={false}
               onPress={() => onPressPoint(entry.point)}
             >
-              <View style={pointSize}>{renderPoint(entry.point)}</View>
+              {/* The native marker takes every touch on its whole view: sized to what it draws, it
+                  leaves a neighbour's label to the neighbour. */}
+              <View style={[styles.fitted, { maxWidth: pointSize.width, maxHeight: pointSize.height }]}>
+                {renderPoint(entry.point)}
+              </View>
             </Marker>
           ) : (
             <Marker
@@ -129,4 +133,7 @@ function GoogleMap<T>({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fitted: { alignSelf: 'flex-start', alignItems: 'center' },
+});

@@ -238,6 +238,7 @@ export function ClusteredMap<T>({
               style={[
                 styles.placed,
                 styles.passThrough,
+                styles.pointBox,
                 pointSize,
                 { left: at.x - pointSize.width / 2, top: at.y - pointSize.height },
               ]}
@@ -285,6 +286,8 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', top: 0, bottom: 0, width: 1 },
   row: { position: 'absolute', left: 0, right: 0, height: 1 },
   placed: { position: 'absolute' },
+  // A point's view, sized to what it draws, stands on the bottom centre of its box.
+  pointBox: { alignItems: 'center', justifyContent: 'flex-end' },
   // A point's box takes only the presses that land on what its view draws: the empty rest of the
   // box lets them through to a neighbour below it (the drawn view says what it draws).
   passThrough: { pointerEvents: 'box-none' },

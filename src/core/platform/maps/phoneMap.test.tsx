@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ClusteredMapProps, MapCamera, MapPoint } from './types';
 
@@ -111,5 +112,18 @@ describe('the phone map', () => {
     expect(screen.getByTestId('marker-1').props.accessibilityHint).toBe('false');
     fireEvent.press(screen.getByTestId('marker-1'));
     expect(props.onPressPoint).toHaveBeenCalledWith(points[1]);
+  });
+
+  it("sizes a marker's view to what it draws, so it takes no touches beside it", async () => {
+    draw();
+    act(() => mockMap.instance.props.onLayout!({ nativeEvent: { layout: { width: 390, height: 700 } } }));
+    await act(async () => mockMap.instance.props.onMapReady!());
+    await act(async () => mockMap.instance.props.onRegionChangeComplete!(region));
+    // The native marker's view is its only child: the whole of it takes the marker's touches.
+    const [drawn] = screen.getByTestId('marker-1').children as ReactTestInstance[];
+    const view = StyleSheet.flatten(drawn!.props.style);
+    expect(view).not.toHaveProperty('width');
+    expect(view).not.toHaveProperty('height');
+    expect(view).toMatchObject({ maxWidth: 160, maxHeight: 70, alignSelf: 'flex-start' });
   });
 });

@@ -53,7 +53,10 @@ export interface ClusteredMapProps<T> {
   renderPoint: (point: MapPoint<T>) => ReactElement;
   /** The drawn view of a group of nearby points, in the cluster colour as a colour text. */
   renderCluster: (count: number, color: string) => ReactElement;
-  /** The size of a point's drawn view; its bottom centre stands at the point's coordinate. */
+  /**
+   * The largest a point's drawn view may be; its bottom centre stands at the point's coordinate.
+   * A view sized to what it draws takes only the touches that land on that.
+   */
   pointSize: { width: number; height: number };
   onPressPoint: (point: MapPoint<T>) => void;
   /**

@@ -25,14 +25,15 @@ function nativeShareIntent(): NativeShareIntent | null {
 }
 
 export const getReceivedFiles = ((groupName, onFiles, onError) => {
-  let active = true;
+  // Dropped on unsubscribe: the native module cannot be told to stop, so its later calls reach nothing.
+  let listener: { onFiles: typeof onFiles; onError: typeof onError } | undefined = { onFiles, onError };
   nativeShareIntent()?.getReceivedFiles(
-    (files) => active && onFiles(files),
-    (error) => active && onError(error),
+    (files) => listener?.onFiles(files),
+    (error) => listener?.onError(error),
     groupName,
   );
   return () => {
-    active = false;
+    listener = undefined;
   };
 }) satisfies ShareReceiverService['getReceivedFiles'];
 

@@ -6,7 +6,6 @@ import type { WebPageProps } from './types';
 
 export type * from './types';
 export { isSafeExternalLink } from './links';
-export { prepareBuiltPage } from './builtPage';
 export { isMessagingPageAddress, isSecurePageAddress } from './messaging';
 
 // No scripts and no same-origin: a built page cannot touch the app. Popups let its links open in

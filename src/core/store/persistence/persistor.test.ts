@@ -47,7 +47,7 @@ const unlockedSession = [
       helpModal: { visible: true, helpKey: 'productsList', extraData: {} },
     },
   },
-  { type: ACTION_TYPES.TRANSACTION.SET_PROPS, payload: { id: 42, status: 'pending' } },
+  { type: 'TRANSACTION_SET_PROPS', payload: { id: 42, status: 'pending' } },
   { type: 'MIGRATE_V2_SET_PROPS', payload: { migrateStatus: 'Started', v3MigrateStatus: 'Started' } },
 ];
 
@@ -212,14 +212,14 @@ describe('stored state', () => {
   it('coalesces many changes into one write and skips changes that store nothing new', async () => {
     const storage = fakeStorage();
     const { store, persistor, pending } = await startApp(storage);
-    for (let i = 0; i < 20; i++) store.dispatch({ type: ACTION_TYPES.CARS.ADD, payload: { id: i } });
+    for (let i = 0; i < 20; i++) store.dispatch({ type: 'ADD_CAR', payload: { id: i } });
     expect(pending).toHaveLength(1);
     pending[0]!();
     await persistor.flush();
     expect(storage.writes).toBe(1);
     // Only unstored fields change: nothing to write.
     store.dispatch({ type: ACTION_TYPES.APP.SET_PROPS, props: { skipLogin: true } });
-    store.dispatch({ type: ACTION_TYPES.TRANSACTION.SET_PROPS, payload: { id: 1 } });
+    store.dispatch({ type: 'TRANSACTION_SET_PROPS', payload: { id: 1 } });
     await persistor.flush();
     expect(storage.writes).toBe(1);
   });

@@ -35,6 +35,7 @@ import { fieldErrorOf, type FormError } from '../productDetailsRules';
 import {
   ATTRIBUTE_TYPES,
   checkboxChange,
+  dropdownText,
   missingDefaults,
   partialValue,
   pickedValue,
@@ -170,7 +171,7 @@ export function ProductForm({
           <DropdownInput
             {...common}
             label={attribute.label}
-            value={value?.label ?? ''}
+            value={dropdownText(attribute, value)}
             hint={attribute.readOnly ? undefined : attribute.help}
             disabled={attribute.readOnly === true}
             error={error}

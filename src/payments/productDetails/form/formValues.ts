@@ -53,6 +53,18 @@ export const pickedValue = (stored: FormValue | undefined, option: AttributeOpti
   name: stored?.name ?? '',
 });
 
+/**
+ * What a dropdown shows: the label of the chosen option. Before a choice its stored label is the
+ * field's own, which the field already shows as its caption, so it shows nothing.
+ */
+export function dropdownText(attribute: ProductAttribute, stored: FormValue | undefined): string {
+  const chosen = stored?.value;
+  if (chosen === undefined || chosen === null || chosen === '') return '';
+  const option = attribute.availableValues?.find((entry) => String(entry.id) === String(chosen));
+  if (option?.label) return option.label;
+  return stored?.label !== undefined && stored.label !== attribute.label ? stored.label : '';
+}
+
 /** A tick or untick: the value to store, or none when the stored value goes. */
 export function checkboxChange(
   attribute: ProductAttribute,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { TouchableRipple } from 'react-native-paper';
-import { Paragraph, makeStyles } from '@/ui';
+import { MarkupText, makeStyles } from '@/ui';
 import type { FaqQuestion } from '../helpApi';
 
 export interface HelpQuestionItemProps {
@@ -12,13 +12,22 @@ export const HelpQuestionItem = memo(function HelpQuestionItem({ item, onPressIt
   const styles = useStyles();
   return (
     <TouchableRipple onPress={() => onPressItem(item)} style={styles.row} accessibilityRole="button">
-      <Paragraph weight="normal" numberOfLines={2}>
+      <MarkupText weight="normal" numberOfLines={2}>
         {item.question}
-      </Paragraph>
+      </MarkupText>
     </TouchableRipple>
   );
 });
 
+// A row is a touch target: 48 high even for a question of one short line.
+const ROW_MIN_HEIGHT = 48;
+
 const useStyles = makeStyles(({ colors, metrics }) => ({
-  row: { padding: metrics.marginVertical, borderBottomWidth: 1, borderBottomColor: colors.listItemBorder },
+  row: {
+    minHeight: ROW_MIN_HEIGHT,
+    justifyContent: 'center',
+    padding: metrics.marginVertical,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.listItemBorder,
+  },
 }));

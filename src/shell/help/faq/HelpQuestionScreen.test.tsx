@@ -18,13 +18,13 @@ describe('HelpQuestionScreen', () => {
     await screen.findByTestId('help-question-page');
   });
 
-  it('shows its own page, question escaped, with scripts off', () => {
+  it('shows its own page, the question’s simple markup as the page’s own tags, with scripts off', () => {
     const { source, javaScriptEnabled } = lastWebView.props as {
       source: { html: string };
       javaScriptEnabled: boolean;
     };
     expect(javaScriptEnabled).toBe(false);
-    expect(source.html).toContain('<h1>Ce fac &lt;b&gt;acum&lt;/b&gt;?</h1>');
+    expect(source.html).toContain('<h1>Ce fac <b>acum</b>?</h1>');
     expect(follow('about:blank')).toBe(true);
   });
 

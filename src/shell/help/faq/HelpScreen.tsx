@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRequest } from '@/core/http';
 import { APP_ROUTES, navigate } from '@/core/navigation';
 import { makeStyles } from '@/ui';
 import { faqQuestionsOf, getFaqApi, type FaqQuestion } from '../helpApi';
@@ -16,17 +17,8 @@ export function HelpScreen() {
   const [questions, setQuestions] = useState<FaqQuestion[]>([]);
   useHelpHeader();
 
-  useEffect(() => {
-    let open = true;
-    getFaqApi().then(
-      (answer) => open && setQuestions(faqQuestionsOf(answer)),
-      // A failed request leaves the list empty under its head.
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+  // A failed request leaves the list empty under its head.
+  useRequest(getFaqApi, [], (answer) => setQuestions(faqQuestionsOf(answer)));
 
   const openQuestion = useCallback(
     (item: FaqQuestion) => navigate(APP_ROUTES.HELP_QUESTION_DETAILS, { item }),

@@ -41,11 +41,25 @@ describe('buildQuestionPage', () => {
   const page = (question: string, answer = '<p>ok</p>') =>
     buildQuestionPage({ question, answer }, themes.dark);
 
-  it('shows the question as text, whatever markup it holds', () => {
-    const html = page('De ce <b>eroare</b> & "3-D" <script>x()</script>?');
-    expect(html).toContain(
-      '<h1>De ce &lt;b&gt;eroare&lt;/b&gt; &amp; &quot;3-D&quot; &lt;script&gt;x()&lt;/script&gt;?</h1>',
-    );
+  it.each([
+    [
+      'bold and italics as the page’s own tags',
+      'De ce <b>eroare</b> <I>3-D</I>?',
+      'De ce <b>eroare</b> <i>3-D</i>?',
+    ],
+    [
+      'text that reads as markup escaped',
+      'A &amp; "B" &lt;b&gt; < 3',
+      'A &amp; &quot;B&quot; &lt;b&gt; &lt; 3',
+    ],
+    [
+      'a script, a link and their attributes gone',
+      'q<script>x()</script> <a href="javascript:x()" onclick="y()">z</a>',
+      'q z',
+    ],
+    ['breaks as line breaks', 'a<br>b<p>c</p>', 'a<br>b<br>c'],
+  ])('shows the question with its simple markup: %s', (_case, question, heading) => {
+    expect(page(question)).toContain(`<h1>${heading}</h1>`);
   });
 
   it('allows no script and no loads but pictures', () => {

@@ -1,4 +1,4 @@
-import type { AppTheme } from '@/ui';
+import { parseMarkup, type AppTheme } from '@/ui';
 import type { FaqQuestion } from '../helpApi';
 
 const ESCAPES: Record<string, string> = {
@@ -11,6 +11,17 @@ const ESCAPES: Record<string, string> = {
 
 /** The text as HTML text: markup in it shows as written. */
 export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+
+/** The question's simple markup as the page's own tags around escaped text: nothing of it runs. */
+export function questionHeading(question: string): string {
+  return parseMarkup(question)
+    .map(({ text, bold, italic }) => {
+      const escaped = escapeHtml(text).replace(/\n/g, '<br>');
+      const inItalic = italic ? `<i>${escaped}</i>` : escaped;
+      return bold ? `<b>${inItalic}</b>` : inItalic;
+    })
+    .join('');
+}
 
 const IMAGE_STYLE =
   'display:block;min-width:50%;max-width:100%;height:auto;margin-left:auto;margin-right:auto;';
@@ -62,7 +73,7 @@ export function buildQuestionPage(
     // The browser's own link blue is nearly invisible on the dark background.
     `a,a:visited{color:${colors.primary}}`,
     '</style></head><body>',
-    `<h1>${escapeHtml(question)}</h1>`,
+    `<h1>${questionHeading(question)}</h1>`,
     prepareAnswer(answer),
     '</body></html>',
   ].join('');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useRef, useState, type ComponentRef } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 import { showDialog } from '@/core/app/appActions';
@@ -8,7 +8,7 @@ import { APP_ROUTES, resetToHome, type ScreenRoute } from '@/core/navigation';
 import type { AppDispatch } from '@/core/store';
 import { Button, Paragraph, TextInput, makeStyles } from '@/ui';
 import { KeyboardContainer } from '@/ui/containers';
-import { HelpButton } from '@/ui/header';
+import { useScreenHeader } from '@/ui/header';
 import { postFeedbackApi } from '../helpApi';
 
 /** "product" or "merchant": the kinds of feedback the tables hold texts for. */
@@ -52,13 +52,7 @@ export function FeedbackScreen() {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const focused = useRef(false);
 
-  useLayoutEffect(() => {
-    const helpKey = feedbackHelpKey(key);
-    navigation.setOptions({
-      title: i18n.t(`feedback.title.${key}`),
-      headerRight: () => <HelpButton helpKey={helpKey} />,
-    });
-  }, [navigation, key]);
+  useScreenHeader(navigation, { titleKey: `feedback.title.${key}`, helpKey: feedbackHelpKey(key) });
 
   const focusOnce = () => {
     if (focused.current) return;

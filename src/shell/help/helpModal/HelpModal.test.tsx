@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showHelpModal } from '@/core/app/appActions';
 import { setDefaultI18nConfig } from '@/core/i18n';
@@ -49,6 +50,13 @@ describe('HelpModal', () => {
     open('noSuchScreen');
     expect(screen.getByTestId('help-modal-title')).toHaveTextContent(NO_TITLE);
     expect(screen.getByTestId('help-modal-description')).toHaveTextContent(NO_DESCRIPTION);
+  });
+
+  it('lays a near-opaque scrim under its texts, so the screen behind does not show through', () => {
+    open('productPayment');
+    const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('help-modal').props.style);
+    const alpha = Number(/^rgba\(0, 0, 0, ([\d.]+)\)$/.exec(String(backgroundColor))?.[1]);
+    expect(alpha).toBeGreaterThanOrEqual(0.95);
   });
 
   it('the loyalty overlay points out both ends of its top row', () => {

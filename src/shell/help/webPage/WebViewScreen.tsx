@@ -1,10 +1,10 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { APP_ROUTES, type ScreenRoute } from '@/core/navigation';
 import { WebPage, isSecurePageAddress } from '@/core/platform/webView';
 import { makeStyles } from '@/ui';
-import { HelpButton } from '@/ui/header';
+import { useScreenHeader } from '@/ui/header';
 
 export interface WebViewParams {
   title?: string;
@@ -29,12 +29,7 @@ export function WebViewScreen() {
   // Before a page has named itself the header stays empty rather than showing the route's name.
   const [pageTitle, setPageTitle] = useState('');
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: title ?? pageTitle,
-      headerRight: helpKey ? () => <HelpButton helpKey={helpKey} /> : undefined,
-    });
-  });
+  useScreenHeader(navigation, { title: title ?? pageTitle, helpKey });
 
   const onTitleChange = useCallback(
     (reported: string) => {

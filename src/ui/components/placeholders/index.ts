@@ -1,4 +1,4 @@
 /** Loading skeletons of the details pages. */
-export { MerchantDetailsPH } from './MerchantDetailsPH';
+export { DetailsPH } from './DetailsPH';
 export { PlaceholderShape } from './PlaceholderShape';
 export { usePlaceholderPulse, PLACEHOLDER_FADE_MS } from './usePlaceholderPulse';

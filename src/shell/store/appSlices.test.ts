@@ -1,6 +1,13 @@
-import { createAppStore } from './store';
-import { ACTION_TYPES, ACTION_TYPES_V2 } from './actionTypes';
-import { rootReducer, type RootState } from './rootReducer';
+import { createAppStore } from '@/core/store/store';
+import { ACTION_TYPES } from '@/core/store/actionTypes';
+import { CARS_ACTION_TYPES } from '@/cars/carsSlice';
+import { LOYALTY_ACTION_TYPES } from '@/loyalty/loyaltySlice';
+import { ADDRESSES_ACTION_TYPES } from '@/profile/addresses/addressesSlice';
+import { PRODUCTS_ACTION_TYPES } from '@/payments/products/productsSlice';
+import { TRANSACTION_ACTION_TYPES } from '@/payments/transaction/transactionSlice';
+import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
+import { ACTION_TYPES_V2 } from '@/accounts/migration/legacySlices';
+import { rootReducer, type RootState } from '@/core/store/rootReducer';
 
 const initial = (): RootState => rootReducer(undefined, { type: '@@init' });
 
@@ -38,16 +45,16 @@ describe('slice reducers', () => {
     ['app', { type: ACTION_TYPES_V2.APP_V2.SET_PROPS, props: { appId: 'a1' } }, 'appId'],
     ['kv_device', { type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { language: 'en' } }, 'language'],
     ['kv_user', { type: ACTION_TYPES.USER.SET_PROPS, payload: { walletId: null } }, 'walletId'],
-    ['kv_products', { type: ACTION_TYPES.PRODUCTS.SET_PROPS, payload: { error: 'x' } }, 'error'],
-    ['kv_transaction', { type: ACTION_TYPES.TRANSACTION.SET_PROPS, payload: { id: 7 } }, 'id'],
+    ['kv_products', { type: PRODUCTS_ACTION_TYPES.SET_PROPS, payload: { error: 'x' } }, 'error'],
+    ['kv_transaction', { type: TRANSACTION_ACTION_TYPES.SET_PROPS, payload: { id: 7 } }, 'id'],
     [
       'kv_payment_methods',
-      { type: ACTION_TYPES.PAYMENT_METHODS.SET_PROPS, payload: { fetching: true } },
+      { type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS, payload: { fetching: true } },
       'fetching',
     ],
-    ['kv_addresses', { type: ACTION_TYPES.ADDRESSES.SET_PROPS, payload: { fetching: true } }, 'fetching'],
-    ['kv_cars', { type: ACTION_TYPES.CARS.SET_PROPS, payload: { fetching: true } }, 'fetching'],
-    ['kv_loyalty', { type: ACTION_TYPES.LOYALTY.SET_PROPS, payload: { providers: [1] } }, 'providers'],
+    ['kv_addresses', { type: ADDRESSES_ACTION_TYPES.SET_PROPS, payload: { fetching: true } }, 'fetching'],
+    ['kv_cars', { type: CARS_ACTION_TYPES.SET_PROPS, payload: { fetching: true } }, 'fetching'],
+    ['kv_loyalty', { type: LOYALTY_ACTION_TYPES.SET_PROPS, payload: { providers: [1] } }, 'providers'],
     ['device', { type: ACTION_TYPES_V2.DEVICE_V2.SET_PROPS, payload: { token: { value: 't' } } }, 'token'],
     ['user', { type: ACTION_TYPES_V2.USER_V2.SET_PROPS, payload: { email: 'e@x.ro' } }, 'email'],
     [
@@ -78,9 +85,9 @@ describe('slice reducers', () => {
   });
 
   it.each([
-    ['kv_cars', ACTION_TYPES.CARS, 'cars'],
-    ['kv_addresses', ACTION_TYPES.ADDRESSES, 'addresses'],
-    ['kv_payment_methods', ACTION_TYPES.PAYMENT_METHODS, 'cards'],
+    ['kv_cars', CARS_ACTION_TYPES, 'cars'],
+    ['kv_addresses', ADDRESSES_ACTION_TYPES, 'addresses'],
+    ['kv_payment_methods', PAYMENT_METHODS_ACTION_TYPES, 'cards'],
   ] as const)('%s puts each added element first, before the older ones', (slice, types, list) => {
     let state = rootReducer(initial(), { type: types.SET_PROPS, payload: { [list]: ['old'] } });
     state = rootReducer(state, { type: types.ADD, payload: 'A' });
@@ -104,11 +111,11 @@ describe('slice reducers', () => {
       ACTION_TYPES.DEVICE.RESET,
       { type: ACTION_TYPES.DEVICE.SET_PROPS, payload: { pushToken: 'p' } },
     ],
-    ['kv_cars', ACTION_TYPES.CARS.RESET, { type: ACTION_TYPES.CARS.ADD, payload: 'A' }],
+    ['kv_cars', CARS_ACTION_TYPES.RESET, { type: CARS_ACTION_TYPES.ADD, payload: 'A' }],
     [
       'kv_payment_methods',
-      ACTION_TYPES.PAYMENT_METHODS.RESET,
-      { type: ACTION_TYPES.PAYMENT_METHODS.ADD, payload: 'A' },
+      PAYMENT_METHODS_ACTION_TYPES.RESET,
+      { type: PAYMENT_METHODS_ACTION_TYPES.ADD, payload: 'A' },
     ],
     [
       'migrateV2',

@@ -14,8 +14,8 @@ const useStyles = makeStyles(({ metrics, styles }) => ({
   lines: { justifyContent: 'space-between', height: 50 },
 }));
 
-/** The skeleton of a details page (merchant, address, card) while it loads. */
-export function MerchantDetailsPH() {
+/** The skeleton of a details page while it loads: a picture over three rows of an icon and two lines. */
+export function DetailsPH() {
   const styles = useStyles();
   const { metrics } = useAppTheme();
   const window = useWindowDimensions();
