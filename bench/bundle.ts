@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { exportWeb } from '../scripts/exportWeb';
 
 /** The entry may be at most this many times the blank app's, gzipped. */
-const BUDGET = 1.15;
+const BUDGET = 1.1;
 const TOP = Number(process.env.BENCH_TOP ?? 15);
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -73,7 +73,11 @@ function areaOf(source: string): string {
  * the prelude and polyfills (data modules such as glyph maps carry no mappings, so the order is
  * what names them).
  */
-function bytesByArea(dir: string, bundles: Bundle[]): Map<string, number> {
+function bytesByArea(
+  dir: string,
+  bundles: Bundle[],
+  keyOf: (source: string) => string = areaOf,
+): Map<string, number> {
   const areas = new Map<string, number>();
   for (const bundle of bundles) {
     const map = JSON.parse(readFileSync(path.join(dir, JS_DIR, `${bundle.file}.map`), 'utf8')) as {
@@ -86,7 +90,7 @@ function bytesByArea(dir: string, bundles: Bundle[]): Map<string, number> {
     const offset = map.sources.length - starts.length;
     starts.forEach((start, i) => {
       const end = starts[i + 1] ?? bundle.code.indexOf('\n__r(', start);
-      const area = areaOf(map.sources[offset + i] ?? '?');
+      const area = keyOf(map.sources[offset + i] ?? '?');
       areas.set(area, (areas.get(area) ?? 0) + ((end < 0 ? bundle.code.length : end) - start));
     });
   }
@@ -134,6 +138,19 @@ function main() {
       .sort((a, b) => b[1] - a[1]);
     console.log(`\nlargest in the entry beyond the blank app (minified):`);
     for (const [area, bytes] of beyond.slice(0, TOP)) console.log(`${kb(bytes)}  ${area}`);
+
+    // Modules that two lazy chunks share are hoisted into a common chunk the page loads at start,
+    // though no first screen runs them.
+    const common = app.entry.filter((bundle) => bundle.file.startsWith('__common'));
+    if (common.length > 0) {
+      const projectPath = (source: string) =>
+        source.slice(source.lastIndexOf('/node_modules/') + 1 || source.indexOf('/src/') + 1);
+      console.log(
+        `\nin the start-up code only for lazy chunks (${common.map((b) => b.file).join(', ')}, minified):`,
+      );
+      const held = [...bytesByArea(appDir, common, projectPath)].sort((a, b) => b[1] - a[1]);
+      for (const [source, bytes] of held.slice(0, TOP)) console.log(`${kb(bytes)}  ${source}`);
+    }
     if (over) process.exitCode = 1;
   } finally {
     rmSync(out, { recursive: true, force: true });

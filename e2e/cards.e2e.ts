@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { RouteEntry } from '../src/core/navigation';
 import { storeSlice, until, waitForRoute, type TestWindow } from './support/bridge';
-import { fakeApi, screenshot } from './support/browser';
+import { apiIdle, fakeApi, screenshot } from './support/browser';
 import {
   browserSession,
   byId,
@@ -163,6 +163,31 @@ describe('cards in the browser', () => {
       JSON.stringify((window as unknown as TestWindow).__KAVELO_E2E_INBOUND__.currentRoute()),
     );
     expect(routes).not.toContain(keys[601]);
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses an expiry in the past as expired and an alias of blanks alone', async () => {
+    const { page, errors } = await session.open(seeded([await savedCard(502)]));
+    await navigateTo(page, 'CardForm');
+    await visible(page, 'card-form-cardNumber').fill('4111111111111111');
+    await visible(page, 'card-form-holderName').fill('Ion Popescu');
+    await visible(page, 'card-form-expires').fill('0124');
+    await visible(page, 'card-form-cvvNumber').fill('123');
+    await visible(page, 'card-form-save').click();
+    await visible(page, 'card-form').getByText('The card has expired').waitFor();
+    await shoot(page, 'card-form-expired');
+    expect(await requestsTo('POST', 'payment-methods')).toEqual([]);
+
+    await navigateTo(page, 'PaymentMethodDetails', { cardId: 502, title: 'Mastercard Gold' });
+    await visible(page, 'credit-card-menu').click();
+    await page.getByTestId('credit-card-edit-alias').click();
+    await visible(page, 'alias-input').fill('   ');
+    await visible(page, 'alias-save').click();
+    // Nothing is sent for blanks; the card keeps the name it had.
+    await visible(page, 'alias-input').waitFor();
+    await apiIdle(page);
+    expect(await requestsTo('PATCH', 'payment-methods/502')).toEqual([]);
+    expect((await cardsArea()).cards.find((card) => card.id === 502)?.alias).toBeUndefined();
     expect(errors).toEqual([]);
   });
 

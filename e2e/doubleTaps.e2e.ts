@@ -5,7 +5,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { currentRoute, waitForRoute } from './support/bridge';
 import { fakeApi, screenshot } from './support/browser';
-import { browserSession, byId, fakeState, navigateTo, requestsTo, touchesBack, visible } from './support/app';
+import {
+  browserSession,
+  byId,
+  fakeState,
+  navigateTo,
+  requestsTo,
+  touchesBack,
+  visible,
+  type Theme,
+} from './support/app';
 import { UNLOCKED, type Seed } from './support/shell';
 
 const USER: Seed = {
@@ -20,6 +29,9 @@ const USER: Seed = {
     phoneNumberConfirmed: true,
   },
 };
+
+/** What a checked form says of a field left unfilled. */
+const UNFILLED = /^(This field is mandatory|Text field can not be empty|Choose an option)$/;
 
 const middle = async (target: Locator) => {
   const box = (await target.boundingBox())!;
@@ -127,6 +139,54 @@ describe('double taps in the browser', () => {
     await screenshot(page, 'double-tap-loyalty-light');
     expect(errors).toEqual([]);
   });
+
+  it.each<{
+    what: string;
+    product: { id: number; name: string; color: string };
+    fill(page: Page): Promise<void>;
+    next: string;
+    sends: number;
+    theme: Theme;
+  }>([
+    {
+      what: "a bill's first page",
+      product: { id: 101, name: 'Enel Energie', color: '#5C2D91' },
+      async fill(page) {
+        await visible(page, 'field-clientCode').fill('123456');
+        await visible(page, 'field-invoiceType').click();
+        await page.getByText('Factură curentă', { exact: true }).click();
+        await visible(page, 'dialog-picker-ok').click();
+        await visible(page, 'dialog-picker').waitFor({ state: 'hidden' });
+        await visible(page, 'field-terms').click({ position: { x: 14, y: 14 } });
+      },
+      next: 'field-invoice1',
+      sends: 1,
+      theme: 'light',
+    },
+    {
+      what: "a product's choice of child",
+      product: { id: 107, name: 'Salubrizare', color: '#4CAF50' },
+      fill: (page) => visible(page, 'product-child-1072').click(),
+      next: 'field-clientCode',
+      // The child's form is the product's own first page: nothing is sent for it.
+      sends: 0,
+      theme: 'dark',
+    },
+  ])(
+    'continuing from $what twice opens the next page untouched',
+    async ({ product, fill, next, sends, theme }) => {
+      const { page, errors } = await session.open(USER, theme);
+      await navigateTo(page, 'ProductDetails', { productId: product.id, prd: product, title: product.name });
+      await fill(page);
+      await doubleTap(page, visible(page, 'product-continue'), () => visible(page, next).waitFor());
+      // Taken once the page stands still: a check the second tap started has been drawn by then.
+      await screenshot(page, `double-tap-product-${product.id}-${theme}`);
+      expect(await page.getByText(UNFILLED).count()).toBe(0);
+      expect(await requestsTo('POST', 'product-transaction')).toHaveLength(sends);
+      expect(await requestsTo('PATCH', 'product-transaction/9001')).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('continuing from the code and address twice does not open the camera', async () => {
     const { page, errors } = await session.open(USER);

@@ -130,6 +130,55 @@ describe('the payment history and the provider suggestion in the browser', () =>
     expect(errors).toEqual([]);
   });
 
+  it.each<Theme>(['light', 'dark'])(
+    'typing searches without the search key, keeping the rows until the next answer (%s)',
+    async (theme) => {
+      const { page, errors } = await open(theme);
+      await openHistory(page);
+      await visible(page, 'search-button').click();
+      await waitForRoute(page, 'TransactionsHistorySearch');
+      const input = visible(page, 'search-input');
+      const results = visible(page, 'transactions-search-results');
+      await input.pressSequentially('enel');
+      await results.getByText('Enel Energie - Factură energie electrică').first().waitFor();
+      await apiIdle(page);
+      await screenshot(page, `transactions-search-typed-${theme}`);
+      const enel = await rowCount(page, 'transactions-search-results');
+      expect(enel).toBeGreaterThan(0);
+      expect((await pagesAsked()).at(-1)).toEqual({ q: 'enel', page: '1' });
+
+      // The next search is held back: until it answers, the rows found stay.
+      await fakeApi.fault({ path: 'payments', delayMs: 1500, times: 1 });
+      const asked = page.waitForRequest((request) => request.url().includes('q=rovinieta'));
+      await input.fill('rovinieta');
+      await asked;
+      expect(await rowCount(page, 'transactions-search-results')).toBe(enel);
+      await results.getByText('Rovinietă - Rovinietă 30 de zile').first().waitFor();
+      expect(await results.getByText('Enel Energie - Factură energie electrică').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it.each<Theme>(['light', 'dark'])(
+    'an unreadable history answer shows the failure with Retry, not an empty history (%s)',
+    async (theme) => {
+      await fakeApi.fault({ path: 'payments', method: 'GET', status: 200, body: '{"payments": [', times: 1 });
+      const { page, errors } = await open(theme);
+      await openUrl(page, 'kavelo://form/10');
+      await waitForRoute(page, 'TransactionsHistory');
+      await visible(page, 'transactions-load-failed').getByText('Retry').waitFor();
+      expect(await page.getByText('There are no transactions yet').count()).toBe(0);
+      await screenshot(page, `transactions-load-failed-${theme}`);
+      await visible(page, 'transactions-load-failed').getByText('Retry').click();
+      await visible(page, 'transaction-row-5025').waitFor();
+      expect(await pagesAsked()).toEqual([
+        { q: undefined, page: '1' },
+        { q: undefined, page: '1' },
+      ]);
+      expect(errors).toEqual([]);
+    },
+  );
+
   it('suggests a provider with the camera; a failed upload keeps the photo for a retry', async () => {
     const { page, errors } = await open();
     await navigateTo(page, 'AddProviderStatus', { step: 0 });

@@ -60,9 +60,9 @@ describe('onboarding in the browser', () => {
     await byId(page, 'name-form-continue').click();
   }
 
-  async function enterEmail(page: Page, shot?: string) {
+  async function enterEmail(page: Page, shot?: string, email = 'ana.pop@example.ro') {
     await waitForRoute(page, 'EmailForm');
-    await byId(page, 'email').fill('ana.pop@example.ro');
+    await byId(page, 'email').fill(email);
     await byId(page, 'email-notifications').click();
     if (shot) await screenshot(page, shot);
     await byId(page, 'email-form-continue').click();
@@ -115,6 +115,24 @@ describe('onboarding in the browser', () => {
       await close();
     },
   );
+
+  it.each([
+    ['+40 722-111 222', 'ana+wallet@example.info', '+40722111222'],
+    ['(0722) 111.222', "ana.o'neil@example.ro", '0722111222'],
+  ])('takes a pasted number %p with its separators and the address %p', async (typed, email, sent) => {
+    const { page, close } = await open();
+    await dispatchToStore(page, { type: 'DEVICE_SET_PROPS', payload: { mcc: '226' } });
+    await byId(page, 'language-ro').click();
+    await enterPhone(page, typed);
+    await confirmPhone(page);
+    await enterNames(page);
+    await enterEmail(page, undefined, email);
+    const [created] = await serverLeads().then((leads) =>
+      leads.filter((lead) => lead.token !== 'lead-token-seed'),
+    );
+    expect(created?.fields).toMatchObject({ phoneNumber: sent, email });
+    await close();
+  });
 
   it('a Romanian SIM goes straight to the phone form; after a reload past the phone code it resumes at the name form, with no lead token in the stored entry', async () => {
     const { page, close } = await open();

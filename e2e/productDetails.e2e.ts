@@ -97,6 +97,8 @@ describe('product details in the browser', () => {
           ).__KV_STORE__.getState().kv_transaction.paymentObject.price === '170.40',
       );
       expect(((await storeSlice(page, 'kv_transaction')) as { id?: number }).id).toBe(9001);
+      // The pay button draws the decimals apart, and reads the amount as one.
+      expect(await visible(page, 'pay-button').getAttribute('aria-label')).toMatch(/ 170\.40 RON$/);
       expect(errors).toEqual([]);
     },
   );

@@ -50,6 +50,35 @@ describe('unlock, biometrics and the access code in the browser', () => {
     expect(await logins()).toEqual([{ accessCode: '000000' }, { accessCode: DEMO_ACCESS_CODE }]);
   });
 
+  it.each<[string, object, string]>([
+    [
+      'an HTML 502',
+      { status: 502, body: '<html>Bad gateway</html>', headers: { 'Content-Type': 'text/html' } },
+      'Error occurred, retry',
+    ],
+    [
+      'a malformed 200',
+      { status: 200, body: '{"token": "', headers: { 'Content-Type': 'application/json' } },
+      'Error occurred, retry',
+    ],
+    ['an empty 200', { status: 200 }, 'Error occurred, retry'],
+    ['no answer', { noAnswer: true }, 'Connection to server has failed'],
+  ])('a login answered by %s says so under the keypad and stays locked', async (_case, fault, said) => {
+    // Until cleared: the browser sends a request again by itself when a kept connection drops.
+    await fakeApi.fault({ path: 'login', method: 'POST', ...fault });
+    const page = await open(LOGGED_IN);
+    await byId(page, 'unlock-screen').waitFor();
+    await typeOnKeypad(page, DEMO_ACCESS_CODE);
+    await line(page).getByText(said, { exact: true }).waitFor();
+    expect((await storeSlice(page, 'kv_app'))?.skipLogin).not.toBe(true);
+    expect(await byId(page, 'unlock-screen').count()).toBe(1);
+    // The next try, answered, unlocks.
+    await fakeApi.clearFaults();
+    await unlockWithCode(page, DEMO_ACCESS_CODE);
+    await byId(page, 'tab-payments').waitFor();
+    expect((await logins()).at(-1)).toEqual({ accessCode: DEMO_ACCESS_CODE });
+  });
+
   it('takes a hardware keyboard’s digits and Backspace on the keypad', async () => {
     const page = await open(LOGGED_IN);
     await byId(page, 'unlock-screen').waitFor();
@@ -188,6 +217,31 @@ describe('unlock, biometrics and the access code in the browser', () => {
     await page.getByText(/Codul de acces a fost schimbat/).waitFor();
     await unlockWithCode(page, '054321');
     await byId(page, 'tab-payments').waitFor();
+  });
+
+  it('a mistyped confirmation keeps the focus in the code boxes, so a Backspace corrects it', async () => {
+    const page = await open(UNLOCKED);
+    await byId(page, 'tab-payments').waitFor();
+    await navigateTo(page, 'ChangeAccessCode');
+    for (const [step, code] of [
+      [0, DEMO_ACCESS_CODE],
+      [1, '054321'],
+    ] as const) {
+      await byId(page, `change-access-code-step${step}`).waitFor();
+      await typeCode(page, 'change-access-code-cells', code);
+      await byId(page, 'change-access-code-button').click();
+    }
+    await byId(page, 'change-access-code-step2').waitFor();
+    await byId(page, 'change-access-code-cells').focus();
+    await page.keyboard.type('054320');
+    await page.getByText('Access code is not the same').waitFor();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    expect(await focused()).toBe('change-access-code-cells');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
+    await byId(page, 'change-access-code-button').click();
+    await page.getByText('Access code sucessfully changed').waitFor();
+    expect((await serverState()).users.accessCode).toBe('054321');
   });
 
   it.each<Theme>(['light', 'dark'])('draws each new screen (%s)', async (theme) => {

@@ -16,3 +16,10 @@ beforeEach(() => {
 afterEach(() => {
   Object.assign(liveConfig(), configAtStart);
 });
+
+// The app's screens that format dates load the date helpers with their code (a chunk of their own
+// on the web); tests that draw their parts alone find them in. (Only a module that loads little:
+// what this loads is shared by every test of the file, whatever it mocks later.)
+beforeAll(() =>
+  jest.requireActual<typeof import('@/core/utils/lazyDates')>('@/core/utils/lazyDates').loadDates(),
+);

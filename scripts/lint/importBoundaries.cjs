@@ -32,7 +32,7 @@ function isFolder(file) {
  * imports, as they stand. A test may import any module of an area its own area is allowed into.
  */
 const FEATURE_EDGES = [
-  ['src/accounts/migration/cardsImport.ts', 'src/payments/cards/cardsActions'],
+  ['src/accounts/migration/cardsImport.ts', 'src/payments/paymentMethods/paymentMethodsSlice'],
   ['src/accounts/migration/cardsImport.ts', 'src/payments/types'],
   ['src/accounts/migration/migrationApi.ts', 'src/payments/types'],
   ['src/accounts/migration/migrationThunks.ts', 'src/payments/types'],

@@ -68,7 +68,7 @@ describe('import boundaries', () => {
     ['src/Images/a.ts', "import { x } from '@/core/x';"],
     ['src/cars/insurance/OfferRows.tsx', "import { x } from '@/payments/types';"],
     ['src/payments/paymentScreens.ts', "export { X } from '@/cars/insurance/RCAOffersScreen';"],
-    ['src/accounts/migration/cardsImport.ts', "import { x } from '../../payments/cards/cardsActions';"],
+    ['src/accounts/migration/cardsImport.ts', "import { x } from '../../payments/paymentMethods/paymentMethodsSlice';"],
     // A test may reach the modules of an area its own area is allowed into.
     ['src/cars/insurance/a.test.ts', "import { x } from '@/payments/transaction/transactionSlice';"],
   ])('allows in %s: %s', (file, code) => {

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
 
 export type { LoyaltyParams } from './params';
 
@@ -19,8 +20,9 @@ const AddLoyaltyCardScreen = lazyScreen(() =>
 const LoyaltyProvidersSearch = lazyScreen(() =>
   load().then((module) => ({ default: module.LoyaltyProvidersSearch })),
 );
+// With the camera page it draws.
 const AddLoyaltyCameraScreen = lazyScreen(() =>
-  load().then((module) => ({ default: module.AddLoyaltyCameraScreen })),
+  Promise.all([load(), loadPhoto()]).then(([module]) => ({ default: module.AddLoyaltyCameraScreen })),
 );
 
 /** The loyalty screens by route name. */

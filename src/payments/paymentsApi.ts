@@ -1,4 +1,12 @@
-import { apiDelete, apiGet, apiPatch, apiPost, appendUrlParams, pathSegment } from '@/core/http';
+import {
+  apiDelete,
+  apiGet,
+  apiPatch,
+  apiPost,
+  appendUrlParams,
+  expectRecord,
+  pathSegment,
+} from '@/core/http';
 import { readAnswer } from '@/core/http/readers';
 import { appendFile } from '@/core/platform/formData';
 import {
@@ -125,9 +133,17 @@ export async function scanFileApi(file: SharedFile) {
   return apiPost<KeywordResponse>('product-transaction/share-document', form);
 }
 
-export const getTransactionsApi = (page: number) => readAnswer(apiGet('payments', { page }), paymentsPage);
+// A page of payments must come as a record with its list: an empty, unreadable or list-less 200
+// is a failed load, never a history without payments.
+const readPaymentsPage = (answer: Promise<unknown>) =>
+  readAnswer(
+    expectRecord(answer, (record) => Array.isArray(record.payments)),
+    paymentsPage,
+  );
+
+export const getTransactionsApi = (page: number) => readPaymentsPage(apiGet('payments', { page }));
 
 export const searchTransactionsApi = (q: string, page = 1) =>
-  readAnswer(apiGet('payments', { q, page }), paymentsPage);
+  readPaymentsPage(apiGet('payments', { q, page }));
 
 export const addProviderApi = (form: FormData) => apiPost('suggest-supplier', form);

@@ -20,6 +20,7 @@ export { applyMask } from './components/mask';
 export { DropdownInput, type DropdownInputProps } from './components/DropdownInput';
 export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEmptyState';
 export { ScreenLoading, lazyScreen, retriesFailedLoad, withScreenLoading } from './components/ScreenLoading';
+export { useTextsArrival, withFirstScreenTexts, withScreenTexts } from './components/screenTexts';
 export { Spinner } from './components/Spinner';
 export {
   LIST_WINDOW_SIZE,

@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/core/store';
-import { importCards as replaceDeviceCards } from '@/payments/cards/cardsActions';
+import { importCards as replaceDeviceCards } from '@/payments/paymentMethods/paymentMethodsSlice';
 import type { Card } from '@/payments/types';
 
 /** Replaces the cards saved on this device with `cards`, whole. */

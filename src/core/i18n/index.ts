@@ -1,5 +1,7 @@
 import { logger } from '@/core/logger';
+import { mergeTexts } from './mergeTexts';
 import {
+  LATER_LOADERS,
   TABLE_LOADERS,
   preloadedTables,
   type LanguageCode,
@@ -143,6 +145,7 @@ export function loadLanguage(code: string = DEFAULT_LANGUAGE): Promise<void> {
       (tree) => {
         tables[language] = tree;
         loading.delete(language);
+        announceWhole(language);
       },
       (error: unknown) => {
         loading.delete(language);
@@ -157,6 +160,77 @@ export function loadLanguage(code: string = DEFAULT_LANGUAGE): Promise<void> {
 /** Whether the table `code` reads from is in, so t() answers in that language now. */
 export const isLanguageLoaded = (code: string = DEFAULT_LANGUAGE): boolean =>
   tables[tableOf(code)] !== undefined;
+
+// Languages whose later sections are merged in; a language without any is whole once loaded.
+const laterIn = new Set<LanguageCode>();
+const laterLoading = new Map<LanguageCode, Promise<void>>();
+// What waits for a language to be whole, told when it is.
+const arrivals = new Map<LanguageCode, { promise: Promise<void>; arrived: () => void }>();
+
+function announceWhole(language: LanguageCode): void {
+  if (!allTextsLoaded(language)) return;
+  arrivals.get(language)?.arrived();
+  arrivals.delete(language);
+}
+
+/**
+ * Resolves once every text of the table `code` reads from is in, whoever brings it in; starts no
+ * load of its own.
+ */
+export function allTextsArrived(code: string = currentLanguage): Promise<void> {
+  const language = tableOf(code);
+  if (allTextsLoaded(language)) return Promise.resolve();
+  let arrival = arrivals.get(language);
+  if (!arrival) {
+    let arrived = () => undefined as void;
+    const promise = new Promise<void>((resolve) => (arrived = resolve));
+    arrival = { promise, arrived };
+    arrivals.set(language, arrival);
+  }
+  return arrival.promise;
+}
+
+/** Whether every text of the table `code` reads from is in: what any screen may read. */
+export function allTextsLoaded(code: string = currentLanguage): boolean {
+  const language = tableOf(code);
+  return tables[language] !== undefined && (LATER_LOADERS[language] === undefined || laterIn.has(language));
+}
+
+/**
+ * Brings in the whole table `code` reads from: its first table (`loadLanguage`) and the sections
+ * the first screens do not read. Resolves once they are in, or once loading failed (a later call
+ * tries again).
+ */
+export function loadAllTexts(code: string = currentLanguage): Promise<void> {
+  const language = tableOf(code);
+  if (!tables[language]) {
+    return loadLanguage(language).then(() => (tables[language] ? loadLaterTexts(language) : undefined));
+  }
+  return loadLaterTexts(language);
+}
+
+function loadLaterTexts(language: LanguageCode): Promise<void> {
+  const loader = LATER_LOADERS[language];
+  if (!loader || laterIn.has(language)) return Promise.resolve();
+  let pending = laterLoading.get(language);
+  if (!pending) {
+    pending = loader().then(
+      (sections) => {
+        tables[language] = mergeTexts(tables[language] ?? {}, sections);
+        flatTables.delete(language);
+        laterIn.add(language);
+        laterLoading.delete(language);
+        announceWhole(language);
+      },
+      (error: unknown) => {
+        laterLoading.delete(language);
+        logger.warn(`The rest of the ${language} texts could not be loaded:`, error);
+      },
+    );
+    laterLoading.set(language, pending);
+  }
+  return pending;
+}
 
 /**
  * Makes `code` the current language ("ro" when none is given). Unknown codes read the Romanian

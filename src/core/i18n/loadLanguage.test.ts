@@ -3,13 +3,19 @@
 // each test loads a fresh translator (nothing outside jest.isolateModules may load it, or every
 // test shares that one).
 let mockLoaders: { en?: () => Promise<object> } = {};
+let mockLater: { ro?: () => Promise<object> } = {};
 jest.mock('./tables', () => {
   const actual = jest.requireActual<typeof import('./tables')>('./tables');
-  return { ...actual, TABLE_LOADERS: { ...actual.TABLE_LOADERS, ...mockLoaders } };
+  return {
+    ...actual,
+    TABLE_LOADERS: { ...actual.TABLE_LOADERS, ...mockLoaders },
+    LATER_LOADERS: { ...actual.LATER_LOADERS, ...mockLater },
+  };
 });
 
-function freshTranslator(loaders: typeof mockLoaders = {}) {
+function freshTranslator(loaders: typeof mockLoaders = {}, later: typeof mockLater = {}) {
   mockLoaders = loaders;
+  mockLater = later;
   let translator: typeof import('./index') | undefined;
   jest.isolateModules(() => {
     translator = require('./index');
@@ -82,5 +88,74 @@ describe('translation tables loaded with their language', () => {
     await translator.loadLanguage('en');
     expect(translator.isLanguageLoaded('en')).toBe(true);
     expect(en).toHaveBeenCalledTimes(2);
+  });
+});
+
+type Tree = { readonly [key: string]: unknown };
+const leaves = (tree: Tree, prefix = ''): string[] =>
+  Object.entries(tree).flatMap(([part, value]) =>
+    typeof value === 'object' && value !== null
+      ? leaves(value as Tree, `${prefix}${part}.`)
+      : [`${prefix}${part}`],
+  );
+
+describe("the Romanian texts: the first screens' in the start-up bundle, the rest after", () => {
+  const { roStartTexts } =
+    jest.requireActual<typeof import('./locales/ro/startTexts')>('./locales/ro/startTexts');
+  const { roLaterTexts } =
+    jest.requireActual<typeof import('./locales/ro/laterTexts')>('./locales/ro/laterTexts');
+  const { ro } = jest.requireActual<typeof import('./locales/ro')>('./locales/ro');
+
+  it('splits the table in two with every text in exactly one part', () => {
+    const start = leaves(roStartTexts);
+    const later = new Set(leaves(roLaterTexts));
+    expect(start.filter((key) => later.has(key))).toEqual([]);
+    expect([...start, ...later].sort()).toEqual(leaves(ro).sort());
+  });
+
+  it('answers the first screens at once and the later sections once they are in', async () => {
+    const translator = freshTranslator();
+    expect(translator.i18n.t('security.unlockModal.underlineText')).toBe(
+      ro.security.unlockModal.underlineText,
+    );
+    expect(translator.allTextsLoaded('ro')).toBe(false);
+    expect(translator.isTranslationKey('cars.list.title')).toBe(false);
+    expect(translator.i18n.t('cars.list.title')).toBe('');
+    await translator.loadAllTexts('ro');
+    expect(translator.allTextsLoaded('ro')).toBe(true);
+    expect(
+      ['cars.list.title', 'help.infoModals.addresses.addressDetails.title', 'help.title'].map((key) =>
+        translator.translateIfKey(key),
+      ),
+    ).toEqual([ro.cars.list.title, ro.help.infoModals.addresses.addressDetails.title, ro.help.title]);
+  });
+
+  it('asks once for the later sections wanted twice, and again after a failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const later = jest
+      .fn<Promise<object>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ cars: { list: { title: 'Mașini' } } });
+    const translator = freshTranslator({}, { ro: later });
+    await expect(translator.loadAllTexts('ro')).resolves.toBeUndefined();
+    expect(translator.allTextsLoaded('ro')).toBe(false);
+    await Promise.all([translator.loadAllTexts('ro'), translator.loadAllTexts('de')]);
+    await translator.loadAllTexts();
+    expect(later).toHaveBeenCalledTimes(2);
+    expect([translator.allTextsLoaded('ro'), translator.i18n.t('cars.list.title')]).toEqual([true, 'Mașini']);
+    expect(translator.i18n.t('global.cancel')).toBe('Anulează');
+  });
+
+  it('takes English whole: its table has no later part', async () => {
+    const later = jest.fn(() => Promise.resolve({}));
+    const translator = freshTranslator({}, { ro: later });
+    await translator.loadAllTexts('en');
+    expect([translator.allTextsLoaded('en'), translator.allTextsLoaded('ro')]).toEqual([true, false]);
+    expect(translator.translateIfKey('cars.list.title')).toBe('');
+    translator.setDefaultI18nConfig('en');
+    expect(translator.i18n.t('cars.list.title')).toBe(
+      jest.requireActual<typeof import('./locales/en')>('./locales/en').en.cars.list.title,
+    );
+    expect(later).not.toHaveBeenCalled();
   });
 });

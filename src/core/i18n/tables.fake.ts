@@ -17,3 +17,6 @@ export const TABLE_LOADERS: typeof tables.TABLE_LOADERS = {
   ro: () => Promise.resolve(table('ro')),
   en: () => Promise.resolve(table('en')),
 };
+
+// Both tables are whole from the start.
+export const LATER_LOADERS: typeof tables.LATER_LOADERS = {};

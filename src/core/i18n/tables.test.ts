@@ -35,7 +35,7 @@ const placeholders = (value: unknown) =>
 
 const SECTION_SIZES: Record<string, number> = {
   KYC: 36,
-  accessibility: 44,
+  accessibility: 45,
   addresses: 31,
   cars: 162,
   chooseCity: 1,
@@ -83,9 +83,9 @@ describe('shape of the two tables', () => {
     }
   });
 
-  it('holds 957 texts per language', () => {
-    expect(flat.en.size).toBe(957);
-    expect(flat.ro.size).toBe(957);
+  it('holds 958 texts per language', () => {
+    expect(flat.en.size).toBe(958);
+    expect(flat.ro.size).toBe(958);
   });
 
   it('keeps the keys of every record in ASCII order', () => {
@@ -389,7 +389,7 @@ describe('share text', () => {
 describe('accessibility labels', () => {
   it.each(LANGUAGES)('are short texts in %s', (lang) => {
     const labels = [...flat[lang]].filter(([path]) => path.startsWith('accessibility.'));
-    expect(labels).toHaveLength(44);
+    expect(labels).toHaveLength(45);
     for (const [, label] of labels) expect(String(label)).toMatch(/^\S.{0,40}$/);
   });
 });

@@ -4,16 +4,8 @@ import { config } from '@/core/config';
 import { setFakePlatform } from '@/core/platform/detection.fake';
 import * as device from '@/core/platform/device/fake';
 import { linksControl } from '@/core/platform/links/fake';
-import {
-  calculateRemainTime,
-  getCarrierInfo,
-  getMobileService,
-  getYearFromDate,
-  localDate,
-  parseDate,
-  redirectToStore,
-  useInterval,
-} from './index';
+import { calculateRemainTime, getYearFromDate, localDate, parseDate } from './dates';
+import { getCarrierInfo, getMobileService, redirectToStore, useInterval } from './index';
 
 jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links/fake'));
 

@@ -1,10 +1,12 @@
 import { showDefaultError } from '@/core/app/appActions';
 import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { ApiError, cameWithoutRecord, storedFailure, type ApiFailure } from '@/core/http';
-import { type Action, type AppThunk } from '@/core/store';
-import { PAYMENT_METHODS_ACTION_TYPES } from '@/payments/paymentMethods/paymentMethodsSlice';
+import { type AppThunk } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
-import type { PaymentMethodsSlice } from '@/payments/paymentMethods/paymentMethodsSlice';
+import {
+  PAYMENT_METHODS_ACTION_TYPES,
+  setPaymentMethodsProps,
+} from '@/payments/paymentMethods/paymentMethodsSlice';
 import type { Card, ServerId } from '@/payments/types';
 import {
   confirmCardsApi,
@@ -20,10 +22,8 @@ import {
 } from './cardsApi';
 import { usableCard } from './cardRecord';
 
-export const setPaymentMethodsProps = (payload: Partial<PaymentMethodsSlice>): Action => ({
-  type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
-  payload,
-});
+// With the slice, so the migration's card import needs nothing else of the cards feature.
+export { importCards, setPaymentMethodsProps } from '@/payments/paymentMethods/paymentMethodsSlice';
 
 /** Puts the card first in the device list. */
 export const addCardAction =
@@ -215,13 +215,6 @@ export const importVaultCardAction =
     dispatch(
       setPaymentMethodsProps({ cards: next, vault_cards: vault.filter((card) => card.id !== vaultCardId) }),
     );
-  };
-
-/** Replaces the device list whole with the cards carried over by the migration. */
-export const importCards =
-  (cards: Card[]): AppThunk =>
-  (dispatch) => {
-    dispatch(setPaymentMethodsProps({ cards: Array.isArray(cards) ? [...cards] : [] }));
   };
 
 /**

@@ -13,9 +13,9 @@ import { navigate, APP_ROUTES } from '@/core/navigation';
 import type { PaymentRecord } from '@/payments/types';
 import {
   BUTTON_TYPE,
-  BasicEmptyState,
   Button,
   Caption,
+  ErrorState,
   LoadingMoreFooter,
   isNearEnd,
   makeStyles,
@@ -35,15 +35,7 @@ const renderRow: ListRenderItem<PaymentRecord> = ({ item }) => (
 
 /** The place of an empty list when its first page failed: the failure and a way to ask again. */
 export function FirstPageFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <BasicEmptyState
-      noMargin
-      imageSlug="default"
-      primaryText={i18n.t('global.unexpectedRetryError')}
-      action={onRetry}
-      actionLabel={i18n.t('global.retry')}
-    />
-  );
+  return <ErrorState action={onRetry} testID="transactions-load-failed" />;
 }
 
 function PageFailedFooter({ onRetry }: { onRetry: () => void }) {

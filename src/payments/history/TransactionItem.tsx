@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
-import { parseDate } from '@/core/utils/dates';
+import { dates } from '@/core/utils/lazyDates';
 import { IMAGES } from '@/Images';
 import type { PaymentRecord } from '@/payments/types';
 import { Caption, RowRipple, Subheading, makeStyles, metrics } from '@/ui';
@@ -41,7 +41,7 @@ export const TransactionItem = memo(function TransactionItem({
           </Subheading>
           <Caption weight="medium" numberOfLines={1}>
             {`${amountText(item.amount)} ${item.currency ?? ''}, `}
-            <Caption weight="light">{item.created ? parseDate(item.created) : ''}</Caption>
+            <Caption weight="light">{item.created ? dates().parseDate(item.created) : ''}</Caption>
           </Caption>
         </View>
       </View>

@@ -5,7 +5,7 @@ import { showHelpModal } from '@/core/app/appActions';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, useFocusSettled, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
-import { parseDate } from '@/core/utils/dates';
+import { dates } from '@/core/utils/lazyDates';
 import { IMAGES } from '@/Images';
 import { Price } from '@/payments/productDetails/header/Price';
 import { ProductNavBar } from '@/payments/productDetails/header/ProductNavBar';
@@ -39,7 +39,7 @@ export function transactionDetailsRows(item: PaymentRecord): DetailsRow[] {
     {
       label: i18n.t('transactions.details.created'),
       // The list's date, with the time of the payment.
-      value: item.created ? parseDate(item.created, 'DD MMM YYYY, HH:mm') : '',
+      value: item.created ? dates().parseDate(item.created, 'DD MMM YYYY, HH:mm') : '',
     },
     { label: i18n.t('transactions.details.paymentType'), value: item.status ?? '' },
     { label: i18n.t('transactions.details.paymentMethod'), value: item.cardNumber ?? '' },

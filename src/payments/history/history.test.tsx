@@ -6,12 +6,13 @@ import { APP_ROUTES, goBack } from '@/core/navigation';
 import { store } from '@/core/store';
 import { ACTION_TYPES } from '@/core/store/actionTypes';
 import type { PaymentRecord } from '@/payments/types';
+import type { Fault } from '../../../fake-api/types';
 import { statusBarStore } from '@/ui/theme/statusBar';
 import { connectFakeServer } from '../../../jest/fakeServer';
 import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { TransactionScreen } from './TransactionScreen';
 import { TransactionsScreen } from './TransactionsScreen';
-import { TransactionsSearchScreen } from './TransactionsSearchScreen';
+import { SEARCH_PAUSE_MS, TransactionsSearchScreen } from './TransactionsSearchScreen';
 
 const server = connectFakeServer();
 const SCREENS = {
@@ -75,10 +76,20 @@ describe('the payment history', () => {
     expect(pagesAsked()).toHaveLength(1);
   });
 
-  it('a failed first page shows the failure with a retry, not "no payments"', async () => {
-    server.api.addFault({ path: 'payments', status: 500, times: 1 });
+  it.each<[string, Omit<Fault, 'path'>]>([
+    ['a server error', { status: 500 }],
+    ['an empty 200', { status: 200 }],
+    ['malformed JSON', { status: 200, body: '{"payments": [' }],
+    ["a proxy's page", { status: 200, body: '<html>ok</html>' }],
+    ['a record without its list', { status: 200, body: { nextPage: 2 } }],
+    ['a list that is none', { status: 200, body: { payments: null } }],
+  ])('a first page failed by %s shows the failure with a retry, not "no payments"', async (_, fault) => {
+    server.api.addFault({ path: 'payments', ...fault, times: 1 });
     await openHistory();
-    expect(screen.getByText('global.unexpectedRetryError')).toBeTruthy();
+    await settle();
+    expect(
+      within(screen.getByTestId('transactions-load-failed')).getByText('global.serverError'),
+    ).toBeTruthy();
     expect(screen.queryByText('transactions.emptyState.title')).toBeNull();
     fireEvent.press(screen.getByText('global.retry'));
     await settle();
@@ -145,7 +156,7 @@ describe('the search of the history', () => {
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
   };
 
-  it('sends nothing while typing; an empty submit asks for page 1 with an empty text', async () => {
+  it('sends nothing at each keystroke; an empty submit asks for page 1 with an empty text', async () => {
     await openSearch();
     type('ene');
     expect(pagesAsked()).toEqual([]);
@@ -169,6 +180,85 @@ describe('the search of the history', () => {
     expect(screen.getByText('transactions.search.notFoundTitle')).toBeTruthy();
     type('nimic');
     expect(screen.queryByText('transactions.search.notFoundTitle')).toBeNull();
+  });
+
+  describe('while typing', () => {
+    const pause = () => act(() => void jest.advanceTimersByTime(SEARCH_PAUSE_MS));
+    // Typed under a fake clock; the answers come over the real network once it runs again.
+    const typeAndPause = async (...texts: string[]) => {
+      jest.useFakeTimers();
+      texts.forEach(type);
+      pause();
+      jest.useRealTimers();
+      await settle();
+    };
+    afterEach(() => jest.useRealTimers());
+
+    it('asks once the typing pauses, for the last text only, without its blanks', async () => {
+      await openSearch();
+      await typeAndPause('e', 'en', ' enel ');
+      expect(pagesAsked()).toEqual([{ q: 'enel', page: '1' }]);
+      expect(rowIds().length).toBeGreaterThan(0);
+      // Only blanks added: the same search, not asked again.
+      await typeAndPause(' enel  ');
+      expect(pagesAsked()).toHaveLength(1);
+    });
+
+    it('shows that the first search is coming, then keeps the rows until the next one answers', async () => {
+      await openSearch();
+      jest.useFakeTimers();
+      type('enel');
+      expect(screen.getByTestId('transactions-search-loading')).toBeTruthy();
+      pause();
+      jest.useRealTimers();
+      await settle();
+      const enel = rowIds();
+      expect(enel.length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('transactions-search-loading')).toBeNull();
+
+      jest.useFakeTimers();
+      type('rovinieta');
+      pause();
+      jest.useRealTimers();
+      // Asked, not answered yet (no answer is read before the network's next turn): the rows stay.
+      expect(rowIds()).toEqual(enel);
+      await settle();
+      expect(rowIds()).not.toEqual(enel);
+      expect(rowIds().length).toBeGreaterThan(0);
+    });
+
+    it('a submit asks at once and the pending pause asks nothing more', async () => {
+      await openSearch();
+      jest.useFakeTimers();
+      submit('enel');
+      type('enel ');
+      pause();
+      jest.useRealTimers();
+      await settle();
+      expect(pagesAsked()).toEqual([{ q: 'enel', page: '1' }]);
+    });
+
+    it('the search key on a text searched already asks again only after a failure', async () => {
+      await openSearch();
+      await typeAndPause('enel');
+      fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+      await settle();
+      expect(pagesAsked()).toHaveLength(1);
+      server.api.addFault({ path: 'payments', status: 503, times: 1 });
+      await typeAndPause('metrorex');
+      expect(screen.getByTestId('transactions-load-failed')).toBeTruthy();
+      fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+      await settle();
+      expect(pagesAsked().map(({ q }) => q)).toEqual(['enel', 'metrorex', 'metrorex']);
+      expect(rowIds().length).toBeGreaterThan(0);
+    });
+
+    it('a search that finds nothing after typing shows "not found"', async () => {
+      await openSearch();
+      await typeAndPause('nimic de găsit');
+      expect(screen.getByText('transactions.search.notFoundTitle')).toBeTruthy();
+      expect(screen.queryByTestId('transactions-search-loading')).toBeNull();
+    });
   });
 
   it('a new search replaces the rows and a late answer of an earlier search is dropped', async () => {

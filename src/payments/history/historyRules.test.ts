@@ -59,6 +59,12 @@ describe('paging rules', () => {
     expect(pageRequested(failed, 2).failedPage).toBeUndefined();
   });
 
+  it("a failed new search leaves none of the last search's rows, for its failure to show", () => {
+    const failed = pageFailed(pageRequested(shown, 1), 1);
+    expect(ids(failed)).toEqual([]);
+    expect(emptyListView(failed, 'search')).toBe('failed');
+  });
+
   it('a new search clears a failure and "not found" but keeps the rows until its answer', () => {
     const state = pageRequested({ ...shown, failedPage: 2, notFound: true }, 1);
     expect(ids(state)).toEqual([1, 2]);

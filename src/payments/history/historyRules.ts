@@ -45,9 +45,13 @@ export function pageAnswered(state: PagedPayments, page: number, answer: Payment
   };
 }
 
-/** A page failed: the rows shown stay, and the failure is shown instead of more rows or "none". */
+/**
+ * A page failed: a later page keeps the rows shown and the failure stands below them. A failed
+ * page 1 leaves no rows, since those shown were another search's, and the failure takes their place.
+ */
 export function pageFailed(state: PagedPayments, page: number): PagedPayments {
-  return { ...state, loadingPage: undefined, firstLoad: false, failedPage: page };
+  const records = page === 1 ? [] : state.records;
+  return { ...state, records, loadingPage: undefined, firstLoad: false, failedPage: page };
 }
 
 /** The text was edited: a "not found" of the last search no longer stands. */

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { Button, Title, makeStyles, useAppTheme } from '@/ui';
+import { spokenAmount } from '@/payments/products/productUtils';
 import { usePressGate } from '@/ui/components/usePressGate';
 
 export interface PriceButtonProps {
@@ -62,6 +63,7 @@ export function PriceButton({
       onPress={press}
       disabled={inactive}
       accessibilityRole="button"
+      accessibilityLabel={`${text} ${spokenAmount(parts.whole, parts.decimals, currency)}`}
       accessibilityState={{ disabled: !!disabled, busy: !!saving }}
       style={[
         styles.area,

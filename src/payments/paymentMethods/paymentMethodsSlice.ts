@@ -1,6 +1,7 @@
 import { simpleSliceReducer } from '@/core/store/reducerRules';
 import { defineSlice } from '@/core/store/slices';
 import type { ApiFailure } from '@/core/http/types';
+import type { Action, AppThunk } from '@/core/store';
 import type { Card } from '@/payments/types';
 
 /** The action types of `kv_payment_methods`; only the set-props type carries the group name. */
@@ -48,3 +49,15 @@ declare module '@/core/store/slices' {
     kv_payment_methods: PaymentMethodsSlice;
   }
 }
+
+export const setPaymentMethodsProps = (payload: Partial<PaymentMethodsSlice>): Action => ({
+  type: PAYMENT_METHODS_ACTION_TYPES.SET_PROPS,
+  payload,
+});
+
+/** Replaces the device list whole with the cards carried over by the migration. */
+export const importCards =
+  (cards: Card[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setPaymentMethodsProps({ cards: Array.isArray(cards) ? [...cards] : [] }));
+  };

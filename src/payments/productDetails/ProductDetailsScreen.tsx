@@ -18,7 +18,16 @@ import type {
   RequiredAction,
   ServerId,
 } from '@/payments/types';
-import { Button, DialogPicker, ErrorState, Spinner, getThemeFromColor, makeStyles, useAppTheme } from '@/ui';
+import {
+  Button,
+  DialogPicker,
+  ErrorState,
+  Spinner,
+  getThemeFromColor,
+  holdTouchesBriefly,
+  makeStyles,
+  useAppTheme,
+} from '@/ui';
 import { ProductChildren } from './header/ProductChildren';
 import { ProductHeader } from './header/ProductHeader';
 import { KeyboardProductContainer } from './KeyboardProductContainer';
@@ -176,6 +185,8 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
         });
         break;
       case 'page':
+        // The second tap of a double tap on Continue would check the new page before it is filled.
+        holdTouchesBriefly();
         setPage(step.page);
         break;
       case 'payment':
@@ -195,6 +206,7 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
       return;
     }
     dispatch(initWithProduct(child));
+    holdTouchesBriefly();
     setPage(child.pageContent);
     setProduct(child);
     setSelectedChild(undefined);

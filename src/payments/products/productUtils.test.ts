@@ -1,5 +1,5 @@
 import { clearRecordedAnalytics, recordedAnalytics } from '@/core/platform/analytics/fake';
-import { i18n } from '@/core/i18n';
+import { i18n, setDefaultI18nConfig } from '@/core/i18n';
 import type { Product, ProductCategory } from '@/payments/types';
 import {
   acceptedOcrMimeType,
@@ -11,6 +11,7 @@ import {
   getShowMoreProductsRoute,
   initPaymentParams,
   searchProducts,
+  spokenAmount,
 } from './productUtils';
 
 const product = (id: number, name: string, tags = ''): Product => ({ id, name, tags });
@@ -190,6 +191,20 @@ describe('small rules', () => {
     ['abc', { first: 0, last: 0 }],
   ])('formatPrice(%p) is %j', (price, parts) => {
     expect(formatPrice(price)).toEqual(parts);
+  });
+
+  it.each<[string, [string | number, (string | number)?, string?], string]>([
+    ['ro', ['120', '40', 'RON'], '120,40 RON'],
+    ['en', ['120', '40', 'RON'], '120.40 RON'],
+    ['ro', [85, undefined, 'lei'], '85 lei'],
+    ['ro', ['12', '5'], '12,5'],
+  ])('in %s the parts %j are read as "%s"', (language, [whole, decimals, currency], spoken) => {
+    setDefaultI18nConfig(language);
+    try {
+      expect(spokenAmount(whole, decimals, currency)).toBe(spoken);
+    } finally {
+      setDefaultI18nConfig();
+    }
   });
 
   it.each([

@@ -121,6 +121,16 @@ export function formatPrice(price: unknown): { first: string | number; last?: st
   return last === undefined ? { first } : { first, last };
 }
 
+/**
+ * An amount drawn in parts (the decimals in small type) as the one text a screen reader says:
+ * the decimals after the language's decimal mark, then the currency ("120,40 RON" in Romanian).
+ */
+export function spokenAmount(whole: string | number, decimals?: string | number, currency?: string): string {
+  const mark = i18n.locale === 'en' ? '.' : ',';
+  const amount = decimals === undefined || decimals === '' ? String(whole) : `${whole}${mark}${decimals}`;
+  return currency ? `${amount} ${currency}` : amount;
+}
+
 export const acceptedOcrMimeType = (type: unknown) =>
   typeof type === 'string' && SHARED_FILE_TYPES.includes(type);
 

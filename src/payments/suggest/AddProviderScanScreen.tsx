@@ -7,7 +7,7 @@ import { APP_ROUTES, goBack, resetWithNestedActions } from '@/core/navigation';
 import { logger } from '@/core/logger';
 import { useAppDispatch } from '@/core/store';
 import { addProviderApi } from '@/payments/paymentsApi';
-import { PhotoComponent, PhotoPreview, useCameraStatusBar, usePhotoFile } from '@/ui/photo';
+import { photoModule } from '@/ui/photo/lazyPhoto';
 import { suggestionForm } from './suggestForm';
 
 /**
@@ -16,6 +16,8 @@ import { suggestionForm } from './suggestForm';
  * reported and keeps the photo, to send it again.
  */
 export function AddProviderScanScreen() {
+  // Loaded with the screen (screens.ts).
+  const { PhotoComponent, PhotoPreview, useCameraStatusBar, usePhotoFile } = photoModule();
   const dispatch = useAppDispatch();
   const { photo, saving, keep, retake, upload } = usePhotoFile();
   useCameraStatusBar();

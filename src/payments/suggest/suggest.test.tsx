@@ -13,6 +13,10 @@ import { renderStack, stackRoutes } from '../../../jest/renderStack';
 import { AddProviderScanScreen } from './AddProviderScanScreen';
 import { AddProviderStatusScreen } from './AddProviderStatusScreen';
 import type { AddProviderStep } from './params';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
+
+// The photo screens load the camera page with their code (screens.ts); these draw them directly.
+beforeAll(() => loadPhoto());
 
 // The browser's form reads the photo's bytes, so the fake server receives a real file part.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));

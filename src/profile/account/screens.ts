@@ -3,8 +3,9 @@ import { APP_ROUTES } from '@/core/navigation';
 
 export type AccountParams = { [APP_ROUTES.ACCOUNT]: undefined };
 
+// With the settings screens, whose rows it shares.
 const MyAccountScreen = lazyScreen(() =>
-  import('./screenModules').then((module) => ({ default: module.MyAccountScreen })),
+  import('@/profile/settings/screenModules').then((module) => ({ default: module.MyAccountScreen })),
 );
 
 /** The account hub by route name. */

@@ -3,8 +3,9 @@ import { APP_ROUTES } from '@/core/navigation';
 
 export type CityParams = { [APP_ROUTES.CHOOSE_CITY]: undefined };
 
+// With the address screens, whose places and answers it shares.
 const ChooseCityScreen = lazyScreen(() =>
-  import('./screenModules').then((module) => ({ default: module.ChooseCityScreen })),
+  import('@/profile/addresses/screenModules').then((module) => ({ default: module.ChooseCityScreen })),
 );
 
 /** The city of residence by route name. */

@@ -8,7 +8,7 @@ import { goBack } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { updateUser } from '@/core/user/userActions';
 import { createOrUpdateKYCApi } from '@/core/user/userApi';
-import { PhotoComponent, PhotoPreview, useCameraStatusBar, usePhotoFile } from '@/ui/photo';
+import { photoModule } from '@/ui/photo/lazyPhoto';
 import { showFailure } from '../shared/showFailure';
 import { resetToKycStep } from './kycFlow';
 import type { KycPhotoKind } from './kycPhotos';
@@ -18,6 +18,8 @@ import type { KycPhotoKind } from './kycPhotos';
  * deleted after the upload, on retry and when the screen goes away (after an upload under way).
  */
 export function KycPhotoScreen({ kind }: { kind: KycPhotoKind }) {
+  // Loaded with the screen (screens.ts).
+  const { PhotoComponent, PhotoPreview, useCameraStatusBar, usePhotoFile } = photoModule();
   const dispatch = useAppDispatch();
   const kycId = useAppSelector((state) => state.kv_user.kyc?.id);
   const { photo, saving, keep, retake, upload } = usePhotoFile();

@@ -24,6 +24,10 @@ import { PhotoIDScreen } from './PhotoIDScreen';
 import { kycScreens } from './screens';
 import { SelfieScreen } from './SelfieScreen';
 import { resetSlices } from '../../../jest/store';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
+
+// The photo screens load the camera page with their code (screens.ts); these draw them directly.
+beforeAll(() => loadPhoto());
 
 // The browser's form reads the photo's bytes, so the fake server receives real file parts.
 jest.mock('@/core/platform/formData', () => jest.requireActual('@/core/platform/formData/index.web'));

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadPhoto } from '@/ui/photo/lazyPhoto';
 
 export type { KycParams } from './params';
 
@@ -10,8 +11,10 @@ const VerificationScreen = lazyScreen(() =>
   load().then((module) => ({ default: module.VerificationScreen })),
 );
 const InitialFormScreen = lazyScreen(() => load().then((module) => ({ default: module.InitialFormScreen })));
-const PhotoIDScreen = lazyScreen(() => load().then((module) => ({ default: module.PhotoIDScreen })));
-const SelfieScreen = lazyScreen(() => load().then((module) => ({ default: module.SelfieScreen })));
+// The photo screens with the camera page they draw.
+const withPhoto = () => Promise.all([load(), loadPhoto()]).then(([module]) => module);
+const PhotoIDScreen = lazyScreen(() => withPhoto().then((module) => ({ default: module.PhotoIDScreen })));
+const SelfieScreen = lazyScreen(() => withPhoto().then((module) => ({ default: module.SelfieScreen })));
 
 /** The identity-check screens by route name. */
 export const kycScreens = {

@@ -23,6 +23,7 @@ export function SecurityScreen({ navigation }: Props) {
   }, [dispatch]);
 
   const switchOff = () => dispatch(setBiometricType('none'));
+  const openSetUp = () => navigate(APP_ROUTES.SET_FINGERPRINT, { biometricSupported });
 
   const changeCode: SettingRow = {
     label: i18n.t('security.changeAccessCode.title'),
@@ -36,8 +37,9 @@ export function SecurityScreen({ navigation }: Props) {
       label: i18n.t(`security.setBiometric.title.${biometricSupported}`),
       subLabel: i18n.t('security.setBiometric.subTitle'),
       route: APP_ROUTES.SET_FINGERPRINT,
-      // Switching on takes the access code, which only the set-up screen asks for.
-      rightToggle: { value: biometricOn, disabled: !biometricOn, onToggle: switchOff },
+      // Switching on takes the access code, which only the set-up screen asks for: a tap on the
+      // switch that is off opens it, as a tap on the row does.
+      rightToggle: { value: biometricOn, onToggle: (on) => (on ? openSetUp() : switchOff()) },
       testID: 'security-biometric',
     });
   }
@@ -48,7 +50,7 @@ export function SecurityScreen({ navigation }: Props) {
     } else if (biometricOn) {
       switchOff();
     } else if (biometricSupported) {
-      navigate(APP_ROUTES.SET_FINGERPRINT, { biometricSupported });
+      openSetUp();
     }
   };
 

@@ -49,20 +49,26 @@ export function SettingItem({ item, onPressItem }: SettingItemProps) {
         {subLabel ? <Caption style={styles.subLabel}>{subLabel}</Caption> : null}
       </View>
       {rightToggle ? (
-        // The switch itself is small: a tap anywhere in its 48-point box flips it.
+        // The switch itself is small: a tap anywhere in its 48-point box flips it. The box takes
+        // every tap, so one on the switch is not taken twice; assistive technology reaches the
+        // switch, which carries the row's name.
         <Pressable
           style={styles.toggle}
           disabled={rightToggle.disabled}
           onPress={() => rightToggle.onToggle(!rightToggle.value)}
+          accessible={false}
           testID={testID ? `${testID}-toggle` : undefined}
         >
-          <Switch
-            value={rightToggle.value}
-            disabled={rightToggle.disabled}
-            onValueChange={rightToggle.onToggle}
-            color={colors.primary}
-            testID={testID ? `${testID}-switch` : undefined}
-          />
+          <View pointerEvents="none">
+            <Switch
+              value={rightToggle.value}
+              disabled={rightToggle.disabled}
+              onValueChange={rightToggle.onToggle}
+              color={colors.primary}
+              accessibilityLabel={label}
+              testID={testID ? `${testID}-switch` : undefined}
+            />
+          </View>
         </Pressable>
       ) : null}
     </ListRow>

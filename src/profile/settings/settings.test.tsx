@@ -190,18 +190,27 @@ describe('security screen', () => {
     );
   });
 
+  const TAPS = {
+    'the row': () => fireEvent.press(screen.getByTestId('security-biometric')),
+    'the switch': () => fireEvent(screen.getByTestId('security-biometric-switch'), 'valueChange', true),
+    "the switch's box": () => fireEvent.press(screen.getByTestId('security-biometric-toggle')),
+  };
+
   it.each([
-    ['Biometrics', 'touchId', 'Autentificare cu amprenta'],
-    ['FaceID', 'faceId', 'Autentificare cu FaceID'],
+    ['Biometrics', 'the row', 'touchId', 'Autentificare cu amprenta'],
+    ['FaceID', 'the row', 'faceId', 'Autentificare cu FaceID'],
+    ['Biometrics', 'the switch', 'touchId', 'Autentificare cu amprenta'],
+    ['Biometrics', "the switch's box", 'touchId', 'Autentificare cu amprenta'],
   ] as const)(
-    'with a %s sensor and unlock off, the row opens the set-up with %s',
-    async (sensor, kind, label) => {
+    'with a %s sensor and unlock off, a tap on %s opens the set-up with %s',
+    async (sensor, tap, kind, label) => {
       setDeviceFacts({ biometrySensor: sensor });
       await open();
       expect(screen.getByText(label)).toBeTruthy();
       const toggle = screen.getByTestId('security-biometric-switch');
-      expect([toggle.props.value, toggle.props.disabled]).toEqual([false, true]);
-      fireEvent.press(screen.getByTestId('security-biometric'));
+      // Off, yet it takes a tap: switching on goes through the set-up, which asks for the code.
+      expect([toggle.props.value, !!toggle.props.disabled]).toEqual([false, false]);
+      TAPS[tap]();
       await waitFor(() =>
         expect(stackRoutes().at(-1)).toEqual({
           name: APP_ROUTES.SET_FINGERPRINT,
@@ -221,10 +230,7 @@ describe('security screen', () => {
     expect(screen.getByTestId('security-biometric-switch').props.value).toBe(true);
     act(() => flip('security-biometric'));
     expect(biometricType()).toBe('none');
-    expect(screen.getByTestId('security-biometric-switch').props).toMatchObject({
-      value: false,
-      disabled: true,
-    });
+    expect(screen.getByTestId('security-biometric-switch').props.value).toBe(false);
     await waitFor(() =>
       expect(server.api.requests.filter((request) => request.path === 'devices').at(-1)?.body).toEqual({
         biometricType: 'none',

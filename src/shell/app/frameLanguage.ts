@@ -1,20 +1,23 @@
 import { createContext, useMemo, useState } from 'react';
 import { useRequest } from '@/core/http';
-import { isLanguageLoaded, loadLanguage } from '@/core/i18n';
+import { allTextsLoaded, loadAllTexts } from '@/core/i18n';
 import { setFrameLanguage } from './languageSteps';
 
 /**
  * The language the screens are drawn in: `language` (the device record's) once its texts are in,
  * until then the one before, so a change of language never draws a screen half in each.
- * Sets the translator to it before the children render.
+ * A change waits for all of the new language's texts, as the screens it redraws may read any;
+ * the first language is the one the start-up gate loaded. Sets the translator to it before the
+ * children render.
  */
 export function useFrameLanguage(language: string): string {
   const [shown, setShown] = useState(language);
-  const arrived = shown !== language && isLanguageLoaded(language);
+  const changing = shown !== language;
+  const arrived = changing && allTextsLoaded(language);
   if (arrived) setShown(language);
   useRequest(
-    () => (isLanguageLoaded(language) ? undefined : loadLanguage(language)),
-    [language],
+    () => (!changing || allTextsLoaded(language) ? undefined : loadAllTexts(language)),
+    [language, changing],
     () => setShown(language),
   );
   const current = arrived ? language : shown;

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/ui';
 import { APP_ROUTES } from '@/core/navigation';
+import { loadDates } from '@/core/utils/lazyDates';
 import type { FaqQuestion } from './helpApi';
 import type { FeedbackParams } from './feedback/FeedbackScreen';
 import type { WebViewParams } from './webPage/WebViewScreen';
@@ -16,7 +17,10 @@ const ShareAFriendScreen = lazyScreen(() =>
   import('./screenModules').then((module) => ({ default: module.ShareAFriendScreen })),
 );
 const HelpChatScreen = lazyScreen(() =>
-  import('./chat/HelpChatScreen').then((module) => ({ default: module.HelpChatScreen })),
+  // With the date helpers its messages are read with.
+  Promise.all([import('./chat/HelpChatScreen'), loadDates()]).then(([module]) => ({
+    default: module.HelpChatScreen,
+  })),
 );
 const HelpQuestionScreen = lazyScreen(() =>
   import('./faq/HelpQuestionScreen').then((module) => ({ default: module.HelpQuestionScreen })),

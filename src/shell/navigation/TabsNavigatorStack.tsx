@@ -7,7 +7,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, registerScreenOptionsHandler, type AppParamList } from '@/core/navigation';
-import { WEB_HEADER_SIDES, useAppTheme } from '@/ui';
+import { WEB_HEADER_SIDES, useAppTheme, useTextsArrival } from '@/ui';
 import { BackButton, type BackButtonProps } from '@/ui/containers';
 import { sharedHeaderStyle } from './headerStyle';
 import { ROUTES_WITH_HEADER, ROUTES_WITHOUT_HEADER, type MainRoute } from './mainRoutes';
@@ -50,6 +50,8 @@ const screenListeners = ({ navigation }: { navigation: { setOptions: (options: o
 /** The main stack: the tabs at its root, every other screen of a logged-in user pushed over them. */
 export function TabsNavigatorStack() {
   const theme = useAppTheme();
+  // A route pushed before all the texts were in gets its header title once they are.
+  useTextsArrival();
   const withHeader = useMemo(
     () =>
       // Every screen of the group steers its back button through the same route params.

@@ -12,7 +12,7 @@ import { logoutScreens } from '@/accounts/logout/screens';
 import { unlockScreens } from '@/accounts/unlock/screens';
 import { migrationScreens } from '@/accounts/migration/screens';
 import { waitingScreens } from '@/accounts/waiting/screens';
-import type { RouteName, ScreenProps } from '@/core/navigation';
+import { APP_ROUTES, type RouteName, type ScreenProps } from '@/core/navigation';
 import { merchantsScreens } from '@/loyalty/merchants/screens';
 import { loyaltyScreens } from '@/loyalty/screens';
 import { accountScreens } from '@/profile/account/screens';
@@ -30,7 +30,13 @@ import { personalScreens } from '@/profile/personal/screens';
 import { settingsScreens } from '@/profile/settings/screens';
 import { helpScreens } from '@/shell/help/screens';
 import { updateScreens } from '@/shell/update/screens';
-import { withScreenErrorBoundary, withScreenLoading, withTouchRelease } from '@/ui';
+import {
+  withFirstScreenTexts,
+  withScreenErrorBoundary,
+  withScreenLoading,
+  withScreenTexts,
+  withTouchRelease,
+} from '@/ui';
 import { pickerScreens } from '@/ui/pickers/screens';
 
 /**
@@ -84,6 +90,18 @@ export function isLazyScreen(screen: unknown): boolean {
   return typeof screen === 'object' && screen !== null && '$$typeof' in screen && screen.$$typeof === LAZY;
 }
 
+/**
+ * The screens a start can open first: drawn from the texts of the start-up bundle
+ * (`locales/ro/startTexts.ts`). Every other screen waits until all its language's texts are in.
+ */
+export const FIRST_SCREENS: ReadonlySet<RouteName> = new Set([
+  APP_ROUTES.LOGIN,
+  APP_ROUTES.LANGUAGE_SELECTION,
+  APP_ROUTES.PAYMENTS,
+  APP_ROUTES.FORCE_UPDATE,
+  APP_ROUTES.MAINTENANCE,
+]);
+
 const SCREENS = SCREEN_MAPS.reduce<ScreenMap>((all, map) => ({ ...all, ...map }), {});
 
 /** What a route that no map names would draw; every route a navigator holds has a screen (tested). */
@@ -94,8 +112,8 @@ const wrapped = new Map<RouteName, unknown>();
 
 /**
  * The screen a navigator registers for `name`: the last map's entry, inside
- * an error boundary of its own (and, when it loads lazily, under the kit's loading state), so one
- * screen's fault never takes the app down.
+ * an error boundary of its own (and, while its code or texts load, under the kit's loading
+ * state), so one screen's fault never takes the app down.
  */
 export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<Name> {
   // Stored under its own route's name just below.
@@ -104,8 +122,10 @@ export function screenFor<Name extends RouteName>(name: Name): ScreenComponent<N
   const screen: ScreenComponent<Name> = SCREENS[name] ?? NoScreen;
   // Touches held since the navigation that led here come back once the screen itself has settled.
   const settling = withTouchRelease(screen as ComponentType<ScreenProps<Name>>);
+  const first = FIRST_SCREENS.has(name);
+  const texted = first ? withFirstScreenTexts(settling) : withScreenTexts(settling);
   const guarded = withScreenErrorBoundary(
-    isLazyScreen(screen) ? withScreenLoading(settling) : settling,
+    isLazyScreen(screen) || !first ? withScreenLoading(texted) : texted,
     name,
   );
   wrapped.set(name, guarded);

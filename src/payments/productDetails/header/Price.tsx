@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { formatPrice } from '@/payments/products/productUtils';
+import { formatPrice, spokenAmount } from '@/payments/products/productUtils';
 import { Title, makeStyles } from '@/ui';
 
 export interface PriceProps {
@@ -20,7 +20,14 @@ export function Price({ price, currency, color, weight = 'normal' }: PriceProps)
   const { first, last } = formatPrice(price);
   const ink = color ? { color } : null;
   return (
-    <View style={styles.row} testID="price">
+    // Read as one amount, not as its parts.
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={spokenAmount(first, last, currency)}
+      testID="price"
+    >
       <Title weight={weight} style={ink}>
         {String(first)}
       </Title>

@@ -60,16 +60,22 @@ export function ProductNavBar({
       </Animated.Text>
       <View style={[styles.side, styles.right]}>
         {helpAction ? (
-          <Pressable onPress={helpAction} hitSlop={8} accessibilityRole="button" testID="product-nav-help">
+          <Pressable
+            onPress={helpAction}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('accessibility.help')}
+            testID="product-nav-help"
+          >
             <Image source={IMAGES.NAVBAR.HELP} style={tint} />
           </Pressable>
         ) : null}
         {showStar ? (
           <Pressable
             onPress={favoriteAction.action}
-            hitSlop={8}
-            style={styles.star}
+            style={styles.iconButton}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('accessibility.favorite')}
             accessibilityState={{ selected: favoriteAction.flag === true }}
             testID="product-nav-favorite"
           >
@@ -98,5 +104,11 @@ const useStyles = makeStyles(({ metrics }) => ({
   },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600' },
-  star: { marginLeft: metrics.baseMargin },
+  // A whole touch target each: the pictures themselves are 24 to 26 points.
+  iconButton: {
+    minWidth: metrics.touchTarget,
+    minHeight: metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 }));

@@ -1,7 +1,8 @@
-import { localDate } from '@/core/utils';
+import { dates } from '@/core/utils/lazyDates';
 import type { ChatCursor, ChatMessage, ChatUser, ServerChatMessage } from './chatTypes';
 
-const messageDate = (value: string | Date) => localDate(value).toDate();
+// The chat screen loads the date helpers with its code.
+const messageDate = (value: string | Date) => dates().localDate(value).toDate();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,7 +13,7 @@ const isOptionalText = (value: unknown) => value === undefined || value === null
 /** A point in time as the server may write one: a date-time text or a number. */
 export const isValidTime = (value: unknown): value is ChatCursor =>
   (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && localDate(value).isValid());
+  (typeof value === 'string' && value.trim() !== '' && dates().localDate(value).isValid());
 
 /**
  * The message, when the list can draw it: an id, an author with an id (and a name only as a text),

@@ -2,6 +2,7 @@ import React, { useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { hideHelpModal } from '@/core/app/appActions';
 import { useRequest } from '@/core/http';
+import { allTextsLoaded, loadAllTexts } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { AppDispatch, RootState } from '@/core/store';
 
@@ -19,12 +20,18 @@ export function HelpOverlay() {
     () =>
       !open || Overlay
         ? undefined
-        : import('./HelpModal').catch((error: unknown) => {
-            logger.warn('The help overlay could not be loaded:', error);
-            // Closed again, so the next help button asks anew.
-            dispatch(hideHelpModal());
-            throw error;
-          }),
+        : // Its texts come after the start-up ones: the overlay opens once both are in.
+          Promise.all([import('./HelpModal'), loadAllTexts()])
+            .then(([module]) => {
+              if (!allTextsLoaded()) throw new Error('The help texts could not be loaded');
+              return module;
+            })
+            .catch((error: unknown) => {
+              logger.warn('The help overlay could not be loaded:', error);
+              // Closed again, so the next help button asks anew.
+              dispatch(hideHelpModal());
+              throw error;
+            }),
     [open, Overlay],
     (module) => setOverlay(() => module.HelpModal),
   );

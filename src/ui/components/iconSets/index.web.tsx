@@ -20,20 +20,37 @@ function onFirstUse(load: () => Promise<{ default: unknown }>): GlyphSet {
   };
 }
 
+const builders = () => import('./builders');
+
+/** A family built from its own glyph chunk with the shared builder. */
+function family(load: () => Promise<{ glyphMap: object; fontName: string; font: unknown }>): GlyphSet {
+  return onFirstUse(() =>
+    Promise.all([builders(), load()]).then(([{ createIconSet }, { glyphMap, fontName, font }]) => ({
+      default: createIconSet(glyphMap as Record<string, number>, fontName, font as string),
+    })),
+  );
+}
+
 export const GLYPH_SETS = {
-  AntDesign: onFirstUse(() => import('@expo/vector-icons/AntDesign')),
-  MaterialIcons: onFirstUse(() => import('@expo/vector-icons/MaterialIcons')),
-  EvilIcons: onFirstUse(() => import('@expo/vector-icons/EvilIcons')),
-  Entypo: onFirstUse(() => import('@expo/vector-icons/Entypo')),
-  FontAwesome: onFirstUse(() => import('@expo/vector-icons/FontAwesome')),
-  Foundation: onFirstUse(() => import('@expo/vector-icons/Foundation')),
-  Ionicons: onFirstUse(() => import('@expo/vector-icons/Ionicons')),
+  AntDesign: family(() => import('./glyphs/AntDesign')),
+  MaterialIcons: family(() => import('./glyphs/MaterialIcons')),
+  EvilIcons: family(() => import('./glyphs/EvilIcons')),
+  Entypo: family(() => import('./glyphs/Entypo')),
+  FontAwesome: family(() => import('./glyphs/FontAwesome')),
+  Foundation: family(() => import('./glyphs/Foundation')),
+  Ionicons: family(() => import('./glyphs/Ionicons')),
   // The component kit's own icons come from here too (./kitGlyphs).
-  MaterialCommunityIcons: onFirstUse(() => import('@expo/vector-icons/MaterialCommunityIcons')),
-  Zocial: onFirstUse(() => import('@expo/vector-icons/Zocial')),
-  Octicons: onFirstUse(() => import('@expo/vector-icons/Octicons')),
-  SimpleLineIcons: onFirstUse(() => import('@expo/vector-icons/SimpleLineIcons')),
-  Fontisto: onFirstUse(() => import('@expo/vector-icons/Fontisto')),
-  Feather: onFirstUse(() => import('@expo/vector-icons/Feather')),
-  FontAwesome5: onFirstUse(() => import('@expo/vector-icons/FontAwesome5')),
+  MaterialCommunityIcons: family(() => import('./glyphs/MaterialCommunityIcons')),
+  Zocial: family(() => import('./glyphs/Zocial')),
+  Octicons: family(() => import('./glyphs/Octicons')),
+  SimpleLineIcons: family(() => import('./glyphs/SimpleLineIcons')),
+  Fontisto: family(() => import('./glyphs/Fontisto')),
+  Feather: family(() => import('./glyphs/Feather')),
+  FontAwesome5: onFirstUse(() =>
+    Promise.all([builders(), import('./glyphs/FontAwesome5')]).then(
+      ([{ createFA5iconSet }, { glyphMap, metadata, fonts }]) => ({
+        default: createFA5iconSet(glyphMap, metadata, fonts, false),
+      }),
+    ),
+  ),
 } satisfies GlyphSets;

@@ -19,6 +19,7 @@ const accessibility = {
     openChat: 'open chat',
     searchTransactions: 'search payments',
   },
+  favorite: 'favourite',
   goBack: 'go back',
   help: 'help',
   loyaltyProvider: 'Loyalty provider ',

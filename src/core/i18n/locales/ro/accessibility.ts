@@ -19,6 +19,7 @@ const accessibility = {
     openChat: 'deschide chatul',
     searchTransactions: 'caută plăți',
   },
+  favorite: 'favorit',
   goBack: 'înapoi',
   help: 'ajutor',
   loyaltyProvider: 'Program de loialitate ',
