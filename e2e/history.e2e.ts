@@ -162,6 +162,8 @@ describe('the payment history and the provider suggestion in the browser', () =>
   it.each<Theme>(['light', 'dark'])(
     'an unreadable history answer shows the failure with Retry, not an empty history (%s)',
     async (theme) => {
+      // The whole history in one page: no page 2 is asked ahead after the retry.
+      await fakeApi.patchState('payments', { historyPageSize: 60 });
       await fakeApi.fault({ path: 'payments', method: 'GET', status: 200, body: '{"payments": [', times: 1 });
       const { page, errors } = await open(theme);
       await openUrl(page, 'kavelo://form/10');
