@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { UnlockKey } from '@/accounts/unlock/unlockConstants';
-import { useStillOpen } from '@/core/http';
+import { useStillOpen, useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
@@ -12,7 +12,13 @@ import { setGradientStartStatusBar, useAppTheme } from '@/ui';
 import { useFocusAfterTransition } from '@/accounts/onboarding/useFocusAfterTransition';
 import { BIOMETRIC_KEY, UNLOCK_CODE_LENGTH, enteredCode } from '@/accounts/unlock/keypadEntry';
 import { migrateV2Selector } from './migrateV2Slice';
-import { BIOMETRIC_REPROMPTS, biometricErrorText, offersBiometrics, upgradeWithCode } from './migrationLogin';
+import {
+  BIOMETRIC_REPROMPTS,
+  biometricErrorText,
+  offersBiometrics,
+  upgradeWithCode,
+  type UpgradeOutcome,
+} from './migrationLogin';
 
 // The keypad comes from the unlock's own chunk, loaded the same way the unlock loads it.
 const UnlockLayout = lazy(() =>
@@ -32,15 +38,17 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
   const sensor = snapshot.biometricType === 'faceId' ? 'faceId' : 'touchId';
 
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
   const [hint, setHint] = useState(i18n.t('security.unlockModal.underlineText'));
   // Refs answer at once: a key pressed in the same frame, or a prompt's answer, reads them.
   const codeRef = useRef('');
-  const busyRef = useRef(false);
   const prompting = useRef(false);
   const reprompts = useRef(0);
   const stillOpen = useStillOpen();
+  // After a success the root navigator takes these screens away: the keypad stays busy till then.
+  const [busy, submit, sending] = useSubmit<UpgradeOutcome>(undefined, {
+    holdAfterDone: (outcome) => outcome.upgraded,
+  });
 
   const showCode = (next: string) => {
     codeRef.current = next;
@@ -48,28 +56,24 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
   };
 
   const send = useCallback(
-    (entered: string) => {
-      busyRef.current = true;
-      setBusy(true);
-      void dispatch(upgradeWithCode(entered, hasV3Account)).then((outcome) => {
-        // After a success the root navigator takes these screens away.
-        if (outcome.upgraded || !stillOpen()) return;
-        showCode('');
-        busyRef.current = false;
-        setBusy(false);
-        setError(outcome.message);
-      });
-    },
-    [dispatch, hasV3Account, stillOpen],
+    (entered: string) =>
+      submit(() => dispatch(upgradeWithCode(entered, hasV3Account)), {
+        done: (outcome, open) => {
+          if (outcome.upgraded || !open) return;
+          showCode('');
+          setError(outcome.message);
+        },
+      }),
+    [dispatch, hasV3Account, submit],
   );
 
   const prompt = useCallback(() => {
-    if (!offered || busyRef.current || prompting.current) return;
+    if (!offered || sending() || prompting.current) return;
     prompting.current = true;
     getGenericPassword(i18n.t(`security.setBiometric.description.${sensor}`)).then(
       (released) => {
         prompting.current = false;
-        if (!stillOpen() || busyRef.current) return;
+        if (!stillOpen() || sending()) return;
         const entered = String(released);
         showCode(entered);
         if (entered.length === UNLOCK_CODE_LENGTH) send(entered);
@@ -86,7 +90,7 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
         }
       },
     );
-  }, [offered, sensor, send, stillOpen]);
+  }, [offered, sensor, send, sending, stillOpen]);
 
   useFocusAfterTransition(() => {
     setGradientStartStatusBar(colors.gradientStart);
@@ -98,7 +102,7 @@ export function LoginScreen({ route }: ScreenProps<typeof APP_ROUTES.MIGRATE_V2_
   });
 
   const onPressKey = (key: UnlockKey) => {
-    if (busyRef.current) return;
+    if (sending()) return;
     if (key.number === BIOMETRIC_KEY) {
       if (offered && !isAndroid) prompt();
       return;

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -27,7 +27,7 @@ export function AddCarDataConfirmScreen({ navigation, route }: AddCarDataConfirm
 
   useWizardStep(navigation, {
     title: 'cars.addCarDataDecoder.title',
-    event: ANALYTICS_EVENTS.CARS.CARS_DETAILS,
+    event: CARS_ANALYTICS_EVENTS.CARS_DETAILS,
   });
 
   const confirm = () =>

@@ -1,6 +1,6 @@
 import React, { useReducer, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { useRequest, useSubmit, type RequestResult } from '@/core/http';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n, type TranslationKey } from '@/core/i18n';
@@ -130,7 +130,7 @@ export function AddCarDataManuallyScreen({ navigation, route }: AddCarDataManual
   useWizardStep(navigation, {
     title: 'cars.addCarDataManually.title',
     helpKey: 'addCarDataManually',
-    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP2,
+    event: CARS_ANALYTICS_EVENTS.CAR_ADD_CAR_STEP2,
   });
 
   // The default fuel is the first of the server's list; ask for the list while it is missing.

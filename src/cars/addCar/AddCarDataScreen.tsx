@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { useSubmit } from '@/core/http';
 import { showDialog } from '@/core/app/appActions';
 import { checkForEmptyFields } from '@/core/forms';
@@ -71,7 +71,7 @@ export function AddCarDataScreen({ navigation, route }: AddCarDataScreenProps) {
   useWizardStep(navigation, {
     title: 'cars.addCarData.title',
     helpKey: 'addCarData',
-    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1,
+    event: CARS_ANALYTICS_EVENTS.CAR_ADD_CAR_STEP1,
   });
 
   // Without its lists the step cannot send the car's choices: ask for them while they are missing.

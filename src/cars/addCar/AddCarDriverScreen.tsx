@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { useSubmit } from '@/core/http';
 import { showDialog } from '@/core/app/appActions';
 import { checkForEmptyFields } from '@/core/forms';
@@ -61,7 +61,7 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
   useWizardStep(navigation, {
     title: 'cars.addCarAdditionalDriver.title',
     helpKey: 'addCarDriver',
-    event: ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_ADDITIONAL,
+    event: CARS_ANALYTICS_EVENTS.CAR_ADD_DRIVERS_ADDITIONAL,
   });
 
   const submit = () => {
@@ -82,7 +82,8 @@ export function AddCarDriverScreen({ navigation, route }: AddCarDriverScreenProp
         dispatch(driver ? editCarDriver(id, answer, driver.id) : addCarDriver(id, answer));
         if (open) goBack();
       },
-      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) =>
+        open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

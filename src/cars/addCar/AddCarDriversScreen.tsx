@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import {
@@ -43,7 +43,7 @@ export function AddCarDriversScreen({ navigation, route }: AddCarDriversScreenPr
   useWizardStep(navigation, {
     title: 'cars.addCarDriver.title',
     helpKey: 'addCarDrivers',
-    event: ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_LIST,
+    event: CARS_ANALYTICS_EVENTS.CAR_ADD_DRIVERS_LIST,
   });
 
   const save = () => {

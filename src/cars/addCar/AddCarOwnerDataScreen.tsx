@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { showDialog } from '@/core/app/appActions';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { checkForEmptyFields, getFieldErrorFromResponse } from '@/core/forms';
@@ -59,7 +59,7 @@ export function AddCarOwnerDataScreen({ navigation, route }: AddCarOwnerDataScre
   useWizardStep(navigation, {
     title: 'cars.addCarOwnerData.title',
     helpKey: 'addCarOwnerData',
-    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1,
+    event: CARS_ANALYTICS_EVENTS.CAR_ADD_CAR_STEP1,
   });
 
   const typeId = String(form.identityCardType.id);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { useSubmit } from '@/core/http';
 import { checkForEmptyFields } from '@/core/forms';
 import { i18n } from '@/core/i18n';
@@ -45,7 +45,7 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
   useWizardStep(navigation, {
     title: 'cars.addCarOwner.title',
     helpKey: 'addCarOwner',
-    event: ANALYTICS_EVENTS.CARS.CAR_ADD_CAR_STEP1,
+    event: CARS_ANALYTICS_EVENTS.CAR_ADD_CAR_STEP1,
   });
 
   const submit = () => {
@@ -56,7 +56,8 @@ export function AddCarOwnerScreen({ navigation, route }: AddCarOwnerScreenProps)
         dispatch(updateCarAction(answer, id));
         if (open) navigate(APP_ROUTES.ADD_CAR_OWNER_DATA, { id });
       },
-      failed: (failure, open) => open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
+      failed: (failure, open) =>
+        open && reportSaveFailure(dispatch, failure, { shown: SHOWN_ERRORS, setErrors }),
     });
   };
 

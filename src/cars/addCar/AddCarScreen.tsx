@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
@@ -24,7 +24,7 @@ export function AddCarScreen({ navigation }: AddCarScreenProps) {
 
   useWizardStep(navigation, {
     title: 'cars.addCar.title',
-    event: ANALYTICS_EVENTS.CARS.CAR_ADD_STATUS_CAR_START,
+    event: CARS_ANALYTICS_EVENTS.CAR_ADD_STATUS_CAR_START,
   });
 
   useEffect(() => {

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
 import type { TranslationKey } from '@/core/i18n';
 import { useScreenHeader, type TextInputHandle } from '@/ui';
+import type { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 
-type CarsEvent = (typeof ANALYTICS_EVENTS.CARS)[keyof typeof ANALYTICS_EVENTS.CARS];
+type CarsEvent = (typeof CARS_ANALYTICS_EVENTS)[keyof typeof CARS_ANALYTICS_EVENTS];
 
 /** What every wizard screen does when it opens: its title, its help button, its analytics event. */
 export function useWizardStep(

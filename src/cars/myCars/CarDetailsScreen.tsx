@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { List } from 'react-native-paper';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -42,7 +43,7 @@ export function CarDetailsScreen({ navigation, route }: CarDetailsScreenProps) {
   useScreenHeader(navigation, { title: plate, helpKey: 'carDetails' });
 
   useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CARS_SHOW);
+    trackEvent(CARS_ANALYTICS_EVENTS.CARS_SHOW);
   }, [plate]);
 
   // While the screen closes after a deletion the car is gone: the rows then show empty values.

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { CARS_ANALYTICS_EVENTS } from '../carsEvents';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import { AddButton, BasicEmptyState, ButtonsContainer, ChangeAliasModal, HelpButton, makeStyles } from '@/ui';
+import { AddButton, BasicEmptyState, ChangeAliasModal, makeStyles, useScreenHeader } from '@/ui';
 import { getCarDetailsRoute } from '../carHelpers';
 import { changeCarAlias, confirmRemoveCar, fetchCars } from '../carsActions';
 import { carsSelector } from '../carsSelectors';
@@ -23,22 +24,14 @@ export function CarsScreen({ navigation, route }: CarsScreenProps) {
   // The car whose alias is being changed; the dialog shows while there is one.
   const [aliasCar, setAliasCar] = useState<Car>();
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('cars.list.title'),
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <AddButton key="add" onPress={openAddCar} />,
-            <HelpButton key="help" helpKey="carsList" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, {
+    titleKey: 'cars.list.title',
+    helpKey: 'carsList',
+    action: { button: AddButton, onPress: openAddCar },
+  });
 
   useEffect(() => {
-    trackEvent(ANALYTICS_EVENTS.CARS.CARS_LIST);
+    trackEvent(CARS_ANALYTICS_EVENTS.CARS_LIST);
   }, []);
 
   // Again when the parameters change; not when the user comes back from a screen opened here.

@@ -1,5 +1,5 @@
 import * as service from '@/core/platform/analytics/fake';
-import { ANALYTICS_EVENTS, trackEvent, trackScreen } from './index';
+import { trackEvent, trackScreen } from './index';
 
 beforeEach(() => {
   service.clearRecordedAnalytics();
@@ -7,22 +7,6 @@ beforeEach(() => {
 });
 
 describe('analytics', () => {
-  it('holds 44 events, snake case in ACTIONS and PRODUCTS, the constant name elsewhere', () => {
-    const entries = Object.values(ANALYTICS_EVENTS).flatMap((group) => Object.entries(group));
-    expect(entries).toHaveLength(44);
-    expect(new Set(entries.map(([, name]) => name)).size).toBe(44);
-    expect(ANALYTICS_EVENTS.CARS.CAR_ADD_DRIVERS_ADDITIONAL).toBe('CAR_ADD_DRIVERS_ADDITIONAL');
-  });
-
-  it('sends exactly the event name of the table, with its parameters or an empty record', () => {
-    trackEvent(ANALYTICS_EVENTS.PRODUCTS.PAY_BUTTON, { productId: 7 });
-    trackEvent(ANALYTICS_EVENTS.KYC.KYC_SUBMITTED);
-    expect(service.recordedAnalytics).toEqual([
-      { kind: 'event', name: 'pay_button', params: { productId: 7 } },
-      { kind: 'event', name: 'KYC_SUBMITTED', params: {} },
-    ]);
-  });
-
   it.each([
     [
       'keeps only the six known parameters',

@@ -1,7 +1,7 @@
 import * as analytics from '@/core/platform/analytics';
 import type { AnalyticsParams } from '@/core/platform/analytics';
 
-export { ANALYTICS_EVENTS, type AnalyticsEventName } from './events';
+export { ANALYTICS_EVENTS, namedEvents, type AnalyticsEventName } from './events';
 
 /** The only route parameters a screen view carries, besides its name. */
 export const SCREEN_VIEW_PARAMS = [

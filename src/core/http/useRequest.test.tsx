@@ -98,6 +98,8 @@ describe('useSubmit', () => {
     const done = jest.fn();
     const { result } = renderHook(() => useSubmit(send));
     act(() => result.current[1]({ done }));
+    // Known at once, before the busy state has been drawn.
+    expect(result.current[2]()).toBe(true);
     act(() => result.current[1]({ done }));
     expect(result.current[0]).toBe(true);
     expect(send).toHaveBeenCalledTimes(1);
@@ -113,6 +115,8 @@ describe('useSubmit', () => {
     ['a failure', false, {}, 'reject', 2],
     ['a success that moves on', true, { holdAfterDone: true }, 'resolve', 1],
     ['a failure that would have moved on', false, { holdAfterDone: true }, 'reject', 2],
+    ['an answer the check holds on', true, { holdAfterDone: (answer: string) => answer === 'x' }, 'resolve', 1],
+    ['an answer the check lets go', false, { holdAfterDone: (answer: string) => answer === 'y' }, 'resolve', 2],
   ] as const)('after %s the button stays busy: %p', async (_case, busy, options, end, sends) => {
     let current = deferred<string>();
     const send = jest.fn(() => current.promise);
@@ -122,6 +126,7 @@ describe('useSubmit', () => {
     else current.reject(new Error('x'));
     await settle();
     expect(result.current[0]).toBe(busy);
+    expect(result.current[2]()).toBe(busy);
     current = deferred<string>();
     act(() => result.current[1]());
     expect(send).toHaveBeenCalledTimes(sends);

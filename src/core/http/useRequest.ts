@@ -76,9 +76,12 @@ export interface SubmitHandlers<T> {
   failed?: (failure: unknown, open: boolean) => void;
 }
 
-export interface SubmitOptions {
-  /** A success moves the user on: the button stays busy and takes no second press. */
-  holdAfterDone?: boolean;
+export interface SubmitOptions<T = unknown> {
+  /**
+   * A success moves the user on: the button stays busy and takes no second press. A check instead
+   * decides by the answer (a thunk that answers whether it worked), for the hook's own request.
+   */
+  holdAfterDone?: boolean | ((answer: T) => boolean);
   /** The handlers run only while the component is shown. */
   onlyWhileOpen?: boolean;
 }
@@ -86,18 +89,21 @@ export interface SubmitOptions {
 /**
  * One request at a time for a button: `busy` drives its spinner, and a press while a request
  * runs sends nothing. `submit(handlers)` sends `send`; `submit(request, handlers)` sends the
- * request named at the call, for a button that sends one of several.
+ * request named at the call, for a button that sends one of several. `sending()` tells at once
+ * whether a request runs (or a success holds), for a press or a cleanup in the same frame.
  */
 export function useSubmit<T = unknown>(
   send?: () => Promise<T>,
-  { holdAfterDone = false, onlyWhileOpen = false }: SubmitOptions = {},
+  { holdAfterDone = false, onlyWhileOpen = false }: SubmitOptions<T> = {},
 ) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const stillOpen = useStillOpen();
   const sendRef = useRef(send);
+  const holdRef = useRef(holdAfterDone);
   useLayoutEffect(() => {
     sendRef.current = send;
+    holdRef.current = holdAfterDone;
   });
 
   const run = useCallback(
@@ -118,7 +124,8 @@ export function useSubmit<T = unknown>(
       const heard = () => stillOpen() || !onlyWhileOpen;
       pending.then(
         (answer) => {
-          if (!holdAfterDone) finish();
+          const hold = holdRef.current;
+          if (!(typeof hold === 'function' ? hold(answer as unknown as T) : hold)) finish();
           if (heard()) handlers.done?.(answer, stillOpen());
         },
         (failure: unknown) => {
@@ -127,7 +134,7 @@ export function useSubmit<T = unknown>(
         },
       );
     },
-    [holdAfterDone, onlyWhileOpen, stillOpen],
+    [onlyWhileOpen, stillOpen],
   );
 
   const submit = useCallback(
@@ -138,7 +145,8 @@ export function useSubmit<T = unknown>(
     [run],
   );
 
-  return [busy, submit] as const;
+  const sending = useCallback(() => running.current, []);
+  return [busy, submit, sending] as const;
 }
 
 /** Sends the hook's own request, or one named at the call. */

@@ -61,10 +61,9 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [photos, setPhotos] = useState<Photos>({ frontImage: '', backImage: '' });
   // A saved card goes back: the button stays busy until the form has gone.
-  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
+  const [saving, submit, sending] = useSubmit(undefined, { holdAfterDone: true });
   const [errors, setErrors] = useState<Errors>({});
   const photosRef = useRef(photos);
-  const sending = useRef(false);
   // One handler per event, replaced by the next opening and gone with the form.
   const listenOnce = useEventHandOff();
 
@@ -92,9 +91,9 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
   useEffect(() => {
     return () => {
       // An upload under way still reads the files; it deletes them when it ends.
-      if (!sending.current) Object.values(photosRef.current).forEach((uri) => uri && deleteFile(uri));
+      if (!sending()) Object.values(photosRef.current).forEach((uri) => uri && deleteFile(uri));
     };
-  }, []);
+  }, [sending]);
 
   const clearErrors = () => setErrors({});
 
@@ -137,16 +136,8 @@ export function AddLoyaltyCardScreen({ navigation, route }: Props) {
       photosRef.current = { frontImage: '', backImage: '' };
     };
     submit(
-      async () => {
-        sending.current = true;
-        try {
-          return await addLoyaltyCardApi(
-            await buildCardForm({ provider: chosen, customName, code, ...sent }),
-          );
-        } finally {
-          sending.current = false;
-        }
-      },
+      async () =>
+        addLoyaltyCardApi(await buildCardForm({ provider: chosen, customName, code, ...sent })),
       {
         done: (card) => {
           release();

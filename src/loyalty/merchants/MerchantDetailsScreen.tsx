@@ -1,13 +1,13 @@
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { config } from '@/core/config';
 import { ApiError, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
-import { Button, ButtonSeparator, ErrorState, makeStyles } from '@/ui';
+import { Button, ButtonSeparator, ErrorState, makeStyles, useScreenHeader } from '@/ui';
 import { MerchantDetailsPH } from './MerchantDetailsPH';
-import { ButtonsContainer, FeedbackButton, HelpButton } from '@/ui/header';
+import { FeedbackButton } from '@/ui/header';
 import { openDirections, pressContact } from './contactActions';
 import { MerchantDetailsItem } from './MerchantDetailsItem';
 import { detailRows, STATIC_MAP_HEIGHT, staticMapUrl } from './merchantRules';
@@ -26,20 +26,14 @@ export function MerchantDetailsScreen({
   const { merchantId, title } = route.params;
   const { width } = useWindowDimensions();
 
-  useLayoutEffect(() => {
-    const feedback = { key: 'merchant', id: merchantId, merchantId } as const;
-    navigation.setOptions({
-      title,
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <FeedbackButton key="feedback" onPress={() => navigate(APP_ROUTES.FEEDBACK, feedback)} />,
-            <HelpButton key="help" helpKey="merchantDetails" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation, title, merchantId]);
+  useScreenHeader(navigation, {
+    title,
+    helpKey: 'merchantDetails',
+    action: {
+      button: FeedbackButton,
+      onPress: () => navigate(APP_ROUTES.FEEDBACK, { key: 'merchant', id: merchantId, merchantId }),
+    },
+  });
 
   // The merchant shown so far stays until the answer for the new id comes.
   // A failure (or an answer without a merchant) is said, with a retry, if nothing is shown yet.

@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useLatestRequest, useRequest } from '@/core/http';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -6,8 +6,7 @@ import { getLocationPermission } from '@/core/permissions';
 import { getCurrentPosition } from '@/core/platform/location';
 import { getMobileService } from '@/core/utils/device';
 import { i18n } from '@/core/i18n';
-import { BUTTON_TYPE, Button, Caption, makeStyles } from '@/ui';
-import { ButtonsContainer, HelpButton } from '@/ui/header';
+import { BUTTON_TYPE, Button, Caption, makeStyles, useScreenHeader } from '@/ui';
 import { ListButton } from './ListButton';
 import { getDefaultMapCoords } from './mapRegion';
 import { MapView } from './MapView';
@@ -33,20 +32,12 @@ export function MerchantsScreen({ navigation }: ScreenProps<typeof APP_ROUTES.ME
   const lastBounds = useRef<[number, number, number, number]>(undefined);
   const gate = useLatestRequest();
 
-  // Set again with each answer, so the list button hands over the merchants now shown.
-  useLayoutEffect(() => {
-    const params: MerchantsParams[typeof APP_ROUTES.MERCHANTS_LIST] = { merchants };
-    navigation.setOptions({
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <ListButton key="list" onPress={() => navigate(APP_ROUTES.MERCHANTS_LIST, params)} />,
-            <HelpButton key="help" helpKey="merchantsList" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation, merchants]);
+  // The list button hands over the merchants shown when it is pressed.
+  const listParams: MerchantsParams[typeof APP_ROUTES.MERCHANTS_LIST] = { merchants };
+  useScreenHeader(navigation, {
+    helpKey: 'merchantsList',
+    action: { button: ListButton, onPress: () => navigate(APP_ROUTES.MERCHANTS_LIST, listParams) },
+  });
 
   useRequest(getMobileService, [], (service) => setHasHms(service === 'hms'));
 

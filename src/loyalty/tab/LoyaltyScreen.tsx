@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useLayoutEffect } from 'react';
+import React, { useCallback, useContext } from 'react';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,15 +6,7 @@ import { refreshLoad, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  AddButton,
-  BasicEmptyState,
-  ButtonsContainer,
-  ErrorState,
-  HelpButton,
-  ShowMoreItem,
-  makeStyles,
-} from '@/ui';
+import { AddButton, BasicEmptyState, ErrorState, ShowMoreItem, makeStyles, useScreenHeader } from '@/ui';
 import { confirmDelete } from '../components/confirmDelete';
 import { ListCardItem, ListItem, ListSection } from '../components/ListItems';
 import { LoyaltyListPH } from '../components/placeholders';
@@ -50,19 +42,10 @@ export function LoyaltyScreen({ navigation }: ScreenProps<typeof APP_ROUTES.LOYA
   const load = refreshLoad(refresh);
   const { retry } = refresh;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <AddButton key="add" onPress={openNewForm} />,
-            <HelpButton key="help" helpKey="loyaltyList" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation]);
-
+  useScreenHeader(navigation, {
+    helpKey: 'loyaltyList',
+    action: { button: AddButton, onPress: openNewForm },
+  });
 
   const askDelete = useCallback(
     (card: LoyaltyCard) => confirmDelete(dispatch, card, () => void dispatch(removeLoyaltyCard(card.id))),

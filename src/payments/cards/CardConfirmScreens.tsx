@@ -1,8 +1,9 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { hideLoading, overlayLoading, showDefaultError } from '@/core/app/appActions';
 import { useEventHandOff } from '@/core/events/useEventHandOff';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -10,6 +11,7 @@ import { BasicEmptyState, makeStyles } from '@/ui';
 import { finishCardConfirmation, statusPictureSlug } from './cardConfirmation';
 import { startCardConfirmation } from './cardsActions';
 import { CONFIRM_CARD_3D_EVENT } from './params';
+import { CARDS_ANALYTICS_EVENTS } from './cardsEvents';
 
 type InfoProps = ScreenProps<typeof APP_ROUTES.CONFIRM_CARD_INFO>;
 type StatusProps = ScreenProps<typeof APP_ROUTES.CONFIRM_CARD_STATUS>;
@@ -19,7 +21,12 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const { cardId } = route.params;
-  const starting = useRef(false);
+  // One start at a time; the loading overlay covers the page while it runs.
+  const [, submit] = useSubmit(() => {
+    trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_CONFIRMATION_STARTED);
+    dispatch(overlayLoading());
+    return dispatch(startCardConfirmation(cardId));
+  });
   const handOff = useEventHandOff();
 
   useLayoutEffect(() => {
@@ -28,17 +35,12 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
 
   useEffect(() => {
     navigation.setParams({ showCloseIcon: true });
-    trackEvent('CARDS_ADD_CONFIRMATION_START');
+    trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_CONFIRMATION_START);
   }, [navigation]);
 
-  const start = () => {
-    if (starting.current) return;
-    starting.current = true;
-    trackEvent('CARDS_ADD_CONFIRMATION_STARTED');
-    dispatch(overlayLoading());
-    dispatch(startCardConfirmation(cardId)).then(
-      (uri) => {
-        starting.current = false;
+  const start = () =>
+    submit({
+      done: (uri) => {
         // One handler per attempt: a new attempt replaces the one a page closed without a result left.
         handOff(CONFIRM_CARD_3D_EVENT, (record) => void dispatch(finishCardConfirmation(cardId, record)));
         navigate(APP_ROUTES.CONFIRM_3D, {
@@ -48,13 +50,11 @@ export function CardConfirmInfoScreen({ navigation, route }: InfoProps) {
         });
         dispatch(hideLoading());
       },
-      () => {
-        starting.current = false;
+      failed: () => {
         dispatch(hideLoading());
         dispatch(showDefaultError());
       },
-    );
-  };
+    });
 
   return (
     <View style={styles.page} testID="confirm-card-info">

@@ -1,6 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { showDialog } from '@/core/app/appActions';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -31,8 +32,11 @@ export function CardDetailsScreen({ navigation, route }: Props) {
   const card = useAppSelector((state) => cardSelector(state, cardId));
   const [aliasVisible, setAliasVisible] = useState(false);
   const [colorVisible, setColorVisible] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingRef = useRef(false);
+  // One delete at a time: the dialog can be shown again while one is under way. A card removed
+  // goes back, and the button stays busy until the page has gone.
+  const [deleting, submit] = useSubmit(() => dispatch(removeCard(cardId)), {
+    holdAfterDone: (removed) => removed,
+  });
   const openAlias = useCallback(() => setAliasVisible(true), []);
   const openColor = useCallback(() => setColorVisible(true), []);
 
@@ -41,18 +45,12 @@ export function CardDetailsScreen({ navigation, route }: Props) {
   if (!card) return <DetailsPH />;
   const offered = cardActions(card);
 
-  const remove = () => {
-    // One delete at a time: the dialog can be shown again while one is under way.
-    if (deletingRef.current) return;
-    deletingRef.current = true;
-    setDeleting(true);
-    void dispatch(removeCard(card.id)).then((removed) => {
-      deletingRef.current = false;
-      if (!navigation.isFocused()) return;
-      if (removed) navigation.goBack();
-      else setDeleting(false);
+  const remove = () =>
+    submit({
+      done: (removed) => {
+        if (removed && navigation.isFocused()) navigation.goBack();
+      },
     });
-  };
 
   const confirmRemove = () =>
     dispatch(

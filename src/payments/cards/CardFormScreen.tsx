@@ -35,6 +35,7 @@ import { addCardAction } from './cardsActions';
 import { addCardsApi } from './cardsApi';
 import { cardFields } from './cardRecord';
 import { InfoCvvModal, InfoSecurityModal } from './InfoModals';
+import { CARDS_ANALYTICS_EVENTS } from './cardsEvents';
 
 type Props = ScreenProps<typeof APP_ROUTES.CARD_FORM>;
 
@@ -74,7 +75,7 @@ export function CardFormScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     navigation.setParams({ showCloseIcon: true });
-    trackEvent('CARDS_ADD_START');
+    trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_START);
   }, [navigation]);
 
   useEffect(
@@ -201,7 +202,7 @@ export function CardFormScreen({ navigation, route }: Props) {
               text={i18n.t('paymentMethods.cards.cardForm.formAssurance')}
               link={i18n.t('paymentMethods.cards.cardForm.formAssuranceLink')}
               onPressLink={() => {
-                trackEvent('CARDS_ADD_FIND_OUT_MORE');
+                trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_FIND_OUT_MORE);
                 setSecurityInfo(true);
               }}
             />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { SectionList, View, type SectionListRenderItem } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { i18n } from '@/core/i18n';
@@ -6,19 +6,11 @@ import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
 import { userHasVaultSelector } from '@/core/user/userSelectors';
 import type { Card } from '@/payments/types';
-import {
-  AddButton,
-  BasicEmptyState,
-  Button,
-  ButtonsContainer,
-  HelpButton,
-  InfoView,
-  Subheading,
-  makeStyles,
-} from '@/ui';
+import { AddButton, BasicEmptyState, Button, InfoView, Subheading, makeStyles, useScreenHeader } from '@/ui';
 import { checkUnconfirmedCards, fetchVaultCards } from './cardsActions';
 import { cardsSelector, cardsToExportSelector, type CardSection } from './cardsSelectors';
 import { CardListItem, cardTitle } from './CardListItem';
+import { VAULT_ANALYTICS_EVENTS } from './cardsEvents';
 
 type Props = ScreenProps<typeof APP_ROUTES.PAYMENT_METHODS>;
 
@@ -26,7 +18,7 @@ const openForm = () => navigate(APP_ROUTES.CARD_FORM);
 const openDetails = (card: Card) =>
   navigate(APP_ROUTES.PAYMENT_METHOD_DETAILS, { cardId: card.id, title: cardTitle(card) });
 const openImport = (card: Card) => {
-  trackEvent('CARDS_VAULT_IMPORT_STARTED');
+  trackEvent(VAULT_ANALYTICS_EVENTS.CARDS_VAULT_IMPORT_STARTED);
   navigate(APP_ROUTES.VAULT_IMPORT, { cardId: card.id });
 };
 const keyOf = (card: Card, index: number) => `${String(card.id)}:${index}`;
@@ -39,19 +31,11 @@ export function PaymentMethodsScreen({ navigation }: Props) {
   const toExport = useAppSelector(cardsToExportSelector);
   const hasVault = useAppSelector(userHasVaultSelector);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('paymentMethods.title'),
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <AddButton key="add" onPress={openForm} />,
-            <HelpButton key="help" helpKey="paymentMethodsList" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, {
+    titleKey: 'paymentMethods.title',
+    helpKey: 'paymentMethodsList',
+    action: { button: AddButton, onPress: openForm },
+  });
 
   useEffect(() => {
     void dispatch(fetchVaultCards()).then(() => dispatch(checkUnconfirmedCards()));
@@ -59,7 +43,7 @@ export function PaymentMethodsScreen({ navigation }: Props) {
 
   const openExport = useCallback(() => {
     navigate(APP_ROUTES.VAULT_EXPORT, { cardIds: toExport.map((card) => card.id), hasVault });
-    trackEvent('CARDS_VAULT_EXPORT_STARTED');
+    trackEvent(VAULT_ANALYTICS_EVENTS.CARDS_VAULT_EXPORT_STARTED);
   }, [toExport, hasVault]);
 
   const renderItem = useCallback<SectionListRenderItem<Card, CardSection>>(

@@ -7,11 +7,15 @@ import { TextInput, useScreenHeader } from '@/ui';
 import { exportCardsToVault } from './cardsActions';
 import { VaultForm, useVaultRequest } from './VaultForm';
 import { canExport, confirmationError, type VaultExportErrors } from './vaultRules';
+import { VAULT_ANALYTICS_EVENTS } from './cardsEvents';
 
 type Props = ScreenProps<typeof APP_ROUTES.VAULT_EXPORT>;
 
 const NO_ERRORS: VaultExportErrors = {};
-const EXPORTED = { route: APP_ROUTES.VAULT_EXPORT_SUCCESS, event: 'CARDS_VAULT_EXPORT_SUCCESS' } as const;
+const EXPORTED = {
+  route: APP_ROUTES.VAULT_EXPORT_SUCCESS,
+  event: VAULT_ANALYTICS_EVENTS.CARDS_VAULT_EXPORT_SUCCESS,
+} as const;
 
 /** Sends the device's confirmed cards to the vault under its password (a new one needs confirming). */
 export function VaultExportScreen({ navigation, route }: Props) {
@@ -38,7 +42,7 @@ export function VaultExportScreen({ navigation, route }: Props) {
 
   const start = () =>
     send(() => {
-      trackEvent('CARDS_VAULT_SET_PASSWORD');
+      trackEvent(VAULT_ANALYTICS_EVENTS.CARDS_VAULT_SET_PASSWORD);
       return dispatch(exportCardsToVault(password, cardIds));
     });
 

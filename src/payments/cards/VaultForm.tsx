@@ -1,9 +1,9 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { trackEvent } from '@/core/analytics';
 import { showRequestFailure } from '@/core/app/showRequestFailure';
 import { getFieldsErrorFromResponse, setFieldsErrorToState, type StateUpdater } from '@/core/forms';
-import type { ApiFailure } from '@/core/http';
+import { useSubmit } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, resetWithNestedActions } from '@/core/navigation';
 import { useAppDispatch } from '@/core/store';
@@ -26,27 +26,20 @@ export function useVaultRequest<E extends object>(
   success: { route: SuccessRoute; event: string },
 ) {
   const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const send = (request: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    request().then(
-      () => {
+  const [saving, submit] = useSubmit(undefined, { holdAfterDone: true });
+  const send = (request: () => Promise<void>) =>
+    submit(request, {
+      done: () => {
         trackEvent(success.event);
         resetWithNestedActions([{ name: APP_ROUTES.PAYMENT_METHODS }, { name: success.route }]);
       },
-      (failure: ApiFailure) => {
-        busy.current = false;
+      failed: (failure) => {
         if (!isFocused()) return;
-        setSaving(false);
         setFieldsErrorToState<E>(setErrors, failure);
         const placed = getFieldsErrorFromResponse(failure).some(({ field }) => VAULT_FIELDS.includes(field));
         if (!placed) dispatch(showRequestFailure(failure));
       },
-    );
-  };
+    });
   return { saving, send };
 }
 

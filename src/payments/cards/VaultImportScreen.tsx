@@ -7,6 +7,7 @@ import { TextInput, useScreenHeader } from '@/ui';
 import { importCardFromVault } from './cardsActions';
 import { VaultForm, useVaultRequest } from './VaultForm';
 import { canImport } from './vaultRules';
+import { VAULT_ANALYTICS_EVENTS } from './cardsEvents';
 
 type Props = ScreenProps<typeof APP_ROUTES.VAULT_IMPORT>;
 
@@ -15,7 +16,10 @@ interface ImportErrors {
 }
 
 const NO_ERRORS: ImportErrors = {};
-const IMPORTED = { route: APP_ROUTES.VAULT_IMPORT_SUCCESS, event: 'CARDS_VAULT_IMPORT_SUCCESS' } as const;
+const IMPORTED = {
+  route: APP_ROUTES.VAULT_IMPORT_SUCCESS,
+  event: VAULT_ANALYTICS_EVENTS.CARDS_VAULT_IMPORT_SUCCESS,
+} as const;
 
 /** Brings one vault card onto this device with the vault password. */
 export function VaultImportScreen({ navigation, route }: Props) {
@@ -33,7 +37,7 @@ export function VaultImportScreen({ navigation, route }: Props) {
 
   const start = () =>
     send(() => {
-      trackEvent('CARDS_VAULT_IMPORT_PASSWORD_OK');
+      trackEvent(VAULT_ANALYTICS_EVENTS.CARDS_VAULT_IMPORT_PASSWORD_OK);
       return dispatch(importCardFromVault(password, cardId));
     });
 

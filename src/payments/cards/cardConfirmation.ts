@@ -5,6 +5,7 @@ import { APP_ROUTES, resetWithNestedActions } from '@/core/navigation';
 import type { AppThunk } from '@/core/store';
 import type { ServerId, StatusResponse } from '@/payments/types';
 import { confirmCard, markCardValidationFailed, verifyCardConfirmation } from './cardsActions';
+import { CARDS_ANALYTICS_EVENTS } from './cardsEvents';
 
 /** A page's record reports a passed check with "success" or the number 1 (which may come as text). */
 export const isConfirmedStatus = (status: unknown) => status === 'success' || status === 1 || status === '1';
@@ -39,17 +40,17 @@ export const finishCardConfirmation =
       dispatch(hideLoading());
       if (confirmed === true) {
         dispatch(confirmCard({ id: cardId }));
-        trackEvent('CARDS_ADD_CONFIRMATION_SUCCESS');
+        trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_CONFIRMATION_SUCCESS);
       } else {
         response = uncheckedResponse();
         if (confirmed === false) {
           dispatch(markCardValidationFailed({ id: cardId }));
-          trackEvent('CARDS_ADD_CONFIRMATION_FAIL', { error: record });
+          trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_CONFIRMATION_FAIL, { error: record });
         }
       }
     } else {
       dispatch(markCardValidationFailed({ id: cardId }));
-      trackEvent('CARDS_ADD_CONFIRMATION_FAIL', { error: record });
+      trackEvent(CARDS_ANALYTICS_EVENTS.CARDS_ADD_CONFIRMATION_FAIL, { error: record });
     }
     resetWithNestedActions([
       { name: APP_ROUTES.PAYMENT_METHODS },

@@ -248,6 +248,17 @@ describe('payment-methods list and card details', () => {
     expect(server.api.state.cards.cards.map((card) => card.id)).not.toContain(502);
   });
 
+  it('sends one delete however often the dialog is confirmed while it runs', async () => {
+    store.dispatch(setPaymentMethodsProps({ cards: [serverCard(502)] }));
+    await open(APP_ROUTES.PAYMENT_METHOD_DETAILS, { cardId: 502, title: 'Gold' });
+    for (let press = 0; press < 2; press++) {
+      fireEvent.press(screen.getByTestId('card-delete'));
+      act(() => dialog().buttons?.[1]?.action?.());
+    }
+    await waitFor(() => expect(topRoute()?.name).toBe(APP_ROUTES.ROOT));
+    expect(requests('DELETE', 'payment-methods/502')).toHaveLength(1);
+  });
+
   it('sends a colour only when another was picked, and makes a confirmed card the default', async () => {
     store.dispatch(setPaymentMethodsProps({ cards: [serverCard(501), serverCard(502)] }));
     await open(APP_ROUTES.PAYMENT_METHOD_DETAILS, { cardId: 502, title: 'Gold' });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -21,7 +21,7 @@ import {
   makeStyles,
   setBarStyle,
 } from '@/ui';
-import { ButtonsContainer, HelpButton, SearchButton, SearchInput } from '@/ui/header';
+import { SearchButton, SearchInput, useScreenHeader } from '@/ui/header';
 import type { SearchInputProps } from '@/ui/header';
 import { fetchKeyword } from '@/payments/products/keywordActions';
 import { fetchProducts } from '@/payments/products/productsActions';
@@ -127,18 +127,10 @@ export default function ProductsScreen({ navigation, route }: ScreenProps<typeof
     setTimeout(() => searchInput.current?.focus(), 0);
   }, [scrollTo]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <SearchButton key="search" onPress={openSearch} />,
-            <HelpButton key="help" helpKey="productsList" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation, openSearch]);
+  useScreenHeader(navigation, {
+    helpKey: 'productsList',
+    action: { button: SearchButton, onPress: openSearch },
+  });
 
   const showUpdatePrompt = useCallback(() => {
     dispatch(

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { showHelpModal } from '@/core/app/appActions';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { PRODUCTS_ANALYTICS_EVENTS } from '@/payments/products/productsEvents';
 import { useEventHandOff } from '@/core/events/useEventHandOff';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
@@ -89,7 +90,7 @@ export function ProductPaymentScreen({ navigation }: ProductPaymentScreenProps) 
   }, [dispatch, handOff]);
 
   const onPay = () => {
-    trackEvent(ANALYTICS_EVENTS.PRODUCTS.PAY_BUTTON, { productId: product?.id });
+    trackEvent(PRODUCTS_ANALYTICS_EVENTS.PAY_BUTTON, { productId: product?.id });
     if (!selected) return;
     if (selected.type === 'gpay') void dispatch(payWithGooglePay(selected, partialAmount));
     else if (selected.type === 'sms') void dispatch(payBySms());

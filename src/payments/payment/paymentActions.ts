@@ -1,5 +1,6 @@
 import { hideLoading, overlayLoading, showDialog } from '@/core/app/appActions';
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { PRODUCTS_ANALYTICS_EVENTS } from '@/payments/products/productsEvents';
 import { AppEventBus } from '@/core/events/AppEventBus';
 import { failureBody } from '@/core/http';
 import { i18n } from '@/core/i18n';
@@ -35,8 +36,8 @@ import {
 } from './paymentRules';
 
 const ANALYTICS_NAMES = {
-  payment_success: ANALYTICS_EVENTS.PRODUCTS.PAYMENT_SUCCESS,
-  payment_failure: ANALYTICS_EVENTS.PRODUCTS.PAYMENT_FAILURE,
+  payment_success: PRODUCTS_ANALYTICS_EVENTS.PAYMENT_SUCCESS,
+  payment_failure: PRODUCTS_ANALYTICS_EVENTS.PAYMENT_FAILURE,
 } as const;
 
 /** The status screen for an outcome: over the main tabs after a success, else over the payment. */

@@ -1,4 +1,5 @@
-import { ANALYTICS_EVENTS, trackEvent } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { PRODUCTS_ANALYTICS_EVENTS } from './productsEvents';
 import { failureBody, isUnanswered } from '@/core/http/errors';
 import type { ApiFailure } from '@/core/http/types';
 import { i18n } from '@/core/i18n';
@@ -36,7 +37,7 @@ export interface ProductListRoute {
 export function getProductDetailsRoute(product: Product): ProductRoute {
   const params: ProductRouteParams = { productId: product.id, prd: product };
   if (product.savedProduct) params.savedProductId = product.savedProduct.id;
-  trackEvent(ANALYTICS_EVENTS.PRODUCTS.TAP_ITEM, { productId: product.id });
+  trackEvent(PRODUCTS_ANALYTICS_EVENTS.TAP_ITEM, { productId: product.id });
   return { path: product.isScannable ? APP_ROUTES.SCAN : APP_ROUTES.PRODUCT_DETAILS, params };
 }
 

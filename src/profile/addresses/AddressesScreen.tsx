@@ -1,18 +1,10 @@
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { refreshLoad, useRequest } from '@/core/http';
 import { i18n } from '@/core/i18n';
 import { APP_ROUTES, navigate, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
-import {
-  AddButton,
-  BasicEmptyState,
-  ButtonsContainer,
-  ErrorState,
-  HelpButton,
-  ScreenLoading,
-  makeStyles,
-} from '@/ui';
+import { AddButton, BasicEmptyState, ErrorState, ScreenLoading, makeStyles, useScreenHeader } from '@/ui';
 import { fetchAddresses } from './addressesActions';
 import { addressesSelector } from './addressesSelectors';
 import { AddressItem, addressTitle } from './AddressItem';
@@ -35,19 +27,11 @@ export function AddressesScreen({ navigation, route }: Props) {
   const load = refreshLoad(refresh);
   const { retry } = refresh;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: i18n.t('addresses.title'),
-      headerRight: () => (
-        <ButtonsContainer
-          buttons={[
-            <AddButton key="add" onPress={openForm} />,
-            <HelpButton key="help" helpKey="addressesList" />,
-          ]}
-        />
-      ),
-    });
-  }, [navigation]);
+  useScreenHeader(navigation, {
+    titleKey: 'addresses.title',
+    helpKey: 'addressesList',
+    action: { button: AddButton, onPress: openForm },
+  });
 
   const renderItem = useCallback<ListRenderItem<Address>>(
     ({ item }) => <AddressItem item={item} onPressItem={openDetails} />,

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
-import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { KYC_ANALYTICS_EVENTS } from './kycEvents';
 import { showDialog } from '@/core/app/appActions';
 import { useEventHandOff } from '@/core/events/useEventHandOff';
 import {
@@ -84,7 +85,7 @@ export function InitialFormScreen({ navigation }: Props) {
     submit(() => createOrUpdateKYCApi(kycId, { cnp, addressId }), {
       done: (record, open) => {
         dispatch(updateUser({ kyc: { ...record } }));
-        trackEvent(ANALYTICS_EVENTS.KYC.KYC_CNP_ADDRESS);
+        trackEvent(KYC_ANALYTICS_EVENTS.KYC_CNP_ADDRESS);
         if (!open) return;
         resetToKycStep({
           name: APP_ROUTES.KYC_VERIFICATION_CONTAINER,

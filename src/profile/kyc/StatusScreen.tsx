@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { KYC_ANALYTICS_EVENTS } from './kycEvents';
 import { KYC_STAGES, KYC_STATUS } from '@/core/kyc';
 import { APP_ROUTES, type ScreenProps } from '@/core/navigation';
 import { useAppDispatch, useAppSelector } from '@/core/store';
@@ -27,7 +28,7 @@ export function StatusScreen({ navigation, route }: Props) {
   }, [dispatch, fromProfile]);
 
   useEffect(() => {
-    if (shown === KYC_STATUS.PENDING) trackEvent(ANALYTICS_EVENTS.KYC.KYC_SUBMITTED);
+    if (shown === KYC_STATUS.PENDING) trackEvent(KYC_ANALYTICS_EVENTS.KYC_SUBMITTED);
   }, [shown]);
 
   const onContinue = () => {

@@ -1,4 +1,5 @@
-import { trackEvent, ANALYTICS_EVENTS } from '@/core/analytics';
+import { trackEvent } from '@/core/analytics';
+import { KYC_ANALYTICS_EVENTS } from './kycEvents';
 import { showDialog } from '@/core/app/appActions';
 import { i18n, type TranslationKey } from '@/core/i18n';
 import { getConfirmationMessages, KYC_STAGES, KYC_STATUS } from '@/core/kyc';
@@ -28,7 +29,7 @@ export const startKyc =
   (dispatch, getState) => {
     const { emailConfirmed, phoneNumberConfirmed } = getState().kv_user;
     if (emailConfirmed && phoneNumberConfirmed) {
-      trackEvent(ANALYTICS_EVENTS.KYC.KYC_INITIATED);
+      trackEvent(KYC_ANALYTICS_EVENTS.KYC_INITIATED);
       openForm();
       return;
     }

@@ -1,4 +1,4 @@
-import { ANALYTICS_EVENTS } from '@/core/analytics';
+import { KYC_ANALYTICS_EVENTS } from './kycEvents';
 import { KYC_STAGES, KYC_STATUS } from '@/core/kyc';
 import type { TranslationKey } from '@/core/i18n';
 import { APP_ROUTES, type RouteEntry } from '@/core/navigation';
@@ -33,9 +33,9 @@ export const DOCUMENT_PHOTO: KycPhotoKind = {
   },
   next: { name: APP_ROUTES.KYC_VERIFICATION_CONTAINER, params: { stage: KYC_STAGES.PHOTO_FACE } },
   events: {
-    request: ANALYTICS_EVENTS.KYC.KYC_ID_REQUEST,
-    cancel: ANALYTICS_EVENTS.KYC.KYC_ID_CANCEL,
-    success: ANALYTICS_EVENTS.KYC.KYC_ID_SUCCESS,
+    request: KYC_ANALYTICS_EVENTS.KYC_ID_REQUEST,
+    cancel: KYC_ANALYTICS_EVENTS.KYC_ID_CANCEL,
+    success: KYC_ANALYTICS_EVENTS.KYC_ID_SUCCESS,
   },
 };
 
@@ -55,8 +55,8 @@ export const SELFIE_PHOTO: KycPhotoKind = {
   // The status page shows the check as pending whatever status the answer carries.
   next: { name: APP_ROUTES.KYC_STATUS_CONTAINER, params: { status: KYC_STATUS.PENDING } },
   events: {
-    request: ANALYTICS_EVENTS.KYC.KYC_SELFIE_REQUEST,
-    cancel: ANALYTICS_EVENTS.KYC.KYC_SELFIE_CANCEL,
-    success: ANALYTICS_EVENTS.KYC.KYC_SELFIE_SUCCESS,
+    request: KYC_ANALYTICS_EVENTS.KYC_SELFIE_REQUEST,
+    cancel: KYC_ANALYTICS_EVENTS.KYC_SELFIE_CANCEL,
+    success: KYC_ANALYTICS_EVENTS.KYC_SELFIE_SUCCESS,
   },
 };

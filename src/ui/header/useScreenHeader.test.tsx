@@ -1,6 +1,10 @@
-import type { ReactElement } from 'react';
-import { renderHook } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { i18n } from '@/core/i18n';
+import { createAppStore } from '@/core/store';
+import { renderWithTheme } from '@/ui/testing';
+import { AddButton } from './HeaderButtons';
 import { useScreenHeader, type ScreenHeader } from './useScreenHeader';
 
 describe('useScreenHeader', () => {
@@ -32,4 +36,34 @@ it.each([
   renderHook(() => useScreenHeader({ setOptions }, { helpKey: 'x', helpExtraKey }));
   const { headerRight } = setOptions.mock.calls.at(-1)![0] as { headerRight: () => ReactElement };
   expect(headerRight().props).toEqual({ helpKey: 'x', extraData });
+});
+
+describe('a header action beside help', () => {
+  const drawn = (setOptions: jest.Mock) => {
+    const { headerRight } = setOptions.mock.calls.at(-1)![0] as { headerRight: () => ReactElement };
+    renderWithTheme(<Provider store={createAppStore() as never}>{headerRight()}</Provider>);
+  };
+
+  it.each([
+    ['with help', 'x', true],
+    ['alone', undefined, false],
+  ])('is drawn %s, and its press runs the latest handler with no new header', (_case, helpKey, help) => {
+    const setOptions = jest.fn();
+    const navigation = { setOptions };
+    const pressed: string[] = [];
+    const { rerender } = renderHook(
+      ({ name }: { name: string }) =>
+        useScreenHeader(navigation, {
+          helpKey,
+          action: { button: AddButton, onPress: () => pressed.push(name) },
+        }),
+      { initialProps: { name: 'first' } },
+    );
+    rerender({ name: 'second' });
+    expect(setOptions).toHaveBeenCalledTimes(1);
+    drawn(setOptions);
+    expect(screen.queryByTestId('help-button') !== null).toBe(help);
+    fireEvent.press(screen.getByTestId('add-button'));
+    expect(pressed).toEqual(['second']);
+  });
 });

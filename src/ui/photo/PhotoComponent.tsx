@@ -1,6 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CAMERA_PHOTO_CONFIG, PHOTO_OVERLAYS, type PhotoOverlayType } from './photoConfig';
+import { useSubmit } from '@/core/http';
 import { useCameraAllowed } from '@/core/permissions/useCameraAllowed';
 import { CameraPreview, deleteFile, editPhoto, type CameraPreviewHandle } from '@/core/platform/camera';
 import { isAndroid } from '@/core/platform/detection';
@@ -42,44 +43,35 @@ export function PhotoComponent({
   const frame = PHOTO_OVERLAYS(window.width, window.height)[overlayType];
   const camera = useRef<CameraPreviewHandle>(null);
   const cameraAllowed = useCameraAllowed();
-  // The ref admits one capture at a time, also between two presses of the same frame.
-  const busyRef = useRef(false);
-  const [busy, setBusyState] = useState(false);
-  const setBusy = (value: boolean) => {
-    busyRef.current = value;
-    setBusyState(value);
-  };
+  // One capture at a time, also between two presses of the same frame. After a photo busy stays
+  // set: the owner moves on, and owns the file from here.
+  const [busy, submit, capturing] = useSubmit(undefined, { holdAfterDone: true });
 
   const close = () => {
-    if (!busyRef.current) onCancel();
+    if (!capturing()) onCancel();
   };
 
-  const shoot = async () => {
-    if (busyRef.current) return;
-    setBusy(true);
+  const capture = async () => {
+    if (!camera.current) throw new Error('No camera preview to take a photo with');
+    const photo = await camera.current.takePhoto({
+      quality: CAMERA_PHOTO_CONFIG.quality,
+      exif: CAMERA_PHOTO_CONFIG.exif,
+    });
+    const edits = photoEdits(photo, frame, window, CAMERA_PHOTO_CONFIG.width, skipCrop);
+    if (!edits.length) return photo.uri;
+    // The owner gets the edited copy alone; the full-size capture is not left behind.
     try {
-      if (!camera.current) throw new Error('No camera preview to take a photo with');
-      const photo = await camera.current.takePhoto({
-        quality: CAMERA_PHOTO_CONFIG.quality,
-        exif: CAMERA_PHOTO_CONFIG.exif,
-      });
-      const edits = photoEdits(photo, frame, window, CAMERA_PHOTO_CONFIG.width, skipCrop);
-      let uri = photo.uri;
-      if (edits.length) {
-        // The owner gets the edited copy alone; the full-size capture is not left behind.
-        try {
-          uri = (await editPhoto(photo.uri, edits, CAMERA_PHOTO_CONFIG.quality)).uri;
-        } finally {
-          deleteFile(photo.uri);
-        }
-      }
-      // Busy stays set: the owner moves on, and owns the file from here.
-      onSuccess(uri);
-    } catch (error) {
-      setBusy(false);
-      logger.warn('Taking the photo failed', error);
+      return (await editPhoto(photo.uri, edits, CAMERA_PHOTO_CONFIG.quality)).uri;
+    } finally {
+      deleteFile(photo.uri);
     }
   };
+
+  const shoot = () =>
+    submit(capture, {
+      done: (uri) => onSuccess(uri),
+      failed: (error) => logger.warn('Taking the photo failed', error),
+    });
 
   const band = (window.height - window.height / 3) / 2;
   const gap = metrics.doubleBaseMargin;
@@ -104,7 +96,7 @@ export function PhotoComponent({
       ) : null}
       <View style={[styles.band, { bottom: 2 * gap, height: Math.max(SHUTTER_SIZE, band - 7 * gap) }]}>
         <Pressable
-          onPress={() => void shoot()}
+          onPress={shoot}
           style={[styles.shutter, { backgroundColor: colors.primary }]}
           accessibilityRole="button"
           testID="photo-shutter"
