@@ -4,13 +4,19 @@
  * (5,000 providers) and the merchants list (5,000). For each: the time from opening to the first
  * row, then frames while scrolling 100 screens (dropped frames, worst frame) and the rows in the
  * page at the end. Exits with 1 when a figure is over its goal. `npm run bench:lists`.
+ *
+ * BENCH_SCREENS: screens to scroll (100). BENCH_LISTS: a comma-separated choice of history,
+ * catalogue, loyalty, merchants (all). BENCH_WEB_DIR: an app already exported for BENCH_API_PORT
+ * with EXPO_PUBLIC_E2E=1, used instead of building one (to time two builds side by side).
+ * BENCH_PROFILE: a folder where each list's CPU profile, from opening to the end of the scroll,
+ * is written as <list>.cpuprofile (build with source maps to read it).
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startFakeApi } from '../fake-api/server';
-import { launchBenchBrowser } from './browser';
+import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
 
@@ -20,6 +26,11 @@ const SCREENS = Number(process.env.BENCH_SCREENS ?? 100);
 const FIRST_ROW_GOAL_MS = 500;
 const DROPPED_GOAL = 0.1;
 const WORST_FRAME_GOAL_MS = 100;
+const WEB_DIR = process.env.BENCH_WEB_DIR;
+const PROFILE_DIR = process.env.BENCH_PROFILE;
+const CHOSEN: string[] | undefined = process.env.BENCH_LISTS?.split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
 const FRAME_MS = 1000 / 60;
 
 const UNLOCKED_SEED = {
@@ -81,9 +92,13 @@ const FRAME_RECORDER = `
 `;
 
 interface ListCase {
+  /** What BENCH_LISTS calls it. */
+  key: string;
   name: string;
   list: string;
   row: string;
+  /** What the list is opened from, made ready before the clock starts. */
+  prepare?(page: Page): Promise<void>;
   open(page: Page): Promise<void>;
 }
 
@@ -97,6 +112,12 @@ const navigate = (page: Page, name: string, params?: unknown) =>
   );
 
 async function measure(page: Page, item: ListCase) {
+  const profiler = PROFILE_DIR ? await page.context().newCDPSession(page) : undefined;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.start');
+  }
+  await item.prepare?.(page);
   const started = Date.now();
   await item.open(page);
   const firstRow = page.locator(`[data-testid="${item.list}"] [data-testid^="${item.row}"]`).first();
@@ -120,26 +141,36 @@ async function measure(page: Page, item: ListCase) {
     w.__recording = false;
     return w.__frames;
   });
+  if (profiler && PROFILE_DIR) {
+    const { profile } = await profiler.send('Profiler.stop');
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    writeFileSync(path.join(PROFILE_DIR, `${item.key}.cpuprofile`), JSON.stringify(profile));
+  }
   const dropped = frames.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
   const drawn = await page.locator(`[data-testid="${item.list}"] [data-testid^="${item.row}"]`).count();
-  return { firstRowMs, frames: frames.length, dropped, worst: Math.max(0, ...frames), drawn };
+  // How far the list went, in screens: a list that stops at its end while a page loads goes less far.
+  const scrolled = (await list.evaluate((node) => node.scrollTop)) / box.height;
+  return { firstRowMs, frames: frames.length, dropped, worst: Math.max(0, ...frames), drawn, scrolled };
 }
 
 async function main() {
-  const out = mkdtempSync(path.join(tmpdir(), 'lists-bench-'));
-  console.log('building the web app…');
-  exportWeb(
-    out,
-    { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}/`, EXPO_PUBLIC_E2E: '1' },
-    { quiet: true },
-  );
+  const out = WEB_DIR ?? mkdtempSync(path.join(tmpdir(), 'lists-bench-'));
+  if (!WEB_DIR) {
+    console.log('building the web app…');
+    exportWeb(
+      out,
+      { EXPO_PUBLIC_API_URL: `http://127.0.0.1:${API_PORT}/`, EXPO_PUBLIC_E2E: '1' },
+      { quiet: true },
+    );
+  }
   const api = await startFakeApi({ port: API_PORT });
   seedLarge(api.state as unknown as State);
   const web = await serveWeb(out, APP_PORT);
-  const browser = await launchBenchBrowser();
+  const browser = await launchChromium();
   const merchants = (api.state as unknown as State).merchants!.merchants;
-  const cases: ListCase[] = [
+  const allCases: ListCase[] = [
     {
+      key: 'history',
       name: 'history, 10,000 payments',
       list: 'transactions-list',
       row: 'transaction-row-',
@@ -151,31 +182,38 @@ async function main() {
         ),
     },
     {
+      key: 'catalogue',
       name: 'catalogue section, 10,000 products',
       list: 'products-all',
       row: 'product-item-',
       open: (page) => navigate(page, 'ProductsList', { categoryId: 'bench', title: 'Bench' }),
     },
     {
+      key: 'loyalty',
       name: 'loyalty section, 5,000 providers',
       list: 'loyalty-all-grid',
       row: 'loyalty-provider-',
-      async open(page) {
+      // The tab loads the 5,000 providers into the store; the list opens from it.
+      async prepare(page) {
         await page.getByTestId('tab-Loyalty').click();
         await page.locator('[data-testid^="loyalty-card-"]').first().waitFor({ timeout: 120_000 });
-        await navigate(page, 'LoyaltyProviders', { sectionID: 99, title: 'Bench' });
       },
+      open: (page) => navigate(page, 'LoyaltyProviders', { sectionID: 99, title: 'Bench' }),
     },
     {
+      key: 'merchants',
       name: 'merchants list, 5,000',
       list: 'merchants-list',
       row: 'merchant-row-',
       open: (page) => navigate(page, 'MerchantList', { merchants }),
     },
   ];
+  const unnamed = CHOSEN?.filter((key: string) => !allCases.some((item) => item.key === key)) ?? [];
+  if (unnamed.length) throw new Error(`BENCH_LISTS: no list called ${unnamed.join(', ')}`);
+  const cases = CHOSEN ? allCases.filter((item) => CHOSEN.includes(item.key)) : allCases;
   let over = false;
   try {
-    console.log(`\n${'list'.padEnd(38)} first row   frames  dropped  worst ms  rows drawn`);
+    console.log(`\n${'list'.padEnd(38)} first row   frames  dropped  worst ms  rows drawn  screens`);
     for (const item of cases) {
       const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'ro-RO' });
       const page = await context.newPage();
@@ -196,7 +234,7 @@ async function main() {
           share * 100
         ).toFixed(1)} %`.padStart(
           8,
-        )} ${result.worst.toFixed(0).padStart(9)} ${String(result.drawn).padStart(11)}`,
+        )} ${result.worst.toFixed(0).padStart(9)} ${String(result.drawn).padStart(11)} ${result.scrolled.toFixed(0).padStart(8)}`,
       );
     }
     console.log(
@@ -205,7 +243,7 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all([api.close(), web.close()]);
-    rmSync(out, { recursive: true, force: true });
+    if (!WEB_DIR) rmSync(out, { recursive: true, force: true });
   }
   process.exitCode = over ? 1 : 0;
 }

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startFakeApi } from '../fake-api/server';
-import { launchBenchBrowser } from './browser';
+import { launchChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/webServer';
 
@@ -99,7 +99,7 @@ async function main() {
   exportWeb(blankDir, {}, { projectDir: path.join('bench', 'blank'), quiet: true });
   const api = await startFakeApi({ port: API_PORT });
   const servers = [await serveWeb(appDir, APP_PORT), await serveWeb(blankDir, BLANK_PORT)];
-  const browser = await launchBenchBrowser();
+  const browser = await launchChromium();
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const scenarios: Scenario[] = [
     {

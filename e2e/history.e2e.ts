@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { waitForRoute } from './support/bridge';
-import { apiIdle, fakeApi, screenshot } from './support/browser';
+import historyData from '../fake-api/fixtures/paymentHistory.json';
+import { answered, apiIdle, fakeApi, screenshot } from './support/browser';
 import {
   browserSession,
   fakeState,
@@ -24,6 +25,16 @@ const pagesAsked = async () =>
 const rowCount = (page: Page, listId: string) =>
   visible(page, listId).locator('[data-testid^="transaction-row-"]').count();
 
+/** The demo history followed by `count` more payments, ids from 9001, for lists over several screens. */
+const longHistory = (count: number) => [
+  ...historyData.history,
+  ...Array.from({ length: count }, (_, i) => ({
+    ...historyData.history[0],
+    id: 9001 + i,
+    paymentId: `KV-E2E-${9001 + i}`,
+  })),
+];
+
 describe('the payment history and the provider suggestion in the browser', () => {
   const session = browserSession();
   const open = (colorScheme: Theme = 'light') => session.open(UNLOCKED, colorScheme);
@@ -35,8 +46,8 @@ describe('the payment history and the provider suggestion in the browser', () =>
   }
 
   it('pages through the history, recovers a failed page 2 and opens a record', async () => {
-    // Pages taller than the window, so page 2 waits for the user to scroll.
-    await fakeApi.patchState('payments', { historyPageSize: 20 });
+    // A first page over three windows high, so page 2 waits for the user to scroll.
+    await fakeApi.patchState('payments', { history: longHistory(95), historyPageSize: 60 });
     const { page, errors } = await open();
     await openHistory(page);
     await screenshot(page, 'transactions-light');
@@ -48,26 +59,33 @@ describe('the payment history and the provider suggestion in the browser', () =>
     await visible(page, 'transactions-page-retry').waitFor();
     expect(await rowCount(page, 'transactions-list')).toBeGreaterThan(0);
     await visible(page, 'transactions-page-retry').click();
-    await visible(page, 'transaction-row-5001').waitFor();
+    // The first row of page 2: the 36th added payment.
+    await visible(page, 'transaction-row-9036').waitFor();
     expect((await pagesAsked()).map(({ page: number }) => number)).toEqual(['1', '2', '2']);
 
-    await visible(page, 'transaction-row-5001').click();
+    await visible(page, 'transaction-row-9036').click();
     await waitForRoute(page, 'TransactionDetails');
-    await visible(page, 'transaction-details').getByText('KV-2026-005001').waitFor();
+    await visible(page, 'transaction-details').getByText('KV-E2E-9036').waitFor();
     await screenshot(page, 'transaction-details-light');
     // The details show the record the list held: nothing more was asked.
     expect(await pagesAsked()).toHaveLength(3);
     expect(errors).toEqual([]);
   });
 
-  it('fills a window taller than the first page with the next one, unasked', async () => {
+  it('asks pages ahead, unscrolled, until the rows reach two windows below the visible part', async () => {
+    await fakeApi.patchState('payments', { history: longHistory(95) });
     const { page, errors } = await open();
     await openHistory(page);
-    // Ten rows leave the window room for more; twenty do not, so page 3 waits for a scroll.
-    await visible(page, 'transaction-row-5006').waitFor();
-    // Page 2 is in and drawn; a page 3 would have been asked by now.
+    const list = (await visible(page, 'transactions-list').boundingBox())!;
+    const row = (await visible(page, 'transaction-row-5025').boundingBox())!;
+    // Pages of ten rows, asked until their rows end at least three windows below the top.
+    const pages = Math.ceil((3 * list.height) / (10 * row.height));
+    expect(pages).toBeLessThan(12);
+    await answered(page, 'GET', /^payments$/, pages);
     await apiIdle(page);
-    expect((await pagesAsked()).map(({ page: number }) => number)).toEqual(['1', '2']);
+    expect((await pagesAsked()).map(({ page: number }) => number)).toEqual(
+      Array.from({ length: pages }, (_, i) => String(i + 1)),
+    );
     expect(errors).toEqual([]);
   });
 
@@ -144,6 +162,8 @@ describe('the payment history and the provider suggestion in the browser', () =>
   it.each<Theme>(['light', 'dark'])(
     'an unreadable history answer shows the failure with Retry, not an empty history (%s)',
     async (theme) => {
+      // The whole history in one page: no page 2 is asked ahead after the retry.
+      await fakeApi.patchState('payments', { historyPageSize: 60 });
       await fakeApi.fault({ path: 'payments', method: 'GET', status: 200, body: '{"payments": [', times: 1 });
       const { page, errors } = await open(theme);
       await openUrl(page, 'kavelo://form/10');

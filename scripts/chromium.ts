@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants, existsSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
 
 /** Binaries of a system Chromium or Chrome, in the order they are looked for on PATH. */
 export const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -88,3 +89,19 @@ export function ensureChromium(log: (line: string) => void = console.log): strin
   if (installed && isExecutable(DEBIAN_CHROMIUM)) return DEBIAN_CHROMIUM;
   throw new Error(`apt-get could not install chromium. ${MISSING_BROWSER}`);
 }
+
+/** Flags that keep Chromium off the network: no updates, sync or background requests. */
+export const OFF_NETWORK_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** A headless Chromium kept off the network, with `args` besides; for the browser tests and benches. */
+export const launchChromium = (args: string[] = []): Promise<Browser> =>
+  chromium.launch({
+    executablePath: ensureChromium(),
+    headless: true,
+    args: [...OFF_NETWORK_FLAGS, ...args],
+  });

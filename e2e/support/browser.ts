@@ -1,7 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import {
-  chromium,
   type Browser,
   type BrowserContext,
   type Locator,
@@ -10,7 +9,7 @@ import {
   type Request,
 } from 'playwright-core';
 import { until } from './bridge';
-import { ensureChromium } from '../../scripts/chromium';
+import { launchChromium } from '../../scripts/chromium';
 import { E2E_API_URL, E2E_OUTPUT, E2E_WEB_URL } from './env';
 
 export interface LaunchOptions {
@@ -22,21 +21,13 @@ export async function launchBrowser(options: LaunchOptions = {}): Promise<Browse
   const camera = options.fakeVideo
     ? [`--use-file-for-fake-video-capture=${path.resolve(options.fakeVideo)}`]
     : [];
-  return chromium.launch({
-    // The global set-up has found or installed it and left its path in CHROMIUM_PATH.
-    executablePath: ensureChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      ...camera,
-    ],
-  });
+  // The global set-up has found or installed it and left its path in CHROMIUM_PATH.
+  return launchChromium([
+    '--disable-gpu',
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    ...camera,
+  ]);
 }
 
 export interface PhonePageOptions {

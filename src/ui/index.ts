@@ -22,10 +22,20 @@ export { BasicEmptyState, type BasicEmptyStateProps } from './components/BasicEm
 export { ScreenLoading, lazyScreen, retriesFailedLoad, withScreenLoading } from './components/ScreenLoading';
 export { useTextsArrival, withFirstScreenTexts, withScreenTexts } from './components/screenTexts';
 export { Spinner } from './components/Spinner';
-export { LIST_WINDOW_SIZE } from './components/listWindow';
+export {
+  LIST_WINDOW_SIZE,
+  useListWindow,
+  useFixedRowWindow,
+  isNearEnd,
+  type ScrollPlace,
+  type ListWindow,
+  type FixedRowWindow,
+} from './components/listWindow';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './components/ScreenErrorBoundary';
 export { ErrorState, type ErrorStateProps } from './components/ErrorState';
 export { ListRow, type ListRowProps } from './components/ListRow';
+export { RowRipple, type RowRippleProps } from './components/RowRipple';
+export { TileImage, type TileImageProps } from './components/TileImage';
 export { ContextMenu, type ContextMenuEntry, type ContextMenuProps } from './components/ContextMenu';
 export { ConfirmationStatus, type ConfirmationStatusProps } from './components/ConfirmationStatus';
 export { ProgressList, ProgressListSmall, type ProgressListProps } from './components/ProgressList';

@@ -1,10 +1,24 @@
 import React, { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { FONT, Icon, Paragraph, SearchItem, Subheading, invertColor, makeStyles, useAppTheme } from '@/ui';
+import {
+  FONT,
+  Icon,
+  Paragraph,
+  SearchItem,
+  Subheading,
+  TileImage,
+  invertColor,
+  makeStyles,
+  metrics,
+  useAppTheme,
+} from '@/ui';
 import type { LoyaltyCard, LoyaltyProvider, LoyaltySection } from '../types';
 
-const useStyles = makeStyles(({ metrics }) => ({
+/** A provider tile's height in a grid: its box and the card's margin above and below. */
+export const PROVIDER_TILE_HEIGHT = metrics.productHeight + 2 * metrics.smallMargin;
+
+const useStyles = makeStyles(() => ({
   card: { margin: metrics.smallMargin, borderRadius: metrics.buttonRadius },
   box: {
     height: metrics.productHeight,
@@ -12,7 +26,7 @@ const useStyles = makeStyles(({ metrics }) => ({
     justifyContent: 'space-evenly',
     padding: metrics.smallMargin,
   },
-  logo: { width: metrics.productImageSize, height: metrics.productImageSize, resizeMode: 'contain' },
+  logo: { width: metrics.productImageSize, height: metrics.productImageSize },
   name: { textAlign: 'center' },
   // The cross keeps its place in the corner; its box takes the taps around it.
   close: {
@@ -35,7 +49,7 @@ const useStyles = makeStyles(({ metrics }) => ({
 
 function Logo({ uri }: { uri?: string }) {
   const styles = useStyles();
-  return uri ? <Image source={{ uri }} style={styles.logo} /> : <View style={styles.logo} />;
+  return uri ? <TileImage uri={uri} style={styles.logo} /> : <View style={styles.logo} />;
 }
 
 /** A provider tile: logo and name on the provider's colour. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, type ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { LIST_WINDOW_SIZE, getItemDimension, makeStyles } from '@/ui';
+import { getItemDimension, makeStyles, metrics, useFixedRowWindow, useListWindow } from '@/ui';
 import type { LoyaltyId } from '../types';
 
 export interface TileGridSection<T> {
@@ -21,12 +21,22 @@ export interface TileGridProps<T extends { id: LoyaltyId }> {
   ListEmptyComponent?: ReactElement;
   /** Free space after the last row. */
   bottomInset?: number;
+  /**
+   * The height every tile has, when all have one: a grid without headers then places its rows
+   * without measuring them. Otherwise `minTileHeight` sizes the first screen drawn.
+   */
+  tileHeight?: number;
+  minTileHeight?: number;
   testID?: string;
 }
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
+const GRID_PADDING = metrics.smallMargin;
+
+const keyOf = (row: { key: string }) => row.key;
+
+const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
-  content: { paddingTop: metrics.smallMargin },
+  content: { paddingTop: GRID_PADDING },
   row: { flexDirection: 'row' },
   // An empty state fills the page.
   empty: { flexGrow: 1 },
@@ -42,6 +52,8 @@ export function TileGrid<T extends { id: LoyaltyId }>({
   renderHeader,
   ListEmptyComponent,
   bottomInset = 0,
+  tileHeight,
+  minTileHeight = metrics.productHeight,
   testID,
 }: TileGridProps<T>) {
   const styles = useStyles();
@@ -66,6 +78,9 @@ export function TileGrid<T extends { id: LoyaltyId }>({
     [sections, columns, renderHeader],
   );
   const tileWidth = width / columns;
+  const fixedWindow = useFixedRowWindow(tileHeight ?? minTileHeight, GRID_PADDING);
+  const measuredWindow = useListWindow(tileHeight ?? minTileHeight);
+  const rowWindow = tileHeight !== undefined && !renderHeader ? fixedWindow : measuredWindow;
   const renderRow = useCallback<ListRenderItem<Row<T>>>(
     ({ item }) =>
       item.kind === 'header' ? (
@@ -90,10 +105,9 @@ export function TileGrid<T extends { id: LoyaltyId }>({
         { paddingBottom: bottomInset },
       ]}
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={keyOf}
       renderItem={renderRow}
-      initialNumToRender={20}
-      windowSize={LIST_WINDOW_SIZE}
+      {...rowWindow}
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={ListEmptyComponent}
       testID={testID}

@@ -1,11 +1,14 @@
 import React, { memo } from 'react';
 import { Image, View, type ListRenderItem } from 'react-native';
-import { Divider, TouchableRipple } from 'react-native-paper';
-import { Caption, Subheading, makeStyles } from '@/ui';
+import { Divider } from 'react-native-paper';
+import { Caption, RowRipple, Subheading, makeStyles } from '@/ui';
 import { openMerchantDetails } from './merchantNavigation';
 import type { Merchant } from './types';
 
 const LOGO_SIZE = 45;
+
+/** No row is lower than its logo box; the address may take a second line. */
+export const MERCHANT_ROW_MIN_HEIGHT = LOGO_SIZE;
 
 /** One merchant in a list: its logo, name and address. */
 export const MerchantListItem = memo(function MerchantListItem({
@@ -17,7 +20,7 @@ export const MerchantListItem = memo(function MerchantListItem({
 }) {
   const styles = useStyles();
   return (
-    <TouchableRipple onPress={() => onPressItem(item)} testID={`merchant-row-${String(item.id)}`}>
+    <RowRipple onPress={() => onPressItem(item)} testID={`merchant-row-${String(item.id)}`}>
       <View style={styles.row}>
         <View style={styles.logoBox}>
           {item.logo ? <Image source={{ uri: item.logo }} style={styles.logo} resizeMode="contain" /> : null}
@@ -30,7 +33,7 @@ export const MerchantListItem = memo(function MerchantListItem({
           <Divider style={styles.divider} />
         </View>
       </View>
-    </TouchableRipple>
+    </RowRipple>
   );
 });
 

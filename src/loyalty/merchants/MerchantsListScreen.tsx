@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
-import { LIST_WINDOW_SIZE, makeStyles, useScreenHeader } from '@/ui';
-import { merchantKey, renderMerchantRow } from './MerchantListItem';
+import { makeStyles, useListWindow, useScreenHeader } from '@/ui';
+import { MERCHANT_ROW_MIN_HEIGHT, merchantKey, renderMerchantRow } from './MerchantListItem';
 import { MerchantsEmptyState } from './MerchantsEmptyState';
 
 /** The merchants the map showed when its list button was pressed; not refreshed. */
@@ -11,6 +11,7 @@ export function MerchantsListScreen({ navigation, route }: ScreenProps<typeof AP
   const styles = useStyles();
   const merchants = Array.isArray(route.params?.merchants) ? route.params.merchants : [];
   const { bottom } = useSafeAreaInsets();
+  const rowWindow = useListWindow(MERCHANT_ROW_MIN_HEIGHT);
 
   useScreenHeader(navigation, { titleKey: 'tabBar.Merchants', helpKey: 'merchantsAllList' });
 
@@ -19,7 +20,7 @@ export function MerchantsListScreen({ navigation, route }: ScreenProps<typeof AP
     <FlatList
       data={merchants}
       keyExtractor={merchantKey}
-      windowSize={LIST_WINDOW_SIZE}
+      {...rowWindow}
       renderItem={renderMerchantRow}
       showsVerticalScrollIndicator={false}
       ListEmptyComponent={empty}

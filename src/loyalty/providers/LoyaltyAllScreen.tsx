@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { APP_ROUTES, ScreenProps } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { makeStyles, useScreenHeader } from '@/ui';
-import { ListItem } from '../components/ListItems';
+import { ListItem, PROVIDER_TILE_HEIGHT } from '../components/ListItems';
 import { TileGrid } from '../components/TileGrid';
 import { openForm } from '../loyaltyNavigation';
 import { providersCategorySelector } from '../loyaltySelectors';
@@ -25,7 +25,12 @@ export function LoyaltyAllScreen({ navigation, route }: ScreenProps<typeof APP_R
   );
   return (
     <SafeAreaView edges={['bottom']} style={styles.page} testID="loyalty-all-screen">
-      <TileGrid sections={sections} renderTile={renderTile} testID="loyalty-all-grid" />
+      <TileGrid
+        sections={sections}
+        renderTile={renderTile}
+        tileHeight={PROVIDER_TILE_HEIGHT}
+        testID="loyalty-all-grid"
+      />
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Card } from 'react-native-paper';
-import { Caption, makeStyles } from '@/ui';
+import { Caption, TileImage, makeStyles } from '@/ui';
 import type { Product } from '@/payments/types';
 import { productTextColor } from './productTiles';
 
@@ -20,7 +20,6 @@ const useStyles = makeStyles(({ colors, metrics }) => ({
   logo: {
     width: metrics.productImageSize,
     height: metrics.productImageSize,
-    resizeMode: 'contain',
     marginBottom: metrics.smallMargin,
   },
   name: { textAlign: 'center' },
@@ -45,7 +44,7 @@ export const ProductItem = memo(function ProductItem({
       accessibilityLabel={product.name}
     >
       <View style={styles.box}>
-        {product.logo ? <Image source={{ uri: product.logo }} style={styles.logo} /> : null}
+        {product.logo ? <TileImage uri={product.logo} style={styles.logo} /> : null}
         <Caption
           numberOfLines={2}
           weight="medium"

@@ -1,6 +1,6 @@
-import React, { useRef, type ReactElement } from 'react';
-import { FlatList, View, useWindowDimensions } from 'react-native';
-import { LIST_WINDOW_SIZE, getItemDimension, makeStyles } from '@/ui';
+import React, { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { getItemDimension, makeStyles, metrics, useFixedRowWindow, useListWindow } from '@/ui';
 import type { Product } from '@/payments/types';
 import { ProductItem } from './ProductItem';
 import { ProductSavedItem, type SavedItemActions } from './ProductSavedItem';
@@ -20,9 +20,14 @@ export interface ProductsGridListProps {
 const keyOf = (product: Product) =>
   product.savedProduct ? `saved-${product.savedProduct.id}` : `product-${product.id}`;
 
-const useStyles = makeStyles(({ colors, metrics }) => ({
+// A product tile's height: its box and the card's margin above and below. Saved-payment tiles
+// are higher, so only grids of products alone are laid out without measuring.
+const PRODUCT_ROW_HEIGHT = metrics.productHeight + 2 * metrics.smallMargin;
+const GRID_PADDING = metrics.smallMargin;
+
+const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.appViewBackground },
-  content: { paddingVertical: metrics.smallMargin },
+  content: { paddingVertical: GRID_PADDING },
   // Only an empty list stretches, for its empty state: a full one keeps its own height, which
   // tells whether it fills the screen.
   stretch: { flexGrow: 1 },
@@ -43,7 +48,21 @@ export function ProductsGridList({
   const cell = getItemDimension(width);
   const columns = Math.max(1, Math.floor(width / cell));
   const gutter = { paddingHorizontal: (width - columns * cell) / 2 };
-  const tiles = products.filter(isProductRecord);
+  const tiles = useMemo(() => products.filter(isProductRecord), [products]);
+  const plainWindow = useFixedRowWindow(PRODUCT_ROW_HEIGHT, GRID_PADDING);
+  const savedWindow = useListWindow(PRODUCT_ROW_HEIGHT);
+  const renderTile = useCallback<ListRenderItem<Product>>(
+    ({ item }) => (
+      <View style={{ width: cell }}>
+        {item.savedProduct && saved ? (
+          <ProductSavedItem entry={item} onPress={onPress} {...saved} />
+        ) : (
+          <ProductItem product={item} onPress={onPress} />
+        )}
+      </View>
+    ),
+    [cell, onPress, saved],
+  );
   // A first page shorter than the screen cannot be scrolled to its end: ask for more at once.
   const sizes = useRef({ view: 0, content: 0 });
   const fillView = (next: Partial<typeof sizes.current>) => {
@@ -60,17 +79,9 @@ export function ProductsGridList({
       data={tiles}
       keyExtractor={keyOf}
       numColumns={columns}
-      windowSize={LIST_WINDOW_SIZE}
+      {...(saved ? savedWindow : plainWindow)}
       columnWrapperStyle={columns > 1 ? gutter : undefined}
-      renderItem={({ item }) => (
-        <View style={{ width: cell }}>
-          {item.savedProduct && saved ? (
-            <ProductSavedItem entry={item} onPress={onPress} {...saved} />
-          ) : (
-            <ProductItem product={item} onPress={onPress} />
-          )}
-        </View>
-      )}
+      renderItem={renderTile}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       onLayout={(event) => fillView({ view: event.nativeEvent.layout.height })}

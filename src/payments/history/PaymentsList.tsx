@@ -1,5 +1,13 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, View, type ListRenderItem, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { i18n } from '@/core/i18n';
 import { navigate, APP_ROUTES } from '@/core/navigation';
 import type { PaymentRecord } from '@/payments/types';
@@ -8,12 +16,14 @@ import {
   Button,
   Caption,
   ErrorState,
-  LIST_WINDOW_SIZE,
   LoadingMoreFooter,
+  isNearEnd,
   makeStyles,
+  useFixedRowWindow,
+  type ScrollPlace,
 } from '@/ui';
 import type { PagedPayments } from './historyRules';
-import { TransactionItem, transactionKey } from './TransactionItem';
+import { TRANSACTION_ROW_HEIGHT, TransactionItem, transactionKey } from './TransactionItem';
 
 /** Opens a record's details; they show the record the list holds and ask for nothing. */
 export const openTransaction = (item: PaymentRecord) =>
@@ -49,11 +59,18 @@ export interface PaymentsListProps {
 }
 
 /**
- * The rows of a paged list of payments, virtualized; the next page is asked for within a fifth
- * of the visible height of the end. A failed later page keeps the rows and offers to ask again.
+ * Pages are asked for while the end is within this many visible heights: a page of ten rows is
+ * less than a screen, so asking only at the end would stop the scroll at every page.
+ */
+const PAGE_AHEAD_SCREENS = 2;
+
+/**
+ * The rows of a paged list of payments, virtualized; the next page is asked for well before the
+ * end shows. A failed later page keeps the rows and offers to ask again.
  */
 export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: PaymentsListProps) {
   const styles = useStyles();
+  const rowWindow = useFixedRowWindow(TRANSACTION_ROW_HEIGHT);
   const failedLater = state.failedPage !== undefined && state.failedPage > 1;
   const footer = useCallback(
     () =>
@@ -72,15 +89,30 @@ export function PaymentsList({ state, onLoadMore, onRetry, empty, testID }: Paym
     const { count, onLoadMore: loadMore } = latest.current;
     if (count > 0 && viewableItems.some((token) => token.index === count - 1)) loadMore();
   }).current;
+  // The list's own end event comes once per content height and only while its last row is drawn,
+  // so a page that lands with the end still near would wait for a scroll: every change of place
+  // or size asks again (a page loading or failed makes that a no-op).
+  const place = useRef<ScrollPlace>({ offset: 0, visible: 0, content: 0 });
+  const moved = (next: Partial<ScrollPlace>) => {
+    place.current = { ...place.current, ...next };
+    if (latest.current.count > 0 && isNearEnd(place.current, PAGE_AHEAD_SCREENS)) latest.current.onLoadMore();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    moved({ offset: event.nativeEvent.contentOffset.y });
+  const onLayout = (event: LayoutChangeEvent) => moved({ visible: event.nativeEvent.layout.height });
+  const onContentSizeChange = (_width: number, height: number) => moved({ content: height });
   return (
     <FlatList
       data={state.records}
       keyExtractor={transactionKey}
-      windowSize={LIST_WINDOW_SIZE}
+      {...rowWindow}
       renderItem={renderRow}
       onEndReached={onLoadMore}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={PAGE_AHEAD_SCREENS}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="always"

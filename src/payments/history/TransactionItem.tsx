@@ -1,13 +1,19 @@
 import React, { memo } from 'react';
 import { Image, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 import { dates } from '@/core/utils/lazyDates';
 import { IMAGES } from '@/Images';
 import type { PaymentRecord } from '@/payments/types';
-import { Caption, Subheading, makeStyles } from '@/ui';
+import { Caption, RowRipple, Subheading, makeStyles, metrics } from '@/ui';
 import { amountText, isHexColor } from './historyRules';
 
 const BOX_SIZE = 45;
+const BORDER = 1;
+
+/**
+ * Every row's height: the picture box, the padding above and below it and the border. The two
+ * one-line texts beside the box are lower than it.
+ */
+export const TRANSACTION_ROW_HEIGHT = BOX_SIZE + metrics.baseMargin + BORDER;
 
 /** One past payment: its picture in its colour, its description, the amount and the date. */
 export const TransactionItem = memo(function TransactionItem({
@@ -20,7 +26,7 @@ export const TransactionItem = memo(function TransactionItem({
   const styles = useStyles();
   const fill = isHexColor(item.color) ? { backgroundColor: item.color } : null;
   return (
-    <TouchableRipple onPress={() => onPressItem(item)} testID={`transaction-row-${String(item.id)}`}>
+    <RowRipple onPress={() => onPressItem(item)} testID={`transaction-row-${String(item.id)}`}>
       <View style={styles.row}>
         <View style={[styles.box, fill]}>
           <Image
@@ -33,23 +39,24 @@ export const TransactionItem = memo(function TransactionItem({
           <Subheading weight="medium" numberOfLines={1}>
             {item.details ?? ''}
           </Subheading>
-          <Caption weight="medium">
+          <Caption weight="medium" numberOfLines={1}>
             {`${amountText(item.amount)} ${item.currency ?? ''}, `}
             <Caption weight="light">{item.created ? dates().parseDate(item.created) : ''}</Caption>
           </Caption>
         </View>
       </View>
-    </TouchableRipple>
+    </RowRipple>
   );
 });
 
 const useStyles = makeStyles(({ colors, metrics }) => ({
   row: {
+    height: TRANSACTION_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: metrics.baseMargin,
     paddingVertical: metrics.baseMargin / 2,
-    borderBottomWidth: 1,
+    borderBottomWidth: BORDER,
     borderBottomColor: colors.listItemBorder,
   },
   box: {
