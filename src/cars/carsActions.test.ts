@@ -84,7 +84,7 @@ describe('list refresh', () => {
   it('keeps the picker lists when their refresh fails', async () => {
     store.dispatch(setCarsProps({ nomenclatures: { use_types: [{ id: 1, label: 'Personal' }] } }));
     server.api.addFault({ path: 'cars/get-data', status: 500 });
-    store.dispatch(fetchCarsData());
+    expect(await store.dispatch(fetchCarsData())).toBe(false);
     await waitFor(() => expect(sent('GET', 'cars/get-data')).toHaveLength(1));
     expect(store.getState().kv_cars.nomenclatures.use_types).toEqual([{ id: 1, label: 'Personal' }]);
   });
