@@ -37,7 +37,11 @@ describe('widget kit on the first screen', () => {
     expect(await chevron.evaluate((node) => getComputedStyle(node).fontFamily)).toBe('entypo');
     expect(await chevron.innerText()).not.toBe('');
     const lazy = scripts.filter((script) => !html.includes(script));
-    expect(lazy).toEqual([expect.stringMatching(/^Entypo-[0-9a-f]+\.js$/)]);
+    // The family's own chunk and, with the first family, the glyph builder every family shares.
+    expect([...lazy].sort()).toEqual([
+      expect.stringMatching(/^Entypo-[0-9a-f]+\.js$/),
+      expect.stringMatching(/^builders-[0-9a-f]+\.js$/),
+    ]);
     await context.close();
   });
 });
