@@ -1,10 +1,10 @@
 // Compile-time checks of the in-app events: `npm run typecheck` fails when a line marked as an
 // expected error compiles. Nothing here runs.
-import { AppEventBus } from '@/core/events/AppEventBus';
+import { AppEventBus, type EventOf } from '@/core/events/AppEventBus';
 import { SELECT_PROVIDER_EVENT } from '@/loyalty/cards/cardForm';
 import { ADD_CARD_EVENT } from '@/payments/cards/params';
 import { SCAN_SUCCESS_EVENT } from '@/payments/scan/params';
-import { PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
+import { PASS_BACK_ID_EVENT, PASS_BACK_OBJECT_EVENT } from '@/profile/addresses/addressesConstants';
 import { openSearchPicker } from '@/ui/pickers';
 import { APP_ROUTES } from '@/core/navigation';
 
@@ -21,6 +21,13 @@ export function eventChecks() {
   AppEventBus.emit(ADD_CARD_EVENT, { alias: 'no id, token or key' });
   // @ts-expect-error: the handler reads a field the payload lacks
   AppEventBus.on(SCAN_SUCCESS_EVENT, (text) => text.id);
+  // @ts-expect-error: a misspelt event name to listen to
+  AppEventBus.on('passBackIDEvent', () => undefined);
+  AppEventBus.on(PASS_BACK_ID_EVENT, (id) => String(id));
+  // @ts-expect-error: a handler of a card event that reads a field a card lacks
+  AppEventBus.once(ADD_CARD_EVENT, (card) => card.cardNumberTypo);
+  // @ts-expect-error: a misspelt event name whose hand-offs end
+  AppEventBus.endHandOffs('event.add.crad');
   // @ts-expect-error: every handler of a name is no longer removed at once
   AppEventBus.removeAllListeners(SCAN_SUCCESS_EVENT);
   openSearchPicker(
@@ -33,3 +40,8 @@ export function eventChecks() {
     () => undefined,
   );
 }
+
+// A screen that hands back a text may be given only the events whose payload is a text.
+export const scanEvent: EventOf<string> = SCAN_SUCCESS_EVENT;
+// @ts-expect-error: an event whose payload is a card, not a text
+export const cardEvent: EventOf<string> = ADD_CARD_EVENT;

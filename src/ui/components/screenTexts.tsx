@@ -1,5 +1,6 @@
 import React, { useEffect, useReducer, type ComponentType } from 'react';
 import { allTextsArrived, allTextsLoaded, i18n, loadAllTexts } from '@/core/i18n';
+import { useCurrentEffect } from '@/core/http/liveness';
 import { untilLoaded } from '@/core/utils/untilLoaded';
 
 // Per language, the load the screens wait on. It settles only once the texts are in: a failed
@@ -53,14 +54,13 @@ export function useTextsArrival(): void {
   const language = i18n.locale;
   const whole = allTextsLoaded(language);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => {
-    if (whole) return undefined;
-    let live = true;
-    void allTextsArrived(language).then(() => {
-      if (live) redraw();
-    });
-    return () => {
-      live = false;
-    };
-  }, [language, whole]);
+  useCurrentEffect(
+    (current) => {
+      if (whole) return;
+      void allTextsArrived(language).then(() => {
+        if (current()) redraw();
+      });
+    },
+    [language, whole],
+  );
 }
