@@ -1,103 +1,82 @@
 /**
  * Restore cost of the stored state: read, decrypt and parse a ~1 MB entry, against a bare
- * JSON.parse of the same text; then the catalogue search (bench/searchProducts.ts). Run with
- * `npm run bench`.
+ * JSON.parse of the same text, in Node and in Chromium (the app's web path); then the catalogue
+ * search (bench/searchProducts.ts). Run with `npm run bench`; exits with 1 when a restore is over
+ * its goal.
  */
 import { gcm } from '@noble/ciphers/aes.js';
-import { carsSliceDefinition } from '@/cars/carsSlice';
-import { appSliceDefinition } from '@/core/app/appSlice';
-import { parseEntry } from '@/core/store/persistence/entryFormat';
-import { PERSIST_KEY } from '@/core/store/persistence/persistConfig';
-import { createStateCipher } from '@/core/store/persistence/stateCipher';
-import type { Keystore } from '@/core/platform/keystore/types';
-import { composeSlices, installSlices } from '@/core/store/slices';
-import { userSliceDefinition } from '@/core/user/userSlice';
+import path from 'node:path';
+import { key, median, timeRestore, type RestoreTimes } from './restoreWork';
 import { benchSearchProducts } from './searchProducts';
 
-// The slices of the entry below; the app's full list loads platform modules Node cannot run.
-installSlices(composeSlices([appSliceDefinition, userSliceDefinition, carsSliceDefinition] as never));
+/** Restore (decrypt + parse) at most this many times a bare JSON.parse. */
+const RESTORE_GOAL = 2.5;
 
-const key = crypto.getRandomValues(new Uint8Array(32));
-const keystore: Keystore = {
-  getStateKey: async () => ({ kind: 'raw', bytes: key }),
-  hasStateKey: async () => true,
-  getRandomBytes: (n) => crypto.getRandomValues(new Uint8Array(n)),
-};
+type Times = Omit<RestoreTimes, 'text'>;
 
-/** A state whose lists add up to about `bytes` of JSON. */
-function bigState(bytes: number) {
-  const cars: object[] = [];
-  const state = {
-    kv_app: { theme: 'dark', tooltips: { scan: { finished: true } } },
-    kv_user: { isLoggedIn: true, token: 'bearer', firstName: 'Ana', kyc: { status: 'ACCEPTED' } },
-    kv_cars: { cars, categories: [], nomenclatures: [], error: null, fetching: false },
-  };
-  for (let i = 0; JSON.stringify(state).length < bytes; i++) {
-    for (let j = 0; j < 100; j++) {
-      cars.push({
-        id: i * 100 + j,
-        plate: `B-${i}-${j}`,
-        vin: 'WVWZZZ1JZXW000001',
-        owner: { name: 'Ana Pop', cnp: '2900101400000' },
-        note: 'ă î ș ț "quoted"',
-      });
-    }
+/** The same work bundled for the browser, as the web build resolves modules. */
+async function timeRestoreInBrowser(rounds: number): Promise<Times> {
+  // Loaded only now, so the Node figures are taken in a process without them.
+  const [{ build }, { launchChromium }] = await Promise.all([import('esbuild'), import('../scripts/chromium')]);
+  const bundled = await build({
+    entryPoints: [path.join(__dirname, 'restoreInBrowser.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
+    tsconfig: path.join(__dirname, '..', 'tsconfig.json'),
+    logLevel: 'error',
+  });
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    // WebCrypto wants a secure context: a page of 127.0.0.1, answered here, never fetched.
+    const origin = 'http://127.0.0.1/';
+    await page.route(origin, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+    await page.goto(origin);
+    await page.evaluate((count) => {
+      (globalThis as unknown as { __rounds: number }).__rounds = count;
+    }, rounds);
+    await page.addScriptTag({ content: bundled.outputFiles[0]!.text });
+    return (await page.evaluate(() => (globalThis as unknown as { __restore: Promise<Times> }).__restore)) as Times;
+  } finally {
+    await browser.close();
   }
-  return state;
-}
-
-function median(run: () => Promise<unknown>, rounds: number): Promise<number>;
-function median(run: () => unknown, rounds: number): number;
-function median(run: () => unknown, rounds: number): number | Promise<number> {
-  const times: number[] = [];
-  const pick = () => times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
-  const step = (i: number): number | Promise<number> => {
-    for (; i < rounds; i++) {
-      const start = performance.now();
-      const result = run();
-      if (result instanceof Promise) {
-        return result.then(() => {
-          times.push(performance.now() - start);
-          return step(i + 1);
-        });
-      }
-      times.push(performance.now() - start);
-    }
-    return pick();
-  };
-  return step(0);
 }
 
 async function main() {
   const rounds = Number(process.env.BENCH_ROUNDS ?? 30);
-  const text = JSON.stringify(bigState(1024 * 1024));
-  const cipher = createStateCipher(keystore, PERSIST_KEY);
-  const entry = await cipher.encrypt(text); // also loads and imports the key, once
-  const legacy = JSON.stringify(
-    Object.fromEntries(Object.entries(JSON.parse(text)).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  const node = await timeRestore(rounds);
+  const sealed = gcm(key, key.subarray(0, 12)).encrypt(new TextEncoder().encode(node.text));
+  const jsCipher = median(() => gcm(key, key.subarray(0, 12)).decrypt(sealed), Math.min(rounds, 5));
+  const web = await timeRestoreInBrowser(rounds);
 
-  const parse = median(() => JSON.parse(text), rounds);
-  const restore = await median(async () => parseEntry(await cipher.decrypt(entry)), rounds);
-  const legacyRestore = median(() => parseEntry(legacy), rounds);
-  const nonce = keystore.getRandomBytes(12);
-  const sealed = gcm(key, nonce).encrypt(new TextEncoder().encode(text));
-  const jsCipher = median(() => gcm(key, nonce).decrypt(sealed), Math.min(rounds, 5));
-
-  const row = (name: string, ms: number) =>
-    console.log(
-      `${name.padEnd(44)} ${ms.toFixed(2).padStart(8)} ms  ${(ms / parse).toFixed(2).padStart(6)}x`,
-    );
+  let over = false;
+  const row = (name: string, ms: number, parse: number, goal?: number) => {
+    const ratio = ms / parse;
+    const mark = goal === undefined ? '' : ratio > goal ? `  over the goal ${goal}x` : `  (goal ≤ ${goal}x)`;
+    if (goal !== undefined && ratio > goal) over = true;
+    console.log(`${name.padEnd(44)} ${ms.toFixed(2).padStart(8)} ms  ${ratio.toFixed(2).padStart(6)}x${mark}`);
+  };
   console.log(
-    `entry: ${(text.length / 1024).toFixed(0)} KB of JSON, ${(entry.length / 1024).toFixed(0)} KB stored; median of ${rounds}`,
+    `entry: ${node.jsonKb.toFixed(0)} KB of JSON, ${node.storedKb.toFixed(0)} KB stored; median of ${rounds}`,
   );
-  row('JSON.parse of the same text', parse);
-  row('restore: decrypt (WebCrypto) + parse', restore);
-  row('restore of an older plaintext entry', legacyRestore);
-  row('AES-GCM decrypt in JS (the Hermes path)', jsCipher);
+  console.log('Node');
+  row('JSON.parse of the same text', node.parse, node.parse);
+  row('restore: decrypt (WebCrypto) + parse', node.restore, node.parse, RESTORE_GOAL);
+  row('restore of an older plaintext entry', node.legacyRestore, node.parse);
+  row('AES-GCM decrypt in JS (the Hermes path)', jsCipher, node.parse);
+  console.log('Chromium (the web build\'s path)');
+  row('JSON.parse of the same text', web.parse, web.parse);
+  row('restore: decrypt (WebCrypto) + parse', web.restore, web.parse, RESTORE_GOAL);
+  row('restore of an older plaintext entry', web.legacyRestore, web.parse);
 
   console.log('');
   benchSearchProducts(rounds);
+  if (over) process.exitCode = 1;
 }
 
 void main();
