@@ -17,7 +17,10 @@ type Times = Omit<RestoreTimes, 'text'>;
 /** The same work bundled for the browser, as the web build resolves modules. */
 async function timeRestoreInBrowser(rounds: number): Promise<Times> {
   // Loaded only now, so the Node figures are taken in a process without them.
-  const [{ build }, { launchChromium }] = await Promise.all([import('esbuild'), import('../scripts/chromium')]);
+  const [{ build }, { launchChromium }] = await Promise.all([
+    import('esbuild'),
+    import('../scripts/chromium'),
+  ]);
   const bundled = await build({
     entryPoints: [path.join(__dirname, 'restoreInBrowser.ts')],
     bundle: true,
@@ -41,7 +44,9 @@ async function timeRestoreInBrowser(rounds: number): Promise<Times> {
       (globalThis as unknown as { __rounds: number }).__rounds = count;
     }, rounds);
     await page.addScriptTag({ content: bundled.outputFiles[0]!.text });
-    return (await page.evaluate(() => (globalThis as unknown as { __restore: Promise<Times> }).__restore)) as Times;
+    return (await page.evaluate(
+      () => (globalThis as unknown as { __restore: Promise<Times> }).__restore,
+    )) as Times;
   } finally {
     await browser.close();
   }
@@ -59,7 +64,9 @@ async function main() {
     const ratio = ms / parse;
     const mark = goal === undefined ? '' : ratio > goal ? `  over the goal ${goal}x` : `  (goal ≤ ${goal}x)`;
     if (goal !== undefined && ratio > goal) over = true;
-    console.log(`${name.padEnd(44)} ${ms.toFixed(2).padStart(8)} ms  ${ratio.toFixed(2).padStart(6)}x${mark}`);
+    console.log(
+      `${name.padEnd(44)} ${ms.toFixed(2).padStart(8)} ms  ${ratio.toFixed(2).padStart(6)}x${mark}`,
+    );
   };
   console.log(
     `entry: ${node.jsonKb.toFixed(0)} KB of JSON, ${node.storedKb.toFixed(0)} KB stored; median of ${rounds}`,
@@ -69,7 +76,7 @@ async function main() {
   row('restore: decrypt (WebCrypto) + parse', node.restore, node.parse, RESTORE_GOAL);
   row('restore of an older plaintext entry', node.legacyRestore, node.parse);
   row('AES-GCM decrypt in JS (the Hermes path)', jsCipher, node.parse);
-  console.log('Chromium (the web build\'s path)');
+  console.log("Chromium (the web build's path)");
   row('JSON.parse of the same text', web.parse, web.parse);
   row('restore: decrypt (WebCrypto) + parse', web.restore, web.parse, RESTORE_GOAL);
   row('restore of an older plaintext entry', web.legacyRestore, web.parse);
