@@ -80,6 +80,12 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
   const [product, setProduct] = useState<Product>();
   const [selectedChild, setSelectedChild] = useState<Product>();
   const [page, setPage] = useState<PageContent>();
+  // A page that replaces the one on screen: the second tap of a double tap on Continue would
+  // check the new page before it is filled.
+  const openPage = (next: PageContent | undefined) => {
+    holdTouchesBriefly();
+    setPage(next);
+  };
   const [formError, setFormError] = useState<FormError>();
   const [generalError, setGeneralError] = useState<string>();
   const [requiredAction, setRequiredAction] = useState<RequiredAction>();
@@ -185,9 +191,7 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
         });
         break;
       case 'page':
-        // The second tap of a double tap on Continue would check the new page before it is filled.
-        holdTouchesBriefly();
-        setPage(step.page);
+        openPage(step.page);
         break;
       case 'payment':
         reset(APP_ROUTES.PRODUCT_PAYMENT);
@@ -206,8 +210,7 @@ function ProductDetails({ navigation, route }: ProductDetailsScreenProps) {
       return;
     }
     dispatch(initWithProduct(child));
-    holdTouchesBriefly();
-    setPage(child.pageContent);
+    openPage(child.pageContent);
     setProduct(child);
     setSelectedChild(undefined);
   };

@@ -5,6 +5,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { getCalendars } from 'expo-localization';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { BiometrySensor, DeviceFacts } from './types';
+import { zoneReader } from './zoneReader';
 
 export type { BiometrySensor, DeviceFacts } from './types';
 
@@ -38,20 +39,9 @@ export const getBuildNumber = (() =>
 
 export const getBundleId = (() => Application.applicationId ?? '') satisfies DeviceFacts['getBundleId'];
 
-// Asking builds a formatter each time, and lists of dates ask per row: read again at most once a
-// minute, which still follows a trip across zones.
-const ZONE_FRESH_MS = 60_000;
-let zone = '';
-let zoneReadAt = -Infinity;
-
-export const getTimeZone = (() => {
-  const now = Date.now();
-  if (now - zoneReadAt > ZONE_FRESH_MS || now < zoneReadAt) {
-    zone = getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
-    zoneReadAt = now;
-  }
-  return zone;
-}) satisfies DeviceFacts['getTimeZone'];
+export const getTimeZone = zoneReader(
+  () => getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+) satisfies DeviceFacts['getTimeZone'];
 
 // A status bar without a cut-out is 20 pt on iPhones and at most 24 dp on Android; a taller top
 // inset at launch means the screen has a notch or a camera cut-out.

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { biometricControl } from '@/core/platform/biometricKeystore/index.web';
 import type { DeviceFacts } from './types';
 import { readUserAgent, type UserAgentFacts } from './userAgent';
+import { zoneReader } from './zoneReader';
 
 export type { BiometrySensor, DeviceFacts } from './types';
 
@@ -56,20 +57,9 @@ export const getBundleId = (() => {
   return app?.android?.package ?? app?.ios?.bundleIdentifier ?? '';
 }) satisfies DeviceFacts['getBundleId'];
 
-// Asking builds a formatter each time, and lists of dates ask per row: read again at most once a
-// minute, which still follows a trip across zones.
-const ZONE_FRESH_MS = 60_000;
-let zone = '';
-let zoneReadAt = -Infinity;
-
-export const getTimeZone = (() => {
-  const now = Date.now();
-  if (now - zoneReadAt > ZONE_FRESH_MS || now < zoneReadAt) {
-    zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    zoneReadAt = now;
-  }
-  return zone;
-}) satisfies DeviceFacts['getTimeZone'];
+export const getTimeZone = zoneReader(
+  () => Intl.DateTimeFormat().resolvedOptions().timeZone,
+) satisfies DeviceFacts['getTimeZone'];
 
 export const hasNotch = (() => false) satisfies DeviceFacts['hasNotch'];
 
