@@ -99,6 +99,8 @@ describe('partner merchants in the browser', () => {
     const routeBefore = await currentRoute(page);
     const start = await marker(page, 102).boundingBox();
     const from = { x: start!.x + start!.width / 2, y: start!.y + start!.height - 20 };
+    // A raw drag while the opening's touch hold lasts would move the hold's layer, not the map.
+    await touchesBack(page);
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x - 60, from.y - 40, { steps: 6 });

@@ -146,27 +146,30 @@ describe('payments and cards against hostile pages and answers', () => {
     }
   });
 
-  it('refuses a page that would talk to the app from the app’s own origin', async () => {
-    const { page } = await session.open(UNLOCKED);
-    const refusal = page.waitForEvent('console', (message) =>
-      message.text().includes('3-D Secure page refused'),
-    );
-    const opener = (await currentRoute(page))!.name;
-    await navigateTo(page, 'Confirm3D', {
-      uri: webUrl('3ds/1'),
-      event: 'event.confirm.3d.payment',
-      title: 'Payment confirmation',
-    });
-    await refusal;
-    await waitForRoute(page, 'Confirm3D');
-    expect(await page.locator('iframe[title="confirm-3d-page"]').count()).toBe(0);
-    // Not a blank page: the refusal is told, with the way back.
-    const failed = visible(page, 'load-failed');
-    await failed.getByText('This page cannot be opened in the app').waitFor();
-    await screenshot(page, 'confirm-3d-refused-light');
-    await failed.getByText('Back', { exact: true }).click();
-    await until(async () => (await currentRoute(page))?.name === opener);
-  });
+  it.each(['light', 'dark'] as const)(
+    'refuses a page that would talk to the app from the app’s own origin, %s',
+    async (theme) => {
+      const { page } = await session.open(UNLOCKED, theme);
+      const refusal = page.waitForEvent('console', (message) =>
+        message.text().includes('3-D Secure page refused'),
+      );
+      const opener = (await currentRoute(page))!.name;
+      await navigateTo(page, 'Confirm3D', {
+        uri: webUrl('3ds/1'),
+        event: 'event.confirm.3d.payment',
+        title: 'Payment confirmation',
+      });
+      await refusal;
+      await waitForRoute(page, 'Confirm3D');
+      expect(await page.locator('iframe[title="confirm-3d-page"]').count()).toBe(0);
+      // Not a blank page: the refusal is told, with the way back.
+      const failed = visible(page, 'load-failed');
+      await failed.getByText('This page cannot be opened in the app').waitFor();
+      await screenshot(page, `confirm-3d-refused-${theme}`);
+      await failed.getByText('Back', { exact: true }).click();
+      await until(async () => (await currentRoute(page))?.name === opener);
+    },
+  );
 
   const enterOnPay = async (page: Page) => {
     await visible(page, 'pay-button').focus();
